@@ -1,0 +1,15 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    // Jest module factories and dev scripts load modules lazily with require().
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'dev/**', 'e2e/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e-artifacts/**', 'coverage/**'],
+  },
+]);

@@ -1,0 +1,11 @@
+// Plain-Node Jest for tests that talk to a real server over loopback: under jest-expo a WebSocket
+// never connects and fetch is a stub. Test files end in `.loopback.test.ts`.
+/** @type {import('jest').Config} */
+module.exports = {
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/**/*.loopback.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  transformIgnorePatterns: ['/node_modules/(?!(immer|firebase|@firebase)/)'],
+  testTimeout: 20000,
+};

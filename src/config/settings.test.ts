@@ -1,0 +1,26 @@
+describe('settings', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+    jest.resetModules();
+  });
+
+  test('production defaults are the store public hosts; app-only values stay empty', () => {
+    const { SETTINGS } = require('./settings');
+    expect(SETTINGS.storeWebOrigin).toBe('https://store.playstation.com');
+    expect(SETTINGS.graphqlEndpoint).toBe('https://web.np.playstation.com');
+    expect(SETTINGS.imageServiceHost).toBe('image.api.playstation.com');
+    expect(SETTINGS.legacyImageHostA).toBe('vulcan.dl.playstation.net');
+    expect(SETTINGS.legacyImageHostB).toBe('apollo2.dl.playstation.net');
+    expect(SETTINGS.cloud.apiKey).toBe('');
+    expect(SETTINGS.packageId).toBe('com.orvanta.Quillbay');
+  });
+
+  test('a public environment variable overrides a value; a blank one does not', () => {
+    process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = 'http://127.0.0.1:4100';
+    process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN = '   ';
+    const { SETTINGS } = require('./settings');
+    expect(SETTINGS.graphqlEndpoint).toBe('http://127.0.0.1:4100');
+    expect(SETTINGS.storeWebOrigin).toBe('https://store.playstation.com');
+  });
+});

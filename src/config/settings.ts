@@ -1,0 +1,87 @@
+// Build settings. Each one can be overridden for a build through an Expo public environment
+// variable (EXPO_PUBLIC_*), which is how the browser build and the tests point the store at the
+// local stand-ins on 127.0.0.1. Expo inlines these variables only when they are read by their
+// full static name, so every one is spelled out below.
+//
+// Nothing secret lives here: the cloud project's web configuration is public by design, and the
+// values only our own cloud project can supply stay empty until a build sets them.
+
+/** Reads an override; an unset or blank variable keeps the default. */
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** A 1×1 transparent PNG: stands for a missing picture without any request. */
+const TRANSPARENT_PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+export type CloudConfig = {
+  readonly apiKey: string;
+  readonly authDomain: string;
+  readonly databaseURL: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+  readonly messagingSenderId: string;
+  readonly appId: string;
+};
+
+export type Settings = {
+  /** Origin of the store's web pages and of its legacy catalogue API. */
+  readonly storeWebOrigin: string;
+  /** Origin of the store's GraphQL endpoint (the path "/api/graphql/v1/op" follows it). */
+  readonly graphqlEndpoint: string;
+  /** The app's client id at the store's experience service (a UUID). */
+  readonly experienceClientId: string;
+  /** Host (no scheme) of the store's image service. */
+  readonly imageServiceHost: string;
+  /** Older image host whose URLs move to the image service under "/vulcan". */
+  readonly legacyImageHostA: string;
+  /** Older image host whose URLs move to the image service as they are. */
+  readonly legacyImageHostB: string;
+  readonly placeholderImageUrl: string;
+  /** The app's web-hosting origin, no trailing "/": the prefix of share links. */
+  readonly webHosting: string;
+  /** Domain prefix of the short share links. */
+  readonly dynamicLinkUrlPrefix: string;
+  readonly googleWebClientId: string;
+  readonly cloud: CloudConfig;
+  readonly bannerAdUnitId: string;
+  readonly rewardedAdUnitId: string;
+  readonly packageId: string;
+  readonly displayName: string;
+  readonly version: string;
+  readonly privacyPolicyUrl: string;
+  /** Which cloud database adapter the build uses: "firebase" on the phone, "local" in the browser and in tests. */
+  readonly cloudDatabase: 'firebase' | 'local';
+};
+
+const env = process.env;
+
+export const SETTINGS: Settings = Object.freeze({
+  storeWebOrigin: pick(env.EXPO_PUBLIC_STORE_WEB_ORIGIN, 'https://store.playstation.com'),
+  graphqlEndpoint: pick(env.EXPO_PUBLIC_GRAPHQL_ENDPOINT, 'https://web.np.playstation.com'),
+  experienceClientId: pick(env.EXPO_PUBLIC_EXPERIENCE_CLIENT_ID, ''),
+  imageServiceHost: pick(env.EXPO_PUBLIC_IMAGE_SERVICE_HOST, 'image.api.playstation.com'),
+  legacyImageHostA: pick(env.EXPO_PUBLIC_LEGACY_IMAGE_HOST_A, 'vulcan.dl.playstation.net'),
+  legacyImageHostB: pick(env.EXPO_PUBLIC_LEGACY_IMAGE_HOST_B, 'apollo2.dl.playstation.net'),
+  placeholderImageUrl: pick(env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL, TRANSPARENT_PIXEL),
+  webHosting: pick(env.EXPO_PUBLIC_WEB_HOSTING, ''),
+  dynamicLinkUrlPrefix: pick(env.EXPO_PUBLIC_DYNAMIC_LINK_URL_PREFIX, ''),
+  googleWebClientId: pick(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  cloud: Object.freeze({
+    apiKey: pick(env.EXPO_PUBLIC_CLOUD_API_KEY, ''),
+    authDomain: pick(env.EXPO_PUBLIC_CLOUD_AUTH_DOMAIN, ''),
+    databaseURL: pick(env.EXPO_PUBLIC_CLOUD_DATABASE_URL, ''),
+    projectId: pick(env.EXPO_PUBLIC_CLOUD_PROJECT_ID, ''),
+    storageBucket: pick(env.EXPO_PUBLIC_CLOUD_STORAGE_BUCKET, ''),
+    messagingSenderId: pick(env.EXPO_PUBLIC_CLOUD_MESSAGING_SENDER_ID, ''),
+    appId: pick(env.EXPO_PUBLIC_CLOUD_APP_ID, ''),
+  }),
+  bannerAdUnitId: pick(env.EXPO_PUBLIC_BANNER_AD_UNIT_ID, ''),
+  rewardedAdUnitId: pick(env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID, ''),
+  packageId: pick(env.EXPO_PUBLIC_PACKAGE_ID, 'com.orvanta.Quillbay'),
+  displayName: pick(env.EXPO_PUBLIC_DISPLAY_NAME, 'Quillbay'),
+  version: pick(env.EXPO_PUBLIC_APP_VERSION, '0.0.1'),
+  privacyPolicyUrl: pick(env.EXPO_PUBLIC_PRIVACY_POLICY_URL, ''),
+  cloudDatabase: pick(env.EXPO_PUBLIC_CLOUD_DATABASE, 'local') === 'firebase' ? 'firebase' : 'local',
+});

@@ -1,0 +1,46 @@
+import { keyValueStore } from '../platform/keyValue';
+
+import { errorText, logError } from './logError';
+
+/**
+ * Reads the JSON value stored under a key. Gives nothing when the key is absent or the value
+ * cannot be read back; a failure is reported and never reaches the caller, who keeps a default.
+ */
+export function syncRead<T = unknown>(key: string): T | undefined {
+  try {
+    const text = keyValueStore().getString(key);
+    if (text === undefined) return undefined;
+    return JSON.parse(text) as T;
+  } catch (error) {
+    logError('Error during asyncRead: ' + errorText(error));
+    return undefined;
+  }
+}
+
+function plainText(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
+/** Stores a value as its JSON text under a key. Never throws; a failure is reported. */
+export function syncWrite(key: string, value: unknown): void {
+  let json: string | undefined;
+  try {
+    json = JSON.stringify(value);
+    if (json === undefined) {
+      // undefined, a function or a symbol: there is no JSON text to store.
+      throw new TypeError('value has no JSON form');
+    }
+    keyValueStore().setString(key, json);
+  } catch (error) {
+    logError(
+      'Error during syncWrite. key: ' + key +
+        ', value: ' + plainText(value) +
+        ', JSON.stringify: ' + (json ?? '(none)') +
+        ', error: ' + errorText(error),
+    );
+  }
+}

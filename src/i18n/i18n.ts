@@ -1,0 +1,28 @@
+import { deviceFacts } from '../platform/deviceFacts';
+
+import { createI18nEngine } from './engine';
+import { LANGUAGE_LOADERS } from './packs';
+
+// The app's one engine, built when this module first loads (while the state store is created,
+// before the user-account slice takes its default store locale). The UI language stays for the run.
+const engine = createI18nEngine(deviceFacts().getDeviceLocale(), LANGUAGE_LOADERS);
+
+export const {
+  i18n,
+  deviceLocale,
+  l,
+  lDate,
+  lDateTime,
+  lFacetTitle,
+  lSortOption,
+  localizeTheme,
+  storeLocaleToLabel,
+  storeLocaleToImageName,
+  storeLocaleToLocalisedLanguageCode,
+  getAppLocaleCode,
+  getSystemCountryCode,
+} = engine;
+
+export { getLocale } from './engine';
+
+// lCurrency, the price text in a store country's format, joins these functions with the price tables.

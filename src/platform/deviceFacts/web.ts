@@ -1,0 +1,16 @@
+import { Dimensions, I18nManager, PixelRatio } from 'react-native';
+
+import type { DeviceFacts } from './port';
+
+/** The browser build: sizes through the component kit, the locale from the browser's language. */
+export function createWebDeviceFacts(): DeviceFacts {
+  return {
+    platform: 'web',
+    getWindowSize: () => Dimensions.get('window'),
+    getScreenSize: () => Dimensions.get('screen'),
+    getPixelRatio: () => PixelRatio.get(),
+    getFontScale: () => PixelRatio.getFontScale(),
+    isRTL: () => I18nManager.isRTL,
+    getDeviceLocale: () => (typeof navigator !== 'undefined' && navigator.language) || '',
+  };
+}
