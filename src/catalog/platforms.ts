@@ -1,0 +1,89 @@
+// Platform names and their order, the top categories of related content, and the rewriting of
+// every picture URL onto the store's image service.
+
+import { SETTINGS } from '../config/settings';
+
+/**
+ * Off: a title's thumbnail is the store's square picture. On: the cover art, drawn 16:9. Fixed at
+ * build time.
+ */
+export const WIDE_THUMBNAILS_ENABLED: boolean = false;
+
+/** The platform names the app tests for, as they stand in a normalised platform list. */
+export const PLATFORMS = Object.freeze({
+  PS5: 'PS5',
+  PS4: 'PS4',
+  PS3: 'PS3',
+  PSP: 'PSP®',
+  PS_VITA: 'PS Vita',
+} as const);
+
+/** The values of a title's `topCategory` that pick related content. */
+export const TOP_CATEGORIES = Object.freeze({
+  ADD_ON: 'add_on',
+  THEME: 'theme',
+  AVATAR: 'avatar',
+} as const);
+
+// Newest console first; every other name ranks after these four, in the order it came.
+const PLATFORM_RANK: Readonly<Record<string, number>> = Object.freeze({
+  [PLATFORMS.PS5]: 0,
+  [PLATFORMS.PS4]: 1,
+  [PLATFORMS.PS3]: 2,
+  [PLATFORMS.PSP]: 3,
+});
+const UNRANKED = 4;
+
+function rankOf(name: string): number {
+  return PLATFORM_RANK[name] ?? UNRANKED;
+}
+
+/** A new list of the names, each with its first "™" removed (the store writes "PS4™" at times). */
+export function normalizePlatforms(platforms: readonly string[]): string[] {
+  return platforms.map((name) => name.replace('™', ''));
+}
+
+/** Sorts the list in place in platform order (stable) and gives back that same list. */
+export function sortPlatform(platforms: string[]): string[] {
+  return platforms.sort((a, b) => (a === b ? 0 : rankOf(a) - rankOf(b)));
+}
+
+export type ImageSource = { readonly uri?: string | null; readonly [key: string]: unknown };
+
+export type ImageHosts = {
+  readonly imageServiceHost: string;
+  readonly legacyImageHostA: string;
+  readonly legacyImageHostB: string;
+  readonly placeholderImageUrl: string;
+};
+
+function hostsFromSettings(): ImageHosts {
+  return SETTINGS;
+}
+
+function replaceHost(url: string, host: string, replacement: string): string {
+  // An unset host would match at the very start and prefix every URL.
+  return host === '' ? url : url.replace(host, replacement);
+}
+
+/**
+ * The normalised copy of an image source: the placeholder for a missing picture, "https" for
+ * "http", and the two older image hosts moved onto the image service. Path and query stay as
+ * they came; callers that want a size append their query to the result.
+ */
+export function getImageSource(
+  source: ImageSource | null | undefined,
+  hosts: ImageHosts = hostsFromSettings(),
+): ImageSource & { readonly uri: string } {
+  let uri = source?.uri || hosts.placeholderImageUrl;
+  // Only the scheme is upgraded: an "http://" further on belongs to the path or query.
+  if (uri.startsWith('http://')) uri = `https://${uri.slice('http://'.length)}`;
+  uri = replaceHost(uri, hosts.legacyImageHostA, `${hosts.imageServiceHost}/vulcan`);
+  uri = replaceHost(uri, hosts.legacyImageHostB, hosts.imageServiceHost);
+  return { ...source, uri };
+}
+
+/** The full URL of a path on the image service; the path goes in as it is, not encoded. */
+export function toFullImageUrl(path: string, hosts: ImageHosts = hostsFromSettings()): string {
+  return `https://${hosts.imageServiceHost}/vulcan/ap/rnd/${path}`;
+}
