@@ -1,0 +1,6 @@
+import type { SignInAvailabilityPort } from './port';
+
+/** This build carries neither sign-in service, so neither check is present. */
+export function createNoSignInAvailability(): SignInAvailabilityPort {
+  return {};
+}
