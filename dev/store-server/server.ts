@@ -1,0 +1,216 @@
+// A local stand-in of the store's GraphQL endpoint on 127.0.0.1, answering from fixtures. Tests
+// start it in-process (`startStoreServer`); `npm run store-server` starts it for the browser build.
+import { IncomingMessage, ServerResponse, createServer } from 'node:http';
+import { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+
+import { GRAPHQL_PATH } from '../../src/catalog/graphql/apiRequest';
+import { OPERATIONS, PERSISTED_QUERY_VERSION, isOperationName } from '../../src/catalog/graphql/operations';
+import { isStoreLocale } from '../../src/i18n/storeLocales';
+import { GraphqlRequest, createAnswerBook } from './answers';
+import { chooseCoding, encodeBody } from './compression';
+import { FAULT_HEADER, Fault, FaultScope, createFaultBoard, parseFaultHeader } from './faults';
+import { IMAGE_PATH_PREFIX, pictureFor, rewriteImageUrls } from './images';
+
+export const LOCALE_HEADER = 'x-psn-store-locale-override';
+
+export type StoreServerOptions = {
+  /** 0 picks a free port. */
+  readonly port?: number;
+  /** The folder that holds `store-answers/`; the repository's `fixtures/` by default. */
+  readonly fixturesDir?: string;
+};
+
+export type StoreServer = {
+  /** "http://127.0.0.1:<port>", no trailing "/". */
+  readonly url: string;
+  readonly close: () => Promise<void>;
+  /** Arms a fault for the requests of a scope (a route, an operation, a number of requests); null clears. */
+  readonly setFault: (fault: Fault | null, scope?: FaultScope) => void;
+};
+
+type Reply = { status: number; body: Buffer; contentType: string };
+
+type RouteContext = {
+  readonly request: IncomingMessage;
+  readonly url: URL;
+  readonly origin: string;
+  /** Set by a route that knows which GraphQL operation the request names. */
+  operation: string | null;
+};
+
+type Route = {
+  readonly name: string;
+  readonly method: string;
+  readonly matches: (path: string) => boolean;
+  /** Decodes and checks the request; the reply is built after any fault has had its say. */
+  readonly handle: (context: RouteContext) => Reply;
+};
+
+const ALLOWED_REQUEST_HEADERS = ['content-type', 'DISABLE_QUERY_WHITELIST', LOCALE_HEADER, FAULT_HEADER].join(', ');
+
+function json(status: number, value: unknown): Reply {
+  return { status, body: Buffer.from(JSON.stringify(value)), contentType: 'application/json; charset=utf-8' };
+}
+
+function clientError(status: number, message: string): Reply {
+  return json(status, { errors: [{ message }] });
+}
+
+/** The query's values, each decoded exactly once by the URI-component rules ("+" stays "+"). */
+function decodeQuery(search: string): Map<string, string> | null {
+  const values = new Map<string, string>();
+  for (const part of search.replace(/^\?/, '').split('&')) {
+    if (part === '') continue;
+    const at = part.indexOf('=');
+    const name = at < 0 ? part : part.slice(0, at);
+    const value = at < 0 ? '' : part.slice(at + 1);
+    try {
+      values.set(decodeURIComponent(name), decodeURIComponent(value));
+    } catch {
+      return null;
+    }
+  }
+  return values;
+}
+
+function parseRecord(text: string | undefined): Record<string, unknown> | null {
+  if (text === undefined) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+function graphqlRoute(answer: (request: GraphqlRequest) => Record<string, unknown>): Route['handle'] {
+  return (context) => {
+    const query = decodeQuery(context.url.search);
+    if (!query) return clientError(400, 'The query is not percent-encoded correctly');
+    const operationName = query.get('operationName');
+    if (!isOperationName(operationName)) return clientError(400, 'Unknown operation');
+    context.operation = operationName;
+    const variables = parseRecord(query.get('variables'));
+    if (!variables) return clientError(400, 'variables is not a JSON record');
+    const extensions = parseRecord(query.get('extensions'));
+    const persisted = extensions?.persistedQuery as { version?: unknown; sha256Hash?: unknown } | undefined;
+    if (persisted?.version !== PERSISTED_QUERY_VERSION || persisted?.sha256Hash !== OPERATIONS[operationName].sha256Hash) {
+      return clientError(400, 'PersistedQueryNotFound');
+    }
+    const locale = context.request.headers[LOCALE_HEADER];
+    if (!isStoreLocale(locale)) return clientError(400, `${LOCALE_HEADER} holds no store locale`);
+    return json(200, rewriteImageUrls(answer({ operation: operationName, variables, locale }), context.origin));
+  };
+}
+
+function imageRoute(context: RouteContext): Reply {
+  const path = context.url.pathname.slice(IMAGE_PATH_PREFIX.length);
+  return { status: 200, body: pictureFor(path, context.url.searchParams), contentType: 'image/png' };
+}
+
+function buildRoutes(fixturesDir: string): readonly Route[] {
+  const answer = createAnswerBook(fixturesDir);
+  return [
+    { name: 'graphql', method: 'GET', matches: (path) => path === GRAPHQL_PATH, handle: graphqlRoute(answer) },
+    { name: 'images', method: 'GET', matches: (path) => path.startsWith(IMAGE_PATH_PREFIX), handle: imageRoute },
+    { name: 'health', method: 'GET', matches: (path) => path === '/health', handle: () => json(200, { ok: true }) },
+  ];
+}
+
+function corsHeaders(request: IncomingMessage): Record<string, string> {
+  return { 'Access-Control-Allow-Origin': request.headers.origin ?? '*', Vary: 'Origin, Accept-Encoding' };
+}
+
+function send(request: IncomingMessage, response: ServerResponse, reply: Reply, fault: Fault | null): void {
+  let body = reply.body;
+  let status = reply.status;
+  let contentType = reply.contentType;
+  if (fault?.kind === 'status') {
+    ({ status, body, contentType } = clientError(fault.status, `Fault: status ${fault.status}`));
+  } else if (fault?.kind === 'notJson') {
+    body = Buffer.from('<html><body>Service temporarily unavailable</body></html>');
+    contentType = 'text/html; charset=utf-8';
+  }
+  const compressible = contentType.startsWith('application/json') || contentType.startsWith('text/');
+  const coding = compressible ? chooseCoding(request.headers['accept-encoding'] as string | undefined) : null;
+  const encoded = encodeBody(body, coding);
+  response.writeHead(status, {
+    ...corsHeaders(request),
+    'Content-Type': contentType,
+    'Content-Length': String(encoded.length),
+    'Cache-Control': 'no-store',
+    ...(coding ? { 'Content-Encoding': coding } : {}),
+  });
+  if (fault?.kind === 'truncated') {
+    // Half the promised bytes, then the connection drops.
+    response.write(encoded.subarray(0, Math.floor(encoded.length / 2)), () => response.destroy());
+    return;
+  }
+  response.end(encoded);
+}
+
+export async function startStoreServer(options: StoreServerOptions = {}): Promise<StoreServer> {
+  const fixturesDir = options.fixturesDir ?? resolve(__dirname, '../../fixtures');
+  const routes = buildRoutes(fixturesDir);
+  const faults = createFaultBoard();
+  const timers = new Set<NodeJS.Timeout>();
+  let origin = '';
+
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', origin);
+    if (request.method === 'OPTIONS') {
+      // The browser's preflight: the store's own headers and a JSON content type are allowed.
+      response.writeHead(204, {
+        ...corsHeaders(request),
+        'Access-Control-Allow-Methods': 'GET, OPTIONS',
+        'Access-Control-Allow-Headers': ALLOWED_REQUEST_HEADERS,
+        'Access-Control-Max-Age': '600',
+      });
+      response.end();
+      return;
+    }
+    const route = routes.find((candidate) => candidate.method === request.method && candidate.matches(url.pathname));
+    if (!route) {
+      send(request, response, clientError(404, 'No such route'), null);
+      return;
+    }
+    const context: RouteContext = { request, url, origin, operation: null };
+    let reply: Reply;
+    try {
+      reply = route.handle(context);
+    } catch (error) {
+      reply = json(500, { errors: [{ message: error instanceof Error ? error.message : String(error) }] });
+    }
+    const fault = parseFaultHeader(request.headers[FAULT_HEADER]) ?? faults.take(route.name, context.operation);
+    if (fault?.kind === 'hang') return; // never answered; close() drops the connection
+    if (fault?.kind === 'delay') {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        if (!response.destroyed) send(request, response, reply, null);
+      }, fault.ms);
+      timers.add(timer);
+      return;
+    }
+    send(request, response, reply, fault);
+  });
+
+  await new Promise<void>((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolvePromise());
+  });
+  const { port } = server.address() as AddressInfo;
+  origin = `http://127.0.0.1:${port}`;
+
+  return {
+    url: origin,
+    setFault: (fault, scope) => faults.set(fault, scope),
+    close: () =>
+      new Promise<void>((resolvePromise) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close(() => resolvePromise());
+        server.closeAllConnections();
+      }),
+  };
+}

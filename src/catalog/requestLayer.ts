@@ -1,0 +1,126 @@
+// Every request to the store (its GraphQL endpoint and its legacy catalogue API) is one GET made
+// here. The store answers a desktop browser page of its own web origin, so every request carries
+// that page's headers. One time-out serves the whole app: it calibrates itself on the first answer
+// and grows when requests run out of time. Every failure becomes null; nothing here throws.
+import axios from 'axios';
+
+import { SETTINGS } from '../config/settings';
+
+/** The start value of the shared time-out, the value at which it calibrates, and the top of its doubling range. */
+export const DEFAULT_REQUEST_TIMEOUT = 10000;
+/** The floor of the calibration. */
+export const MIN_REQUEST_TIMEOUT = 5000;
+
+/** How many repeats follow the first attempt of a request that runs out of time. */
+const MAX_RETRIES = 4;
+/** The shared time-out grows in steps of this size above the default, up to twice the default. */
+const TIMEOUT_STEP = 1000;
+const MAX_REQUEST_TIMEOUT = DEFAULT_REQUEST_TIMEOUT * 2;
+/** The calibration allows five times the duration of the first answer. */
+const CALIBRATION_FACTOR = 5;
+
+const SAFARI_USER_AGENT =
+  'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.6 Safari/605.1.15';
+
+export type RequestHeaders = Readonly<Record<string, string>>;
+
+export type RequestArgs = {
+  readonly url: string;
+  readonly headers?: RequestHeaders;
+  /** Attempts already made for this request; only the layer itself passes it. */
+  readonly retryNumber?: number;
+};
+
+let sharedTimeout = DEFAULT_REQUEST_TIMEOUT;
+axios.defaults.timeout = sharedTimeout;
+
+function setSharedTimeout(value: number): void {
+  sharedTimeout = value;
+  // The HTTP client's own time-out is the same value, so whichever expires first ends an attempt.
+  axios.defaults.timeout = value;
+}
+
+/** The current shared time-out in milliseconds. */
+export function getRequestTimeout(): number {
+  return sharedTimeout;
+}
+
+/**
+ * Sets the shared time-out directly. Only tests and development tools call it: a test of a
+ * hanging answer cannot wait for five attempts of several seconds each.
+ */
+export function overrideRequestTimeoutForTests(value: number): void {
+  setSharedTimeout(value);
+}
+
+function storeWebOrigin(): string {
+  return SETTINGS.storeWebOrigin.replace(/\/+$/, '');
+}
+
+/**
+ * The fixed header set in its fixed order, with the caller's headers laid over it: a caller header
+ * spelled exactly like a fixed one replaces its value, any other is added after the fixed ones.
+ */
+export function requestHeaders(headers?: RequestHeaders): Record<string, string> {
+  const origin = storeWebOrigin();
+  const merged: Record<string, string> = {
+    Accept: 'application/json',
+    'Accept-Encoding': 'gzip, deflate, br',
+    'Content-Type': 'application/json',
+    Origin: origin,
+    Referer: origin + '/',
+    'Sec-Fetch-Dest': 'empty',
+    'Sec-Fetch-Mode': 'cors',
+    'Sec-Fetch-Site': 'same-site',
+    DISABLE_QUERY_WHITELIST: 'false',
+    'User-Agent': SAFARI_USER_AGENT,
+  };
+  if (headers) {
+    for (const name of Object.keys(headers)) merged[name] = headers[name];
+  }
+  return merged;
+}
+
+function isTimeoutOrAbort(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === 'ECONNABORTED' || code === 'ERR_CANCELED';
+}
+
+function calibrate(elapsed: number): void {
+  if (sharedTimeout !== DEFAULT_REQUEST_TIMEOUT) return;
+  const next = Math.max(Math.min(elapsed * CALIBRATION_FACTOR, DEFAULT_REQUEST_TIMEOUT), MIN_REQUEST_TIMEOUT);
+  setSharedTimeout(Math.round(next));
+}
+
+function grow(): void {
+  if (sharedTimeout < DEFAULT_REQUEST_TIMEOUT) {
+    setSharedTimeout(Math.min(sharedTimeout * 2, DEFAULT_REQUEST_TIMEOUT));
+  } else if (sharedTimeout < MAX_REQUEST_TIMEOUT) {
+    setSharedTimeout(sharedTimeout + TIMEOUT_STEP);
+  }
+}
+
+/**
+ * One GET to the store. Gives the answer's body as the HTTP client parsed it, or null on any
+ * failure. A time-out or abort is repeated up to four times; every other failure is final.
+ */
+export async function getRequest({ url, headers, retryNumber = 0 }: RequestArgs): Promise<unknown> {
+  const startedAt = Date.now();
+  const controller = new AbortController();
+  const abortTimer = setTimeout(() => controller.abort(), sharedTimeout);
+  try {
+    const response = await axios.get(url, { headers: requestHeaders(headers), signal: controller.signal });
+    calibrate(Date.now() - startedAt);
+    return response.data ?? null;
+  } catch (error) {
+    if (!isTimeoutOrAbort(error) || retryNumber >= MAX_RETRIES) return null;
+    // The first repeat keeps the time-out: one slow answer may be chance. Later ones widen it.
+    if (retryNumber > 0) grow();
+    clearTimeout(abortTimer);
+    return getRequest({ url, headers, retryNumber: retryNumber + 1 });
+  } finally {
+    // A settled attempt's timer has nothing left to abort; clearing it keeps no timer alive
+    // beyond its request.
+    clearTimeout(abortTimer);
+  }
+}
