@@ -26,3 +26,4 @@ export const {
 export { getLocale } from './engine';
 
 // lCurrency, the price text in a store country's format, joins these functions with the price tables.
+export { lCurrency } from './lCurrency';

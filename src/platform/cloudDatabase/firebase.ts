@@ -1,0 +1,62 @@
+import { deleteApp, getApp, getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import {
+  get,
+  getDatabase,
+  goOffline,
+  onChildAdded,
+  onChildChanged,
+  onChildRemoved,
+  onValue,
+  ref,
+  update,
+  type DataSnapshot,
+} from 'firebase/database';
+
+import { SETTINGS } from '../../config/settings';
+
+import type { CloudDatabase, CloudValue } from './port';
+
+export type FirebaseCloudDatabase = CloudDatabase & {
+  /** Closes the connection and, for an app of its own, the app (tests). */
+  close(): Promise<void>;
+};
+
+const CHILD_LISTENERS = { added: onChildAdded, changed: onChildChanged, removed: onChildRemoved } as const;
+
+const valueOf = (snapshot: DataSnapshot): CloudValue => (snapshot.val() as CloudValue | undefined) ?? null;
+
+/**
+ * The cloud project's realtime database through the JS SDK. Without `appName` it uses the app's
+ * default cloud app (shared with the other cloud services), made from the settings on first use.
+ */
+export function createFirebaseCloudDatabase(
+  options: FirebaseOptions = SETTINGS.cloud,
+  appName?: string,
+): FirebaseCloudDatabase {
+  let app: FirebaseApp;
+  if (appName !== undefined) app = initializeApp(options, appName);
+  else app = getApps().some((existing) => existing.name === '[DEFAULT]') ? getApp() : initializeApp(options);
+  const database = getDatabase(app);
+  const at = (path: string) => ref(database, path);
+
+  return {
+    async read(path) {
+      return valueOf(await get(at(path)));
+    },
+    onValue(path, listener, onError) {
+      return onValue(at(path), (snapshot) => listener(valueOf(snapshot)), onError);
+    },
+    onChild(path, event, listener, onError) {
+      return CHILD_LISTENERS[event](at(path), (snapshot) => listener(snapshot.key ?? '', valueOf(snapshot)), onError);
+    },
+    async update(values) {
+      // The SDK throws at once on a path or value it refuses; inside this async function that
+      // becomes a failed update, as in the local adapter.
+      await update(ref(database), values);
+    },
+    async close() {
+      goOffline(database);
+      if (appName !== undefined) await deleteApp(app);
+    },
+  };
+}
