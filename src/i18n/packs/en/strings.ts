@@ -8,9 +8,9 @@ import type { StringsTable } from '../../stringsTable';
  * - "[[:bold]]…[[/:bold]]" marks a span the text components draw in the bold face;
  * - a group with `one` / `other` children is a plural group, picked by `count`.
  *
- * `l.cn_numberOfPlayers` is a plain text: there is no `l.cn_numberOfPlayers.range`,
- * so that key (asked for titles with more than one player) gives the empty text
- * and the capability is left out of the list.
+ * `l.cn_numberOfPlayers` is a plain text, so no `.range` child can stand under it:
+ * the player count of a title for more than one player is `l.numberOfPlayersRange`
+ * with the placeholder `max`.
  */
 export const EN_STRINGS: StringsTable = {
   "": "",
@@ -167,6 +167,7 @@ export const EN_STRINGS: StringsTable = {
     cn_psEnhanced: "PS4 Pro enhanced",
     cn_remotePlay: "Remote Play supported",
     cn_offlinePlayMode: "Offline play enabled",
+    numberOfPlayersRange: "1-{{max}} players",
   },
   l_s: "Search",
   theme: {
