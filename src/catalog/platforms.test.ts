@@ -1,0 +1,93 @@
+import { SETTINGS } from '../config/settings';
+
+import {
+  getImageSource,
+  normalizePlatforms,
+  PLATFORMS,
+  sortPlatform,
+  toFullImageUrl,
+  type ImageHosts,
+} from './platforms';
+
+describe('platform names', () => {
+  test.each([
+    ['PS4™', 'PS4'],
+    ['PSP™', 'PSP'],
+    ['PS5™™', 'PS5™'],
+    ['PS Vita', 'PS Vita'],
+  ])('%s normalises to %s', (name, normalised) => {
+    expect(normalizePlatforms([name])).toEqual([normalised]);
+  });
+
+  test('normalising keeps the order and leaves the input alone', () => {
+    const input = ['PS4™', 'PS5™'];
+    expect(normalizePlatforms(input)).toEqual(['PS4', 'PS5']);
+    expect(input).toEqual(['PS4™', 'PS5™']);
+  });
+
+  test.each([
+    [['PS Vita', 'PS4', 'PSP®', 'PS5'], ['PS5', 'PS4', 'PSP®', 'PS Vita']],
+    [['PS Vita', 'PS3', 'PS Vita'], ['PS3', 'PS Vita', 'PS Vita']],
+    // "PSP" without the mark is not a platform the app orders: it keeps its place among the rest.
+    [['PSP', 'PS Vita', 'PS3', 'PSP®'], ['PS3', 'PSP®', 'PSP', 'PS Vita']],
+    [['Other', 'PS Vita', 'PS4', 'PS4'], ['PS4', 'PS4', 'Other', 'PS Vita']],
+    [[], []],
+  ])('sorting %j gives %j', (input, sorted) => {
+    expect(sortPlatform([...input])).toEqual(sorted);
+  });
+
+  test('sorting works in place and gives back the same list', () => {
+    const list = ['PS4', 'PS5'];
+    expect(sortPlatform(list)).toBe(list);
+    expect(list).toEqual([PLATFORMS.PS5, PLATFORMS.PS4]);
+  });
+});
+
+describe('image URLs', () => {
+  const hosts: ImageHosts = {
+    imageServiceHost: 'image.example.net',
+    legacyImageHostA: 'old-a.example.net',
+    legacyImageHostB: 'old-b.example.net',
+    placeholderImageUrl: 'https://placeholder.example.net/none.png',
+  };
+
+  test.each([
+    ['', 'https://placeholder.example.net/none.png'],
+    [undefined, 'https://placeholder.example.net/none.png'],
+    [null, 'https://placeholder.example.net/none.png'],
+    ['http://old-a.example.net/img/a.png?w=2', 'https://image.example.net/vulcan/img/a.png?w=2'],
+    ['http://old-b.example.net/img/b.png', 'https://image.example.net/img/b.png'],
+    ['https://image.example.net/vulcan/ap/rnd/x.png', 'https://image.example.net/vulcan/ap/rnd/x.png'],
+    ['http://elsewhere.example.org/c.png', 'https://elsewhere.example.org/c.png'],
+    // Only the scheme is upgraded; an address inside the query stays as it came.
+    ['https://image.example.net/d.png?from=http://x.example.org/', 'https://image.example.net/d.png?from=http://x.example.org/'],
+    // One occurrence at most per step.
+    ['https://old-b.example.net/p/old-b.example.net.png', 'https://image.example.net/p/old-b.example.net.png'],
+  ])('%j becomes %j', (uri, expected) => {
+    expect(getImageSource({ uri }, hosts).uri).toBe(expected);
+  });
+
+  test('an absent source gives the placeholder, and other fields of a source are kept', () => {
+    expect(getImageSource(undefined, hosts)).toEqual({ uri: hosts.placeholderImageUrl });
+    const source = { uri: 'http://old-b.example.net/e.png', cache: 'force-cache' };
+    expect(getImageSource(source, hosts)).toEqual({ uri: 'https://image.example.net/e.png', cache: 'force-cache' });
+    expect(source.uri).toBe('http://old-b.example.net/e.png');
+  });
+
+  test('an older host that is not set does not prefix every URL', () => {
+    const unset = { ...hosts, legacyImageHostA: '', legacyImageHostB: '' };
+    expect(getImageSource({ uri: 'https://cdn.example.org/f.png' }, unset).uri).toBe('https://cdn.example.org/f.png');
+  });
+
+  test('the build settings are used by default', () => {
+    expect(getImageSource({ uri: `http://${SETTINGS.legacyImageHostA}/g.png` }).uri).toBe(
+      `https://${SETTINGS.imageServiceHost}/vulcan/g.png`,
+    );
+    expect(getImageSource({ uri: '' }).uri).toBe(SETTINGS.placeholderImageUrl);
+  });
+
+  test('a full image URL puts the path after the service path unencoded', () => {
+    expect(toFullImageUrl('202011/0204/a b.png', hosts)).toBe('https://image.example.net/vulcan/ap/rnd/202011/0204/a b.png');
+    expect(toFullImageUrl('x.png')).toBe(`https://${SETTINGS.imageServiceHost}/vulcan/ap/rnd/x.png`);
+  });
+});
