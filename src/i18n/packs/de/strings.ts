@@ -161,6 +161,7 @@ export const DE_STRINGS: StringsTable = {
     cn_psEnhanced: "Optimiert für PS4 Pro",
     cn_remotePlay: "Remote Play unterstützt",
     cn_offlinePlayMode: "Offline spielbar",
+    numberOfPlayersRange: "1-{{max}} Spieler",
   },
   l_s: "Suche",
   theme: {

@@ -161,6 +161,7 @@ export const JA_STRINGS: StringsTable = {
     cn_psEnhanced: "PS4 Pro 対応強化",
     cn_remotePlay: "リモートプレイ対応",
     cn_offlinePlayMode: "オフラインプレイ対応",
+    numberOfPlayersRange: "1-{{max}}人用",
   },
   l_s: "検索",
   theme: {

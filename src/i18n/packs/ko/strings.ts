@@ -156,6 +156,7 @@ export const KO_STRINGS: StringsTable = {
     cn_psEnhanced: "PS4 Pro 향상",
     cn_remotePlay: "리모트 플레이 지원",
     cn_offlinePlayMode: "오프라인 플레이 가능",
+    numberOfPlayersRange: "1-{{max}}인용",
   },
   l_s: "검색",
   theme: {

@@ -162,6 +162,7 @@ export const PL_STRINGS: StringsTable = {
     cn_psEnhanced: "Ulepszone dla PS4 Pro",
     cn_remotePlay: "Obsługa Remote Play",
     cn_offlinePlayMode: "Możliwa gra offline",
+    numberOfPlayersRange: "Gracze: 1-{{max}}",
   },
   l_s: "Szukaj",
   theme: {

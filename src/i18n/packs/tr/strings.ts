@@ -156,6 +156,7 @@ export const TR_STRINGS: StringsTable = {
     cn_psEnhanced: "PS4 Pro için geliştirildi",
     cn_remotePlay: "Remote Play desteklenir",
     cn_offlinePlayMode: "Çevrimdışı oynanabilir",
+    numberOfPlayersRange: "1-{{max}} oyuncu",
   },
   l_s: "Ara",
   theme: {
