@@ -13,14 +13,14 @@ export type DisplayPriceRequest = {
 
 /** The whole number in groups of three digits, the delimiter between groups. */
 function groupDigits(whole: number, delimiter: string): string {
-  let text = String(whole % 1000);
-  let rest = Math.floor(whole / 1000);
-  while (rest > 0) {
-    text = text.padStart(3, '0');
-    text = String(rest % 1000) + delimiter + text;
+  const groups: string[] = [];
+  let rest = whole;
+  while (rest >= 1000) {
+    groups.unshift(String(rest % 1000).padStart(3, '0'));
     rest = Math.floor(rest / 1000);
   }
-  return text;
+  groups.unshift(String(rest));
+  return groups.join(delimiter);
 }
 
 /** Writes hundredths as a price text in the country's number format: "USD 1 234 567.89", "JPY 8,690". */
