@@ -7,7 +7,7 @@ import { LANGUAGE_LOADERS } from './index';
 import { russianPluralCategory } from './ru/pluralization';
 
 /** The translated packs checked against the English table. */
-const PACK_LANGUAGES: readonly UiLanguage[] = ['ru', 'fr', 'it', 'es', 'pt'];
+const PACK_LANGUAGES: readonly UiLanguage[] = ['ru', 'fr', 'it', 'es', 'pt', 'de', 'ja', 'ko', 'tr', 'pl'];
 
 /** A device locale that picks each language as the UI language. */
 const DEVICE_LOCALE: Readonly<Record<UiLanguage, string>> = {
@@ -16,7 +16,11 @@ const DEVICE_LOCALE: Readonly<Record<UiLanguage, string>> = {
 };
 
 /** Keys whose text in a language deliberately has no bold span where the English one has. */
-const TEXTS_WITHOUT_BOLD: Partial<Record<UiLanguage, readonly string[]>> = {};
+const TEXTS_WITHOUT_BOLD: Partial<Record<UiLanguage, readonly string[]>> = {
+  // the app's name in German quotation marks and in Japanese corner brackets
+  de: ['info.s_i'],
+  ja: ['info.s_i', 'info.s_u'],
+};
 
 const BOLD_OPEN = '[[:bold]]';
 const BOLD_CLOSE = '[[/:bold]]';
@@ -133,6 +137,11 @@ describe('the packs as the engine loads them', () => {
     ['it', 'Impostazioni della privacy'],
     ['es', 'Configuración de privacidad'],
     ['pt', 'Configurações de privacidade'],
+    ['de', 'Datenschutzeinstellungen'],
+    ['ja', 'プライバシー設定'],
+    ['ko', '개인 정보 설정'],
+    ['tr', 'Gizlilik Ayarları'],
+    ['pl', 'Ustawienia prywatności'],
   ])('%s privacy settings label', (language, text) => {
     expect(engineFor(language).l('l.ps')).toBe(text);
   });
@@ -206,6 +215,14 @@ describe('plural records', () => {
     ['it', 1, '1 GIORNO'],
     ['it', 2, '2 GIORNI'],
     ['es', 7, '7 DÍAS'],
+    ['de', 1, '1 TAG'],
+    ['de', 2, '2 TAGE'],
+    ['pl', 1, '1 DZIEŃ'],
+    ['pl', 2, '2 DNI'],
+    ['pl', 5, '5 DNI'],
+    ['tr', 3, '3 GÜN'],
+    ['ja', 3, '3日'],
+    ['ko', 1, '1일'],
   ])('%s ads-free time of %s day(s) reads %s in upper case', (language, days, text) => {
     expect(engineFor(language).l('datetime.distance_in_words.x_days', { count: days }).toUpperCase()).toBe(text);
   });
@@ -223,10 +240,109 @@ describe('lDate in each language', () => {
     ['it', '5 marzo 2024', '23 novembre 2023'],
     ['es', '5 de marzo de 2024', '23 de noviembre de 2023'],
     ['pt', '05 de março de 2024', '23 de novembro de 2023'],
+    ['de', '5. März 2024', '23. November 2023'],
+    ['ja', '2024年3月5日', '2023年11月23日'],
+    ['ko', '2024년 3월 5일', '2023년 11월 23일'],
+    ['tr', '5 Mart 2024', '23 Kasım 2023'],
+    ['pl', '5 marca 2024', '23 listopada 2023'],
   ])('%s', (language, march, november) => {
     const engine = engineFor(language);
     expect(engine.i18n.locale).toBe(language);
     expect(engine.lDate(MARCH_5)).toBe(march);
     expect(engine.lDate(NOVEMBER_23)).toBe(november);
+  });
+});
+
+describe('names, plural groups and format data in every translated pack', () => {
+  // Product, platform and company names stand as in English wherever the English text has them.
+  const KEPT_NAMES = [
+    'Quillbay', 'PlayStation™', 'PS Plus', 'PSN', 'DUALSHOCK', 'PS Camera', 'PS Move', 'PS VR', 'PS4 Pro',
+    'Singstar', 'Google', 'Apple', 'Sony', 'X',
+  ];
+
+  test.each(PACK_LANGUAGES)('%s keeps every product name', (language) => {
+    const table = tableOf(language);
+    const lost = leaves(EN_STRINGS).flatMap(([key, english]) => {
+      const text = at(table, key);
+      return KEPT_NAMES.filter((name) => english.includes(name) && !(typeof text === 'string' && text.includes(name))).map(
+        (name) => `${key}: ${name}`,
+      );
+    });
+    expect(lost).toEqual([]);
+  });
+
+  test.each(PACK_LANGUAGES)('%s has plural groups only where English has them', (language) => {
+    const PLURAL_FORMS = ['zero', 'one', 'few', 'many', 'other'];
+    const pluralGroups = (table: StringsTable, prefix = ''): string[] =>
+      Object.entries(table).flatMap(([name, value]) => {
+        if (typeof value === 'string') return [];
+        const key = prefix ? `${prefix}.${name}` : name;
+        return Object.keys(value).some((child) => PLURAL_FORMS.includes(child)) ? [key] : pluralGroups(value, key);
+      });
+    const strings = Object.fromEntries(
+      Object.entries(tableOf(language)).filter(([name]) => !['date', 'datetime', 'number', 'support', 'time'].includes(name)),
+    ) as StringsTable;
+    expect(pluralGroups(strings)).toEqual(['l.ratings_v', 'l.results']);
+  });
+});
+
+describe('German, Japanese, Korean, Turkish and Polish texts', () => {
+  test.each<[UiLanguage, string, Record<string, unknown>, string]>([
+    ['pl', 'l.results', { count: 1 }, 'Pokaż 1 wynik'],
+    ['pl', 'l.results', { count: 0 }, 'Pokaż 0 wyników'],
+    ['pl', 'l.results', { count: 2 }, 'Pokaż 2 wyników'],
+    ['pl', 'l.results', { count: 3 }, 'Pokaż 3 wyników'],
+    ['pl', 'l.results', { count: 5 }, 'Pokaż 5 wyników'],
+    ['pl', 'l.results', { count: 22 }, 'Pokaż 22 wyników'],
+    ['tr', 'l.results', { count: 1 }, '1 Sonuç Göster'],
+    ['tr', 'l.results', { count: 3 }, '3 Sonuçlar Göster'],
+    ['de', 'l.results', { count: 1 }, 'Zeige 1 Ergebnis'],
+    ['de', 'l.results', { count: 0 }, 'Zeige 0 Ergebnisse'],
+    ['ja', 'l.results', { count: 1 }, '1 の結果を表示'],
+    ['ja', 'l.results', { count: 2 }, '2 の結果を表示'],
+    ['ko', 'l.results', { count: 1 }, '1 개의 결과 표시'],
+    ['ko', 'l.results', { count: 7 }, '7 개의 결과 표시'],
+    ['de', 'l.ratings_v', { count: 1, score: 4, total: 1 }, '4 (1 Bewertung)'],
+    ['pl', 'l.ratings_v', { count: 3, score: 4, total: 3 }, '4 (3 ocen)'],
+    ['pl', 'l.ratings_v', { count: 0, score: 4, total: '?' }, '4 (? ocen)'],
+    ['tr', 'l.ratings_v', { count: 1, score: 4.5, total: 1 }, '4.5 (1 Değerlendirme)'],
+    ['ja', 'l.ratings_v', { count: 12, score: 4.5, total: 12 }, '4.5 (12 評価)'],
+    ['pl', 'fav_flow.create_collection.char_counter', { count: '12/30' }, 'Znaki: 12/30'],
+    ['de', 'fav_flow.add_to_collection.items_counter', { count: 3 }, '3 gespeichert'],
+  ])('%s %s %j', (language, key, options, text) => {
+    expect(engineFor(language).l(key, options)).toBe(text);
+  });
+
+  test('Korean rating text is one text for one rating and for many', () => {
+    const { l } = engineFor('ko');
+    const one = l('l.ratings_v', { count: 1, score: 4, total: 1 });
+    expect(one).toContain('4');
+    expect(one.replace('1', '9')).toBe(l('l.ratings_v', { count: 9, score: 4, total: 9 }));
+  });
+
+  test.each<[UiLanguage, string, string]>([
+    ['de', 'info.s_i', 'Melden Sie sich bei Ihrem „Quillbay“-Konto an'],
+    ['de', 'info.s_u', 'Erstellen Sie ein [[:bold]]Quillbay[[/:bold]]-Konto'],
+    ['de', 'disclaimer.account_disclaimer', 'Leider können Sie Ihr PSN-Konto momentan nicht in dieser App verwenden. Sie können jedoch ein [[:bold]]Quillbay[[/:bold]]-Konto erstellen oder verwenden.'],
+    ['ja', 'info.s_i', '「Quillbay」アカウントにサインインしてください'],
+    ['ja', 'info.s_u', '「Quillbay」アカウントを作成します'],
+    ['ja', 'disclaimer.account_disclaimer', '残念ながら、現在このアプリではPSNアカウントを使用することができません。しかし、[[:bold]]Quillbay[[/:bold]]アカウントを作成するか、使用することができます。'],
+    ['ko', 'info.s_i', '[[:bold]]Quillbay[[/:bold]] 계정에 로그인하세요'],
+    ['ko', 'info.s_u', '[[:bold]]Quillbay[[/:bold]] 계정을 생성하세요'],
+    ['ko', 'disclaimer.account_disclaimer', '현재 이 앱에서 PSN 계정을 사용할 수 없습니다. 하지만, [[:bold]]Quillbay[[/:bold]] 계정을 생성하거나 사용할 수 있습니다.'],
+    ['tr', 'info.s_i', '[[:bold]]Quillbay[[/:bold]] hesabınıza giriş yapın'],
+    ['tr', 'info.s_u', 'Bir [[:bold]]Quillbay[[/:bold]] hesabı oluşturun'],
+    ['tr', 'disclaimer.account_disclaimer', 'Maalesef, şu anda PSN hesabınızı bu uygulamada kullanamazsınız. Ancak, [[:bold]]Quillbay[[/:bold]] hesabınızı oluşturabilir veya kullanabilirsiniz.'],
+    ['pl', 'info.s_i', 'Zaloguj się do swojego konta [[:bold]]Quillbay[[/:bold]]'],
+    ['pl', 'info.s_u', 'Utwórz konto [[:bold]]Quillbay[[/:bold]]'],
+    ['pl', 'disclaimer.account_disclaimer', 'Niestety, w tej chwili nie możesz używać swojego konta PSN w tej aplikacji. Możesz jednak utworzyć lub użyć swojego konta [[:bold]]Quillbay[[/:bold]].'],
+  ])('%s %s names the app as given', (language, key, text) => {
+    expect(engineFor(language).l(key)).toBe(text);
+  });
+
+  test('a German title coming this year, and a Polish date the day before', () => {
+    const year = new Date().getFullYear();
+    expect(engineFor('de').lDate(Date.UTC(year, 11, 31, 15))).toBe(`Erscheint ${year}`);
+    expect(engineFor('pl').lDate(Date.UTC(year, 11, 30))).toBe(`30 grudnia ${year}`);
   });
 });
