@@ -1,4 +1,4 @@
-import type { DeviceFacts, Size } from './port';
+import type { DeviceFacts, Size, ViewPlace } from './port';
 
 /** Device facts with given values, for tests. */
 export function createFixedDeviceFacts(overrides: Partial<{
@@ -9,15 +9,36 @@ export function createFixedDeviceFacts(overrides: Partial<{
   fontScale: number;
   rtl: boolean;
   locale: string;
+  hairlineWidth: number;
+  /** How a view is measured; by default a view's own `measure` is asked, as the platform does. */
+  measureView: (view: unknown) => Promise<ViewPlace | null>;
 }> = {}): DeviceFacts {
   const window = overrides.window ?? { width: 411, height: 843 };
+  const pixelRatio = overrides.pixelRatio ?? 2.625;
+  const round = (size: number) => Math.round(size * pixelRatio) / pixelRatio;
+  // The platform's rule: 0.4 rounded to a pixel, or one pixel when that rounds to nothing.
+  const hairline = overrides.hairlineWidth ?? (round(0.4) || 1 / pixelRatio);
   return {
     platform: overrides.platform ?? 'android',
     getWindowSize: () => window,
     getScreenSize: () => overrides.screen ?? window,
-    getPixelRatio: () => overrides.pixelRatio ?? 2.625,
+    getPixelRatio: () => pixelRatio,
     getFontScale: () => overrides.fontScale ?? 1,
     isRTL: () => overrides.rtl ?? false,
     getDeviceLocale: () => overrides.locale ?? 'en_US',
+    roundToNearestPixel: round,
+    getHairlineWidth: () => hairline,
+    measureView:
+      overrides.measureView ??
+      ((view) => {
+        const measure = (view as { measure?: unknown } | null)?.measure;
+        if (typeof measure !== 'function') return Promise.resolve(null);
+        return new Promise((resolve) =>
+          measure.call(view, (x: number, y: number, width: number, height: number, pageX?: number, pageY?: number) =>
+            resolve({ x, y, width, height, pageX, pageY }),
+          ),
+        );
+      }),
+    nextAnimationFrame: () => new Promise((resolve) => setTimeout(resolve, 0)),
   };
 }

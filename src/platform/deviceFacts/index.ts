@@ -4,7 +4,7 @@ import type { DeviceFacts } from './port';
 import { createReactNativeDeviceFacts } from './reactNative';
 import { createWebDeviceFacts } from './web';
 
-export type { DeviceFacts, Size } from './port';
+export type { DeviceFacts, Size, ViewPlace } from './port';
 export { createFixedDeviceFacts } from './fixed';
 
 let current: DeviceFacts | undefined;

@@ -1,5 +1,6 @@
-import { Dimensions, I18nManager, NativeModules, PixelRatio, Platform } from 'react-native';
+import { Dimensions, I18nManager, NativeModules, PixelRatio, Platform, StyleSheet } from 'react-native';
 
+import { measureWithKit, nextFrame } from './measure';
 import type { DeviceFacts } from './port';
 
 function readNativeLocale(): string {
@@ -22,5 +23,9 @@ export function createReactNativeDeviceFacts(): DeviceFacts {
     getFontScale: () => PixelRatio.getFontScale(),
     isRTL: () => I18nManager.isRTL,
     getDeviceLocale: readNativeLocale,
+    roundToNearestPixel: (size) => PixelRatio.roundToNearestPixel(size),
+    getHairlineWidth: () => StyleSheet.hairlineWidth,
+    measureView: measureWithKit,
+    nextAnimationFrame: nextFrame,
   };
 }

@@ -1,5 +1,6 @@
-import { Dimensions, I18nManager, PixelRatio } from 'react-native';
+import { Dimensions, I18nManager, PixelRatio, StyleSheet } from 'react-native';
 
+import { measureWithKit, nextFrame } from './measure';
 import type { DeviceFacts } from './port';
 
 /** The browser build: sizes through the component kit, the locale from the browser's language. */
@@ -12,5 +13,9 @@ export function createWebDeviceFacts(): DeviceFacts {
     getFontScale: () => PixelRatio.getFontScale(),
     isRTL: () => I18nManager.isRTL,
     getDeviceLocale: () => (typeof navigator !== 'undefined' && navigator.language) || '',
+    roundToNearestPixel: (size) => PixelRatio.roundToNearestPixel(size),
+    getHairlineWidth: () => StyleSheet.hairlineWidth,
+    measureView: measureWithKit,
+    nextAnimationFrame: nextFrame,
   };
 }

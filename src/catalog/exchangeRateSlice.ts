@@ -1,0 +1,65 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { createAction, payloadOf, type Action } from '../core/createAction';
+import { persistSlice } from '../core/persistStorage';
+import type { RootState } from '../core/rootReducer';
+
+import type { SkuPrice, StoreLocale } from './records';
+
+/** Currency code to the amount of that currency worth one unit of a common base currency. */
+export type ExchangeRateMap = Readonly<Record<string, number>>;
+
+export type ConvertPriceArgs = {
+  readonly fromLocale?: StoreLocale | null;
+  readonly toLocale?: StoreLocale | null;
+  readonly skuPrice: SkuPrice;
+};
+
+export type ConvertPriceOperation = (args: ConvertPriceArgs) => SkuPrice;
+
+export type ExchangeRateState = {
+  readonly exchangeRates: ExchangeRateMap;
+  /** A function, so never saved: every start begins with the pass-through until the provider installs the real one. */
+  readonly convertPrice: ConvertPriceOperation;
+};
+
+export const ExchangeRateActions = Object.freeze({
+  FETCH_EXCHANGE_RATES: createAction('FETCH_EXCHANGE_RATES', {
+    STATE: payloadOf<{ exchangeRates?: ExchangeRateMap | null }>(),
+  }),
+  SET_CONVERT_PRICE: createAction('SET_CONVERT_PRICE', { STATE: payloadOf<{ convertPrice: ConvertPriceOperation }>() }),
+});
+
+/** Gives the price back as it is. */
+export function passThroughConvertPrice({ skuPrice }: ConvertPriceArgs): SkuPrice {
+  return skuPrice;
+}
+
+export const exchangeRateInitialState: ExchangeRateState = {
+  exchangeRates: {},
+  convertPrice: passThroughConvertPrice,
+};
+
+const reduceExchangeRate = createReducer(exchangeRateInitialState, (builder) => {
+  builder
+    .addCase(
+      ExchangeRateActions.FETCH_EXCHANGE_RATES.STATE.type,
+      (state, action: Action<{ exchangeRates?: ExchangeRateMap | null }>) => {
+        const rates = action.payload?.exchangeRates;
+        // An empty answer (the database not filled yet) must not wipe the last known rates.
+        if (rates && typeof rates === 'object' && Object.keys(rates).length > 0) state.exchangeRates = rates;
+      },
+    )
+    .addCase(
+      ExchangeRateActions.SET_CONVERT_PRICE.STATE.type,
+      (state, action: Action<{ convertPrice: ConvertPriceOperation }>) => {
+        const convertPrice = action.payload?.convertPrice;
+        if (typeof convertPrice === 'function') state.convertPrice = convertPrice;
+      },
+    );
+});
+
+export const exchangeRateReducer = persistSlice<ExchangeRateState>('exchangeRate', ['exchangeRates'], reduceExchangeRate);
+
+export const exchangeRatesSelector = (state: RootState): ExchangeRateMap => state.exchangeRate.exchangeRates;
+export const convertPriceSelector = (state: RootState): ConvertPriceOperation => state.exchangeRate.convertPrice;

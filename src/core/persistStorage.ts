@@ -1,0 +1,151 @@
+import type { Reducer, UnknownAction } from 'redux';
+import { persistReducer } from 'redux-persist';
+import type { PersistConfig, Storage } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+
+import { keyValueStore, type KeyValueStore } from '../platform/keyValue';
+
+import { errorText, logError } from './logError';
+
+// How the saved slices appear in the key-value store: each under its bare persist key
+// ("dimensions", "favoritesReducer", "root"), with no "persist:" prefix. Every persistence entry of
+// the app is built here with `keyPrefix: ''`, so reading and writing can never disagree on the form.
+export const PERSIST_KEY_PREFIX = '';
+
+/** Where the text of a persist key that could not be read back is kept. */
+export const UNREADABLE_SUFFIX = ':unreadable';
+
+/** Whether a stored text is what the persistence layer writes: a JSON record of JSON texts. */
+function isReadable(text: string): boolean {
+  try {
+    const outer: unknown = JSON.parse(text);
+    if (outer === null || typeof outer !== 'object' || Array.isArray(outer)) return false;
+    for (const inner of Object.values(outer as Record<string, unknown>)) {
+      if (typeof inner !== 'string') return false;
+      JSON.parse(inner);
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Copies an unreadable text aside without replacing an earlier copy of a different text. */
+function keepAside(port: KeyValueStore, key: string, text: string): string {
+  let sideKey = key + UNREADABLE_SUFFIX;
+  for (let n = 2; ; n += 1) {
+    const existing = port.getString(sideKey);
+    if (existing === undefined || existing === text) break;
+    sideKey = key + UNREADABLE_SUFFIX + ':' + n;
+  }
+  port.setString(sideKey, text);
+  return sideKey;
+}
+
+/**
+ * The persistence layer's storage over the key-value port. The port is synchronous; the layer
+ * wants promises. A stored text that cannot be read back is copied to a side key and reported
+ * once, and the slice starts from its initial value: without the copy, the first save after the
+ * start would overwrite the only trace of the user's data.
+ */
+export function createPersistStorage(port: KeyValueStore | (() => KeyValueStore)): Storage {
+  const get = typeof port === 'function' ? port : () => port;
+  return {
+    getItem(key: string): Promise<string | null> {
+      try {
+        const text = get().getString(key);
+        if (text === undefined || text === '') return Promise.resolve(null);
+        if (!isReadable(text)) {
+          let kept = '';
+          try {
+            kept = ', kept under ' + keepAside(get(), key, text);
+          } catch (error) {
+            kept = ', not kept: ' + errorText(error);
+          }
+          logError('Unreadable saved state under ' + key + kept);
+          return Promise.resolve(null);
+        }
+        return Promise.resolve(text);
+      } catch (error) {
+        logError('Error during persist read. key: ' + key + ', error: ' + errorText(error));
+        return Promise.resolve(null);
+      }
+    },
+    setItem(key: string, value: string): Promise<void> {
+      try {
+        get().setString(key, value);
+        return Promise.resolve();
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    },
+    removeItem(key: string): Promise<void> {
+      try {
+        get().remove(key);
+        return Promise.resolve();
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    },
+  };
+}
+
+/** The app's storage: whatever key-value store is current at each read and write. */
+export const persistStorage: Storage = createPersistStorage(() => keyValueStore());
+
+function onWriteFail(error: Error): void {
+  logError('Error during persist write: ' + errorText(error));
+}
+
+/**
+ * Restores exactly the saved fields: a stored record holding other fields (an older build, a hand
+ * edit) must not bring them back. A field the reducer already changed before the restore keeps
+ * the newer value.
+ */
+function mergeSavedFields<S>(fields: readonly string[]) {
+  return (inbound: unknown, original: S, reduced: S): S => {
+    if (inbound === null || typeof inbound !== 'object') return reduced;
+    const next = { ...reduced } as Record<string, unknown>;
+    const from = inbound as Record<string, unknown>;
+    for (const field of fields) {
+      if (!(field in from)) continue;
+      if ((original as Record<string, unknown>)[field] !== (reduced as Record<string, unknown>)[field]) continue;
+      next[field] = from[field];
+    }
+    return next as S;
+  };
+}
+
+export function persistConfig<S>(key: string, fields: readonly string[], storage: Storage): PersistConfig<S> {
+  return {
+    key,
+    keyPrefix: PERSIST_KEY_PREFIX,
+    storage,
+    whitelist: [...fields],
+    // The storage answers at once; the layer's 5 s guard would only keep a timer alive.
+    timeout: 0,
+    stateReconciler: fields.length ? mergeSavedFields<S>(fields) : false,
+    writeFailHandler: onWriteFail,
+  };
+}
+
+/**
+ * A slice reducer wrapped in its persistence entry. `onStorage` wraps the same reducer anew on
+ * another storage: the layer keeps per-entry state (what it last wrote), so two stores (a restart
+ * in a test) must never share one wrapped reducer.
+ */
+export type PersistedReducer<S> = Reducer<S & PersistPartial, UnknownAction, any> & {
+  readonly persistKey: string;
+  readonly savedFields: readonly string[];
+  readonly onStorage: (storage: Storage) => Reducer<S & PersistPartial, UnknownAction, any>;
+};
+
+export function persistSlice<S>(key: string, fields: readonly (keyof S & string)[], reducer: Reducer<S>): PersistedReducer<S> {
+  const wrapOn = (storage: Storage) =>
+    persistReducer(persistConfig<S>(key, fields, storage), reducer as Reducer<S, UnknownAction>) as Reducer<
+      S & PersistPartial,
+      UnknownAction,
+      any
+    >;
+  return Object.assign(wrapOn(persistStorage), { persistKey: key, savedFields: fields, onStorage: wrapOn });
+}

@@ -1,0 +1,232 @@
+import { popUpsManagementInitialState, PopUpsManagement } from '../ads/popUpsManagementSlice';
+import { AdsManagement, adsManagementInitialState } from '../ads/adsManagementSlice';
+import {
+  convertPriceSelector,
+  exchangeRatesSelector,
+  ExchangeRateActions,
+  passThroughConvertPrice,
+} from '../catalog/exchangeRateSlice';
+import type { SkuPrice } from '../catalog/records';
+import { browseAllGamesInitialState } from '../collections/browseAllGamesSlice';
+import { ProductCollectionsActions, productCollectionsInitialState } from '../collections/productCollectionsSlice';
+import { productCollectionsFilteringInitialState } from '../collections/productCollectionsFilteringSlice';
+import { customCollectionsInitialState } from '../collections/customCollectionsSlice';
+import { FavoritesActions, favoritesInitialState, type FavoritesState } from '../favorites/favoritesSlice';
+import { DisclaimersActions } from '../ui/disclaimersSlice';
+import { createMemoryKeyValueStore } from '../platform/keyValue';
+
+import { ApplicationManagement, applicationInitialState } from './applicationSlice';
+import { DimensionsActions, dimensionsInitialState } from './dimensionsSlice';
+import type { RootState } from './rootReducer';
+import { createTestStore, type TestStore } from './testing/createTestStore';
+import { UserAccountActions, userAccountInitialState } from './userAccountSlice';
+
+// The favourites reducer has no rules of its own yet; a test reducer stands in for a later change by
+// seeding the saved record the way a previous run would have left it.
+const SAVED_FAVORITES: FavoritesState = {
+  collections: {
+    fav_1: { id: 'fav_1', name: 'Racing', productIds: ['en-US,UP0001-CUSA00001_00-GAME000000000000'], lastUpdatedTs: 5, coverImgUrl: '' },
+  },
+  lastUpdatedTs: 5,
+  capacity: 120,
+  library: { productIds: ['en-GB,EP0001-CUSA00002_00-GAME000000000000'], lastUpdatedTs: 7 },
+};
+
+/** What the persistence layer writes: a JSON record of the JSON text of each field. */
+function encodeSaved(fields: Record<string, unknown>): string {
+  const outer: Record<string, string> = {};
+  for (const [key, value] of Object.entries(fields)) outer[key] = JSON.stringify(value);
+  return JSON.stringify(outer);
+}
+
+function decodeSaved(text: string | undefined): Record<string, unknown> {
+  if (text === undefined) throw new Error('nothing saved');
+  const outer = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+const stripPersist = <T extends object>(slice: T) => {
+  const { _persist, ...rest } = slice as T & { _persist?: unknown };
+  return rest;
+};
+
+let current: TestStore | undefined;
+afterEach(async () => {
+  await current?.stop();
+  current = undefined;
+});
+
+describe('the store on first start', () => {
+  test('every slice starts at its initial value and the restore ends with nothing stored', async () => {
+    current = await createTestStore();
+    const state = current.store.getState() as RootState;
+    expect(Object.keys(state).filter((key) => key !== '_persist')).toEqual([
+      'dimensions',
+      'browseAllGames',
+      'userAccount',
+      'exchangeRate',
+      'adsManagement',
+      'customCollections',
+      'productCollections',
+      'productCollectionsFiltering',
+      'disclaimers',
+      'favorites',
+      'popUpsManagement',
+      'application',
+    ]);
+    expect(stripPersist(state.dimensions)).toEqual(dimensionsInitialState);
+    expect(stripPersist(state.userAccount)).toEqual(userAccountInitialState);
+    expect(stripPersist(state.favorites)).toEqual(favoritesInitialState);
+    expect(stripPersist(state.popUpsManagement)).toEqual(popUpsManagementInitialState);
+    expect(stripPersist(state.application)).toEqual(applicationInitialState);
+    expect(state.exchangeRate.convertPrice).toBe(passThroughConvertPrice);
+    expect(current.crashReporter.records).toEqual([]);
+  });
+});
+
+describe('a restart on the same storage', () => {
+  async function runAndRestart() {
+    const keyValue = createMemoryKeyValueStore();
+    keyValue.setString('favoritesReducer', encodeSaved(SAVED_FAVORITES));
+    const first = await createTestStore({ keyValue });
+    const { dispatch } = first.store;
+    dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'de-DE' }));
+    dispatch(UserAccountActions.SET_USER_ID.STATE.create({ userId: 'u1', email: 'a@b.c' }));
+    dispatch(ExchangeRateActions.FETCH_EXCHANGE_RATES.STATE.create({ exchangeRates: { USD: 1, EUR: 0.9 } }));
+    const realConvert = ({ skuPrice }: { skuPrice: SkuPrice }) => ({ ...skuPrice, basePrice: 'converted' });
+    dispatch(ExchangeRateActions.SET_CONVERT_PRICE.STATE.create({ convertPrice: realConvert }));
+    dispatch(DisclaimersActions.SET_DONT_SHOW_DISCLAIMER.STATE.create({ type: 'AGE', newValue: true }));
+    dispatch(PopUpsManagement.SET_INITIAL_ROUTE.STATE.create({ initialRoute: 'SeeDetailsOnXPopUp' }));
+    dispatch(PopUpsManagement.SET_REVIEW_SHOW_TIME.STATE.create({ reviewShowOnLaunchTime: 9 }));
+    dispatch(AdsManagement.INIT_ADS.SUCCESS.create({ isConsentFormAvailable: true }));
+    dispatch(ApplicationManagement.SET_LAUNCH_COUNT.STATE.create({ launchCount: 4 }));
+    dispatch(ProductCollectionsActions.SET_COLLECTION_NAME.STATE.create({ id: 'c1', name: 'x' }));
+    expect(convertPriceSelector(first.store.getState() as RootState)).toBe(realConvert);
+    const second = await first.restart();
+    current = second;
+    return { keyValue, state: second.store.getState() as RootState, second };
+  }
+
+  test('restores exactly the saved fields and starts every other field at its initial value', async () => {
+    const { state } = await runAndRestart();
+    expect(stripPersist(state.favorites)).toEqual(SAVED_FAVORITES);
+    expect(stripPersist(state.userAccount)).toEqual({ storeLocale: 'de-DE', userId: 'u1', email: 'a@b.c' });
+    expect(exchangeRatesSelector(state)).toEqual({ USD: 1, EUR: 0.9 });
+    expect(convertPriceSelector(state)).toBe(passThroughConvertPrice);
+    expect(state.disclaimers.dontShowDisclaimers).toEqual({ BUY: true, AGE: true });
+    expect(stripPersist(state.popUpsManagement)).toEqual({ ...popUpsManagementInitialState, reviewShowOnLaunchTime: 9 });
+    expect(state.popUpsManagement.initialRoute).toBe('HomeTab');
+    expect(state.application.launchCount).toBe(4);
+    expect(state.adsManagement).toEqual(adsManagementInitialState);
+    expect(state.browseAllGames).toEqual(browseAllGamesInitialState);
+    expect(state.productCollections).toEqual(productCollectionsInitialState);
+    expect(state.productCollectionsFiltering).toEqual(productCollectionsFilteringInitialState);
+    expect(stripPersist(state.customCollections)).toEqual(customCollectionsInitialState);
+  });
+
+  test.each([
+    ['dimensions', ['windowWidth', 'windowHeight']],
+    ['userAccount', ['storeLocale', 'userId', 'email']],
+    ['exchangeRate', ['exchangeRates']],
+    ['customCollections', ['versions', 'data']],
+    ['disclaimers', ['dontShowDisclaimers']],
+    ['favoritesReducer', ['collections', 'lastUpdatedTs', 'capacity', 'library']],
+    ['popUpsManagement', ['adsPromoShowOnLaunchTime', 'reviewShowOnLaunchTime', 'spreadTheWordShowOnLaunchTime']],
+    ['application', ['launchCount']],
+  ])('saves %s under its bare key with exactly %j', async (key, fields) => {
+    const { keyValue } = await runAndRestart();
+    // Beside the fields, the layer keeps its own version record "_persist".
+    const saved = Object.keys(decodeSaved(keyValue.getString(key))).filter((field) => field !== '_persist');
+    expect(saved.sort()).toEqual([...fields].sort());
+  });
+
+  test('uses the bare keys only: nothing under "favorites" or a "persist:" prefix', async () => {
+    const { keyValue } = await runAndRestart();
+    const keys = keyValue.getAllKeys();
+    expect(keys).not.toContain('favorites');
+    expect(keys.filter((key) => key.startsWith('persist:'))).toEqual([]);
+  });
+
+  test('does not bring back a field that is not saved, even when the stored record holds it', async () => {
+    const keyValue = createMemoryKeyValueStore();
+    keyValue.setString(
+      'popUpsManagement',
+      encodeSaved({ initialRoute: 'Elsewhere', adsPromoShowOnLaunchTime: 36, reviewShowOnLaunchTime: 3, spreadTheWordShowOnLaunchTime: 5 }),
+    );
+    current = await createTestStore({ keyValue });
+    const state = current.store.getState() as RootState;
+    expect(state.popUpsManagement.initialRoute).toBe('HomeTab');
+    expect(state.popUpsManagement.adsPromoShowOnLaunchTime).toBe(36);
+  });
+});
+
+describe('stored data that cannot be read back', () => {
+  test.each([
+    ['text that is not JSON', '{"collections":"{\\"fav_1\\"'],
+    ['a record whose field text is not JSON', '{"capacity":"12x","_persist":"{}"}'],
+    ['JSON that is not a record', '[1,2]'],
+  ])('%s: the slice starts empty, one report, the text is kept aside before it is overwritten', async (_label, text) => {
+    const keyValue = createMemoryKeyValueStore();
+    keyValue.setString('favoritesReducer', text);
+    keyValue.setString('application', encodeSaved({ launchCount: 3 }));
+    current = await createTestStore({ keyValue });
+    const state = current.store.getState() as RootState;
+    expect(stripPersist(state.favorites)).toEqual(favoritesInitialState);
+    // The other slices are restored as usual.
+    expect(state.application.launchCount).toBe(3);
+    expect(current.crashReporter.records).toHaveLength(1);
+    expect(current.crashReporter.records[0].message).toContain('favoritesReducer');
+    expect(keyValue.getString('favoritesReducer:unreadable')).toBe(text);
+
+    current.store.dispatch(ApplicationManagement.SET_LAUNCH_COUNT.STATE.create({ launchCount: 4 }));
+    await current.flush();
+    expect(decodeSaved(keyValue.getString('favoritesReducer')).capacity).toBe(favoritesInitialState.capacity);
+    expect(keyValue.getString('favoritesReducer:unreadable')).toBe(text);
+  });
+
+  test('a second unreadable text does not replace the copy of the first', async () => {
+    const keyValue = createMemoryKeyValueStore();
+    keyValue.setString('favoritesReducer:unreadable', 'first');
+    keyValue.setString('favoritesReducer', 'second');
+    current = await createTestStore({ keyValue });
+    expect(keyValue.getString('favoritesReducer:unreadable')).toBe('first');
+    expect(keyValue.getString('favoritesReducer:unreadable:2')).toBe('second');
+  });
+});
+
+describe('reducers across slices', () => {
+  test('a store-locale change keeps the saved slices', async () => {
+    current = await createTestStore();
+    const { dispatch } = current.store;
+    dispatch(DisclaimersActions.SET_DONT_SHOW_DISCLAIMER.STATE.create({ type: 'BUY', newValue: false }));
+    dispatch(ExchangeRateActions.FETCH_EXCHANGE_RATES.STATE.create({ exchangeRates: { USD: 1 } }));
+    dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'ja-JP' }));
+    const state = current.store.getState() as RootState;
+    expect(state.userAccount.storeLocale).toBe('ja-JP');
+    expect(state.disclaimers.dontShowDisclaimers).toEqual({ BUY: false });
+    expect(state.exchangeRate.exchangeRates).toEqual({ USD: 1 });
+    expect(stripPersist(state.dimensions)).toEqual(dimensionsInitialState);
+  });
+
+  test('the serialisability check skips exactly the callback paths', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      current = await createTestStore();
+      const { dispatch } = current.store;
+      dispatch(ExchangeRateActions.SET_CONVERT_PRICE.STATE.create({ convertPrice: passThroughConvertPrice }));
+      dispatch(
+        ProductCollectionsActions.SET_COLLECTION_SECTION_DATA.STATE.create({
+          id: 'c1',
+          sectionData: { id: 'c1', isOldApi: false, updateToViewType: () => {} },
+        }),
+      );
+      dispatch(DimensionsActions.SET_WINDOW_WIDTH.STATE.create({ width: 400 }));
+      expect(errors).not.toHaveBeenCalled();
+      dispatch(FavoritesActions.UPDATE_COLLECTION.STATE.create({ onDone: () => {} }));
+      expect(errors).toHaveBeenCalledTimes(1);
+      expect(String(errors.mock.calls[0][0])).toContain('non-serializable');
+    } finally {
+      errors.mockRestore();
+    }
+  });
+});

@@ -1,0 +1,5 @@
+/** Opens a URL outside the app: the browser, the store page, another app. */
+export interface UrlOpener {
+  /** Settles when the platform has taken the URL; rejects when it cannot open it. */
+  openURL(url: string): Promise<void>;
+}
