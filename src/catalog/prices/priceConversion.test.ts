@@ -114,7 +114,8 @@ describe('convertPrice', () => {
   });
 
   test('before any rates arrive, lines come back unconverted and without NaN', () => {
-    for (const rates of [{}, { USD: 0, EUR: 0.9 }, { USD: Number.NaN, EUR: 0.9 }]) {
+    const unusable: Record<string, number>[] = [{}, { USD: 0, EUR: 0.9 }, { USD: Number.NaN, EUR: 0.9 }];
+    for (const rates of unusable) {
       expect(convertPrice({ fromLocale: 'en-US', toLocale: 'de-DE', skuPrice: usLine }, rates)).toBe(usLine);
     }
   });
