@@ -4,13 +4,13 @@ import { IncomingMessage, ServerResponse, createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
-import { GRAPHQL_PATH } from '../../src/catalog/graphql/apiRequest';
-import { OPERATIONS, PERSISTED_QUERY_VERSION, isOperationName } from '../../src/catalog/graphql/operations';
+import { GRAPHQL_PATH, OPERATIONS, PERSISTED_QUERY_VERSION, isOperationName } from '../../src/catalog/graphql/operations';
 import { isStoreLocale } from '../../src/i18n/storeLocales';
 import { GraphqlRequest, createAnswerBook } from './answers';
 import { chooseCoding, encodeBody } from './compression';
 import { FAULT_HEADER, Fault, FaultScope, createFaultBoard, parseFaultHeader } from './faults';
 import { IMAGE_PATH_PREFIX, pictureFor, rewriteImageUrls } from './images';
+import { createLegacyRoutes } from './legacyRoutes';
 
 export const LOCALE_HEADER = 'x-psn-store-locale-override';
 
@@ -115,6 +115,7 @@ function buildRoutes(fixturesDir: string): readonly Route[] {
     { name: 'graphql', method: 'GET', matches: (path) => path === GRAPHQL_PATH, handle: graphqlRoute(answer) },
     { name: 'images', method: 'GET', matches: (path) => path.startsWith(IMAGE_PATH_PREFIX), handle: imageRoute },
     { name: 'health', method: 'GET', matches: (path) => path === '/health', handle: () => json(200, { ok: true }) },
+    ...createLegacyRoutes(fixturesDir),
   ];
 }
 

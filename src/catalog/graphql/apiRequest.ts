@@ -1,8 +1,6 @@
 // URL builders of the store's persisted queries. None of them sends anything.
 import { SETTINGS } from '../../config/settings';
-import { OperationName, PersistedQueryExtensions, persistedQueryExtensions } from './operations';
-
-export const GRAPHQL_PATH = '/api/graphql/v1/op';
+import { GRAPHQL_PATH, OperationName, PersistedQueryExtensions, persistedQueryExtensions } from './operations';
 
 export type ApiRequestArgs = {
   readonly operationName: string;

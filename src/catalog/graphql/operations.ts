@@ -27,6 +27,8 @@ export type Operation = {
   readonly answer: string;
 };
 
+export const GRAPHQL_PATH = '/api/graphql/v1/op';
+
 export const PERSISTED_QUERY_VERSION = 1;
 
 export const OPERATIONS: Readonly<Record<OperationName, Operation>> = Object.freeze({

@@ -1,0 +1,102 @@
+import { request as httpRequest } from 'node:http';
+
+import { getApiRequest } from '../../src/catalog/graphql/apiRequest';
+import { OPERATIONS } from '../../src/catalog/graphql/operations';
+import { StoreServer, startStoreServer } from './server';
+
+let server: StoreServer;
+beforeAll(async () => {
+  server = await startStoreServer();
+});
+afterAll(() => server.close());
+afterEach(() => server.setFault(null));
+
+type Answer = { status: number; headers: Record<string, string | string[] | undefined>; body: string };
+
+function call(path: string, headers: Record<string, string> = {}, method = 'GET'): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(`${server.url}${path}`, { method, headers }, (response) => {
+      let body = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk) => (body += chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const pathOf = (url: string) => url.slice(url.indexOf('/api/'));
+const experience = (hash = OPERATIONS.getExperience.sha256Hash, version = 1, operationName = 'getExperience') =>
+  pathOf(
+    getApiRequest({
+      operationName,
+      variables: { clientId: '', alias: 'latest' },
+      extensions: { persistedQuery: { version, sha256Hash: hash } },
+    }),
+  );
+const EN_US = { 'x-psn-store-locale-override': 'en-US' };
+
+test('a request with only the store-locale header is answered: nothing a browser drops is required', async () => {
+  const answer = await call(experience(), EN_US);
+  expect(answer.status).toBe(200);
+  expect(JSON.parse(answer.body).data.emsExperienceRetrieve.id).toBe('d2e4f6a8-1b3c-4d5e-8f70-9a1b2c3d4e51');
+});
+
+test.each([
+  ['an unknown operation', experience(OPERATIONS.getExperience.sha256Hash, 1, 'getEverything'), EN_US],
+  ['another operation’s hash', experience(OPERATIONS.getView.sha256Hash), EN_US],
+  ['another version', experience(OPERATIONS.getExperience.sha256Hash, 2), EN_US],
+  ['no store-locale header', experience(), {}],
+  ['a store-locale header that is no store locale', experience(), { 'x-psn-store-locale-override': 'en-XX' }],
+  ['variables that are not JSON', '/api/graphql/v1/op?operationName=getView&variables=%7Bx&extensions=%7B%7D', EN_US],
+  ['a broken percent sequence', '/api/graphql/v1/op?operationName=getView&variables=%E0%A4%A', EN_US],
+])('%s gets a 400 with an error body', async (_case, path, headers) => {
+  const answer = await call(path, headers);
+  expect(answer.status).toBe(400);
+  expect(JSON.parse(answer.body).errors[0].message).toEqual(expect.any(String));
+});
+
+test('the browser preflight allows the store headers', async () => {
+  const answer = await call(experience(), {
+    Origin: 'http://127.0.0.1:8081',
+    'Access-Control-Request-Method': 'GET',
+    'Access-Control-Request-Headers': 'content-type,disable_query_whitelist,x-psn-store-locale-override',
+  }, 'OPTIONS');
+  expect(answer.status).toBe(204);
+  expect(answer.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+  const allowed = String(answer.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
+  expect(allowed).toEqual(expect.arrayContaining(['content-type', 'disable_query_whitelist', 'x-psn-store-locale-override']));
+});
+
+test('a fault scoped to an operation and a count hits only those requests', async () => {
+  server.setFault({ kind: 'status', status: 502 }, { operation: 'getExperience', times: 2 });
+  const other = pathOf(getApiRequest({ operationName: 'getView', variables: { experienceId: 'x', viewId: 'y' }, extensions: { persistedQuery: { version: 1, sha256Hash: OPERATIONS.getView.sha256Hash } } }));
+  expect((await call(other, EN_US)).status).toBe(200);
+  expect((await call(experience(), EN_US)).status).toBe(502);
+  expect((await call(experience(), EN_US)).status).toBe(502);
+  expect((await call(experience(), EN_US)).status).toBe(200);
+});
+
+test('a later fault lies over a standing one, and clearing a scope leaves the others', async () => {
+  server.setFault({ kind: 'status', status: 500 }, { route: 'graphql' });
+  server.setFault({ kind: 'status', status: 418 }, { route: 'graphql', times: 1 });
+  expect((await call(experience(), EN_US)).status).toBe(418);
+  expect((await call(experience(), EN_US)).status).toBe(500);
+  server.setFault({ kind: 'status', status: 503 }, { route: 'images' });
+  server.setFault(null, { route: 'graphql' });
+  expect((await call(experience(), EN_US)).status).toBe(200);
+  expect((await call('/images/image.api.playstation.com/a.png')).status).toBe(503);
+});
+
+test('a picture is a PNG of the asked size', async () => {
+  const answer = await new Promise<Buffer>((resolve, reject) => {
+    httpRequest(`${server.url}/images/image.api.playstation.com/vulcan/a.jpg?w=40&h=20`, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => resolve(Buffer.concat(chunks)));
+    }).on('error', reject).end();
+  });
+  expect(answer.subarray(1, 4).toString('ascii')).toBe('PNG');
+  expect([answer.readUInt32BE(16), answer.readUInt32BE(20)]).toEqual([40, 20]);
+});

@@ -1,0 +1,5 @@
+export * from './apiRequest';
+export * from './normalizers';
+export * from './operations';
+export * from './scenes';
+export * from './storeOperations';

@@ -1,0 +1,66 @@
+import axios from 'axios';
+
+import { createMemoryCrashReporter, setCrashReporter } from '../../platform/crashReporter';
+import {
+  categoryGridSearch,
+  categoryStrandResponseToTitles,
+  fetchSectionData,
+  sectionDataSearch,
+  termSearch,
+} from './storeOperations';
+
+const product = (id: string) => ({ id, name: `Product ${id}`, media: [], platforms: ['PS5'], price: null });
+const concept = (id: string) => ({ id, name: `Concept ${id}`, media: [], products: [] });
+const page = (grid: Record<string, unknown>) => ({ data: { categoryGridRetrieve: grid } });
+
+describe('category page to titles', () => {
+  test('three products and two concepts give five titles, the products first', () => {
+    const titles = categoryStrandResponseToTitles(
+      page({ products: ['p1', 'p2', 'p3'].map(product), concepts: ['11', '12'].map(concept) }),
+      'en-US',
+    );
+    expect(titles.map((t) => t.id)).toEqual(['p1', 'p2', 'p3', '11', '12']);
+    expect(titles.map((t) => t.__typename)).toEqual([undefined, undefined, undefined, 'Concept', 'Concept']);
+    expect(titles.every((t) => t.storeLocale === 'en-US')).toBe(true);
+  });
+
+  test('a page of concepts only gives the concept titles', () => {
+    expect(categoryStrandResponseToTitles(page({ concepts: ['11'].map(concept) }), 'en-US').map((t) => t.id)).toEqual(['11']);
+  });
+
+  test.each([null, 'not json', {}, { data: {} }, page({ products: [] })])('%j gives no titles', (response) => {
+    expect(categoryStrandResponseToTitles(response, 'en-US')).toEqual([]);
+  });
+
+  test('an unreadable entry is reported and dropped; the good ones stay', () => {
+    const reporter = createMemoryCrashReporter();
+    setCrashReporter(reporter);
+    const titles = categoryStrandResponseToTitles(
+      page({ products: [product('p1'), null, product('p2')], concepts: [{ ...concept('11'), media: null }] }),
+      'en-US',
+    );
+    expect(titles.map((t) => t.id)).toEqual(['p1', 'p2']);
+    expect(reporter.records).toHaveLength(2);
+  });
+});
+
+describe('missing input gives null without a request', () => {
+  const adapter = jest.fn();
+  beforeEach(() => {
+    adapter.mockReset();
+    axios.defaults.adapter = adapter;
+  });
+
+  test.each([
+    ['category page without store locale', () => categoryGridSearch('', 'cat', 2, 0)],
+    ['category page without category id', () => categoryGridSearch('en-US', undefined, 2, 0)],
+    ['search without term', () => termSearch('en-US', '', 0, 24)],
+    ['search without store locale', () => termSearch(null, 'elden', 0, 24)],
+    ['section without store locale', () => sectionDataSearch('', 'latest_section')],
+    ['section of the route label "latest"', () => sectionDataSearch('en-US', 'latest')],
+    ['nested view without experience id', () => fetchSectionData('en-US', 'view', '')],
+  ])('%s', async (_case, call) => {
+    await expect(call()).resolves.toBeNull();
+    expect(adapter).not.toHaveBeenCalled();
+  });
+});

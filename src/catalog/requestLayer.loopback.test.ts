@@ -1,0 +1,83 @@
+import { get } from 'node:http';
+
+import { StoreServer, startStoreServer } from '../../dev/store-server/server';
+
+type Layer = typeof import('./requestLayer');
+
+let server: StoreServer;
+let layer: Layer;
+let graphqlUrl: string;
+
+beforeAll(async () => {
+  server = await startStoreServer();
+  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.url;
+  jest.isolateModules(() => {
+    layer = require('./requestLayer');
+    graphqlUrl = require('./graphql/apiRequest').getExperienceApiRequest('latest');
+  });
+});
+afterAll(() => server.close());
+afterEach(() => {
+  server.setFault(null);
+  layer.overrideRequestTimeoutForTests(layer.DEFAULT_REQUEST_TIMEOUT);
+});
+
+const LOCALE = { 'x-psn-store-locale-override': 'en-US' };
+const request = (headers: Record<string, string> = {}) => layer.getRequest({ url: graphqlUrl, headers: { ...LOCALE, ...headers } });
+const sectionId = (body: unknown) => (body as { data?: { emsExperienceRetrieve?: { id?: string } } } | null)?.data?.emsExperienceRetrieve?.id;
+const LATEST_ID = 'd2e4f6a8-1b3c-4d5e-8f70-9a1b2c3d4e51';
+
+test('a slow answer arrives and calibrates the time-out', async () => {
+  server.setFault({ kind: 'delay', ms: 300 }, { times: 1 });
+  expect(sectionId(await request())).toBe(LATEST_ID);
+  // Five times about 300 ms is below the floor.
+  expect(layer.getRequestTimeout()).toBe(layer.MIN_REQUEST_TIMEOUT);
+});
+
+test('a hanging answer is repeated with a short time-out, and the repeat answers', async () => {
+  layer.overrideRequestTimeoutForTests(150);
+  server.setFault({ kind: 'hang' }, { route: 'graphql', times: 1 });
+  expect(sectionId(await request())).toBe(LATEST_ID);
+});
+
+test('an answer that never comes gives null after five attempts', async () => {
+  layer.overrideRequestTimeoutForTests(50);
+  server.setFault({ kind: 'hang' });
+  const startedAt = Date.now();
+  await expect(request()).resolves.toBeNull();
+  // 50 + 50 + 100 + 200 + 400 ms
+  expect(Date.now() - startedAt).toBeGreaterThanOrEqual(790);
+  expect(layer.getRequestTimeout()).toBe(400);
+});
+
+test.each([
+  ['a 500', 'status=500'],
+  ['a truncated body', 'truncated'],
+])('%s gives null at once, with no repeat', async (_case, fault) => {
+  await expect(request({ 'x-store-fault': fault })).resolves.toBeNull();
+  expect(layer.getRequestTimeout()).toBe(layer.DEFAULT_REQUEST_TIMEOUT);
+});
+
+test('a body that is not JSON holds none of the fields callers read', async () => {
+  const body = await request({ 'x-store-fault': 'not-json' });
+  expect(sectionId(body)).toBeUndefined();
+});
+
+function contentEncoding(acceptEncoding: string): Promise<string | undefined> {
+  return new Promise((resolve, reject) => {
+    get(graphqlUrl, { headers: { ...LOCALE, 'Accept-Encoding': acceptEncoding } }, (response) => {
+      response.resume();
+      resolve(response.headers['content-encoding']);
+    }).on('error', reject);
+  });
+}
+
+test.each(['gzip', 'br', 'deflate'])('a %s body is decoded', async (coding) => {
+  expect(await contentEncoding(coding)).toBe(coding);
+  expect(sectionId(await request({ 'Accept-Encoding': coding }))).toBe(LATEST_ID);
+});
+
+test('the fixed Accept-Encoding gets the first coding it names', async () => {
+  expect(await contentEncoding('gzip, deflate, br')).toBe('gzip');
+  expect(await contentEncoding('identity')).toBeUndefined();
+});
