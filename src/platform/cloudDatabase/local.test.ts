@@ -29,7 +29,6 @@ describe('local tree kept in the key-value store', () => {
     const database = createLocalCloudDatabase({ seed: { a: 1 }, persist: { store, key: KEY } });
     expect(await database.read('a')).toBe(1);
     expect(reporter.records).toHaveLength(1);
-    setCrashReporter(undefined as never);
   });
 
   test('a failing storage loses nothing in memory and is reported', async () => {
@@ -43,7 +42,6 @@ describe('local tree kept in the key-value store', () => {
     await database.update({ a: 1 });
     expect(await database.read('a')).toBe(1);
     expect(reporter.records).toHaveLength(1);
-    setCrashReporter(undefined as never);
   });
 });
 
