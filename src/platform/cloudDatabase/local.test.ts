@@ -56,3 +56,12 @@ test('a listener that writes while hearing a change does not reorder what other 
   await database.update({ n: 1 });
   expect(heard).toEqual([0, 1, 2]);
 });
+
+test('a change made before a new listener has its first answer is heard once, in that answer', async () => {
+  const database = createLocalCloudDatabase({ seed: { n: 0 } });
+  const heard: CloudValue[] = [];
+  database.onValue('n', (value) => heard.push(value));
+  await database.update({ n: 1 });
+  await Promise.resolve();
+  expect(heard).toEqual([1]);
+});

@@ -74,6 +74,9 @@ export function createLocalCloudDatabase(options: LocalCloudDatabaseOptions = {}
   const { persist } = options;
   let tree: CloudValue = loadPersisted(persist) ?? normalizeCloudValue(options.seed ?? null);
   const registrations = new Set<Registration>();
+  // Registrations that have had their first answer; until then a change is not told to them, as
+  // the first answer itself reads the tree as it is by then.
+  const answered = new Set<Registration>();
 
   // Events run one after another, also when a listener writes while being told of a change, so
   // every listener hears the changes in the order they were made.
@@ -92,7 +95,7 @@ export function createLocalCloudDatabase(options: LocalCloudDatabaseOptions = {}
 
   function eventsFor(before: CloudValue, after: CloudValue): (() => void)[] {
     const events: (() => void)[] = [];
-    const current = [...registrations];
+    const current = [...answered];
     for (const kind of EVENT_ORDER) {
       for (const registration of current) {
         if (registration.kind !== kind) continue;
@@ -131,10 +134,18 @@ export function createLocalCloudDatabase(options: LocalCloudDatabaseOptions = {}
     // The first answer comes asynchronously, as from the real database, so a listener never runs
     // inside the call that starts it.
     queueMicrotask(() => {
-      if (registrations.has(registration)) enqueue([first]);
+      if (!registrations.has(registration)) return;
+      enqueue([
+        () => {
+          if (!registrations.has(registration)) return;
+          answered.add(registration);
+          first();
+        },
+      ]);
     });
     return () => {
       registrations.delete(registration);
+      answered.delete(registration);
     };
   }
 
