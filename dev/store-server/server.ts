@@ -11,7 +11,6 @@ import { chooseCoding, encodeBody } from './compression';
 import { FAULT_HEADER, Fault, FaultScope, createFaultBoard, parseFaultHeader } from './faults';
 import { IMAGE_PATH_PREFIX, pictureFor, rewriteImageUrls } from './images';
 import { createLegacyRoutes } from './legacyRoutes';
-import { createLegacyRoutes } from './legacyRoutes';
 
 export const LOCALE_HEADER = 'x-psn-store-locale-override';
 
@@ -116,7 +115,6 @@ function buildRoutes(fixturesDir: string): readonly Route[] {
     { name: 'graphql', method: 'GET', matches: (path) => path === GRAPHQL_PATH, handle: graphqlRoute(answer) },
     { name: 'images', method: 'GET', matches: (path) => path.startsWith(IMAGE_PATH_PREFIX), handle: imageRoute },
     { name: 'health', method: 'GET', matches: (path) => path === '/health', handle: () => json(200, { ok: true }) },
-    ...createLegacyRoutes(fixturesDir),
     ...createLegacyRoutes(fixturesDir),
   ];
 }
