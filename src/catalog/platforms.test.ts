@@ -86,6 +86,16 @@ describe('image URLs', () => {
     expect(getImageSource({ uri: '' }).uri).toBe(SETTINGS.placeholderImageUrl);
   });
 
+  test('the local stand-ins on loopback keep plain HTTP', () => {
+    const local = { ...hosts, imageServiceHost: '127.0.0.1:8787' };
+    expect(getImageSource({ uri: 'http://127.0.0.1:8787/images/a.png' }, local).uri).toBe('http://127.0.0.1:8787/images/a.png');
+    expect(getImageSource({ uri: 'http://localhost:9000/b.png' }, local).uri).toBe('http://localhost:9000/b.png');
+    expect(getImageSource({ uri: 'https://old-a.example.net/c.png' }, local).uri).toBe('http://127.0.0.1:8787/vulcan/c.png');
+    // A host that only starts like a loopback name is upgraded as usual.
+    expect(getImageSource({ uri: 'http://localhost.example.org/d.png' }, local).uri).toBe('https://localhost.example.org/d.png');
+    expect(toFullImageUrl('e.png', local)).toBe('http://127.0.0.1:8787/vulcan/ap/rnd/e.png');
+  });
+
   test('a full image URL puts the path after the service path unencoded', () => {
     expect(toFullImageUrl('202011/0204/a b.png', hosts)).toBe('https://image.example.net/vulcan/ap/rnd/202011/0204/a b.png');
     expect(toFullImageUrl('x.png')).toBe(`https://${SETTINGS.imageServiceHost}/vulcan/ap/rnd/x.png`);

@@ -66,6 +66,18 @@ function replaceHost(url: string, host: string, replacement: string): string {
   return host === '' ? url : url.replace(host, replacement);
 }
 
+// The local stand-ins of the store run on this machine and speak plain HTTP: a URL on a loopback
+// host keeps (or gets back) "http://", since no TLS server answers there.
+const LOOPBACK_URL = /^https?:\/\/(127(?:\.\d{1,3}){3}|localhost|\[::1\])(?=[:/?#]|$)/i;
+
+function isLoopbackHost(host: string): boolean {
+  return LOOPBACK_URL.test(`http://${host}`);
+}
+
+function withLoopbackScheme(uri: string): string {
+  return LOOPBACK_URL.test(uri) ? uri.replace(/^https:/i, 'http:') : uri;
+}
+
 /**
  * The normalised copy of an image source: the placeholder for a missing picture, "https" for
  * "http", and the two older image hosts moved onto the image service. Path and query stay as
@@ -80,10 +92,11 @@ export function getImageSource(
   if (uri.startsWith('http://')) uri = `https://${uri.slice('http://'.length)}`;
   uri = replaceHost(uri, hosts.legacyImageHostA, `${hosts.imageServiceHost}/vulcan`);
   uri = replaceHost(uri, hosts.legacyImageHostB, hosts.imageServiceHost);
-  return { ...source, uri };
+  return { ...source, uri: withLoopbackScheme(uri) };
 }
 
 /** The full URL of a path on the image service; the path goes in as it is, not encoded. */
 export function toFullImageUrl(path: string, hosts: ImageHosts = hostsFromSettings()): string {
-  return `https://${hosts.imageServiceHost}/vulcan/ap/rnd/${path}`;
+  const scheme = isLoopbackHost(hosts.imageServiceHost) ? 'http' : 'https';
+  return `${scheme}://${hosts.imageServiceHost}/vulcan/ap/rnd/${path}`;
 }
