@@ -1,6 +1,7 @@
 import { createContext, useEffect, useState, type ReactNode } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
+import { VOID_METHOD } from '../../core/constants';
 import type { RootState } from '../../core/rootReducer';
 import { cloudDatabase, type CloudValue } from '../../platform/cloudDatabase';
 import { ExchangeRateActions, exchangeRatesSelector, type ExchangeRateMap } from '../exchangeRateSlice';
@@ -14,8 +15,6 @@ export type ExchangeRateContextValue = {
   /** Starts listening to the rates in the cloud; every delivery reaches the `exchangeRate` slice. */
   readonly renewExchangeRates: () => void;
 };
-
-const VOID_METHOD = (): void => {};
 
 export const ExchangeRateContext = createContext<ExchangeRateContextValue>({ renewExchangeRates: VOID_METHOD });
 
