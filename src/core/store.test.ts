@@ -101,7 +101,10 @@ describe('a restart on the same storage', () => {
     dispatch(AdsManagement.INIT_ADS.SUCCESS.create({ isConsentFormAvailable: true }));
     dispatch(ApplicationManagement.SET_LAUNCH_COUNT.STATE.create({ launchCount: 4 }));
     dispatch(ProductCollectionsActions.SET_COLLECTION_NAME.STATE.create({ id: 'c1', name: 'x' }));
-    expect(convertPriceSelector(first.store.getState() as RootState)).toBe(realConvert);
+    const before = first.store.getState() as RootState;
+    expect(convertPriceSelector(before)).toBe(realConvert);
+    expect(before.adsManagement).toEqual({ isInitialised: true, isConsentFormAvailable: true });
+    expect(before.popUpsManagement.initialRoute).toBe('SeeDetailsOnXPopUp');
     const second = await first.restart();
     current = second;
     return { keyValue, state: second.store.getState() as RootState, second };
