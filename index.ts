@@ -1,6 +1,24 @@
-import { registerRootComponent } from 'expo';
+// Load order matters: the gesture kit before anything else, then the component kit, then the
+// shared utilities, whose loading builds the state store and starts restoring the saved slices.
+import 'react-native-gesture-handler';
+import 'react-native';
+import './src/core/utils';
 
-import App from './src/core/App';
+import { registerRootComponent } from 'expo';
+import { createElement, type ComponentType } from 'react';
+
+let App: ComponentType | undefined;
+
+/** The root component's module is loaded when "main" is first rendered, after the store exists. */
+function loadApp(): ComponentType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  if (!App) App = (require('./src/core/App') as { default: ComponentType }).default;
+  return App;
+}
+
+function Main() {
+  return createElement(loadApp());
+}
 
 // registerRootComponent registers the component under "main" on the phone and mounts it in the browser.
-registerRootComponent(App);
+registerRootComponent(Main);

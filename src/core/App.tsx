@@ -1,10 +1,10 @@
-import { Text, View } from 'react-native';
+import { AppRoot } from './AppRoot';
+import { runRootModuleSteps } from './rootModule';
+import { persistor, store } from './store';
 
-// Placeholder root until the provider tree and the navigation container are in place.
+runRootModuleSteps();
+
+/** The root component, registered under "main". */
 export default function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Quillbay</Text>
-    </View>
-  );
+  return <AppRoot store={store} persistor={persistor} />;
 }

@@ -6,6 +6,7 @@ import { orientation } from '../platform/orientation';
 import { restarter } from '../platform/restart';
 import { signInAvailability } from '../platform/signInAvailability';
 
+import { ApplicationManagement } from './applicationSlice';
 import { useIsActive } from './useIsActive';
 import { useStorageNumber } from './useStorageValue';
 
@@ -29,10 +30,6 @@ export const LAUNCH_COUNT_KEY = 'app:launchCount';
 
 /** A start older than this, seen when the app comes back to the foreground, is restarted. */
 export const RESTART_AFTER_MS = 6 * 60 * 60 * 1000;
-
-function setLaunchCountAction(launchCount: number) {
-  return { id: undefined, type: 'SET_LAUNCH_COUNT -> STATE', payload: { launchCount } };
-}
 
 /**
  * Counts this launch, follows the device orientation, asks for the sign-in availability and
@@ -107,7 +104,7 @@ export function AppContextProvider({ children }: { children?: ReactNode }) {
   }, [isActive, startTime]);
 
   useEffect(() => {
-    dispatch(setLaunchCountAction(launchCount));
+    dispatch(ApplicationManagement.SET_LAUNCH_COUNT.STATE.create({ launchCount }));
   }, [dispatch, launchCount]);
 
   const value = useMemo(

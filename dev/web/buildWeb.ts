@@ -1,0 +1,32 @@
+import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+
+export const PROJECT_ROOT = resolve(__dirname, '..', '..');
+export const WEB_BUILD_DIR = resolve(PROJECT_ROOT, 'dist');
+
+/**
+ * Builds the browser app into `dist/` with the given EXPO_PUBLIC_* settings. Expo inlines those
+ * variables at build time, which is how the build is pointed at the local stand-ins. The cache is
+ * cleared so that a build with other settings never reuses bundles inlined with the old ones.
+ */
+export function buildWeb(settings: Record<string, string>, { quiet = false } = {}): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn(
+      process.execPath,
+      [require.resolve('expo/bin/cli', { paths: [PROJECT_ROOT] }), 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR, '--clear'],
+      {
+        cwd: PROJECT_ROOT,
+        env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+        stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      },
+    );
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('error', fail);
+    child.on('exit', (code) => {
+      if (code === 0) done();
+      else fail(new Error(`the web build failed (exit ${code})${output ? ':\n' + output.slice(-4000) : ''}`));
+    });
+  });
+}

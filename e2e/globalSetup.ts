@@ -1,0 +1,11 @@
+import { startLocalApp } from '../dev/web/localApp';
+
+/** Builds the web app against the local stand-ins and serves it for the whole run. */
+export default async function globalSetup() {
+  const started = Date.now();
+  const app = await startLocalApp({ quiet: true });
+  (globalThis as { __quillbayLocalApp?: unknown }).__quillbayLocalApp = app;
+  // Test files run in other module registries; the address reaches them through the environment.
+  process.env.QUILLBAY_E2E_URL = app.url;
+  console.log(`\nweb build served at ${app.url} (built in ${Math.round((Date.now() - started) / 1000)} s)`);
+}

@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AccountInfoContextProvider } from '../account/AccountInfoContext';
+import { AdsContextProvider } from '../ads/AdsContext';
+import { AdsFreeContextProvider } from '../ads/AdsFreeContext';
+import { RewardedAdsContextProvider } from '../ads/RewardedAdsContext';
+import { ExchangeRateContextProvider } from '../catalog/prices/ExchangeRateContext';
+import { SettingsContextProvider } from '../collections/SettingsContext';
+import { ContentRatingContextProvider } from '../details/ContentRatingContext';
+import { VideoContextProvider } from '../details/VideoContext';
+import { RootView } from '../navigation/RootView';
+import { ScenesRouter } from '../navigation/ScenesRouter';
+import { readNotificationOptions, type NotificationOptions } from '../notifications/notificationOptions';
+import { NotificationsContextProvider } from '../notifications/NotificationsContext';
+import { SharedScenesContextProvider } from '../search/SharedScenesContext';
+import { ThemeContextProvider } from '../ui/ThemeContext';
+
+import { AppContextProvider } from './AppContext';
+import { NetInfoContextProvider } from './NetInfoContext';
+import { hideSplashScreen, setPortraitUpOrientationLock } from './rootModule';
+
+/** The stored notification options, read before the notifications provider takes them. */
+export function loadAssetsAsync(): Promise<NotificationOptions> {
+  return readNotificationOptions();
+}
+
+/**
+ * Waits for the stored notification options, then mounts the providers that need them (or stand
+ * inside those) and the screens, and hides the splash screen once they are up.
+ */
+export function DynamicAppContent() {
+  const [loaded, setLoaded] = useState<{ options: NotificationOptions } | null>(null);
+
+  useEffect(() => {
+    let options: NotificationOptions = {};
+    loadAssetsAsync()
+      .then((read) => {
+        options = read;
+      })
+      // A failed read leaves the empty record: the notifications provider fills in its own defaults.
+      .catch(() => {})
+      .finally(() => setLoaded({ options }));
+  }, []);
+
+  // Runs after the content below has mounted (children's effects run first), and only once: the
+  // loaded state never goes back to null.
+  useEffect(() => {
+    if (loaded) hideSplashScreen();
+  }, [loaded]);
+
+  if (!loaded) return null;
+  return (
+    <AccountInfoContextProvider>
+      <AdsFreeContextProvider>
+        <RewardedAdsContextProvider>
+          <NotificationsContextProvider defaultNotificationOptions={loaded.options}>
+            <RootView>
+              <ScenesRouter />
+            </RootView>
+          </NotificationsContextProvider>
+        </RewardedAdsContextProvider>
+      </AdsFreeContextProvider>
+    </AccountInfoContextProvider>
+  );
+}
+
+/**
+ * The app's provider tree on a given store. The order matters: nothing inside the persistence gate
+ * renders before the saved slices are restored, and the app context, first inside the gate, has
+ * counted this launch before any screen makes its first-launch test.
+ */
+export function AppRoot({ store, persistor }: { store: Store; persistor: Persistor }) {
+  useEffect(() => {
+    setPortraitUpOrientationLock();
+  }, []);
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <AppContextProvider>
+          <SettingsContextProvider>
+            <ExchangeRateContextProvider>
+              <AdsContextProvider>
+                <VideoContextProvider>
+                  <NetInfoContextProvider>
+                    <SharedScenesContextProvider>
+                      <ContentRatingContextProvider>
+                        <ThemeContextProvider>
+                          <DynamicAppContent />
+                        </ThemeContextProvider>
+                      </ContentRatingContextProvider>
+                    </SharedScenesContextProvider>
+                  </NetInfoContextProvider>
+                </VideoContextProvider>
+              </AdsContextProvider>
+            </ExchangeRateContextProvider>
+          </SettingsContextProvider>
+        </AppContextProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
