@@ -19,7 +19,7 @@ function blockingHandler(tag: string, log: string[]) {
     const label = `${tag}:${action.payload?.n ?? ''}`;
     log.push(`start ${label}`);
     try {
-      yield take((a: Action<any>) => a.type === 'TEST/RELEASE' && a.payload === tag);
+      yield take((a: { type: string; payload?: unknown }) => a.type === 'TEST/RELEASE' && a.payload === tag);
       log.push(`done ${label}`);
     } finally {
       if (yield cancelled()) log.push(`cancelled ${label}`);
