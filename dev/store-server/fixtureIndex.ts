@@ -69,6 +69,53 @@ export const FIXTURES: readonly FixtureEntry[] = [
   { operation: 'getDefaultView', locale: 'fi-FI', id: FI_NEW_RELEASES, file: `store-answers/getDefaultView/fi-fi-${FI_NEW_RELEASES}.json` },
   { operation: 'getSearchResults', locale: 'fi-FI', id: 'elden', file: 'store-answers/getSearchResults/fi-fi-elden-2026-with-synthetic-entries.json' },
   { operation: 'productRetrieveForCtasWithPrice', locale: 'fi-FI', id: 'JP6928-PPSA34944_00-0954284737531295', file: 'store-answers/productRetrieveForCtasWithPrice/fi-fi-JP6928-PPSA34944_00-plus-discount.json' },
+
+  // Per-title answers: the image group's concept 10018784 (its concept lists the main product, so
+  // one request completes it) and the hero's ELDEN RING product (no concept answer: prices, media
+  // and game info are asked separately), each in en-US and en-CA with the prices of each store.
+  { operation: 'conceptRetrieveForUpsellWithCtas', locale: 'en-US', id: '10018784', file: 'store-answers/conceptRetrieveForUpsellWithCtas/en-us-10018784.json' },
+  { operation: 'productRetrieveForUpsellWithCtas', locale: 'en-US', id: 'EP4459-PPSA36363_00-SLIMYMINESPS5000', file: 'store-answers/productRetrieveForUpsellWithCtas/en-us-EP4459-PPSA36363_00-SLIMYMINESPS5000.json' },
+  { operation: 'conceptRetrieveForGameInfo', locale: 'en-US', id: '10018784', file: 'store-answers/conceptRetrieveForGameInfo/en-us-10018784.json' },
+  { operation: 'conceptRetrieveForMedia', locale: 'en-US', id: '10018784', file: 'store-answers/conceptRetrieveForMedia/en-us-10018784.json' },
+  { operation: 'getAddOnProductsByConcept', locale: 'en-US', id: '10018784', file: 'store-answers/getAddOnProductsByConcept/en-us-10018784.json' },
+  { operation: 'getAddOnProductsByProductId', locale: 'en-US', id: 'EP4459-PPSA36363_00-SLIMYMINESPS5000', file: 'store-answers/getAddOnProductsByProductId/en-us-EP4459-PPSA36363_00-SLIMYMINESPS5000.json' },
+  { operation: 'productRetrieveForCtasWithPrice', locale: 'en-US', id: 'EP4459-PPSA36363_00-SLIMYMINESPS5000', file: 'store-answers/productRetrieveForCtasWithPrice/en-us-EP4459-PPSA36363_00-SLIMYMINESPS5000.json' },
+  { operation: 'productRetrieveForMedia', locale: 'en-US', id: 'EP4459-PPSA36363_00-SLIMYMINESPS5000', file: 'store-answers/productRetrieveForMedia/en-us-EP4459-PPSA36363_00-SLIMYMINESPS5000.json' },
+  { operation: 'productRetrieveForGameInfo', locale: 'en-US', id: 'EP4459-PPSA36363_00-SLIMYMINESPS5000', file: 'store-answers/productRetrieveForGameInfo/en-us-EP4459-PPSA36363_00-SLIMYMINESPS5000.json' },
+  { operation: 'productRetrieveForContentRating', locale: 'en-US', id: 'EP4459-PPSA36363_00-SLIMYMINESPS5000', file: 'store-answers/productRetrieveForContentRating/en-us-EP4459-PPSA36363_00-SLIMYMINESPS5000.json' },
+  { operation: 'wcaProductStarRatingRetrive', locale: 'en-US', id: 'EP4459-PPSA36363_00-SLIMYMINESPS5000', file: 'store-answers/wcaProductStarRatingRetrive/en-us-EP4459-PPSA36363_00-SLIMYMINESPS5000.json' },
+  { operation: 'productRetrieveForCtasWithPrice', locale: 'en-US', id: 'EP0700-PPSA04609_00-ELDENRING0000000', file: 'store-answers/productRetrieveForCtasWithPrice/en-us-EP0700-PPSA04609_00-ELDENRING0000000.json' },
+  { operation: 'productRetrieveForMedia', locale: 'en-US', id: 'EP0700-PPSA04609_00-ELDENRING0000000', file: 'store-answers/productRetrieveForMedia/en-us-EP0700-PPSA04609_00-ELDENRING0000000.json' },
+  { operation: 'productRetrieveForGameInfo', locale: 'en-US', id: 'EP0700-PPSA04609_00-ELDENRING0000000', file: 'store-answers/productRetrieveForGameInfo/en-us-EP0700-PPSA04609_00-ELDENRING0000000.json' },
+  { operation: 'productRetrieveForContentRating', locale: 'en-US', id: 'EP0700-PPSA04609_00-ELDENRING0000000', file: 'store-answers/productRetrieveForContentRating/en-us-EP0700-PPSA04609_00-ELDENRING0000000.json' },
+  { operation: 'wcaProductStarRatingRetrive', locale: 'en-US', id: 'EP0700-PPSA04609_00-ELDENRING0000000', file: 'store-answers/wcaProductStarRatingRetrive/en-us-EP0700-PPSA04609_00-ELDENRING0000000.json' },
+  { operation: 'getAddOnProductsByProductId', locale: 'en-US', id: 'EP0700-PPSA04609_00-ELDENRING0000000', file: 'store-answers/getAddOnProductsByProductId/en-us-EP0700-PPSA04609_00-ELDENRING0000000.json' },
+  { operation: 'conceptRetrieveForUpsellWithCtas', locale: 'en-CA', id: '10018784', file: 'store-answers/conceptRetrieveForUpsellWithCtas/en-ca-10018784.json' },
+  { operation: 'productRetrieveForUpsellWithCtas', locale: 'en-CA', id: 'EP4459-PPSA36363_00-SLIMYMINESPS5000', file: 'store-answers/productRetrieveForUpsellWithCtas/en-ca-EP4459-PPSA36363_00-SLIMYMINESPS5000.json' },
+  { operation: 'conceptRetrieveForGameInfo', locale: 'en-CA', id: '10018784', file: 'store-answers/conceptRetrieveForGameInfo/en-ca-10018784.json' },
+  { operation: 'conceptRetrieveForMedia', locale: 'en-CA', id: '10018784', file: 'store-answers/conceptRetrieveForMedia/en-ca-10018784.json' },
+  { operation: 'getAddOnProductsByConcept', locale: 'en-CA', id: '10018784', file: 'store-answers/getAddOnProductsByConcept/en-ca-10018784.json' },
+  { operation: 'getAddOnProductsByProductId', locale: 'en-CA', id: 'EP4459-PPSA36363_00-SLIMYMINESPS5000', file: 'store-answers/getAddOnProductsByProductId/en-ca-EP4459-PPSA36363_00-SLIMYMINESPS5000.json' },
+  { operation: 'productRetrieveForCtasWithPrice', locale: 'en-CA', id: 'EP4459-PPSA36363_00-SLIMYMINESPS5000', file: 'store-answers/productRetrieveForCtasWithPrice/en-ca-EP4459-PPSA36363_00-SLIMYMINESPS5000.json' },
+  { operation: 'productRetrieveForMedia', locale: 'en-CA', id: 'EP4459-PPSA36363_00-SLIMYMINESPS5000', file: 'store-answers/productRetrieveForMedia/en-ca-EP4459-PPSA36363_00-SLIMYMINESPS5000.json' },
+  { operation: 'productRetrieveForGameInfo', locale: 'en-CA', id: 'EP4459-PPSA36363_00-SLIMYMINESPS5000', file: 'store-answers/productRetrieveForGameInfo/en-ca-EP4459-PPSA36363_00-SLIMYMINESPS5000.json' },
+  { operation: 'productRetrieveForContentRating', locale: 'en-CA', id: 'EP4459-PPSA36363_00-SLIMYMINESPS5000', file: 'store-answers/productRetrieveForContentRating/en-ca-EP4459-PPSA36363_00-SLIMYMINESPS5000.json' },
+  { operation: 'wcaProductStarRatingRetrive', locale: 'en-CA', id: 'EP4459-PPSA36363_00-SLIMYMINESPS5000', file: 'store-answers/wcaProductStarRatingRetrive/en-ca-EP4459-PPSA36363_00-SLIMYMINESPS5000.json' },
+  { operation: 'productRetrieveForCtasWithPrice', locale: 'en-CA', id: 'EP0700-PPSA04609_00-ELDENRING0000000', file: 'store-answers/productRetrieveForCtasWithPrice/en-ca-EP0700-PPSA04609_00-ELDENRING0000000.json' },
+  { operation: 'productRetrieveForMedia', locale: 'en-CA', id: 'EP0700-PPSA04609_00-ELDENRING0000000', file: 'store-answers/productRetrieveForMedia/en-ca-EP0700-PPSA04609_00-ELDENRING0000000.json' },
+  { operation: 'productRetrieveForGameInfo', locale: 'en-CA', id: 'EP0700-PPSA04609_00-ELDENRING0000000', file: 'store-answers/productRetrieveForGameInfo/en-ca-EP0700-PPSA04609_00-ELDENRING0000000.json' },
+  { operation: 'productRetrieveForContentRating', locale: 'en-CA', id: 'EP0700-PPSA04609_00-ELDENRING0000000', file: 'store-answers/productRetrieveForContentRating/en-ca-EP0700-PPSA04609_00-ELDENRING0000000.json' },
+  { operation: 'wcaProductStarRatingRetrive', locale: 'en-CA', id: 'EP0700-PPSA04609_00-ELDENRING0000000', file: 'store-answers/wcaProductStarRatingRetrive/en-ca-EP0700-PPSA04609_00-ELDENRING0000000.json' },
+  { operation: 'getAddOnProductsByProductId', locale: 'en-CA', id: 'EP0700-PPSA04609_00-ELDENRING0000000', file: 'store-answers/getAddOnProductsByProductId/en-ca-EP0700-PPSA04609_00-ELDENRING0000000.json' },
+
+  // Real concept and add-on answers of the zh-TW store, served for en-TW (the store locale of that
+  // country we list), and the real fi-FI product detail as the game info of a New Releases product.
+  { operation: 'conceptRetrieveForUpsellWithCtas', locale: 'en-TW', id: '231761', file: 'store-answers/conceptRetrieve/tw-zh-231761-editions-with-prices.reconstructed.json' },
+  { operation: 'conceptRetrieveForMedia', locale: 'en-TW', id: '231761', file: 'store-answers/conceptRetrieve/tw-zh-231761-media.reconstructed.json' },
+  { operation: 'conceptRetrieveForMedia', locale: 'en-TW', id: '10014992', file: 'store-answers/conceptRetrieve/tw-zh-10014992-unavailable-media.reconstructed.json' },
+  { operation: 'getAddOnProductsByConcept', locale: 'en-TW', id: '231761', file: 'store-answers/getAddOnProductsByConcept/tw-zh-231761-addons.reconstructed.json' },
+  { operation: 'getAddOnProductsByConcept', locale: 'en-TW', id: '10014992', file: 'store-answers/getAddOnProductsByConcept/tw-zh-10014992-addons-empty.reconstructed.json' },
+  { operation: 'productRetrieveForGameInfo', locale: 'fi-FI', id: 'UB0851-CUSA59323_00-ALIENCATSTORYPS4', file: 'store-answers/productRetrieve/fi-fi-UB0851-CUSA59323_00-ALIENCATSTORYPS4-detail.json' },
 ];
 
 export function findFixture(operation: string, locale: string, id: string): FixtureEntry | undefined {
