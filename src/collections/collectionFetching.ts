@@ -1,0 +1,213 @@
+// The chunk fetchers of the collection loads: one page of a store category (GraphQL grid or legacy
+// container), the titles of a slice of an id list, and the load-all that runs one of them over the
+// whole rest of a collection in groups.
+import { categoryGridSearch, categoryStrandResponseToTitles } from '../catalog/graphql/storeOperations';
+import { chihiroContainerSearch } from '../catalog/legacy/legacyApi';
+import { toChihiroTitles } from '../catalog/legacy/legacyTitleMapping';
+import type { StoreLocale, Title } from '../catalog/records';
+import { checkIsConcept, splitRegionalTitleId, type RegionalTitleId } from '../catalog/regionalTitleId';
+import { asyncFetchTitle, asyncGetConceptTitle } from '../catalog/titleFetching';
+
+import { PENDING_TOTAL_PRODUCTS, type CollectionData } from './productCollectionsSlice';
+
+export const PRELOAD_PRODUCTS_SIZE = 2;
+export const FIRST_CHUNK_SIZE = 48;
+export const LOAD_MORE_PRODUCTS_SIZE = 250;
+export const LOAD_PRODUCT_IDS_SIZE = 24;
+export const MAX_CONCURRENT_REQUESTS = 24;
+export const MAX_LOAD_PRODUCT_IDS_CONCURRENT_REQUESTS = 2;
+
+export type PageAnswer = {
+  readonly titles: readonly Title[];
+  readonly totalResults: number;
+  readonly localizedName?: string;
+  /**
+   * Set when the store gave no answer for a category page (the request failed). Such a page says
+   * nothing about the category, so its total of 0 must not be taken for the category's.
+   */
+  readonly unanswered?: boolean;
+};
+
+export type Chunk = { readonly start: number; readonly size: number };
+
+export type ChunkArgs = {
+  readonly id: string;
+  readonly productIds: readonly RegionalTitleId[];
+  readonly fetchSize: number;
+  readonly fetchFrom: number;
+  readonly storeLocale: StoreLocale;
+};
+
+export type ChunkFetcher = (args: ChunkArgs) => Promise<PageAnswer>;
+
+const NO_TITLES: readonly Title[] = Object.freeze([]);
+
+function unansweredPage(): PageAnswer {
+  return { titles: NO_TITLES, totalResults: 0, unanswered: true };
+}
+
+function record(value: unknown): Readonly<Record<string, unknown>> | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Readonly<Record<string, unknown>>)
+    : undefined;
+}
+
+function count(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;
+}
+
+export async function fetchCategoryData({ id, fetchSize, fetchFrom, storeLocale }: ChunkArgs): Promise<PageAnswer> {
+  const response = await categoryGridSearch(storeLocale, id, fetchSize, fetchFrom);
+  if (response === null || response === undefined) return unansweredPage();
+  const grid = record(record(record(response)?.data)?.categoryGridRetrieve);
+  const localizedName = grid?.localizedName;
+  return {
+    titles: categoryStrandResponseToTitles(response, storeLocale),
+    totalResults: count(record(grid?.pageInfo)?.totalCount),
+    ...(typeof localizedName === 'string' ? { localizedName } : {}),
+  };
+}
+
+export async function fetchCategoryOldApiData({ id, fetchSize, fetchFrom, storeLocale }: ChunkArgs): Promise<PageAnswer> {
+  const response = await chihiroContainerSearch(id, fetchFrom, fetchSize, storeLocale);
+  if (!response) return unansweredPage();
+  return { titles: toChihiroTitles(response, storeLocale), totalResults: count(response.total_results) };
+}
+
+/** Fetches one title per id of the slice at once; a product in its own store, a concept in the current one. */
+export async function fetchTitlesData({ productIds, fetchSize, fetchFrom, storeLocale }: ChunkArgs): Promise<PageAnswer> {
+  const end = Math.min(productIds.length, fetchFrom + fetchSize);
+  const fetches: Promise<Title | null>[] = [];
+  for (let index = fetchFrom; index < end; index += 1) {
+    const { titleStoreLocale, titleId } = splitRegionalTitleId(productIds[index]);
+    fetches.push(
+      checkIsConcept(titleId)
+        ? asyncGetConceptTitle({ conceptId: titleId, storeLocale })
+        : asyncFetchTitle({ id: titleId, storeLocale: titleStoreLocale ?? storeLocale }),
+    );
+  }
+  const titles = (await Promise.all(fetches)).filter((title): title is Title => Boolean(title));
+  return { titles, totalResults: productIds.length };
+}
+
+export function splitToChunks(chunkSize: number, total: number, start = 0): Chunk[] {
+  const chunks: Chunk[] = [];
+  if (!(chunkSize > 0)) return chunks;
+  for (let offset = start; offset < total; ) {
+    const size = Math.min(chunkSize, total - offset);
+    chunks.push({ start: offset, size });
+    offset += size;
+  }
+  return chunks;
+}
+
+export function splitToArrays<T>(items: readonly T[], groupSize: number): T[][] {
+  const groups: T[][] = [];
+  const size = Math.max(1, Math.floor(groupSize));
+  for (let at = 0; at < items.length; at += size) groups.push(items.slice(at, at + size));
+  return groups;
+}
+
+export type LoadAllArgs = {
+  readonly id: string;
+  readonly productIds: readonly RegionalTitleId[];
+  readonly fetchFrom: number;
+  readonly storeLocale: StoreLocale;
+  readonly totalProducts: number;
+  readonly fetchCollectionData: ChunkFetcher;
+  readonly maxConcurrentRequests: number;
+};
+
+/**
+ * The whole rest of a collection, groups of chunks one after another. A chunk the store did not
+ * answer adds nothing and leaves the running total alone; when the chunk that was to tell the
+ * total is unanswered, nothing is split up to the pending total and the whole answer is unanswered.
+ */
+export async function fetchAllCategoryData({
+  id,
+  productIds,
+  fetchFrom,
+  storeLocale,
+  totalProducts,
+  fetchCollectionData,
+  maxConcurrentRequests,
+}: LoadAllArgs): Promise<PageAnswer> {
+  const titles: Title[] = [];
+  let total = totalProducts;
+  let localizedName: string | undefined;
+  let offset = fetchFrom;
+
+  const take = (answer: PageAnswer) => {
+    if (answer.unanswered) return;
+    if (localizedName === undefined && answer.localizedName !== undefined) localizedName = answer.localizedName;
+    total = answer.totalResults;
+    titles.push(...answer.titles);
+  };
+
+  if (totalProducts === PENDING_TOTAL_PRODUCTS) {
+    const first = await fetchCollectionData({ id, productIds, fetchFrom: offset, fetchSize: LOAD_MORE_PRODUCTS_SIZE, storeLocale });
+    if (first.unanswered) return { titles: NO_TITLES, totalResults: totalProducts, unanswered: true };
+    take(first);
+    offset += LOAD_MORE_PRODUCTS_SIZE;
+  }
+
+  const groups = splitToArrays(splitToChunks(LOAD_MORE_PRODUCTS_SIZE, total, offset), maxConcurrentRequests);
+  for (const group of groups) {
+    // A chunk that throws fails its group at once; the others run on, but the whole load is lost.
+    await Promise.all(
+      group.map((chunk) =>
+        fetchCollectionData({ id, productIds, fetchFrom: chunk.start, fetchSize: chunk.size, storeLocale }).then(take),
+      ),
+    );
+  }
+  return { titles, totalResults: total, ...(localizedName !== undefined ? { localizedName } : {}) };
+}
+
+export type CollectionFetchArgs = {
+  readonly id: string;
+  readonly fetchSize: number;
+  readonly productIds: readonly RegionalTitleId[];
+  readonly fetchFrom: number;
+  readonly type: CollectionData['type'];
+  readonly storeLocale: StoreLocale;
+  readonly totalProducts: number;
+  readonly loadAll?: boolean;
+  readonly isOldApi?: boolean;
+  readonly updateCategoryToViewType?: (collectionId: string) => void;
+};
+
+export async function fetchCollectionProducts(args: CollectionFetchArgs): Promise<PageAnswer> {
+  const { id, fetchSize, productIds, fetchFrom, type, storeLocale, totalProducts, loadAll, isOldApi } = args;
+  const chunk: ChunkArgs = { id, productIds, fetchSize, fetchFrom, storeLocale };
+  const all = (fetchCollectionData: ChunkFetcher, maxConcurrentRequests: number) =>
+    fetchAllCategoryData({ id, productIds, fetchFrom, storeLocale, totalProducts, fetchCollectionData, maxConcurrentRequests });
+
+  if (type === 'CATEGORY') {
+    const fetcher = isOldApi ? fetchCategoryOldApiData : fetchCategoryData;
+    const answer = loadAll ? await all(fetcher, MAX_CONCURRENT_REQUESTS) : await fetcher(chunk);
+    // A legacy container that holds containers is a nested view of its section, not a title list.
+    if (isOldApi && args.updateCategoryToViewType && answer.titles.some((title) => title.isContainer)) {
+      args.updateCategoryToViewType(id);
+    }
+    return answer;
+  }
+  if (type === 'IDS_LIST') {
+    return loadAll ? all(fetchTitlesData, MAX_LOAD_PRODUCT_IDS_CONCURRENT_REQUESTS) : fetchTitlesData(chunk);
+  }
+  return { titles: NO_TITLES, totalResults: 0 };
+}
+
+export function getFetchSize({
+  fetchFrom,
+  preload,
+  productIds,
+}: {
+  readonly fetchFrom: number;
+  readonly preload?: boolean;
+  readonly productIds: readonly RegionalTitleId[];
+}): number {
+  if (preload) return PRELOAD_PRODUCTS_SIZE;
+  if (productIds.length > 0) return LOAD_PRODUCT_IDS_SIZE;
+  if (fetchFrom === 0) return FIRST_CHUNK_SIZE;
+  return LOAD_MORE_PRODUCTS_SIZE;
+}
