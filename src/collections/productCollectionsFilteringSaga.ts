@@ -1,5 +1,5 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, delay, fork, select, take } from 'redux-saga/effects';
+import { call, cancel, fork, select, take } from 'redux-saga/effects';
 
 import type { Action } from '../core/createAction';
 import type { RootState } from '../core/rootReducer';
@@ -7,39 +7,37 @@ import { ownLoop, type Watcher } from '../core/watchers';
 import { FavoritesActions } from '../favorites/favoritesSlice';
 
 import { ProductCollectionsActions } from './productCollectionsSlice';
-import { ProductCollectionsFilteringActions } from './productCollectionsFilteringSlice';
+import {
+  LIVE_FILTER_DELAY_MS,
+  applyFilters,
+  collectionIdsFilteredBy,
+  createFacets,
+  isCollectionFullyLoaded,
+  wait,
+} from './filteringTasks';
+import { FACET_TYPES, ProductCollectionsFilteringActions } from './productCollectionsFilteringSlice';
 
-/** How long a live search waits for the next keystroke before it filters. */
-export const LIVE_FILTER_DELAY_MS = 757;
+export { LIVE_FILTER_DELAY_MS };
 
-export const FAVORITES_FILTER_TYPE = 'fav_filter';
-export const LIBRARY_FILTER_TYPE = 'lib_filter';
+export const FAVORITES_FILTER_TYPE = FACET_TYPES.FAV_FILTER;
+export const LIBRARY_FILTER_TYPE = FACET_TYPES.LIB_FILTER;
 
-type CollectionRef = { id: string };
+type CollectionTask = (collection: { id: string }) => SagaIterator | void;
 
-/** Searches, filters and sorts one collection. Filled in with the filtering engine. */
-export function applyFilters(_collection: CollectionRef): void {}
+/** The handlers behind the five loops, by name; tests may replace any of them. */
+export type ProductCollectionsFilteringHandlers = {
+  applyFilters: CollectionTask;
+  createFacets: CollectionTask;
+  isCollectionFullyLoaded: (state: RootState, id: string) => boolean;
+  collectionIdsFilteredBy: (state: RootState, filterType: string) => string[];
+};
 
-/** Builds the facets of one collection. Filled in with the filtering engine. */
-export function createFacets(_collection: CollectionRef): void {}
-
-/** Whether every title of a collection is loaded. Filled in with the collection loading. */
-export function isCollectionFullyLoaded(_state: RootState, _id: string): boolean {
-  return false;
-}
-
-/** The collections whose filters hold an entry of the given type. Filled in with the filtering engine. */
-export function collectionIdsFilteredBy(_state: RootState, _filterType: string): string[] {
-  return [];
-}
-
-export const productCollectionsFilteringHandlers = {
+export const productCollectionsFilteringHandlers: ProductCollectionsFilteringHandlers = {
   applyFilters,
   createFacets,
   isCollectionFullyLoaded,
   collectionIdsFilteredBy,
 };
-export type ProductCollectionsFilteringHandlers = typeof productCollectionsFilteringHandlers;
 
 export function createProductCollectionsFilteringWatchers(
   overrides: Partial<ProductCollectionsFilteringHandlers> = {},
@@ -74,7 +72,7 @@ export function createProductCollectionsFilteringWatchers(
       if (id === undefined) continue;
       const live = action.payload?.live === true;
       yield* replaceTask(id, function* (): SagaIterator {
-        if (live) yield delay(LIVE_FILTER_DELAY_MS);
+        if (live) yield call(wait, LIVE_FILTER_DELAY_MS);
         yield call(h.applyFilters, { id });
       });
     }

@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { createAction, identity } from '../core/createAction';
 import { persistSlice } from '../core/persistStorage';
+import type { RootState } from '../core/rootReducer';
 import type { RegionalTitleId } from '../catalog/regionalTitleId';
 
 /** Initial and smallest favourites capacity. */
@@ -63,3 +64,24 @@ export const favoritesReducer = persistSlice<FavoritesState>(
   ['collections', 'lastUpdatedTs', 'capacity', 'library'],
   reduceFavorites,
 );
+
+/** The product-collection id under which the game library is loaded, filtered and edited. */
+export const LIBRARY_COLLECTION_ID = 'library';
+
+export const favoritesCollectionsSelector = (state: RootState): Readonly<Record<string, FavoritesCollection>> =>
+  state.favorites.collections;
+
+/** The library's regional title ids, newest first. */
+export const libraryProductIdsSelector = (state: RootState): readonly RegionalTitleId[] =>
+  state.favorites.library.productIds;
+
+/** Every regional title id held by some favourites collection. */
+export function favoritesCollectionsToAllCollectionsProductIdsSet(
+  collections: Readonly<Record<string, FavoritesCollection>> | null | undefined,
+): Set<RegionalTitleId> {
+  const ids = new Set<RegionalTitleId>();
+  for (const collection of Object.values(collections ?? {})) {
+    for (const id of collection?.productIds ?? []) ids.add(id);
+  }
+  return ids;
+}
