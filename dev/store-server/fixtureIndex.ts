@@ -37,6 +37,8 @@ export const KEY_VARIABLES: Readonly<Record<OperationName, string>> = {
 const EN_NEW_GAMES = '5b0c7a1e-3d2f-4e6a-9b8c-0a1d2e3f4a51';
 const EN_DEALS = '5b0c7a1e-3d2f-4e6a-9b8c-0a1d2e3f4a52';
 const EN_NEW_RELEASES = '5b0c7a1e-3d2f-4e6a-9b8c-0a1d2e3f4a53';
+// The store's category of every game, which the all-games list pages through.
+const EN_ALL_GAMES = '28c9c2b2-cecc-415c-9a08-482a605cb104';
 const FI_PS5_DEALS = '3f772501-f6f8-49b7-abac-874a88ca4897';
 const FI_NEW_RELEASES = 'e1699f77-77e1-43ca-a296-26d08abacb0f';
 
@@ -50,6 +52,7 @@ export const FIXTURES: readonly FixtureEntry[] = [
   { operation: 'categoryGridRetrieve', locale: 'en-US', id: EN_NEW_GAMES, localizedName: 'New Games', file: `store-answers/categoryGridRetrieve/en-us-${EN_NEW_GAMES}-new-games.json` },
   { operation: 'categoryGridRetrieve', locale: 'en-US', id: EN_DEALS, localizedName: 'Deals', file: `store-answers/categoryGridRetrieve/en-us-${EN_DEALS}-deals.json` },
   { operation: 'categoryGridRetrieve', locale: 'en-US', id: EN_NEW_RELEASES, localizedName: 'New Releases', file: `store-answers/categoryGridRetrieve/en-us-${EN_NEW_RELEASES}-new-releases.json` },
+  { operation: 'categoryGridRetrieve', locale: 'en-US', id: EN_ALL_GAMES, localizedName: 'All Games', file: `store-answers/categoryGridRetrieve/en-us-${EN_ALL_GAMES}-all-games.json` },
   { operation: 'getDefaultView', locale: 'en-US', id: EN_NEW_GAMES, file: `store-answers/getDefaultView/en-us-${EN_NEW_GAMES}.json` },
   { operation: 'getDefaultView', locale: 'en-US', id: EN_DEALS, file: `store-answers/getDefaultView/en-us-${EN_DEALS}.json` },
   { operation: 'getDefaultView', locale: 'en-US', id: EN_NEW_RELEASES, file: `store-answers/getDefaultView/en-us-${EN_NEW_RELEASES}.json` },

@@ -1,3 +1,4 @@
+import { localImageServiceHost } from '../store-server/imageService';
 import { startStoreServer } from '../store-server/server';
 
 import { buildWeb, WEB_BUILD_DIR } from './buildWeb';
@@ -24,6 +25,8 @@ export async function startLocalApp({ port = 0, quiet = false } = {}): Promise<L
         EXPO_PUBLIC_GRAPHQL_ENDPOINT: store.url,
         EXPO_PUBLIC_STORE_WEB_ORIGIN: store.url,
         EXPO_PUBLIC_CLOUD_DATABASE: 'local',
+        // Pictures the app names by path (the cloud image collections) come from the store server too.
+        EXPO_PUBLIC_IMAGE_SERVICE_HOST: localImageServiceHost(store.url),
       },
       { quiet },
     );
