@@ -1,3 +1,5 @@
+import { findNonSerializableValue } from '@reduxjs/toolkit';
+
 import { StoreServer, startStoreServer } from '../../dev/store-server/server';
 import type { ProductConcept, Title } from './records';
 
@@ -61,9 +63,10 @@ const SLIMY = '10018784';
 const SLIMY_MAIN = 'EP4459-PPSA36363_00-SLIMYMINESPS5000';
 const ELDEN = 'EP0700-PPSA04609_00-ELDENRING0000000';
 
-/** Fails on a cycle the way the state store's serialisability check would. */
+/** The record has no cycle and passes the state store's serialisability check. */
 function expectNoCycle(value: unknown): void {
   expect(() => JSON.stringify(value)).not.toThrow();
+  expect(findNonSerializableValue(value)).toBe(false);
 }
 
 describe('a product whose concept lists it', () => {
@@ -213,6 +216,8 @@ describe('what is missing or fails', () => {
     try {
       server.setFault({ kind: 'hang' }, { operation: 'productRetrieveForGameInfo' });
       expect(await fetching.fetchPs5Title({ productId: ELDEN, storeLocale: 'en-GB' })).toBeNull();
+      // Each time-out widens the shared time-out; start the next from a short one again.
+      requestLayer.overrideRequestTimeoutForTests(40);
       expect(await fetching.fetchPS5TitleInfo({ id: SLIMY_MAIN, locale: 'en-US' })).toBeNull();
       server.setFault(null);
       requestLayer.overrideRequestTimeoutForTests(5000);
