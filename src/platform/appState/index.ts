@@ -1,17 +1,14 @@
+import { createPortSlot } from '../portSlot';
+
 import type { AppStatePort } from './port';
 import { createReactNativeAppState } from './reactNative';
 
 export type { AppStatePort } from './port';
 export { createMemoryAppState, type MemoryAppState } from './memory';
 
-let current: AppStatePort | undefined;
+const slot = createPortSlot<AppStatePort>(createReactNativeAppState);
 
-export function appState(): AppStatePort {
-  if (!current) current = createReactNativeAppState();
-  return current;
-}
+export const appState = slot.get;
 
 /** Replaces the app state (tests). */
-export function setAppState(port: AppStatePort): void {
-  current = port;
-}
+export const setAppState = slot.set;

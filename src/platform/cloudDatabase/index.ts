@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { SETTINGS } from '../../config/settings';
 import { crashReporter } from '../crashReporter';
 import { keyValueStore } from '../keyValue';
+import { createPortSlot } from '../portSlot';
 
 import seed from '../../../dev/cloud/seed.json';
 import { createFirebaseCloudDatabase } from './firebase';
@@ -34,8 +35,6 @@ function createUnavailableCloudDatabase(reason: Error): CloudDatabase {
   };
 }
 
-let current: CloudDatabase | undefined;
-
 function createDefault(): CloudDatabase {
   if (SETTINGS.cloudDatabase === 'local') {
     return createLocalCloudDatabase({
@@ -54,13 +53,10 @@ function createDefault(): CloudDatabase {
   }
 }
 
+const slot = createPortSlot<CloudDatabase>(createDefault);
+
 /** The app's cloud database: the cloud project's on the phone, our local tree in the browser and in tests. */
-export function cloudDatabase(): CloudDatabase {
-  if (!current) current = createDefault();
-  return current;
-}
+export const cloudDatabase = slot.get;
 
 /** Replaces the database (tests, or a restart on the same tree). */
-export function setCloudDatabase(database: CloudDatabase | undefined): void {
-  current = database;
-}
+export const setCloudDatabase = slot.set;

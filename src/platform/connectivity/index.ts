@@ -1,17 +1,14 @@
+import { createPortSlot } from '../portSlot';
+
 import { createNetInfoConnectivity } from './netInfo';
 import type { ConnectivityPort } from './port';
 
 export type { ConnectivityPort, ConnectivityReport } from './port';
 export { createMemoryConnectivity, type MemoryConnectivity } from './memory';
 
-let current: ConnectivityPort | undefined;
+const slot = createPortSlot<ConnectivityPort>(createNetInfoConnectivity);
 
-export function connectivity(): ConnectivityPort {
-  if (!current) current = createNetInfoConnectivity();
-  return current;
-}
+export const connectivity = slot.get;
 
 /** Replaces the connectivity service (tests). */
-export function setConnectivity(port: ConnectivityPort): void {
-  current = port;
-}
+export const setConnectivity = slot.set;

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { createPortSlot } from '../portSlot';
+
 import type { DeviceFacts } from './port';
 import { createReactNativeDeviceFacts } from './reactNative';
 import { createWebDeviceFacts } from './web';
@@ -7,14 +9,9 @@ import { createWebDeviceFacts } from './web';
 export type { DeviceFacts, Size, ViewPlace } from './port';
 export { createFixedDeviceFacts } from './fixed';
 
-let current: DeviceFacts | undefined;
+const slot = createPortSlot<DeviceFacts>(() => (Platform.OS === 'web' ? createWebDeviceFacts() : createReactNativeDeviceFacts()));
 
-export function deviceFacts(): DeviceFacts {
-  if (!current) current = Platform.OS === 'web' ? createWebDeviceFacts() : createReactNativeDeviceFacts();
-  return current;
-}
+export const deviceFacts = slot.get;
 
 /** Replaces the device facts (tests). Modules that read them once at load must be loaded after this. */
-export function setDeviceFacts(facts: DeviceFacts): void {
-  current = facts;
-}
+export const setDeviceFacts = slot.set;

@@ -1,17 +1,14 @@
+import { createPortSlot } from '../portSlot';
+
 import { createMemoryGoogleSignIn } from './memory';
 import type { GoogleSignInPort } from './port';
 
 export type { GoogleSignInConfiguration, GoogleSignInPort } from './port';
 export { createMemoryGoogleSignIn, type MemoryGoogleSignIn } from './memory';
 
-let current: GoogleSignInPort | undefined;
+const slot = createPortSlot<GoogleSignInPort>(createMemoryGoogleSignIn);
 
-export function googleSignIn(): GoogleSignInPort {
-  if (!current) current = createMemoryGoogleSignIn();
-  return current;
-}
+export const googleSignIn = slot.get;
 
 /** Replaces the service (tests). */
-export function setGoogleSignIn(port: GoogleSignInPort): void {
-  current = port;
-}
+export const setGoogleSignIn = slot.set;

@@ -1,17 +1,14 @@
+import { createPortSlot } from '../portSlot';
+
 import { createMemoryLocalNotifications } from './memory';
 import type { LocalNotificationsPort } from './port';
 
 export type { LocalNotificationsPort, NotificationChannel } from './port';
 export { createMemoryLocalNotifications, type MemoryLocalNotifications } from './memory';
 
-let current: LocalNotificationsPort | undefined;
+const slot = createPortSlot<LocalNotificationsPort>(createMemoryLocalNotifications);
 
-export function localNotifications(): LocalNotificationsPort {
-  if (!current) current = createMemoryLocalNotifications();
-  return current;
-}
+export const localNotifications = slot.get;
 
 /** Replaces the service (tests). */
-export function setLocalNotifications(port: LocalNotificationsPort): void {
-  current = port;
-}
+export const setLocalNotifications = slot.set;

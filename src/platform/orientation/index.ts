@@ -1,17 +1,14 @@
+import { createPortSlot } from '../portSlot';
+
 import { createExpoOrientation } from './expo';
 import type { OrientationPort } from './port';
 
 export type { OrientationPort } from './port';
 export { createMemoryOrientation, type MemoryOrientation } from './memory';
 
-let current: OrientationPort | undefined;
+const slot = createPortSlot<OrientationPort>(createExpoOrientation);
 
-export function orientation(): OrientationPort {
-  if (!current) current = createExpoOrientation();
-  return current;
-}
+export const orientation = slot.get;
 
 /** Replaces the orientation service (tests). */
-export function setOrientation(port: OrientationPort): void {
-  current = port;
-}
+export const setOrientation = slot.set;

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { createPortSlot } from '../portSlot';
+
 import { createExpoRestart } from './expo';
 import type { RestartPort } from './port';
 import { createWebRestart } from './web';
@@ -7,14 +9,9 @@ import { createWebRestart } from './web';
 export type { RestartPort } from './port';
 export { createMemoryRestart, type MemoryRestart } from './memory';
 
-let current: RestartPort | undefined;
+const slot = createPortSlot<RestartPort>(() => (Platform.OS === 'web' ? createWebRestart() : createExpoRestart()));
 
-export function restarter(): RestartPort {
-  if (!current) current = Platform.OS === 'web' ? createWebRestart() : createExpoRestart();
-  return current;
-}
+export const restarter = slot.get;
 
 /** Replaces the restart (tests). */
-export function setRestarter(port: RestartPort): void {
-  current = port;
-}
+export const setRestarter = slot.set;

@@ -1,16 +1,13 @@
+import { createPortSlot } from '../portSlot';
+
 import { createNoSignInAvailability } from './none';
 import type { SignInAvailabilityPort } from './port';
 
 export type { SignInAvailabilityPort } from './port';
 
-let current: SignInAvailabilityPort | undefined;
+const slot = createPortSlot<SignInAvailabilityPort>(createNoSignInAvailability);
 
-export function signInAvailability(): SignInAvailabilityPort {
-  if (!current) current = createNoSignInAvailability();
-  return current;
-}
+export const signInAvailability = slot.get;
 
 /** Replaces the checks (tests). */
-export function setSignInAvailability(port: SignInAvailabilityPort): void {
-  current = port;
-}
+export const setSignInAvailability = slot.set;

@@ -1,17 +1,14 @@
+import { createPortSlot } from '../portSlot';
+
 import { createExpoSplashScreen } from './expo';
 import type { SplashScreenPort } from './port';
 
 export type { SplashScreenPort } from './port';
 export { createMemorySplashScreen, type MemorySplashScreen } from './memory';
 
-let current: SplashScreenPort | undefined;
+const slot = createPortSlot<SplashScreenPort>(createExpoSplashScreen);
 
-export function splashScreen(): SplashScreenPort {
-  if (!current) current = createExpoSplashScreen();
-  return current;
-}
+export const splashScreen = slot.get;
 
 /** Replaces the splash screen (tests). */
-export function setSplashScreen(port: SplashScreenPort): void {
-  current = port;
-}
+export const setSplashScreen = slot.set;

@@ -1,3 +1,5 @@
+import { createPortSlot } from '../portSlot';
+
 import { createMemoryUrlOpener } from './memory';
 import type { UrlOpener } from './port';
 import { createReactNativeUrlOpener } from './reactNative';
@@ -5,14 +7,9 @@ import { createReactNativeUrlOpener } from './reactNative';
 export type { UrlOpener } from './port';
 export { createMemoryUrlOpener, type MemoryUrlOpener } from './memory';
 
-let current: UrlOpener | undefined;
+const slot = createPortSlot<UrlOpener>(() => (process.env.NODE_ENV === 'test' ? createMemoryUrlOpener() : createReactNativeUrlOpener()));
 
 /** The platform's URL opener; under Jest one that only records. */
-export function urlOpener(): UrlOpener {
-  if (!current) current = process.env.NODE_ENV === 'test' ? createMemoryUrlOpener() : createReactNativeUrlOpener();
-  return current;
-}
+export const urlOpener = slot.get;
 
-export function setUrlOpener(opener: UrlOpener): void {
-  current = opener;
-}
+export const setUrlOpener = slot.set;
