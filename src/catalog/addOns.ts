@@ -5,6 +5,7 @@
 // A list the store gave is kept, empty or not; a failed request or an answer without its list is
 // not kept, so the next call asks again instead of showing "no add-ons" for the rest of the run.
 
+import { EMPTY_ARRAY } from '../core/constants';
 import { SETTINGS } from '../config/settings';
 import { search } from './graphql/storeOperations';
 import { normalizePlatforms, sortPlatform } from './platforms';
@@ -16,7 +17,6 @@ import { answerAt, conceptCacheKey, isStoreRecord, operationUrl } from './titleF
 export const ADD_ONS_PAGE_SIZE = 48;
 
 const NO_TEXTS: readonly string[] = Object.freeze([]);
-const NO_TITLES: readonly Title[] = Object.freeze([]);
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -128,9 +128,9 @@ async function cachedAddOns(
       const products = await addOnProductsOrNull(query, id, storeLocale);
       return products ? addonProductsToTitles(products, storeLocale) : null;
     });
-    return titles ?? NO_TITLES;
+    return titles ?? EMPTY_ARRAY;
   } catch {
-    return NO_TITLES;
+    return EMPTY_ARRAY;
   }
 }
 
@@ -145,7 +145,7 @@ export function fetchConceptAddOns({
   readonly conceptId: string | number;
   readonly storeLocale: StoreLocale | null | undefined;
 }): Promise<readonly Title[]> {
-  if (!storeLocale || conceptId === '' || conceptId === null || conceptId === undefined) return Promise.resolve(NO_TITLES);
+  if (!storeLocale || conceptId === '' || conceptId === null || conceptId === undefined) return Promise.resolve(EMPTY_ARRAY);
   return cachedAddOns(conceptAddOnsCache, conceptCacheKey(storeLocale, conceptId), BY_CONCEPT, conceptId, storeLocale);
 }
 
@@ -157,6 +157,6 @@ export function fetchProductAddOns({
   readonly productId: string;
   readonly storeLocale: StoreLocale | null | undefined;
 }): Promise<readonly Title[]> {
-  if (!storeLocale || !productId) return Promise.resolve(NO_TITLES);
+  if (!storeLocale || !productId) return Promise.resolve(EMPTY_ARRAY);
   return cachedAddOns(productAddOnsCache, getRegionalTitleId({ id: productId, storeLocale }), BY_PRODUCT, productId, storeLocale);
 }

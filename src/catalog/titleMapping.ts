@@ -3,6 +3,7 @@
 // default); what cannot be read at all, such as a null product or a null media list, throws, and
 // the callers decide whether that fails one entry or the whole page.
 
+import { EMPTY_ARRAY } from '../core/constants';
 import { logError } from '../core/logError';
 
 import { normalizePlatforms, sortPlatform, WIDE_THUMBNAILS_ENABLED } from './platforms';
@@ -25,7 +26,6 @@ import {
 // ---- reading store records -------------------------------------------------------------------
 
 const NO_TEXTS: readonly string[] = Object.freeze([]);
-const NO_TITLES: readonly Title[] = Object.freeze([]);
 
 function isRecord(value: unknown): value is StoreRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -377,7 +377,7 @@ export function conceptsDataToTitle(
     id,
     name,
     preview,
-    products: NO_TITLES,
+    products: EMPTY_ARRAY,
     thumbnailUrl,
   };
   const topCategory = text(defaultProduct?.type);
@@ -429,7 +429,7 @@ export function universalSearchResponseDataToTitles(
   const record = optionalRecord(response);
   const items = record?.items;
   const entries = Array.isArray(items) && items.length > 0 ? items : record?.results;
-  if (!Array.isArray(entries) || entries.length === 0 || !storeLocale) return NO_TITLES;
+  if (!Array.isArray(entries) || entries.length === 0 || !storeLocale) return EMPTY_ARRAY;
   const titles: Title[] = [];
   for (const entry of entries) {
     try {
