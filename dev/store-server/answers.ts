@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { OPERATIONS, OperationName } from '../../src/catalog/graphql/operations';
 import { FixtureEntry, KEY_VARIABLES, findFixture } from './fixtureIndex';
+import { generatedAnswer } from './generatedCatalogue';
 
 export type GraphqlRequest = {
   readonly operation: OperationName;
@@ -90,6 +91,8 @@ export function createAnswerBook(fixturesDir: string): (request: GraphqlRequest)
     return answer;
   };
   return (request) => {
+    const generated = generatedAnswer(request.operation, request.variables, request.locale);
+    if (generated) return generated;
     const key = request.variables[KEY_VARIABLES[request.operation]];
     // Search terms arrive as the user typed them after normalising; fixtures are keyed in lower case.
     const id = typeof key === 'string' ? (request.operation === 'getSearchResults' ? key.trim().toLowerCase() : key) : '';
