@@ -51,6 +51,8 @@ export function applyFacetFilters(args: FacetFilterArgs): Title[] {
   const range = Array.isArray(priceRange) && priceRange.length === 2 ? (priceRange as unknown as PriceRange) : undefined;
 
   const tests: Test[] = [];
+  // The price test converts the title's prices: it runs last, on the titles every other test let through.
+  let priceTest: Test | undefined;
   for (const [facetType, selected] of filtersMap) {
     switch (facetType) {
       case FACET_TYPES.PLATFORM:
@@ -67,11 +69,11 @@ export function applyFacetFilters(args: FacetFilterArgs): Title[] {
         break;
       case FACET_TYPES.SMALLEST_DISCOUNTED_PRICE:
         // The entry's value is only a key: the range decides. Without a price a title never passes.
-        tests.push((title) => {
+        priceTest = (title) => {
           const price = prices.smallestPriceOf(title);
           if (price === null) return false;
           return range === undefined || (range[0] <= price && price <= range[1]);
-        });
+        };
         break;
       case FACET_TYPES.IS_ON_SALE:
         tests.push((title) => selected.has(isOnSaleDisplayValue(title)));
@@ -90,5 +92,6 @@ export function applyFacetFilters(args: FacetFilterArgs): Title[] {
         break;
     }
   }
+  if (priceTest) tests.push(priceTest);
   return products.filter((title) => tests.every((test) => test(title)));
 }

@@ -66,9 +66,17 @@ export function getRegionLabel(title: Title, storeLocale: StoreLocale): string {
   return storeLabel(title.storeLocale || storeLocale);
 }
 
+// Titles are never changed once made, so each one's key is worked out once.
+const titleKeys = new WeakMap<Title, RegionalTitleId>();
+
 /** The key of a title here: one product read from two stores counts as two titles. */
 export function titleKey(title: Title): RegionalTitleId {
-  return getRegionalTitleId({ id: title.id, storeLocale: title.storeLocale });
+  let key = titleKeys.get(title);
+  if (key === undefined) {
+    key = getRegionalTitleId({ id: title.id, storeLocale: title.storeLocale });
+    titleKeys.set(title, key);
+  }
+  return key;
 }
 
 /** The title's own price lines, unconverted: `skuPrices`, else the line of its legacy price info. */

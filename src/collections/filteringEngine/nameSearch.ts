@@ -7,17 +7,18 @@ import type { RegionalTitleId } from '../../catalog/regionalTitleId';
 
 import { titleKey } from './facetValues';
 
-// Titles are never changed once made, so a title's name key holds for its whole life; a search
-// per keystroke over a large collection then normalises each name once.
-const nameKeys = new WeakMap<Title, string>();
+// Titles and the stored title lists are never changed once made, so a list's name keys hold for
+// its whole life: a search per keystroke over a large collection normalises each name once and
+// then scans a plain list of texts.
+const nameKeysOfLists = new WeakMap<readonly Title[], readonly string[]>();
 
-function nameKeyOf(title: Title): string {
-  let key = nameKeys.get(title);
-  if (key === undefined) {
-    key = normalizeSearchSpace(title.name ?? '');
-    nameKeys.set(title, key);
+function nameKeysOf(items: readonly Title[]): readonly string[] {
+  let keys = nameKeysOfLists.get(items);
+  if (keys === undefined) {
+    keys = items.map((title) => normalizeSearchSpace(title.name ?? ''));
+    nameKeysOfLists.set(items, keys);
   }
-  return key;
+  return keys;
 }
 
 /** The words that the any-word pass looks for: those longer than 2 characters, or all when none is. */
@@ -36,26 +37,32 @@ export function filterByName({
   const term = normalizeSearchTerm(searchValue);
   if (term === '') return items;
   const words = term.split(' ').filter((word) => word !== '');
-  const keys = items.map(nameKeyOf);
+  const several = words.length >= 2;
+  const any = chosenWords(words);
 
+  // Which pass first lets each title in: 0 phrase, 1 all words, 2 any word. One look at each
+  // name key instead of one per pass; the passes' order is kept by collecting per pass.
+  const keys = nameKeysOf(items);
+  const byPass: Title[][] = [[], [], []];
+  for (let i = 0; i < items.length; i += 1) {
+    const key = keys[i];
+    const title = items[i];
+    if (key.includes(term)) byPass[0].push(title);
+    else if (!several) continue;
+    else if (words.every((word) => key.includes(word))) byPass[1].push(title);
+    else if (any.some((word) => key.includes(word))) byPass[2].push(title);
+  }
+
+  // A title keeps the place of the first pass that let it in; a repeated entry counts once.
   const seen = new Set<RegionalTitleId>();
   const result: Title[] = [];
-  const pass = (matches: (key: string) => boolean) => {
-    for (let i = 0; i < items.length; i += 1) {
-      if (!matches(keys[i])) continue;
-      const id = titleKey(items[i]);
-      // A title keeps the place of the first pass that let it in; a repeated entry counts once.
+  for (const passed of byPass) {
+    for (const title of passed) {
+      const id = titleKey(title);
       if (seen.has(id)) continue;
       seen.add(id);
-      result.push(items[i]);
+      result.push(title);
     }
-  };
-
-  pass((key) => key.includes(term));
-  if (words.length >= 2) {
-    pass((key) => words.every((word) => key.includes(word)));
-    const any = chosenWords(words);
-    pass((key) => any.some((word) => key.includes(word)));
   }
   return result;
 }

@@ -83,9 +83,15 @@ function sortNameOf(title: Title): string {
   return name;
 }
 
+/** Name, then store label when both have one; equal texts skip the collator, the costly part. */
+function compareNames(nameA: string, nameB: string, localeA: string, localeB: string): number {
+  let r = nameA === nameB ? 0 : compareTexts(nameA, nameB);
+  if (r === 0 && localeA && localeB && localeA !== localeB) r = compareTexts(storeLabel(localeA), storeLabel(localeB));
+  return r;
+}
+
 export function titleNameComparator(descending: boolean, a: Title, b: Title): number {
-  let r = compareTexts(sortNameOf(a), sortNameOf(b));
-  if (r === 0 && a.storeLocale && b.storeLocale) r = compareTexts(storeLabel(a.storeLocale), storeLabel(b.storeLocale));
+  const r = compareNames(sortNameOf(a), sortNameOf(b), a.storeLocale, b.storeLocale);
   return descending ? -r : r;
 }
 
@@ -96,8 +102,8 @@ function priceKey(title: Title, descending: boolean, smallestPrice: () => number
   return descending ? -NO_PRICE_SENTINEL : NO_PRICE_SENTINEL;
 }
 
-function comparePriceKeys(descending: boolean, keyA: number, keyB: number, a: Title, b: Title): number {
-  const r = keyA < keyB ? -1 : keyA > keyB ? 1 : titleNameComparator(descending, a, b);
+function comparePriceKeys(descending: boolean, keyA: number, keyB: number, byName: () => number): number {
+  const r = keyA < keyB ? -1 : keyA > keyB ? 1 : byName();
   return descending ? -r : r;
 }
 
@@ -119,7 +125,7 @@ export function titlePriceComparator(
         ? -MAX_PRICE_SENTINEL
         : MAX_PRICE_SENTINEL
       : getSmallestDiscountedPriceForSorting(convert(title), descending, title.storeLocale || storeLocale);
-  return comparePriceKeys(descending, key(a), key(b), a, b);
+  return comparePriceKeys(descending, key(a), key(b), () => titleNameComparator(descending, a, b));
 }
 
 /** The biggest discount of the lines in per cent; a text without digits, or "-0%", counts 100. */
@@ -173,7 +179,16 @@ export type SortingArgs = {
   readonly priceReader?: TitlePriceReader;
 };
 
-type Keyed = { readonly title: Title; readonly index: number; readonly price: number; readonly discount: number };
+type Keyed = {
+  readonly title: Title;
+  readonly index: number;
+  readonly price: number;
+  readonly discount: number;
+  /** The normalised name, looked up on the first tie that needs it. */
+  name?: string;
+};
+
+const nameOfKeyed = (keyed: Keyed): string => (keyed.name ??= sortNameOf(keyed.title));
 
 /**
  * Sorts the given list in place and returns it; "default" and unknown ids leave it as it is.
@@ -193,8 +208,11 @@ export function applySorting({ products, sortingType, storeLocale, convertPrice,
     discount: field === 'discount' ? discountOf(title, descending) : 0,
   }));
 
-  const byName = (a: Keyed, b: Keyed) => titleNameComparator(descending, a.title, b.title);
-  const byPrice = (a: Keyed, b: Keyed) => comparePriceKeys(descending, a.price, b.price, a.title, b.title);
+  const byName = (a: Keyed, b: Keyed) => {
+    const r = compareNames(nameOfKeyed(a), nameOfKeyed(b), a.title.storeLocale, b.title.storeLocale);
+    return descending ? -r : r;
+  };
+  const byPrice = (a: Keyed, b: Keyed) => comparePriceKeys(descending, a.price, b.price, () => byName(a, b));
   const compare =
     field === 'name'
       ? byName

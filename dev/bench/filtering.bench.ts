@@ -1,0 +1,122 @@
+// One full filter run of a collection (name search, three facet filters, price sort) over
+// collections of 1,000, 10,000 and 50,000 titles made from the fixture titles. The sizes are
+// timed against each other in the same run, and the 10,000-title run against one 16 ms frame.
+//
+// The engine reads the UI texts through the i18n module, which loads the device facts and with
+// them react-native; plain Node cannot load react-native, so while this file loads its modules,
+// the native packages resolve to an inert stand-in and the device facts are fixed (English, US).
+
+import { join } from 'path';
+
+import type { Benchmark } from './run';
+
+type Json = Record<string, any>;
+
+const NATIVE = /^(react-native|react-native-mmkv|react-native-nitro-modules|@react-native(-community)?\/[^/]+)(\/|$)/;
+const STAND_IN = join(__dirname, 'nativeStandIn.js');
+
+function loadEngine() {
+  const Module = require('module');
+  const resolve = Module._resolveFilename;
+  Module._resolveFilename = function resolveFilename(request: string, ...rest: unknown[]) {
+    return NATIVE.test(request) ? STAND_IN : resolve.call(this, request, ...rest);
+  };
+  try {
+    const { setDeviceFacts, createFixedDeviceFacts } = require('../../src/platform/deviceFacts');
+    setDeviceFacts(createFixedDeviceFacts({ locale: 'en_US' }));
+    return {
+      ...require('../../src/collections/filteringTasks'),
+      ...require('../../src/collections/testing/filteringFixtures'),
+      ...require('../../src/catalog/prices/priceConversion'),
+    };
+  } finally {
+    Module._resolveFilename = resolve;
+  }
+}
+
+const engine = loadEngine();
+
+const STORE_LOCALE = 'en-US';
+const convertPrice = engine.createConvertPrice(() => ({ USD: 1, EUR: 0.92, TWD: 32.1 }));
+
+// 27 real titles of three stores: 10 en-US products, 9 en-US concepts, 6 fi-FI products, 2 zh-TW editions.
+const SOURCE: Json[] = [...engine.enUsProducts(), ...engine.enUsConcepts(), ...engine.fiFiProducts(), ...engine.zhTwEditions()];
+const WORDS = ['Dark', 'Ring', 'Saga', 'Legends', 'Remastered', 'Origins', 'Night', 'Deluxe', 'Arena', 'Quest', 'Tactics'];
+
+/** n titles, each a fixture title under an id of its own with a suffix word, so names vary. */
+function collection(n: number): Json[] {
+  return Array.from({ length: n }, (_, i) => {
+    const title = SOURCE[i % SOURCE.length];
+    const id = title.__typename === 'Concept' ? String(90000000 + i) : `${title.id.slice(0, 20)}${String(i).padStart(8, '0')}`;
+    return Object.freeze({ ...title, id, name: `${title.name} ${WORDS[i % WORDS.length]} ${i % 97}` });
+  });
+}
+
+const filteringData = {
+  searchValue: 'ring dark edition',
+  sortingType: 'sort=price&direction=asc',
+  filters: [
+    { facetType: 'smallest_discounted_price', value: '100 - 8000' },
+    { facetType: 'region', value: 'United States - English' },
+    { facetType: 'region', value: 'Finland - Suomi' },
+    { facetType: 'platform', value: 'PS5' },
+  ],
+  priceRange: [100, 8000],
+};
+
+function runner(n: number) {
+  const products = collection(n);
+  return () =>
+    engine.runFilters({ filteringData, products, storeLocale: STORE_LOCALE, convertPrice, favoritesCollections: {}, libraryIds: [] });
+}
+
+const run1k = runner(1_000);
+const run10k = runner(10_000);
+const run50k = runner(50_000);
+
+// The first run over fresh titles also works out each name's search key once; later runs reuse it.
+for (const [label, run] of [['1,000', runner(1_000)], ['10,000', runner(10_000)], ['50,000', runner(50_000)]] as const) {
+  const startedAt = process.hrtime.bigint();
+  const kept = run().length;
+  const ms = Number(process.hrtime.bigint() - startedAt) / 1e6;
+  console.log(`filter run over ${label} fresh titles: ${ms.toFixed(1)} ms once (${kept} titles kept)`);
+}
+
+const FRAME_NS = 16_000_000n;
+
+/** Waits one 16 ms frame on the clock: the yardstick of a run that must fit in a frame. */
+function oneFrame(): number {
+  const end = process.hrtime.bigint() + FRAME_NS;
+  let spins = 0;
+  while (process.hrtime.bigint() < end) spins += 1;
+  return spins;
+}
+
+export const benchmarks: readonly Benchmark[] = [
+  {
+    name: 'filter run over 10,000 titles against 1,000 (search, 3 facet filters, price sort)',
+    subjectLabel: '10,000 titles',
+    baselineLabel: '1,000 titles',
+    subject: run10k,
+    baseline: run1k,
+    batch: 1,
+  },
+  {
+    name: 'filter run over 50,000 titles against 10,000 (near-linear growth)',
+    subjectLabel: '50,000 titles',
+    baselineLabel: '10,000 titles',
+    subject: run50k,
+    baseline: run10k,
+    goal: 7,
+    batch: 1,
+  },
+  {
+    name: 'filter run over 10,000 titles against one 16 ms frame',
+    subjectLabel: '10,000 titles',
+    baselineLabel: 'one frame',
+    subject: run10k,
+    baseline: oneFrame,
+    goal: 1,
+    batch: 1,
+  },
+];
