@@ -2,36 +2,21 @@
 // collections of 1,000, 10,000 and 50,000 titles made from the fixture titles. The sizes are
 // timed against each other in the same run, and the 10,000-title run against one 16 ms frame.
 //
-// The engine reads the UI texts through the i18n module, which loads the device facts and with
-// them react-native; plain Node cannot load react-native, so while this file loads its modules,
-// the native packages resolve to an inert stand-in and the device facts are fixed (English, US).
+// The engine reads the UI texts through the i18n module, which plain Node loads only with the
+// native stand-ins in place (the runner installs them; installing again does nothing).
 
-import { join } from 'path';
-
+import { installNativeStandIns } from './nativeStandIns';
 import type { Benchmark } from './run';
 
 type Json = Record<string, any>;
 
-const NATIVE = /^(react-native|react-native-mmkv|react-native-nitro-modules|@react-native(-community)?\/[^/]+)(\/|$)/;
-const STAND_IN = join(__dirname, 'nativeStandIn.js');
-
 function loadEngine() {
-  const Module = require('module');
-  const resolve = Module._resolveFilename;
-  Module._resolveFilename = function resolveFilename(request: string, ...rest: unknown[]) {
-    return NATIVE.test(request) ? STAND_IN : resolve.call(this, request, ...rest);
+  installNativeStandIns();
+  return {
+    ...require('../../src/collections/filteringTasks'),
+    ...require('../../src/collections/testing/filteringFixtures'),
+    ...require('../../src/catalog/prices/priceConversion'),
   };
-  try {
-    const { setDeviceFacts, createFixedDeviceFacts } = require('../../src/platform/deviceFacts');
-    setDeviceFacts(createFixedDeviceFacts({ locale: 'en_US' }));
-    return {
-      ...require('../../src/collections/filteringTasks'),
-      ...require('../../src/collections/testing/filteringFixtures'),
-      ...require('../../src/catalog/prices/priceConversion'),
-    };
-  } finally {
-    Module._resolveFilename = resolve;
-  }
 }
 
 const engine = loadEngine();

@@ -8,6 +8,8 @@ import { readdirSync } from 'fs';
 import { join } from 'path';
 import { pathToFileURL } from 'url';
 
+import { installNativeStandIns } from './nativeStandIns';
+
 export type Benchmark = {
   readonly name: string;
   readonly subjectLabel: string;
@@ -71,6 +73,8 @@ function run(benchmark: Benchmark): boolean {
 }
 
 async function main(): Promise<void> {
+  // Before any benchmark loads app modules that import react-native.
+  installNativeStandIns();
   const files = readdirSync(__dirname)
     .filter((file) => file.endsWith('.bench.ts'))
     .sort();
