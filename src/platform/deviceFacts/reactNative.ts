@@ -1,16 +1,19 @@
-import { Dimensions, I18nManager, NativeModules, PixelRatio, Platform, StyleSheet } from 'react-native';
+import { Dimensions, I18nManager, PixelRatio, Platform, Settings, StyleSheet } from 'react-native';
 
 import { measureWithKit, nextFrame } from './measure';
 import type { DeviceFacts } from './port';
 
+// The locale comes from the kit's own modules: under the new architecture the native modules are
+// turbo modules, whose constants are reached through getConstants() only, so a property read on
+// NativeModules gives nothing and every device would fall back to English.
 function readNativeLocale(): string {
   if (Platform.OS === 'ios') {
-    const settings = NativeModules.SettingsManager?.settings ?? {};
-    const languages: unknown = settings.AppleLanguages;
-    const first = Array.isArray(languages) && typeof languages[0] === 'string' ? languages[0] : '';
-    return typeof settings.AppleLocale === 'string' && settings.AppleLocale ? settings.AppleLocale : first;
+    const locale: unknown = Settings.get('AppleLocale');
+    if (typeof locale === 'string' && locale) return locale;
+    const languages: unknown = Settings.get('AppleLanguages');
+    return Array.isArray(languages) && typeof languages[0] === 'string' ? languages[0] : '';
   }
-  const identifier: unknown = NativeModules.I18nManager?.localeIdentifier;
+  const identifier: unknown = I18nManager.getConstants().localeIdentifier;
   return typeof identifier === 'string' ? identifier : '';
 }
 
