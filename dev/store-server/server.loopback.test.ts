@@ -1,4 +1,5 @@
 import { request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 
 import { getApiRequest } from '../../src/catalog/graphql/apiRequest';
 import { OPERATIONS } from '../../src/catalog/graphql/operations';
@@ -55,6 +56,25 @@ test.each([
   const answer = await call(path, headers);
   expect(answer.status).toBe(400);
   expect(JSON.parse(answer.body).errors[0].message).toEqual(expect.any(String));
+});
+
+/** The status line of one request sent as raw text, so the request target can be anything. */
+function rawStatusLine(target: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(new URL(server.url).port), '127.0.0.1', () => {
+      socket.write(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+    });
+    let text = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk) => (text += chunk));
+    socket.on('end', () => resolve(text.split('\r\n')[0]));
+    socket.on('error', reject);
+  });
+}
+
+test('a request target that is no URL gets a 400, and the server goes on answering', async () => {
+  expect(await rawStatusLine('http://[')).toBe('HTTP/1.1 400 Bad Request');
+  expect((await call(experience(), EN_US)).status).toBe(200);
 });
 
 test('the browser preflight allows the store headers', async () => {

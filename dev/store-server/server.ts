@@ -159,7 +159,15 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
   let origin = '';
 
   const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', origin);
+    let url: URL;
+    try {
+      url = new URL(request.url ?? '/', origin);
+    } catch {
+      // A request target that is no URL at all ("http://[") would otherwise throw out of the
+      // listener and take the whole server down.
+      send(request, response, clientError(400, 'The request target is not a URL'), null);
+      return;
+    }
     if (request.method === 'OPTIONS') {
       // The browser's preflight: the store's own headers and a JSON content type are allowed.
       response.writeHead(204, {
