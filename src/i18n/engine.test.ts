@@ -130,6 +130,12 @@ describe('label functions', () => {
     expect(engine.localizeTheme('DARK')).toBe('Dark');
   });
 
+  test.each(['constructor', 'toString', '__proto__'])('%s is no facet type, sort option or language', (name) => {
+    expect(engine.lFacetTitle(name)).toBeUndefined();
+    expect(engine.lSortOption(name)).toBeUndefined();
+    expect(engine.storeLocaleToLabel(name + '-US')).toBe('United States - ');
+  });
+
   test('a text that is no store locale gives no exception', () => {
     expect(() => engine.storeLocaleToLabel('nonsense')).not.toThrow();
   });

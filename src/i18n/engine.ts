@@ -56,6 +56,11 @@ const SORT_OPTION_KEYS: Readonly<Record<string, string>> = {
   'sort=discount&direction=desc': 'sort.d.d',
 };
 
+/** A table entry by its own key only: a name such as "constructor" is no entry of these tables. */
+function entryOf(table: Readonly<Record<string, string>>, name: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+}
+
 export type TextOptions = Readonly<Record<string, unknown>>;
 export type ThemeSetting = 'SYSTEM' | 'DARK' | 'LIGHT';
 
@@ -131,12 +136,12 @@ export function createI18nEngine(rawDeviceLocale: string, loaders: Readonly<Reco
   }
 
   function lFacetTitle(facetType: string, options?: TextOptions): string | undefined {
-    const key = FACET_TITLE_KEYS[facetType];
+    const key = entryOf(FACET_TITLE_KEYS, facetType);
     return key ? l(key, options) : undefined;
   }
 
   function lSortOption(sortOptionId: string, options?: TextOptions): string | undefined {
-    const key = SORT_OPTION_KEYS[sortOptionId];
+    const key = entryOf(SORT_OPTION_KEYS, sortOptionId);
     return key ? l(key, options) : undefined;
   }
 
@@ -146,7 +151,7 @@ export function createI18nEngine(rawDeviceLocale: string, loaders: Readonly<Reco
 
   function storeLocaleToLabel(storeLocale: string): string {
     const { language, country } = parts(storeLocale);
-    const languageName = NATIVE_LANGUAGE_NAMES[language] ?? l('lc.' + language);
+    const languageName = entryOf(NATIVE_LANGUAGE_NAMES, language) ?? l('lc.' + language);
     return l('cc.' + country) + ' - ' + languageName;
   }
 
