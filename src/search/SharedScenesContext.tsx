@@ -1,8 +1,7 @@
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 
+import { SEARCH_HISTORY_KEY } from '../core/constants';
 import { syncRead, syncWrite } from '../core/storage';
-
-export const SEARCH_HISTORY_KEY = 'searchHistory';
 
 /** What the search screen suggests before the user has searched for anything. */
 export const DEFAULT_SEARCH_HISTORY: readonly string[] = Object.freeze([
