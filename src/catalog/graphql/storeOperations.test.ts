@@ -64,3 +64,37 @@ describe('missing input gives null without a request', () => {
     expect(adapter).not.toHaveBeenCalled();
   });
 });
+
+describe('free-text search request', () => {
+  const sent: { url: string; headers: Record<string, unknown> }[] = [];
+  beforeEach(() => {
+    sent.length = 0;
+    axios.defaults.adapter = async (config) => {
+      sent.push({ url: config.url ?? '', headers: config.headers.toJSON() });
+      return { data: { data: { universalSearch: { results: [] } } }, status: 200, statusText: 'OK', headers: {}, config };
+    };
+  });
+
+  /** The variables record the server reads back after decoding the query once. */
+  const variablesOf = (url: string) => {
+    const raw = url.split('?')[1].split('&').find((part) => part.startsWith('variables='))!;
+    return JSON.parse(decodeURIComponent(raw.slice('variables='.length)));
+  };
+
+  test.each([
+    ['Fish & Chips', 'en-US', 'fish chips', 'en', 'US'],
+    ['?!…', 'en-US', '', 'en', 'US'],
+    ['  ÉLAN® 100%  ', 'fr-CA', 'élan 100', 'fr', 'CA'],
+  ])('%j in %s is sent normalised as %j', async (term, locale, searchTerm, languageCode, countryCode) => {
+    await expect(termSearch(locale, term, 24, 12)).resolves.toEqual({ results: [] });
+    expect(sent).toHaveLength(1);
+    expect(variablesOf(sent[0].url)).toEqual({ countryCode, languageCode, pageSize: 12, pageOffset: 24, searchTerm });
+    expect(sent[0].headers['x-psn-store-locale-override']).toBe(locale);
+  });
+
+  test('the normalised term is encoded once, blanks as %20', async () => {
+    await termSearch('en-US', 'Fish & Chips', 0, 24);
+    expect(sent[0].url).toContain('fish%20chips');
+    expect(sent[0].url).not.toContain('%2520');
+  });
+});
