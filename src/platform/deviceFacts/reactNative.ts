@@ -8,9 +8,16 @@ import type { DeviceFacts } from './port';
 // NativeModules gives nothing and every device would fall back to English.
 function readNativeLocale(): string {
   if (Platform.OS === 'ios') {
-    const locale: unknown = Settings.get('AppleLocale');
+    let locale: unknown;
+    let languages: unknown;
+    try {
+      locale = Settings.get('AppleLocale');
+      languages = Settings.get('AppleLanguages');
+    } catch {
+      // No settings module (a test run, an embedding without it): the engine takes its default.
+      return '';
+    }
     if (typeof locale === 'string' && locale) return locale;
-    const languages: unknown = Settings.get('AppleLanguages');
     return Array.isArray(languages) && typeof languages[0] === 'string' ? languages[0] : '';
   }
   const identifier: unknown = I18nManager.getConstants().localeIdentifier;
