@@ -4,7 +4,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { conceptsDataToTitle, productToTitle } from '../../src/catalog/titleMapping';
+import { categoryStrandResponseToTitles } from '../../src/catalog/graphql/storeOperations';
 
 import type { Benchmark } from './run';
 
@@ -19,16 +19,13 @@ const repeat = <T>(items: readonly T[], times: number): T[] => Array.from({ leng
 const products = repeat(read('fi-fi-ps5-products-2026.json').products, 4);
 const concepts = repeat(read('fi-fi-concepts-2026.json').concepts, 3);
 const text = JSON.stringify({ data: { categoryGridRetrieve: { products, concepts, pageInfo: { isLast: false, totalCount: 480 } } } });
-const page = JSON.parse(text).data.categoryGridRetrieve;
+const response = JSON.parse(text);
+const grid = response.data.categoryGridRetrieve;
 
-if (page.products.length + page.concepts.length !== 48) throw new Error('The benchmark page must hold 48 titles');
+if (grid.products.length + grid.concepts.length !== 48) throw new Error('The benchmark page must hold 48 titles');
 
-// The products first, then the concepts, each concept serving as its own game information.
-function mapPage(): unknown {
-  const titles = page.products.map((product: unknown) => productToTitle(product, 'fi-FI'));
-  for (const concept of page.concepts) titles.push(conceptsDataToTitle(concept, concept, 'fi-FI'));
-  return titles;
-}
+// The page as the collection loaders map it: products first, then concepts, entry by entry.
+const mapPage = (): unknown => categoryStrandResponseToTitles(response, 'fi-FI');
 
 export const benchmarks: readonly Benchmark[] = [
   {
