@@ -54,4 +54,13 @@ describe('name search', () => {
     }
     expect(filterBySearchValue({ searchValue: '', products: items })).not.toBe(items);
   });
+
+  test('a list changed in place between two searches is searched as it now stands', () => {
+    const list = titled('Alpha', 'Beta');
+    expect(names(filterByName({ items: list, searchValue: 'alpha' }))).toEqual(['Alpha']);
+    list.reverse();
+    expect(names(filterByName({ items: list, searchValue: 'alpha' }))).toEqual(['Alpha']);
+    list.push(...titled('Gamma'));
+    expect(names(filterByName({ items: list, searchValue: 'gamma' }))).toEqual(['Gamma']);
+  });
 });

@@ -7,16 +7,16 @@ import type { RegionalTitleId } from '../../catalog/regionalTitleId';
 
 import { titleKey } from './facetValues';
 
-// Titles and the stored title lists are never changed once made, so a list's name keys hold for
-// its whole life: a search per keystroke over a large collection normalises each name once and
-// then scans a plain list of texts.
+// The store's title lists are frozen, so a list's name keys hold for its whole life: a search per
+// keystroke over a large collection normalises each name once and then scans a plain list of
+// texts. A list that is not frozen may still be reordered or grow, so its keys are made anew.
 const nameKeysOfLists = new WeakMap<readonly Title[], readonly string[]>();
 
 function nameKeysOf(items: readonly Title[]): readonly string[] {
   let keys = nameKeysOfLists.get(items);
   if (keys === undefined) {
     keys = items.map((title) => normalizeSearchSpace(title.name ?? ''));
-    nameKeysOfLists.set(items, keys);
+    if (Object.isFrozen(items)) nameKeysOfLists.set(items, keys);
   }
   return keys;
 }
