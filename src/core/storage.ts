@@ -2,19 +2,36 @@ import { keyValueStore } from '../platform/keyValue';
 
 import { errorText, logError } from './logError';
 
+function reportReadFailure(error: unknown): undefined {
+  logError('Error during asyncRead: ' + errorText(error));
+  return undefined;
+}
+
+/** The text stored under a key, or nothing when it is absent or the store fails (reported). */
+export function readStoredText(key: string): string | undefined {
+  try {
+    return keyValueStore().getString(key);
+  } catch (error) {
+    return reportReadFailure(error);
+  }
+}
+
+/** The value of a stored JSON text, or nothing when there is none or it cannot be read (reported). */
+export function decodeStoredText<T = unknown>(text: string | undefined): T | undefined {
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text) as T;
+  } catch (error) {
+    return reportReadFailure(error);
+  }
+}
+
 /**
  * Reads the JSON value stored under a key. Gives nothing when the key is absent or the value
  * cannot be read back; a failure is reported and never reaches the caller, who keeps a default.
  */
 export function syncRead<T = unknown>(key: string): T | undefined {
-  try {
-    const text = keyValueStore().getString(key);
-    if (text === undefined) return undefined;
-    return JSON.parse(text) as T;
-  } catch (error) {
-    logError('Error during asyncRead: ' + errorText(error));
-    return undefined;
-  }
+  return decodeStoredText<T>(readStoredText(key));
 }
 
 function plainText(value: unknown): string {

@@ -52,3 +52,23 @@ test('a stored value of another type counts as absent', async () => {
   await render(<Probe />);
   expect(screen.getByTestId('p')).toHaveTextContent('undefined/undefined');
 });
+
+test('a corrupt stored value reads as absent and is reported once, not at every render', async () => {
+  const { createMemoryCrashReporter, setCrashReporter } = require('../platform/crashReporter');
+  const reporter = createMemoryCrashReporter();
+  setCrashReporter(reporter);
+  const store = createMemoryKeyValueStore(new Map([['themeKey', '{"broken']]));
+  setKeyValueStore(store);
+  function Probe({ tick }: { tick: number }) {
+    const [theme] = useStorageString('themeKey');
+    return <Text testID="p">{`${theme}/${tick}`}</Text>;
+  }
+  const view = await render(<Probe tick={1} />);
+  await view.rerender(<Probe tick={2} />);
+  await view.rerender(<Probe tick={3} />);
+  expect(screen.getByTestId('p')).toHaveTextContent('undefined/3');
+  expect(reporter.records).toHaveLength(1);
+  await act(async () => syncWrite('themeKey', 'DARK'));
+  expect(screen.getByTestId('p')).toHaveTextContent('DARK/3');
+  expect(reporter.records).toHaveLength(1);
+});

@@ -1,9 +1,9 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { keyValueStore } from '../platform/keyValue';
 
 import { errorText, logError } from './logError';
-import { syncRead, syncWrite } from './storage';
+import { decodeStoredText, readStoredText, syncRead, syncWrite } from './storage';
 
 // Value hooks keep every user of a key up to date. All three kinds store their value the way
 // `syncWrite` does (JSON text), so a key written by a hook reads back through `syncRead` and the
@@ -19,15 +19,21 @@ function subscribeTo(key: string) {
     });
 }
 
-function readTyped<K extends Kind>(key: string, kind: K): ValueOf<K> | undefined {
-  const value = syncRead(key);
+function typed<K extends Kind>(value: unknown, kind: K): ValueOf<K> | undefined {
   return typeof value === kind ? (value as ValueOf<K>) : undefined;
 }
 
+function readTyped<K extends Kind>(key: string, kind: K): ValueOf<K> | undefined {
+  return typed(syncRead(key), kind);
+}
+
 function useStorageValue<K extends Kind>(key: string, kind: K) {
-  // The snapshot is a primitive, so equal reads compare equal and cause no re-render.
+  // The snapshot is the stored text, so equal reads compare equal and cause no re-render, and the
+  // text is decoded once per change: a corrupt value is reported once, not at every render.
   const subscribe = useCallback((onChange: () => void) => subscribeTo(key)(onChange), [key]);
-  const value = useSyncExternalStore(subscribe, () => readTyped(key, kind), () => readTyped(key, kind));
+  const read = useCallback(() => readStoredText(key), [key]);
+  const text = useSyncExternalStore(subscribe, read, read);
+  const value = useMemo(() => typed(decodeStoredText(text), kind), [text, kind]);
   const setValue = useCallback(
     (next: ValueOf<K> | undefined | ((previous: ValueOf<K> | undefined) => ValueOf<K> | undefined)) => {
       const resolved = typeof next === 'function' ? (next as (p: ValueOf<K> | undefined) => ValueOf<K> | undefined)(readTyped(key, kind)) : next;
