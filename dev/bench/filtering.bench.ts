@@ -29,14 +29,14 @@ const SOURCE: Json[] = [...engine.enUsProducts(), ...engine.enUsConcepts(), ...e
 const WORDS = ['Dark', 'Ring', 'Saga', 'Legends', 'Remastered', 'Origins', 'Night', 'Deluxe', 'Arena', 'Quest', 'Tactics'];
 
 /** n titles, each a fixture title under an id of its own with a suffix word, so names vary. */
-function collection(n: number): Json[] {
+function collection(n: number): readonly Json[] {
   // Frozen like the lists the store holds, so the search keeps each list's name keys.
   const titles = Array.from({ length: n }, (_, i) => {
     const title = SOURCE[i % SOURCE.length];
     const id = title.__typename === 'Concept' ? String(90000000 + i) : `${title.id.slice(0, 20)}${String(i).padStart(8, '0')}`;
     return Object.freeze({ ...title, id, name: `${title.name} ${WORDS[i % WORDS.length]} ${i % 97}` });
   });
-  return Object.freeze(titles) as Json[];
+  return Object.freeze(titles);
 }
 
 const filteringData = {
