@@ -10,17 +10,22 @@ import { SETTINGS } from '../config/settings';
 import { search } from './graphql/storeOperations';
 import { normalizePlatforms, sortPlatform } from './platforms';
 import { createQueryCache, keepsPresent } from './queryCache';
-import { EMPTY_FILE_SIZE, EMPTY_MEDIA, EMPTY_STAR_RATING, type SkuPrice, type StoreLocale, type Title } from './records';
+import {
+  EMPTY_FILE_SIZE,
+  EMPTY_MEDIA,
+  EMPTY_STAR_RATING,
+  isStoreRecord,
+  type SkuPrice,
+  type StoreLocale,
+  storeText,
+  type Title,
+} from './records';
 import { getRegionalTitleId } from './regionalTitleId';
-import { answerAt, conceptCacheKey, isStoreRecord, operationUrl } from './titleFetching';
+import { answerAt, conceptCacheKey, operationUrl } from './titleFetching';
 
 export const ADD_ONS_PAGE_SIZE = 48;
 
 const NO_TEXTS: readonly string[] = Object.freeze([]);
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /**
  * One add-on title. The store leaves `boxArt` out on some add-ons; such an add-on keeps its place
@@ -30,12 +35,12 @@ export function addonProductToTitle(product: unknown, storeLocale: StoreLocale):
   if (!isStoreRecord(product)) throw new TypeError("The store's add-on is not a record");
   const id = product.id;
   if (typeof id !== 'string' || id === '') throw new TypeError("The store's add-on has no id");
-  const boxArt = isStoreRecord(product.boxArt) ? text(product.boxArt.url) : '';
+  const boxArt = isStoreRecord(product.boxArt) ? storeText(product.boxArt.url) : '';
   const platforms = Array.isArray(product.platforms) ? (product.platforms as string[]) : NO_TEXTS;
   return {
     storeLocale,
     id,
-    name: text(product.name),
+    name: storeText(product.name),
     topCategory: '',
     releaseDate: '',
     genres: NO_TEXTS,
@@ -43,7 +48,7 @@ export function addonProductToTitle(product: unknown, storeLocale: StoreLocale):
     platforms: sortPlatform(normalizePlatforms(platforms)),
     skuPrices: isStoreRecord(product.price) ? [product.price as SkuPrice] : [],
     fileSize: EMPTY_FILE_SIZE,
-    contentType: text(product.localizedStoreDisplayClassification),
+    contentType: storeText(product.localizedStoreDisplayClassification),
     description: '',
     media: EMPTY_MEDIA,
     providerName: '',

@@ -5,7 +5,8 @@
 import { createQueryCache, keepsPresent } from './queryCache';
 import type { ContentRatingInfo, StoreLocale, StoreRecord } from './records';
 import { getRegionalTitleId } from './regionalTitleId';
-import { isStoreRecord, operationUrl, searchRecordAt } from './titleFetching';
+import { operationUrl, searchRecordAt } from './titleFetching';
+import { isStoreRecord, storeText } from './records';
 
 type ProductIdArgs = { readonly productId: string };
 type ProductQueryArgs = { readonly storeLocale: StoreLocale | null | undefined; readonly productId: string };
@@ -76,24 +77,20 @@ export function authorityToAgeRestriction(authority: string | null | undefined, 
 
 // ---- records -------------------------------------------------------------------------------
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function descriptionsOf(value: unknown, what: string): string[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new TypeError(`The store's ${what} is not a list`);
   return value.map((entry) => {
     if (!isStoreRecord(entry)) throw new TypeError(`An entry of the store's ${what} is not a record`);
-    return text(entry.description);
+    return storeText(entry.description);
   });
 }
 
 /** The content rating of a product record that has one. */
 export function productContentRatingToContentRating(product: StoreRecord): ContentRatingInfo {
   const rating = isStoreRecord(product.contentRating) ? product.contentRating : {};
-  const authority = text(rating.authority);
-  const description = text(rating.description);
+  const authority = storeText(rating.authority);
+  const description = storeText(rating.description);
   const info: { -readonly [K in keyof ContentRatingInfo]: ContentRatingInfo[K] } = {
     authority,
     description,

@@ -11,6 +11,22 @@ export type StoreLocale = string;
 /** A JSON record of a store answer, read leniently. */
 export type StoreRecord = { readonly [key: string]: unknown };
 
+/** Whether a value of a store answer is a record (not null, not a list). */
+export function isStoreRecord(value: unknown): value is StoreRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A record a mapper cannot do without: anything else fails with a TypeError naming it. */
+export function requireStoreRecord(value: unknown, what: string): StoreRecord {
+  if (!isStoreRecord(value)) throw new TypeError(`The store's ${what} is not a record`);
+  return value;
+}
+
+/** A text field of a store answer, or "" when it holds no text. */
+export function storeText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 export type FileSize = { readonly unit: 'GB'; readonly value: number };
 
 export type StarRating = { readonly score: number; readonly total: number };

@@ -5,6 +5,7 @@
 import { l } from '../i18n/i18n';
 
 import type { StoreRecord } from './records';
+import { isStoreRecord, storeText } from './records';
 
 /** The link types the section pages act on; other store values pass through and are ignored. */
 export type ViewLinkType = 'PRODUCT' | 'CONCEPT' | 'EMS_CATEGORY' | 'EMS_VIEW' | 'URI' | (string & {});
@@ -65,20 +66,12 @@ export const IGNORED_REPORTING_NAMES: readonly string[] = Object.freeze([
 
 const SHOWN_PURPOSES: ReadonlySet<string> = new Set(['COLLECTION', 'CATEGORY_STRAND', 'CATEGORY_GRID', 'HERO']);
 
-function isRecord(value: unknown): value is StoreRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function record(value: unknown): StoreRecord | undefined {
-  return isRecord(value) ? value : undefined;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return isStoreRecord(value) ? value : undefined;
 }
 
 function records(value: unknown): StoreRecord[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+  return Array.isArray(value) ? value.filter(isStoreRecord) : [];
 }
 
 // Components without an ordinal keep their answer order after the numbered ones.
@@ -100,19 +93,19 @@ export function extractCollectionView(view: unknown): ViewDataItem | null {
   const tiles: ViewComponent[] = [];
   for (const { component } of components) {
     if (component.componentType === 'SIMPLE_TEXT') {
-      title = text(component.text);
+      title = storeText(component.text);
     } else if (component.componentType === 'IMAGE') {
       const link = record(component.link);
       if (!link) continue;
-      const localizedName = text(link.localizedName);
+      const localizedName = storeText(link.localizedName);
       // A category tile without a name would open a page with no heading.
       if (link.type === 'EMS_CATEGORY' && localizedName === '') continue;
       tiles.push({
-        type: text(link.type),
-        id: text(link.target),
-        thumbnailUrl: text(component.imageUrl),
+        type: storeText(link.type),
+        id: storeText(link.target),
+        thumbnailUrl: storeText(component.imageUrl),
         localizedName,
-        name: text(component.name),
+        name: storeText(component.name),
       });
     }
   }
@@ -123,10 +116,10 @@ export function extractCollectionView(view: unknown): ViewDataItem | null {
 export function extractCategoryStrandView(view: unknown): ViewDataItem | null {
   const first = records(record(view)?.components)[0];
   if (!first) return null;
-  const id = text(first.categoryId) || text(record(first.viewAllLink)?.target);
+  const id = storeText(first.categoryId) || storeText(record(first.viewAllLink)?.target);
   const type = first.componentType;
   if (id === '' || (type !== 'STRAND' && type !== 'GRID')) return null;
-  return { type, component: { id, title: text(first.title) } };
+  return { type, component: { id, title: storeText(first.title) } };
 }
 
 /**
@@ -145,10 +138,10 @@ export function extractHeroView(view: unknown, isSubscriptions: boolean): ViewDa
       target = link.target;
       type = link.type;
       localizedName = link.localizedName;
-    } else if (text(component.text) !== '') {
+    } else if (storeText(component.text) !== '') {
       texts.push({ text: component.text as string, ordinal: ordinalOf(component) });
     }
-    if (text(component.imageUrl) !== '') {
+    if (storeText(component.imageUrl) !== '') {
       images.push({ url: component.imageUrl as string, ordinal: ordinalOf(component) });
     }
   }
@@ -190,7 +183,7 @@ function isShownChild(child: StoreRecord): boolean {
     SHOWN_PURPOSES.has(child.purpose) &&
     Array.isArray(child.components) &&
     child.components.length > 0 &&
-    !IGNORED_REPORTING_NAMES.includes(text(child.reportingName))
+    !IGNORED_REPORTING_NAMES.includes(storeText(child.reportingName))
   );
 }
 
@@ -202,7 +195,7 @@ export function emsViewCollectionToViewDataArray(
   const top = record(view);
   if (!top) return null;
   const items: (ViewDataItem | null)[] = [];
-  if (text(top.purpose) !== '') items.push(extractView(top, isSubscriptions));
+  if (storeText(top.purpose) !== '') items.push(extractView(top, isSubscriptions));
   for (const child of records(top.childViews)) {
     if (!isShownChild(child)) continue;
     const item = extractView(child, isSubscriptions);
@@ -224,7 +217,7 @@ export function experienceRetrieveResponseToContainers(
     isSubscriptions,
   );
   if (!viewDataArray) return null;
-  return { sectionId: text(experience.id), viewDataArray };
+  return { sectionId: storeText(experience.id), viewDataArray };
 }
 
 /** A category's display name from its "getDefaultView" answer, or null. */

@@ -16,11 +16,14 @@ import {
   EMPTY_FILE_SIZE,
   EMPTY_MEDIA,
   EMPTY_STAR_RATING,
+  isStoreRecord,
+  requireStoreRecord,
   type Media,
   type MediaData,
   type ProductConcept,
   type StoreLocale,
   type StoreRecord,
+  storeText,
   type Title,
   type TitleInfo,
 } from './records';
@@ -40,22 +43,9 @@ import {
 
 const NO_TEXTS: readonly string[] = Object.freeze([]);
 
-export function isStoreRecord(value: unknown): value is StoreRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function requireStoreRecord(value: unknown, what: string): StoreRecord {
-  if (!isStoreRecord(value)) throw new TypeError(`The store's ${what} is not a record`);
-  return value;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The store gives ids as texts; a number is taken as its digits. */
 function idText(value: unknown): string {
-  return typeof value === 'number' ? String(value) : text(value);
+  return typeof value === 'number' ? String(value) : storeText(value);
 }
 
 function textList(value: unknown): readonly string[] {
@@ -181,7 +171,7 @@ export function productToTitleInfo(product: unknown): TitleInfo {
   const info: { -readonly [K in keyof TitleInfo]: TitleInfo[K] } = {
     releaseDate: record.releaseDate as string | undefined,
     genres: entriesOf(record.localizedGenres, 'genre list').map((genre) =>
-      text(isStoreRecord(genre) ? genre.value : undefined),
+      storeText(isStoreRecord(genre) ? genre.value : undefined),
     ),
     description: extractLongDescription(descriptions),
     compatibilities: extractCompatibilities(descriptions),
@@ -219,9 +209,9 @@ export function priceWithMediaProductToTitle({
   return {
     storeLocale,
     id: idText(record.id),
-    name: text(record.name),
+    name: storeText(record.name),
     edition: parseEdition(record.edition),
-    topCategory: text(record.topCategory),
+    topCategory: storeText(record.topCategory),
     releaseDate: '',
     genres: NO_TEXTS,
     thumbnailUrl: own.thumbnailUrl !== '' ? own.thumbnailUrl : (conceptThumbnailUrl ?? ''),
@@ -261,7 +251,7 @@ export function toProductConcept({
       conceptThumbnailUrl: thumbnailUrl,
     }),
   );
-  const base = { id: idText(record.id), name: text(record.name), thumbnailUrl, preview, concept: record };
+  const base = { id: idText(record.id), name: storeText(record.name), thumbnailUrl, preview, concept: record };
   const carried: ProductConcept = { ...base, products: bareProducts };
   return { ...base, products: bareProducts.map((title) => ({ ...title, concept: carried })) };
 }
@@ -316,9 +306,9 @@ export function priceInfoProductToTitle({
   return {
     storeLocale,
     id: idText(record.id),
-    name: text(record.name),
+    name: storeText(record.name),
     topCategory: '',
-    releaseDate: text(titleInfo.releaseDate),
+    releaseDate: storeText(titleInfo.releaseDate),
     genres: titleInfo.genres ?? NO_TEXTS,
     thumbnailUrl,
     preview,
@@ -328,7 +318,7 @@ export function priceInfoProductToTitle({
     contentType: '',
     description: titleInfo.description,
     media,
-    providerName: text(titleInfo.providerName),
+    providerName: storeText(titleInfo.providerName),
     starRating: EMPTY_STAR_RATING,
     screenLanguages: titleInfo.screenLanguages ?? NO_TEXTS,
     spokenLanguages: titleInfo.spokenLanguages ?? NO_TEXTS,

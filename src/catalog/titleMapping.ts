@@ -8,11 +8,13 @@ import { logError } from '../core/logError';
 
 import { normalizePlatforms, sortPlatform, WIDE_THUMBNAILS_ENABLED } from './platforms';
 import {
+  type Edition,
   EMPTY_FILE_SIZE,
   EMPTY_MEDIA,
   EMPTY_MEDIA_DATA,
   EMPTY_STAR_RATING,
-  type Edition,
+  isStoreRecord,
+  requireStoreRecord,
   type Media,
   type MediaData,
   type MediaLink,
@@ -20,6 +22,7 @@ import {
   type SkuPrice,
   type StoreLocale,
   type StoreRecord,
+  storeText,
   type Title,
 } from './records';
 
@@ -27,22 +30,8 @@ import {
 
 const NO_TEXTS: readonly string[] = Object.freeze([]);
 
-function isRecord(value: unknown): value is StoreRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A record the mapper cannot do without. */
-function requireRecord(value: unknown, what: string): StoreRecord {
-  if (!isRecord(value)) throw new TypeError(`The store's ${what} is not a record`);
-  return value;
-}
-
 function optionalRecord(value: unknown): StoreRecord | undefined {
-  return isRecord(value) ? value : undefined;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return isStoreRecord(value) ? value : undefined;
 }
 
 /** An absent or null list reads as empty; anything else that is not a list cannot be read. */
@@ -82,8 +71,8 @@ export function parseMedia(
   let cover: string | null = null;
   let background: string | null = null;
   for (const entry of entries) {
-    if (!isRecord(entry)) continue;
-    const url = text(entry.url);
+    if (!isStoreRecord(entry)) continue;
+    const url = storeText(entry.url);
     let link: MediaLink | undefined;
     switch (entry.role) {
       case 'MASTER':
@@ -144,14 +133,14 @@ const NO_LINKS: readonly MediaLink[] = Object.freeze([]);
 
 /** The media of a concept and all its products, with the first thumbnail and preview found. */
 export function extractConceptMedia(concept: unknown): MediaData {
-  const record = requireRecord(concept, 'concept');
+  const record = requireStoreRecord(concept, 'concept');
   const own = parseMedia(record.media as readonly unknown[] | null | undefined);
   let media = own.media;
   let thumbnailUrl = own.thumbnailUrl;
   let preview = own.preview;
   for (const product of list(record.products, 'product list')) {
     const data = parseMedia(
-      requireRecord(product, 'product').media as readonly unknown[] | null | undefined,
+      requireStoreRecord(product, 'product').media as readonly unknown[] | null | undefined,
     );
     media = combineMedia(media, data.media);
     if (preview === null) preview = data.preview;
@@ -206,7 +195,7 @@ export function gameCtasToSkuPrice(ctas: readonly unknown[] | null | undefined):
   if (!ctas || ctas.length === 0) return [];
   const lines: SkuPrice[] = [];
   for (const cta of ctas) {
-    const price = requireRecord(requireRecord(cta, 'call to action').price, 'call-to-action price');
+    const price = requireStoreRecord(requireStoreRecord(cta, 'call to action').price, 'call-to-action price');
     if (!hasText(price.basePrice) && !hasText(price.discountedPrice) && !hasText(price.discountText)) {
       continue;
     }
@@ -298,14 +287,14 @@ export function parseEdition(edition: unknown): Edition | null {
   if (!record) return null;
   return {
     features: Array.isArray(record.features) ? (record.features as string[]) : NO_TEXTS,
-    name: text(record.name),
+    name: storeText(record.name),
   };
 }
 
 function descriptionValue(descriptions: readonly unknown[], type: string): string | undefined {
   if (!Array.isArray(descriptions)) throw new TypeError("The store's description list is absent");
   for (const entry of descriptions) {
-    if (isRecord(entry) && entry.type === type) return text(entry.value);
+    if (isStoreRecord(entry) && entry.type === type) return storeText(entry.value);
   }
   return undefined;
 }
@@ -325,7 +314,7 @@ export function extractCompatibilities(descriptions: readonly unknown[]): string
 
 /** A product title from a store product; its concept stays absent until a concept query fills it. */
 export function productToTitle(product: unknown, storeLocale: StoreLocale): Title {
-  const record = requireRecord(product, 'product');
+  const record = requireStoreRecord(product, 'product');
   const id = requireId(record, 'product');
   const { thumbnailUrl, preview, media } = parseMedia(
     record.media as readonly unknown[] | null | undefined,
@@ -334,7 +323,7 @@ export function productToTitle(product: unknown, storeLocale: StoreLocale): Titl
   return {
     storeLocale,
     id,
-    name: text(record.name),
+    name: storeText(record.name),
     topCategory: '',
     releaseDate: '',
     genres: NO_TEXTS,
@@ -342,9 +331,9 @@ export function productToTitle(product: unknown, storeLocale: StoreLocale): Titl
     preview,
     platforms: platformsOf(record.platforms),
     // The store's own price record of the product is taken whole.
-    skuPrices: isRecord(price) ? [price as SkuPrice] : [],
+    skuPrices: isStoreRecord(price) ? [price as SkuPrice] : [],
     fileSize: EMPTY_FILE_SIZE,
-    contentType: text(record.localizedStoreDisplayClassification),
+    contentType: storeText(record.localizedStoreDisplayClassification),
     description: '',
     media,
     providerName: '',
@@ -361,7 +350,7 @@ export function conceptsDataToTitle(
   conceptGameInfo: unknown,
   storeLocale: StoreLocale,
 ): Title {
-  const record = requireRecord(concept, 'concept');
+  const record = requireStoreRecord(concept, 'concept');
   const id = requireId(record, 'concept');
   const info = optionalRecord(conceptGameInfo);
   const defaultProduct = optionalRecord(info?.defaultProduct);
@@ -373,17 +362,17 @@ export function conceptsDataToTitle(
     typeof record.name === 'string' ? record.name : typeof info?.invariantName === 'string' ? info.invariantName : '';
   const productConcept: ProductConcept = {
     concept: record,
-    defaultProductId: text(optionalRecord(record.defaultProduct)?.id),
+    defaultProductId: storeText(optionalRecord(record.defaultProduct)?.id),
     id,
     name,
     preview,
     products: EMPTY_ARRAY,
     thumbnailUrl,
   };
-  const topCategory = text(defaultProduct?.type);
+  const topCategory = storeText(defaultProduct?.type);
   const releaseValue = optionalRecord(info?.releaseDate)?.value;
   const releaseDate =
-    typeof releaseValue === 'string' ? releaseValue : text(defaultProduct?.releaseDate);
+    typeof releaseValue === 'string' ? releaseValue : storeText(defaultProduct?.releaseDate);
   const title: {
     -readonly [K in keyof Title]: Title[K];
   } = {
@@ -395,7 +384,7 @@ export function conceptsDataToTitle(
     topCategory,
     releaseDate,
     genres: list(info?.localizedGenres, 'genre list').map((genre) =>
-      text(optionalRecord(genre)?.value),
+      storeText(optionalRecord(genre)?.value),
     ),
     thumbnailUrl,
     preview,
@@ -406,7 +395,7 @@ export function conceptsDataToTitle(
     contentType: topCategory,
     description: extractLongDescription(list(info?.descriptions, 'description list')),
     media,
-    providerName: text(info?.publisherName),
+    providerName: storeText(info?.publisherName),
     starRating: EMPTY_STAR_RATING,
   };
   if (Array.isArray(defaultProduct?.screenLanguages)) {

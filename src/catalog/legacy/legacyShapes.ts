@@ -2,7 +2,10 @@
 // everything else must have the shape the mappers expect, and a wrong shape raises
 // `LegacyShapeError`, which the mappers turn into "no title".
 
-import type { StoreRecord } from '../records';
+import { isStoreRecord, type StoreRecord } from '../records';
+
+// Legacy readers call the shared record test by its short name.
+export { isStoreRecord as isRecord };
 
 export class LegacyShapeError extends Error {
   constructor(message: string) {
@@ -11,19 +14,15 @@ export class LegacyShapeError extends Error {
   }
 }
 
-export function isRecord(value: unknown): value is StoreRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The value as a record; a missing one (undefined or null) gives undefined, anything else fails. */
 export function optionalRecord(value: unknown, what: string): StoreRecord | undefined {
   if (value === undefined || value === null) return undefined;
-  if (!isRecord(value)) throw new LegacyShapeError(`${what} is not a record`);
+  if (!isStoreRecord(value)) throw new LegacyShapeError(`${what} is not a record`);
   return value;
 }
 
 export function requireRecord(value: unknown, what: string): StoreRecord {
-  if (!isRecord(value)) throw new LegacyShapeError(`${what} is not a record`);
+  if (!isStoreRecord(value)) throw new LegacyShapeError(`${what} is not a record`);
   return value;
 }
 
