@@ -1,10 +1,9 @@
 // How each operation is answered from the fixtures. Most operations answer one fixture whole;
 // category pages and search results are paged from the fixture's full lists. An operation with
 // its own rule gets one entry in `ANSWERERS`.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { OPERATIONS, OperationName } from '../../src/catalog/graphql/operations';
+import { createFixtureLoader, type Json } from './fixtureFiles';
 import { FixtureEntry, KEY_VARIABLES, findFixture } from './fixtureIndex';
 import { generatedAnswer } from './generatedCatalogue';
 
@@ -14,7 +13,6 @@ export type GraphqlRequest = {
   readonly locale: string;
 };
 
-type Json = Record<string, unknown>;
 type Answerer = (request: GraphqlRequest, fixture: FixtureEntry | undefined, load: (file: string) => Json) => Json;
 
 function answerField(operation: OperationName, value: unknown): Json {
@@ -81,15 +79,7 @@ const ANSWERERS: Partial<Record<OperationName, Answerer>> = {
 };
 
 export function createAnswerBook(fixturesDir: string): (request: GraphqlRequest) => Json {
-  const cache = new Map<string, Json>();
-  const load = (file: string): Json => {
-    let answer = cache.get(file);
-    if (!answer) {
-      answer = JSON.parse(readFileSync(join(fixturesDir, file), 'utf8')) as Json;
-      cache.set(file, answer);
-    }
-    return answer;
-  };
+  const load = createFixtureLoader(fixturesDir);
   return (request) => {
     const generated = generatedAnswer(request.operation, request.variables, request.locale);
     if (generated) return generated;

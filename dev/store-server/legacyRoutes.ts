@@ -5,17 +5,15 @@
 // The raw path is split at "/" before any segment is decoded, so an id or term holding an
 // encoded "/" stays one segment, and a path with more or fewer segments is no request the store
 // knows (404). Every request the routes see is written to a log that tests read.
-import { readFileSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
-import { join } from 'node:path';
 
+import { createFixtureLoader, type Json } from './fixtureFiles';
 import { rewriteImageUrls } from './images';
 
 export const CHIHIRO_PREFIX = '/store/api/chihiro/00_09_000/';
 export const VALKYRIE_PREFIX = '/valkyrie-api/';
 const AGE_PART = '999';
 
-type Json = Record<string, unknown>;
 type Reply = { status: number; body: Buffer; contentType: string };
 type LegacyRouteContext = { readonly request: IncomingMessage; readonly origin: string };
 export type LegacyRoute = {
@@ -107,15 +105,7 @@ function wholeNumber(value: string | undefined, fallback: number): number {
 }
 
 export function createLegacyRoutes(fixturesDir: string): readonly LegacyRoute[] {
-  const cache = new Map<string, Json>();
-  const load = (file: string): Json => {
-    let answer = cache.get(file);
-    if (!answer) {
-      answer = JSON.parse(readFileSync(join(fixturesDir, file), 'utf8')) as Json;
-      cache.set(file, answer);
-    }
-    return answer;
-  };
+  const load = createFixtureLoader(fixturesDir);
   const find = (kind: LegacyFixture['kind'], locale: string, object: string): Json | null => {
     const entry = LEGACY_FIXTURES.find((f) => f.kind === kind && f.locale === locale && f.object === object);
     return entry ? load(entry.file) : null;

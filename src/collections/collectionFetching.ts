@@ -4,9 +4,10 @@
 import { categoryGridSearch, categoryStrandResponseToTitles } from '../catalog/graphql/storeOperations';
 import { chihiroContainerSearch } from '../catalog/legacy/legacyApi';
 import { toChihiroTitles } from '../catalog/legacy/legacyTitleMapping';
-import type { StoreLocale, Title } from '../catalog/records';
+import { isStoreRecord, type StoreLocale, type StoreRecord, type Title } from '../catalog/records';
 import { checkIsConcept, splitRegionalTitleId, type RegionalTitleId } from '../catalog/regionalTitleId';
 import { asyncFetchTitle, asyncGetConceptTitle } from '../catalog/titleFetching';
+import { EMPTY_ARRAY } from '../core/constants';
 
 import { PENDING_TOTAL_PRODUCTS, type CollectionData } from './productCollectionsSlice';
 
@@ -40,16 +41,12 @@ export type ChunkArgs = {
 
 export type ChunkFetcher = (args: ChunkArgs) => Promise<PageAnswer>;
 
-const NO_TITLES: readonly Title[] = Object.freeze([]);
-
 function unansweredPage(): PageAnswer {
-  return { titles: NO_TITLES, totalResults: 0, unanswered: true };
+  return { titles: EMPTY_ARRAY, totalResults: 0, unanswered: true };
 }
 
-function record(value: unknown): Readonly<Record<string, unknown>> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Readonly<Record<string, unknown>>)
-    : undefined;
+function record(value: unknown): StoreRecord | undefined {
+  return isStoreRecord(value) ? value : undefined;
 }
 
 function count(value: unknown): number {
@@ -146,7 +143,7 @@ export async function fetchAllCategoryData({
 
   if (totalProducts === PENDING_TOTAL_PRODUCTS) {
     const first = await fetchCollectionData({ id, productIds, fetchFrom: offset, fetchSize: LOAD_MORE_PRODUCTS_SIZE, storeLocale });
-    if (first.unanswered) return { titles: NO_TITLES, totalResults: totalProducts, unanswered: true };
+    if (first.unanswered) return { titles: EMPTY_ARRAY, totalResults: totalProducts, unanswered: true };
     take(first);
     offset += LOAD_MORE_PRODUCTS_SIZE;
   }
@@ -194,7 +191,7 @@ export async function fetchCollectionProducts(args: CollectionFetchArgs): Promis
   if (type === 'IDS_LIST') {
     return loadAll ? all(fetchTitlesData, MAX_LOAD_PRODUCT_IDS_CONCURRENT_REQUESTS) : fetchTitlesData(chunk);
   }
-  return { titles: NO_TITLES, totalResults: 0 };
+  return { titles: EMPTY_ARRAY, totalResults: 0 };
 }
 
 export function getFetchSize({

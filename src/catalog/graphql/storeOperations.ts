@@ -2,7 +2,7 @@
 // category pages and free-text search. Failed requests arrive here as null and leave as null (or
 // an empty list); missing input gives null before anything is sent.
 import { logError } from '../../core/logError';
-import type { StoreLocale, Title } from '../records';
+import { isStoreRecord, type StoreLocale, type StoreRecord, type Title } from '../records';
 import { getRequest } from '../requestLayer';
 import { SectionData, emsViewCollectionToViewDataArray, experienceRetrieveResponseToContainers } from '../sectionMapping';
 import { conceptsDataToTitle, productToTitle } from '../titleMapping';
@@ -15,14 +15,12 @@ import {
 import { normalizeSearchTerm } from './normalizers';
 import { SUBSCRIPTIONS_ALIAS, sceneLabelToAlias } from './scenes';
 
-type JsonRecord = { readonly [key: string]: unknown };
-
-function asRecord(value: unknown): JsonRecord | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonRecord) : null;
+function asRecord(value: unknown): StoreRecord | null {
+  return isStoreRecord(value) ? value : null;
 }
 
 /** The record under `data` → `field` of an answer, or null. */
-function dataField(response: unknown, field: string): JsonRecord | null {
+function dataField(response: unknown, field: string): StoreRecord | null {
   return asRecord(asRecord(asRecord(response)?.data)?.[field]);
 }
 
@@ -79,7 +77,7 @@ export async function termSearch(
   searchTerm: string | null | undefined,
   offset: number,
   size: number,
-): Promise<JsonRecord | null> {
+): Promise<StoreRecord | null> {
   if (!searchTerm || !storeLocale) return null;
   // The builder percent-encodes the whole variables text, so the term goes in as it reads.
   const url = getTermSearchApiRequest(storeLocale, normalizeSearchTerm(searchTerm), size, offset);
