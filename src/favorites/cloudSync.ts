@@ -64,8 +64,10 @@ import { FavoritesActions, type FavoritesCollection, type FavoritesState, type L
 //     an absent copy, it would upload the device's lists over the cloud's.
 //   - A sync acts only for the user it started with, checked after every wait: a user switch
 //     during a start-up sync must not put one account's lists into another's.
-//   - What goes up is read from the device at the moment of the write, and a cloud copy replaces
-//     the device's only when the device part it replaces did not change while the cloud was read.
+//   - What goes up is read from the device at the moment of the write. A cloud copy replaces the
+//     device's only as read after the last change of the device part it replaces: a change made
+//     while the cloud was read (a title added, the wish list migrated) is read again, since its
+//     own cloud write went out before the new read.
 
 const A = FavoritesActions;
 
@@ -210,7 +212,7 @@ function* syncCollection(database: CloudDatabase, userId: string, collectionId: 
     fetchCloudFavsCollection(database, userId, collectionId),
   );
   const cloud = read?.value;
-  if (!cloud || !cloud.lastUpdatedTs || cloud.lastUpdatedTs <= device.lastUpdatedTs) return;
+  if (!cloud || !cloud.lastUpdatedTs) return;
   yield put(A.UPDATE_COLLECTION.STATE.create({ data: fromCloudCollection(collectionId, cloud) }));
 }
 
@@ -232,9 +234,7 @@ export function* startUpCollectionsSyncSaga(_action: Action): SagaIterator {
         fetchCloudFavsData(database, userId),
       );
       const cloud = read?.value;
-      // Compared again: the set read may be another device's newer or older one than the time read first.
-      const deviceTimeNow: number = yield select(deviceSetTime);
-      if (cloud && cloud.lastUpdatedTs !== 0 && deviceTimeNow < cloud.lastUpdatedTs) yield call(adoptCloudSet, cloud);
+      if (cloud && cloud.lastUpdatedTs !== 0) yield call(adoptCloudSet, cloud);
     } else {
       const { collections }: FavoritesState = yield select(favoritesOf);
       const ids = Object.keys(collections);
@@ -268,7 +268,7 @@ export function* startUpLibrarySyncSaga(_action: Action): SagaIterator {
         fetchCloudLibraryData(database, userId),
       );
       const cloud = read?.value;
-      if (cloud && cloud.lastUpdatedTs !== 0 && deviceTime < cloud.lastUpdatedTs) yield call(adoptCloudLibrary, cloud);
+      if (cloud && cloud.lastUpdatedTs !== 0) yield call(adoptCloudLibrary, cloud);
     }
   });
 }
