@@ -20,10 +20,10 @@ import { createTestStore, type MemoryKeyValue, type TestStore } from '../../core
 import { UserAccountActions } from '../../core/userAccountSlice';
 import { ProductCollectionsActions } from '../../collections/productCollectionsSlice';
 import { createMemoryKeyValueStore } from '../../platform/keyValue';
-import type { CloudDatabase } from '../../platform/cloudDatabase';
+import { createLocalCloudDatabase, type CloudDatabase } from '../../platform/cloudDatabase';
 
 import { favoritesCollectionsHandlers } from '../favoritesSaga';
-import type { FavoritesState } from '../favoritesSlice';
+import type { FavoriteProduct, FavoritesState } from '../favoritesSlice';
 
 /** One client's connection to the backend, as one user. */
 export type BackendConnection = {
@@ -49,6 +49,22 @@ export function localConnection(tree: CloudDatabase): BackendConnection {
   return { database: client, goOffline: client.goOffline, goOnline: client.goOnline, close: async () => {} };
 }
 
+/** The local tree as the backend: every client is a view of the one tree. */
+export const openLocalBackend: OpenBackend = async (seed) => {
+  const tree = createLocalCloudDatabase({ seed: seed as never });
+  return { connect: () => localConnection(tree), tree: () => tree.read(''), close: async () => {} };
+};
+
+/** A title of the en-US store, numbered; its thumbnail names the number. */
+export const title = (n: number): FavoriteProduct => ({
+  id: `EP0001-CUSA0000${n}_00-GAME00000000000${n}`,
+  storeLocale: 'en-US',
+  thumbnailUrl: `https://images.test/${n}.png`,
+});
+
+/** The regional id of `title(n)`. */
+export const rid = (n: number): string => `en-US,${title(n).id}`;
+
 export const START_TIME = 1_700_000_000_000;
 
 /** A clock for the devices of one test: every reading is 1000 ms after the previous one. */
@@ -60,6 +76,8 @@ export function sharedClock(start = START_TIME): () => number {
 export type DeviceSetup = {
   /** Texts stored on the device before the first start (an old wish list). */
   readonly stored?: Readonly<Record<string, string>>;
+  /** Handlers of other subsystems in place of the app's (a catalogue load, say). */
+  readonly handlers?: Partial<AppHandlers>;
 };
 
 export type OpenOptions = {
@@ -96,7 +114,7 @@ export class Device {
     readonly name: string,
     private readonly backend: CloudBackend,
     private readonly now: () => number,
-    setup: DeviceSetup = {},
+    private readonly setup: DeviceSetup = {},
   ) {
     this.keyValue = createMemoryKeyValueStore(new Map(Object.entries(setup.stored ?? {})));
   }
@@ -225,7 +243,7 @@ export class Device {
         }
       };
     }
-    return { ...(tracked as Partial<AppHandlers>), loadCollectionProducts: loadWithoutCatalogue };
+    return { loadCollectionProducts: loadWithoutCatalogue, ...this.setup.handlers, ...(tracked as Partial<AppHandlers>) };
   }
 
   /**

@@ -6,17 +6,11 @@ import { both, isRead, isWrite, touches } from '../../../dev/cloud/faultyDatabas
 import { UserAccountActions } from '../../core/userAccountSlice';
 
 import { fromCloudData, fromCloudProductIds } from '../cloudEncoding';
-import { FavoritesActions, type FavoriteProduct } from '../favoritesSlice';
-import { Device, sharedClock, type CloudBackend, type DeviceLists, type OpenBackend } from './devices';
+import { FavoritesActions } from '../favoritesSlice';
+import { Device, rid, sharedClock, title, type CloudBackend, type DeviceLists, type OpenBackend } from './devices';
 
 const A = FavoritesActions;
 
-export const title = (n: number): FavoriteProduct => ({
-  id: `EP0001-CUSA0000${n}_00-GAME00000000000${n}`,
-  storeLocale: 'en-US',
-  thumbnailUrl: `https://images.test/${n}.png`,
-});
-export const rid = (n: number): string => `en-US,${title(n).id}`;
 
 type UserNode = { favs?: any; library?: any; wishes?: any };
 
