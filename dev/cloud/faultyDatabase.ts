@@ -22,6 +22,8 @@ export type FaultGate = {
   fail(match: OperationMatcher, options?: { readonly times?: number; readonly error?: Error }): () => void;
   /** Matching operations wait until `release`. Gives the undo (held ones stay held). */
   hold(match: OperationMatcher): () => void;
+  /** Matching operations run now, but their answers wait until `release`: a slow answer. */
+  holdAnswers(match: OperationMatcher): () => void;
   /** Forwards every held operation, in the order asked for, and waits for their answers. */
   release(): Promise<void>;
   /** Cut off: writes are held until `goOnline`, reads fail as the SDK's do without a connection. */
@@ -53,6 +55,7 @@ export function createFaultGate(): FaultGate {
   const operations: CloudOperation[] = [];
   const failures: { match: OperationMatcher; left: number; error: Error }[] = [];
   const holds = new Set<OperationMatcher>();
+  const answerHolds = new Set<OperationMatcher>();
   const held: Held[] = [];
   let offline = false;
 
@@ -64,10 +67,15 @@ export function createFaultGate(): FaultGate {
       return Promise.reject(failure.error);
     }
     if (offline && operation.kind === 'read') return Promise.reject(new Error('Client is offline.'));
-    if ((offline && operation.kind === 'write') || [...holds].some((match) => match(operation))) {
-      return new Promise<T>((resolve, reject) => {
-        held.push({ run, settle: (outcome) => (outcome as Promise<T>).then(resolve, reject) });
+    const holdUntilRelease = (start: () => Promise<T>) =>
+      new Promise<T>((resolve, reject) => {
+        held.push({ run: start, settle: (outcome) => (outcome as Promise<T>).then(resolve, reject) });
       });
+    if ((offline && operation.kind === 'write') || [...holds].some((match) => match(operation))) return holdUntilRelease(run);
+    if ([...answerHolds].some((match) => match(operation))) {
+      const answer = run();
+      answer.catch(() => undefined);
+      return holdUntilRelease(() => answer);
     }
     return run();
   }
@@ -95,6 +103,10 @@ export function createFaultGate(): FaultGate {
     hold(match) {
       holds.add(match);
       return () => holds.delete(match);
+    },
+    holdAnswers(match) {
+      answerHolds.add(match);
+      return () => answerHolds.delete(match);
     },
     release,
     goOffline() {

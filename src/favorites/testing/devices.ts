@@ -55,6 +55,14 @@ export const openLocalBackend: OpenBackend = async (seed) => {
   return { connect: () => localConnection(tree), tree: () => tree.read(''), close: async () => {} };
 };
 
+/** A slice as the persistence layer stores it: a JSON record of each field's JSON text. */
+export function savedSlice(fields: Readonly<Record<string, unknown>>): string {
+  return JSON.stringify(Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])));
+}
+
+/** What a device stores for a user signed in at its last run. */
+export const signedInAs = (userId: string) => ({ userAccount: savedSlice({ storeLocale: 'en-US', userId, email: null }) });
+
 /** A title of the en-US store, numbered; its thumbnail names the number. */
 export const title = (n: number): FavoriteProduct => ({
   id: `EP0001-CUSA0000${n}_00-GAME00000000000${n}`,

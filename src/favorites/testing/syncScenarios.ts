@@ -7,7 +7,7 @@ import { UserAccountActions } from '../../core/userAccountSlice';
 
 import { fromCloudData, fromCloudProductIds } from '../cloudEncoding';
 import { FavoritesActions } from '../favoritesSlice';
-import { Device, rid, sharedClock, title, type CloudBackend, type DeviceLists, type OpenBackend } from './devices';
+import { Device, rid, savedSlice, sharedClock, signedInAs, title, type CloudBackend, type DeviceLists, type OpenBackend } from './devices';
 
 const A = FavoritesActions;
 
@@ -209,11 +209,9 @@ export function describeSyncScenarios(label: string, openBackend: OpenBackend): 
           },
         },
       });
-      const saved = (fields: Record<string, unknown>) =>
-        JSON.stringify(Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])));
       const one = await device('one', {
-        userAccount: saved({ storeLocale: 'en-US', userId: 'w', email: null }),
-        favoritesReducer: saved({ collections: { fav_default: { ...fav, productIds: [rid(9), rid(6)] } }, lastUpdatedTs: 400 }),
+        ...signedInAs('w'),
+        favoritesReducer: savedSlice({ collections: { fav_default: { ...fav, productIds: [rid(9), rid(6)] } }, lastUpdatedTs: 400 }),
         wishListObjectKey: JSON.stringify({ [rid(6)]: 1, [rid(5)]: 2 }),
       });
       const merged = ['Wishes', rid(6), rid(7), rid(5), rid(9)];
