@@ -7,15 +7,7 @@ import { startFirebaseServer, type RunningFirebaseServer } from './firebaseServe
 // The project's security rules, checked over the wire: every read, listen and write below goes
 // through an SDK client signed in as a user (or as nobody) to the wire-protocol server.
 
-jest.mock(
-  'firebase',
-  () => {
-    const app = jest.requireActual('firebase/compat/app').default;
-    jest.requireActual('firebase/compat/database');
-    return app;
-  },
-  { virtual: true },
-);
+jest.mock('firebase', () => require('./firebaseCompat').firebaseCompatModule(), { virtual: true });
 
 const SEED = {
   users: {

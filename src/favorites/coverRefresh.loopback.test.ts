@@ -4,25 +4,10 @@ import { StoreServer, startStoreServer } from '../../dev/store-server/server';
 // The cover of a favourites collection against the local store server: the first titles of a
 // collection are loaded as the collection screens load them, from the store's recorded answers.
 
-// Plain Node has no component kit: the device facts are fixed and the key-value store is in memory.
-jest.mock('../platform/deviceFacts', () => {
-  const { createFixedDeviceFacts } = jest.requireActual('../platform/deviceFacts/fixed');
-  const facts = createFixedDeviceFacts();
-  return { deviceFacts: () => facts, setDeviceFacts: () => undefined, createFixedDeviceFacts };
-});
-// The store's module tree reaches the platform choice of the cloud database, which asks the OS.
-jest.mock('react-native', () => ({ Platform: { OS: 'ios', select: (choices: Record<string, unknown>) => choices.ios ?? choices.default } }));
-jest.mock('../platform/keyValue', () => {
-  const { createMemoryKeyValueStore } = jest.requireActual('../platform/keyValue/memory');
-  let current = createMemoryKeyValueStore();
-  return {
-    keyValueStore: () => current,
-    setKeyValueStore: (store: unknown) => {
-      current = store;
-    },
-    createMemoryKeyValueStore,
-  };
-});
+// Plain Node has no component kit: fixed device facts, an in-memory key-value store, iOS.
+jest.mock('../platform/deviceFacts', () => require('../core/testing/plainNode').fixedDeviceFactsModule());
+jest.mock('react-native', () => require('../core/testing/plainNode').reactNativeModule());
+jest.mock('../platform/keyValue', () => require('../core/testing/plainNode').memoryKeyValueModule());
 
 type Devices = typeof import('./testing/devices');
 type Slice = typeof import('./favoritesSlice');

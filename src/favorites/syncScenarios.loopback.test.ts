@@ -4,35 +4,11 @@ import { connectFirebaseTestDatabase } from '../platform/cloudDatabase/firebaseT
 
 import { describeSyncScenarios } from './testing/syncScenarios';
 
-// Plain Node has no component kit: the device facts are fixed and the key-value store is in memory.
-jest.mock('../platform/deviceFacts', () => {
-  const { createFixedDeviceFacts } = jest.requireActual('../platform/deviceFacts/fixed');
-  const facts = createFixedDeviceFacts();
-  return { deviceFacts: () => facts, setDeviceFacts: () => undefined, createFixedDeviceFacts };
-});
-// The store's module tree reaches the platform choice of the cloud database, which asks the OS.
-jest.mock('react-native', () => ({ Platform: { OS: 'ios', select: (choices: Record<string, unknown>) => choices.ios ?? choices.default } }));
-jest.mock('../platform/keyValue', () => {
-  const { createMemoryKeyValueStore } = jest.requireActual('../platform/keyValue/memory');
-  let current = createMemoryKeyValueStore();
-  return {
-    keyValueStore: () => current,
-    setKeyValueStore: (store: unknown) => {
-      current = store;
-    },
-    createMemoryKeyValueStore,
-  };
-});
-// The wire-protocol server asks for the old all-in-one SDK entry.
-jest.mock(
-  'firebase',
-  () => {
-    const app = jest.requireActual('firebase/compat/app').default;
-    jest.requireActual('firebase/compat/database');
-    return app;
-  },
-  { virtual: true },
-);
+// Plain Node has no component kit: fixed device facts, an in-memory key-value store, iOS.
+jest.mock('../platform/deviceFacts', () => require('../core/testing/plainNode').fixedDeviceFactsModule());
+jest.mock('react-native', () => require('../core/testing/plainNode').reactNativeModule());
+jest.mock('../platform/keyValue', () => require('../core/testing/plainNode').memoryKeyValueModule());
+jest.mock('firebase', () => require('../../dev/cloud/firebaseCompat').firebaseCompatModule(), { virtual: true });
 
 // Each device talks to the server through an SDK client of its own, signed in as the store's
 // user, under the project's security rules: a path outside that user's node would be refused.
