@@ -94,6 +94,22 @@ describe('start-up', () => {
     if (writes.length) expect((await userNode('u1')).library).toEqual({ lastUpdatedTs: 20, productIds: { [rid(1)]: expect.any(Number) } });
   });
 
+  test('the device set goes up as it is when the upload is written, a title added during the cloud read included', async () => {
+    const stored = deviceWith({ collections: { fav_1: record('fav_1', 20, [1]) }, lastUpdatedTs: 20 });
+    let stopHolding = () => {};
+    await open({ users: { u1: { favs: { lastUpdatedTs: 10 } } } }, stored, {
+      arm: (client) => (stopHolding = client.holdAnswers(touches('favs/lastUpdatedTs'))),
+      settle: false,
+    });
+    await device.until(touches('favs/lastUpdatedTs'));
+    device.dispatch(A.ADD_TO_COLLECTION.START.create({ collectionId: 'fav_1', product: { id: 'EP0001-CUSA00002_00-GAME000000000002', storeLocale: 'en-US' } }));
+    stopHolding();
+    await device.client.release();
+    await device.settled();
+    expect(device.lists().collections.fav_1.productIds).toEqual([rid(2), rid(1)]);
+    expect(Object.keys((await userNode('u1')).favs.collections.fav_1.productIds).sort()).toEqual([rid(1), rid(2)]);
+  });
+
   test('a device that never changed its lists, with no cloud copy: nothing is written', async () => {
     await open(null, { stored: signedInAs('u1') });
     expect(device.log.filter(({ operation }) => isWrite(operation))).toEqual([]);
