@@ -1,3 +1,5 @@
+import { createListenerSet } from '../listenerSet';
+
 import type { LinksPort } from './port';
 
 export type MemoryLinks = LinksPort & {
@@ -10,25 +12,17 @@ export type MemoryLinks = LinksPort & {
 /** System links driven by hand, for tests. */
 export function createMemoryLinks(initialURL: string | null = null): MemoryLinks {
   let initial: string | null | Error = initialURL;
-  const listeners = new Set<(url: string) => void>();
+  const listeners = createListenerSet<string>();
   return {
     async getInitialURL() {
       if (initial instanceof Error) throw initial;
       return initial;
     },
-    addUrlListener(listener) {
-      const own = (url: string) => listener(url);
-      listeners.add(own);
-      return () => {
-        listeners.delete(own);
-      };
-    },
+    addUrlListener: listeners.add,
     setInitialURL(url) {
       initial = url;
     },
-    follow(url) {
-      for (const listener of [...listeners]) listener(url);
-    },
+    follow: listeners.notify,
     get listenerCount() {
       return listeners.size;
     },

@@ -1,3 +1,5 @@
+import { createListenerSet } from '../listenerSet';
+
 import type { LocalNotification, LocalNotificationEvent, LocalNotificationsPort, NotificationChannel } from './port';
 
 export type MemoryLocalNotifications = LocalNotificationsPort & {
@@ -18,7 +20,7 @@ export type MemoryLocalNotifications = LocalNotificationsPort & {
  */
 export function createMemoryLocalNotifications({ failChannel = false, failBadge = false } = {}): MemoryLocalNotifications {
   const channels: NotificationChannel[] = [];
-  const foreground = new Set<(event: LocalNotificationEvent) => void>();
+  const foreground = createListenerSet<LocalNotificationEvent>();
   let background: ((event: LocalNotificationEvent) => Promise<void>) | undefined;
   let initial: { notification?: LocalNotification } | null | Error = null;
   let badgeCount = 0;
@@ -35,13 +37,7 @@ export function createMemoryLocalNotifications({ failChannel = false, failBadge 
       if (initial instanceof Error) throw initial;
       return initial;
     },
-    onForegroundEvent(listener) {
-      const own = (event: LocalNotificationEvent) => listener(event);
-      foreground.add(own);
-      return () => {
-        foreground.delete(own);
-      };
-    },
+    onForegroundEvent: foreground.add,
     onBackgroundEvent(handler) {
       background = handler;
     },
@@ -52,9 +48,7 @@ export function createMemoryLocalNotifications({ failChannel = false, failBadge 
     setInitialNotification(opened) {
       initial = opened;
     },
-    emitForeground(event) {
-      for (const listener of [...foreground]) listener(event);
-    },
+    emitForeground: foreground.notify,
     async emitBackground(event) {
       await background?.(event);
     },

@@ -1,3 +1,5 @@
+import { createListenerSet } from '../listenerSet';
+
 import type { MessagingPermissionStatus, MessagingPort, RemoteNotification } from './port';
 
 export type TopicRequest = { readonly kind: 'subscribe' | 'unsubscribe'; readonly topic: string };
@@ -33,7 +35,7 @@ export function createMemoryMessaging({ status = 'NOT_DETERMINED' as MessagingPe
   let initial: RemoteNotification | null | Error = null;
   const requests: TopicRequest[] = [];
   const subscribed = new Set<string>();
-  const listeners = new Set<(notification: RemoteNotification) => void>();
+  const listeners = createListenerSet<RemoteNotification>();
 
   function topicRequest(request: TopicRequest): Promise<void> {
     requests.push(request);
@@ -62,13 +64,7 @@ export function createMemoryMessaging({ status = 'NOT_DETERMINED' as MessagingPe
       if (initial instanceof Error) throw initial;
       return initial;
     },
-    onNotificationOpenedApp(listener) {
-      const own = (notification: RemoteNotification) => listener(notification);
-      listeners.add(own);
-      return () => {
-        listeners.delete(own);
-      };
-    },
+    onNotificationOpenedApp: listeners.add,
     setPermissionStatus(next) {
       permission = next;
     },
@@ -95,9 +91,7 @@ export function createMemoryMessaging({ status = 'NOT_DETERMINED' as MessagingPe
     setInitialNotification(notification) {
       initial = notification;
     },
-    openFromBackground(notification) {
-      for (const listener of [...listeners]) listener(notification);
-    },
+    openFromBackground: listeners.notify,
     get listenerCount() {
       return listeners.size;
     },

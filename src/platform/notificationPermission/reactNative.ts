@@ -1,13 +1,14 @@
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, type Permission } from 'react-native';
 
 import type { NotificationPermissionPort, PermissionRequestResult } from './port';
 
-const POST_NOTIFICATIONS = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
+// Read at each call: the module is loaded on every platform, and only Android has the table.
+const postNotifications = (): Permission => PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
 
 /** The component kit's Android permissions; callers ask only on API level 33 and later. */
 export function createReactNativeNotificationPermission(): NotificationPermissionPort {
   return {
-    check: () => PermissionsAndroid.check(POST_NOTIFICATIONS),
-    request: async () => (await PermissionsAndroid.request(POST_NOTIFICATIONS)) as PermissionRequestResult,
+    check: () => PermissionsAndroid.check(postNotifications()),
+    request: async () => (await PermissionsAndroid.request(postNotifications())) as PermissionRequestResult,
   };
 }
