@@ -23,8 +23,9 @@ export type PageAnswer = {
   readonly totalResults: number;
   readonly localizedName?: string;
   /**
-   * Set when the store gave no answer for a category page (the request failed). Such a page says
-   * nothing about the category, so its total of 0 must not be taken for the category's.
+   * Set when the store gave no catalogue answer for a category page: the request failed, or the
+   * body was no page (not JSON, an HTML page, a GraphQL error answer without its grid). Such a
+   * page says nothing about the category, so its total of 0 must not be taken for the category's.
    */
   readonly unanswered?: boolean;
 };
@@ -55,8 +56,8 @@ function count(value: unknown): number {
 
 export async function fetchCategoryData({ id, fetchSize, fetchFrom, storeLocale }: ChunkArgs): Promise<PageAnswer> {
   const response = await categoryGridSearch(storeLocale, id, fetchSize, fetchFrom);
-  if (response === null || response === undefined) return unansweredPage();
   const grid = record(record(record(response)?.data)?.categoryGridRetrieve);
+  if (!grid) return unansweredPage();
   const localizedName = grid?.localizedName;
   return {
     titles: categoryStrandResponseToTitles(response, storeLocale),
@@ -67,7 +68,8 @@ export async function fetchCategoryData({ id, fetchSize, fetchFrom, storeLocale 
 
 export async function fetchCategoryOldApiData({ id, fetchSize, fetchFrom, storeLocale }: ChunkArgs): Promise<PageAnswer> {
   const response = await chihiroContainerSearch(id, fetchFrom, fetchSize, storeLocale);
-  if (!response) return unansweredPage();
+  // A container answer always lists its links, if none; a record without them is an error answer.
+  if (!response || !Array.isArray(response.links)) return unansweredPage();
   return { titles: toChihiroTitles(response, storeLocale), totalResults: count(response.total_results) };
 }
 

@@ -3,6 +3,7 @@ import {
   generatedConceptId,
   generatedProductId,
 } from '../../dev/store-server/generatedCatalogue';
+import type { Fault } from '../../dev/store-server/faults';
 import { StoreServer, startStoreServer } from '../../dev/store-server/server';
 import type { Action } from '../core/createAction';
 import type { TestStore } from '../core/testing/createTestStore';
@@ -292,14 +293,23 @@ describe('a page the store does not answer', () => {
     expect(productIdsOf(recordOf(CAT_300)?.products)).toEqual(Array.from({ length: 300 }, (_, i) => generatedProductId(i + 1, 300)));
   });
 
-  test.each([
-    ['a first page', false],
-    ['the counting chunk of a load-all', true],
-  ])('%s: the load ends with no titles and the total still pending, and a refresh recovers', async (_case, loadAll) => {
+  // Every body that is no catalogue page counts as no answer, as a failed request does.
+  const unreadable: readonly [string, Fault][] = [
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a body that is not JSON', { kind: 'notJson' }],
+    ['an HTML page', { kind: 'html' }],
+    ['a GraphQL error answer', { kind: 'graphqlErrors' }],
+  ];
+  test.each(
+    unreadable.flatMap(([answer, fault]) => [
+      ['a first page', answer, fault, false],
+      ['the counting chunk of a load-all', answer, fault, true],
+    ] as const),
+  )('%s given %s: the load ends with no titles and the total still pending, and a refresh recovers', async (_case, _answer, fault, loadAll) => {
     await openStore();
     const { sent } = recordRequests();
     init(CAT_600, 'CATEGORY');
-    server.setFault({ kind: 'status', status: 500 }, { operation: 'categoryGridRetrieve', times: 1 });
+    server.setFault(fault, { operation: 'categoryGridRetrieve', times: 1 });
     const answer = await load(CAT_600, { loadAll });
     expect(answer.payload).toMatchObject({ products: [], totalProducts: PENDING, hasMoreToLoad: false });
     // A load-all never splits up to the pending total.
@@ -360,6 +370,19 @@ describe('legacy container pages', () => {
     expect(answer.type).toBe(C().LOAD_PRODUCTS_COLLECTION.SUCCESS.type);
     expect(answer.payload.products.length).toBeGreaterThan(0);
     expect(seen).toEqual(calls ? [`callback ${id} after 0 answers`] : []);
+  });
+
+  test('a legacy container page answered by a record without links keeps the total, and a refresh recovers', async () => {
+    const id = 'STORE-MSF77008-NEWGAMESGRID';
+    await openStore();
+    current!.store.dispatch(C().SET_COLLECTION_SECTION_DATA.STATE.create({ id, sectionData: { id: 'legacy', isOldApi: true } }));
+    init(id, 'CATEGORY');
+    server.setFault({ kind: 'graphqlErrors' }, { route: 'chihiro', times: 1 });
+    const answer = await load(id);
+    expect(answer.payload).toMatchObject({ products: [], totalProducts: PENDING, hasMoreToLoad: false });
+    await load(id, { refresh: true });
+    expect(recordOf(id)?.products.length).toBeGreaterThan(0);
+    expect(recordOf(id)?.totalProducts).toBeLessThan(PENDING);
   });
 });
 

@@ -142,6 +142,7 @@ describe('fault modes give the empty answers', () => {
   test.each([
     [{ kind: 'status', status: 503 } as const],
     [{ kind: 'notJson' } as const],
+    [{ kind: 'html' } as const],
     [{ kind: 'truncated' } as const],
   ])('%j', async (fault) => {
     server.setFault(fault, { route: 'chihiro' });
