@@ -438,11 +438,16 @@ describe('id lists', () => {
   });
 });
 
+/** The two ways a record is removed while a task works on it: another store locale, or its clearing. */
+const removalsOf = (id: string): [string, () => Action<unknown>][] => [
+  ['a store-locale change', () => userAccount.UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'fi-FI' })],
+  ['CLEAR_COLLECTION_DATA', () => slice.ProductCollectionsActions.CLEAR_COLLECTION_DATA.STATE.create({ id })],
+];
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 describe('a record removed during its load', () => {
-  test.each([
-    ['a store-locale change', () => userAccount.UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'fi-FI' })],
-    ['CLEAR_COLLECTION_DATA', () => slice.ProductCollectionsActions.CLEAR_COLLECTION_DATA.STATE.create({ id: 'favs' })],
-  ])('%s: the waiter gets FAILED at once, the new record loads, and the old answer never lands', async (_case, removal) => {
+  test.each(removalsOf('favs'))('%s: the waiter gets FAILED at once, the new record loads, and the old answer never lands', async (_case, removal) => {
     await openStore('en-US');
     // Bare product ids: fetched in the current store, and never from a cache.
     const list = [generatedProductId(1), generatedProductId(2), generatedProductId(3)];
@@ -541,6 +546,20 @@ describe('id-list sync', () => {
     expect(titleIds()).toEqual(next);
   });
 
+  test.each(removalsOf('sync'))('%s while a sync fetches: nothing is put, and the record made next keeps its own titles', async (_case, removal) => {
+    const list = [id(1), id(2)];
+    await loadedList(list);
+    const next = [id(9), ...list];
+    server.setFault({ kind: 'delay', ms: 300 }, { operation: 'productRetrieveForUpsellWithCtas', times: 1 });
+    current!.store.dispatch(C().SYNC_PRODUCTS_COLLECTION.START.create({ id: 'sync', productIds: next }));
+    await pause(50);
+    current!.store.dispatch(removal());
+    init('sync', 'IDS_LIST', next);
+    await pause(500);
+    expect(current!.types().filter((t) => t.startsWith('SYNC_PRODUCTS_COLLECTION -> '))).toEqual(['SYNC_PRODUCTS_COLLECTION -> START']);
+    expect(recordOf('sync')).toMatchObject({ products: [], fetchFrom: 0, totalProducts: 3, hasMoreToLoad: true });
+  });
+
   test('a category sent a sync is left alone', async () => {
     await openStore();
     init(CAT_300, 'CATEGORY');
@@ -571,6 +590,21 @@ describe('collection names', () => {
     expect(slice.collectionNameSelector(EN_NEW_GAMES)(current!.store.getState())).toBe('New Games');
     const lookup = sent.find((r) => r.operation === 'getDefaultView');
     expect(lookup?.variables).toEqual({ experienceId: EXPERIENCE, categoryId: EN_NEW_GAMES, localizedKeyId: 'New Games' });
+  });
+
+  test.each(removalsOf(EN_NEW_GAMES))('%s during the lookup: the old name is not written', async (_case, removal) => {
+    await openStore();
+    current!.store.dispatch(
+      C().SET_COLLECTION_SECTION_DATA.STATE.create({ id: EN_NEW_GAMES, sectionData: { id: EXPERIENCE, isOldApi: false } }),
+    );
+    init(EN_NEW_GAMES, 'CATEGORY');
+    server.setFault({ kind: 'delay', ms: 300 }, { operation: 'getDefaultView', times: 1 });
+    await load(EN_NEW_GAMES);
+    await pause(50);
+    current!.store.dispatch(removal());
+    await pause(500);
+    expect(current!.types()).not.toContain(C().SET_COLLECTION_NAME.STATE.type);
+    expect(slice.collectionNameSelector(EN_NEW_GAMES)(current!.store.getState())).toBeUndefined();
   });
 
   test.each([
