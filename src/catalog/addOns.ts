@@ -22,6 +22,7 @@ import {
 } from './records';
 import { getRegionalTitleId } from './regionalTitleId';
 import { answerAt, conceptCacheKey, operationUrl } from './titleFetching';
+import { storePriceToSkuPrice } from './titleMapping';
 
 export const ADD_ONS_PAGE_SIZE = 48;
 
@@ -46,7 +47,7 @@ export function addonProductToTitle(product: unknown, storeLocale: StoreLocale):
     genres: NO_TEXTS,
     thumbnailUrl: boxArt !== '' ? boxArt : SETTINGS.placeholderImageUrl,
     platforms: sortPlatform(normalizePlatforms(platforms)),
-    skuPrices: isStoreRecord(product.price) ? [product.price as SkuPrice] : [],
+    skuPrices: isStoreRecord(product.price) ? [storePriceToSkuPrice(product.price)] : [],
     fileSize: EMPTY_FILE_SIZE,
     contentType: storeText(product.localizedStoreDisplayClassification),
     description: '',

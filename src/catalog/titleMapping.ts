@@ -190,13 +190,32 @@ function hasText(value: unknown): boolean {
   return typeof value === 'string' && value !== '';
 }
 
+// Some answers name two of the price texts "displayDiscountText" and "displayUpsellText" (PS Plus
+// lines among them); the plain name wins when it holds a text.
+const DISPLAY_TEXT_FIELDS = { discountText: 'displayDiscountText', upsellText: 'displayUpsellText' } as const;
+
+function priceText(price: StoreRecord, field: keyof typeof DISPLAY_TEXT_FIELDS): unknown {
+  const plain = price[field];
+  if (hasText(plain)) return plain;
+  const display = price[DISPLAY_TEXT_FIELDS[field]];
+  return hasText(display) ? display : plain;
+}
+
+/** A price record of the store taken whole, with its discount and upsell texts under their plain names. */
+export function storePriceToSkuPrice(price: StoreRecord): SkuPrice {
+  const discountText = priceText(price, 'discountText');
+  const upsellText = priceText(price, 'upsellText');
+  if (discountText === price.discountText && upsellText === price.upsellText) return price as SkuPrice;
+  return { ...price, discountText, upsellText } as SkuPrice;
+}
+
 /** One price line per call to action whose price shows anything; a bare free flag shows nothing. */
 export function gameCtasToSkuPrice(ctas: readonly unknown[] | null | undefined): SkuPrice[] {
   if (!ctas || ctas.length === 0) return [];
   const lines: SkuPrice[] = [];
   for (const cta of ctas) {
     const price = requireStoreRecord(requireStoreRecord(cta, 'call to action').price, 'call-to-action price');
-    if (!hasText(price.basePrice) && !hasText(price.discountedPrice) && !hasText(price.discountText)) {
+    if (!hasText(price.basePrice) && !hasText(price.discountedPrice) && !hasText(priceText(price, 'discountText'))) {
       continue;
     }
     lines.push({
@@ -205,11 +224,11 @@ export function gameCtasToSkuPrice(ctas: readonly unknown[] | null | undefined):
       basePriceValue: price.basePriceValue as SkuPrice['basePriceValue'],
       discountedPrice: price.discountedPrice as SkuPrice['discountedPrice'],
       discountedValue: price.discountedValue as SkuPrice['discountedValue'],
-      discountText: price.discountText as SkuPrice['discountText'],
+      discountText: priceText(price, 'discountText') as SkuPrice['discountText'],
       endTime: price.endTime as SkuPrice['endTime'],
       isFree: price.isFree as SkuPrice['isFree'],
       serviceBranding: price.serviceBranding as SkuPrice['serviceBranding'],
-      upsellText: price.upsellText as SkuPrice['upsellText'],
+      upsellText: priceText(price, 'upsellText') as SkuPrice['upsellText'],
     });
   }
   return lines;
@@ -331,7 +350,7 @@ export function productToTitle(product: unknown, storeLocale: StoreLocale): Titl
     preview,
     platforms: platformsOf(record.platforms),
     // The store's own price record of the product is taken whole.
-    skuPrices: isStoreRecord(price) ? [price as SkuPrice] : [],
+    skuPrices: isStoreRecord(price) ? [storePriceToSkuPrice(price)] : [],
     fileSize: EMPTY_FILE_SIZE,
     contentType: storeText(record.localizedStoreDisplayClassification),
     description: '',
