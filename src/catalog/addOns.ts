@@ -15,7 +15,6 @@ import {
   EMPTY_MEDIA,
   EMPTY_STAR_RATING,
   isStoreRecord,
-  type SkuPrice,
   type StoreLocale,
   storeText,
   type Title,
