@@ -51,7 +51,11 @@ export type Settings = {
   readonly displayName: string;
   readonly version: string;
   readonly privacyPolicyUrl: string;
-  /** Which cloud database adapter the build uses: "firebase" on the phone, "local" in the browser and in tests. */
+  /**
+   * Which cloud database adapter the browser build uses: "local" (our seeded tree, set by the
+   * build that `npm start` and the browser tests serve) or "firebase". A phone build uses the
+   * cloud project whatever this says.
+   */
   readonly cloudDatabase: 'firebase' | 'local';
 };
 
@@ -83,5 +87,5 @@ export const SETTINGS: Settings = Object.freeze({
   displayName: pick(env.EXPO_PUBLIC_DISPLAY_NAME, 'Quillbay'),
   version: pick(env.EXPO_PUBLIC_APP_VERSION, '0.0.1'),
   privacyPolicyUrl: pick(env.EXPO_PUBLIC_PRIVACY_POLICY_URL, ''),
-  cloudDatabase: pick(env.EXPO_PUBLIC_CLOUD_DATABASE, 'local') === 'firebase' ? 'firebase' : 'local',
+  cloudDatabase: pick(env.EXPO_PUBLIC_CLOUD_DATABASE, 'firebase') === 'local' ? 'local' : 'firebase',
 });

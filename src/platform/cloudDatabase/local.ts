@@ -18,6 +18,9 @@ import {
 // real one (see port.ts). The browser build keeps the tree in the device key-value store so a
 // reload finds what the app wrote; the tests run on it unpersisted.
 
+/** Where the browser build keeps the local tree between reloads. */
+export const LOCAL_CLOUD_DATABASE_KEY = 'localCloudDatabase';
+
 export type LocalCloudDatabaseOptions = {
   /** The tree to start from when nothing was persisted before. */
   readonly seed?: CloudValue;
