@@ -2,7 +2,7 @@
 // here. The store answers a desktop browser page of its own web origin, so every request carries
 // that page's headers. One time-out serves the whole app: it calibrates itself on the first answer
 // and grows when requests run out of time. Every failure becomes null; nothing here throws.
-import axios from 'axios';
+import { create as createHttpClient } from 'axios';
 
 import { SETTINGS } from '../config/settings';
 import { deviceFacts } from '../platform/deviceFacts';
@@ -39,7 +39,7 @@ let sharedTimeout = DEFAULT_REQUEST_TIMEOUT;
  * defaults, which any other user of the library shares, stay as they are. Tests give it a
  * scripted adapter.
  */
-export const storeHttpClient = axios.create({ timeout: sharedTimeout });
+export const storeHttpClient = createHttpClient({ timeout: sharedTimeout });
 
 function setSharedTimeout(value: number): void {
   sharedTimeout = value;
