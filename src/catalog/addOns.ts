@@ -9,7 +9,9 @@ import { EMPTY_ARRAY } from '../core/constants';
 import { SETTINGS } from '../config/settings';
 import { search } from './graphql/storeOperations';
 import { normalizePlatforms, sortPlatform } from './platforms';
-import { createQueryCache, keepsPresent } from './queryCache';
+import { answerAt } from './graphql/answerPaths';
+import { operationUrl } from './graphql/apiRequest';
+import { conceptCacheKey, createQueryCache, keepsPresent } from './queryCache';
 import {
   EMPTY_FILE_SIZE,
   EMPTY_MEDIA,
@@ -20,7 +22,6 @@ import {
   type Title,
 } from './records';
 import { getRegionalTitleId } from './regionalTitleId';
-import { answerAt, conceptCacheKey, operationUrl } from './titleFetching';
 import { storePriceToSkuPrice } from './titleMapping';
 
 export const ADD_ONS_PAGE_SIZE = 48;

@@ -2,10 +2,11 @@
 // and its star rating. Both are cached per store and product; an answer without a product record
 // (or, for the content rating, without a rating) is not kept.
 
+import { searchRecordAt } from './graphql/answerPaths';
+import { operationUrl } from './graphql/apiRequest';
 import { createQueryCache, keepsPresent } from './queryCache';
 import type { ContentRatingInfo, StoreLocale, StoreRecord } from './records';
 import { getRegionalTitleId } from './regionalTitleId';
-import { operationUrl, searchRecordAt } from './titleFetching';
 import { isStoreRecord, storeText } from './records';
 
 type ProductIdArgs = { readonly productId: string };
