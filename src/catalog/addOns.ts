@@ -8,7 +8,7 @@
 import { EMPTY_ARRAY } from '../core/constants';
 import { SETTINGS } from '../config/settings';
 import { search } from './graphql/storeOperations';
-import { normalizePlatforms, sortPlatform } from './platforms';
+import { titlePlatforms } from './platforms';
 import { answerAt } from './graphql/answerPaths';
 import { operationUrl } from './graphql/apiRequest';
 import { conceptCacheKey, createQueryCache, keepsPresent } from './queryCache';
@@ -37,7 +37,6 @@ export function addonProductToTitle(product: unknown, storeLocale: StoreLocale):
   const id = product.id;
   if (typeof id !== 'string' || id === '') throw new TypeError("The store's add-on has no id");
   const boxArt = isStoreRecord(product.boxArt) ? storeText(product.boxArt.url) : '';
-  const platforms = Array.isArray(product.platforms) ? (product.platforms as string[]) : NO_TEXTS;
   return {
     storeLocale,
     id,
@@ -46,7 +45,7 @@ export function addonProductToTitle(product: unknown, storeLocale: StoreLocale):
     releaseDate: '',
     genres: NO_TEXTS,
     thumbnailUrl: boxArt !== '' ? boxArt : SETTINGS.placeholderImageUrl,
-    platforms: sortPlatform(normalizePlatforms(platforms)),
+    platforms: titlePlatforms(product.platforms),
     skuPrices: isStoreRecord(product.price) ? [storePriceToSkuPrice(product.price)] : [],
     fileSize: EMPTY_FILE_SIZE,
     contentType: storeText(product.localizedStoreDisplayClassification),

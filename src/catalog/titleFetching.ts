@@ -9,7 +9,7 @@ import { syncRead, syncWrite } from '../core/storage';
 import { searchRecordAt } from './graphql/answerPaths';
 import { operationUrl } from './graphql/apiRequest';
 import { fetchPS4Title } from './legacy/fetchPS4Title';
-import { normalizePlatforms, PLATFORMS, sortPlatform } from './platforms';
+import { PLATFORMS, titlePlatforms } from './platforms';
 import { conceptCacheKey, createQueryCache, keepsPresent } from './queryCache';
 import {
   EMPTY_FILE_SIZE,
@@ -45,14 +45,6 @@ const NO_TEXTS: readonly string[] = Object.freeze([]);
 /** The store gives ids as texts; a number is taken as its digits. */
 function idText(value: unknown): string {
   return typeof value === 'number' ? String(value) : storeText(value);
-}
-
-function textList(value: unknown): readonly string[] {
-  return Array.isArray(value) ? (value as string[]) : NO_TEXTS;
-}
-
-function platformsOf(value: unknown): string[] {
-  return sortPlatform(normalizePlatforms(textList(value)));
 }
 
 /** A list the mapper reads; absent and null read as empty. */
@@ -138,7 +130,7 @@ export function productToTitleInfo(product: unknown): TitleInfo {
     ),
     description: extractLongDescription(descriptions),
     compatibilities: extractCompatibilities(descriptions),
-    platforms: platformsOf(record.platforms),
+    platforms: titlePlatforms(record.platforms),
     providerName: record.publisherName as string | undefined,
     screenLanguages: record.screenLanguages as readonly string[] | undefined,
     spokenLanguages: record.spokenLanguages as readonly string[] | undefined,
@@ -179,7 +171,7 @@ export function priceWithMediaProductToTitle({
     genres: NO_TEXTS,
     thumbnailUrl: own.thumbnailUrl !== '' ? own.thumbnailUrl : (conceptThumbnailUrl ?? ''),
     preview: own.preview ?? conceptPreview ?? null,
-    platforms: platformsOf(record.platforms),
+    platforms: titlePlatforms(record.platforms),
     skuPrices: gameCtasToSkuPrice(entriesOf(record.webctas, 'call-to-action list')),
     fileSize: EMPTY_FILE_SIZE,
     contentType: '',
@@ -275,7 +267,7 @@ export function priceInfoProductToTitle({
     genres: titleInfo.genres ?? NO_TEXTS,
     thumbnailUrl,
     preview,
-    platforms: sortPlatform(normalizePlatforms(titleInfo.platforms ?? NO_TEXTS)),
+    platforms: titlePlatforms(titleInfo.platforms),
     skuPrices: gameCtasToSkuPrice(entriesOf(record.webctas, 'call-to-action list')),
     fileSize: EMPTY_FILE_SIZE,
     contentType: '',

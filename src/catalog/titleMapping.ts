@@ -6,7 +6,7 @@
 import { EMPTY_ARRAY } from '../core/constants';
 import { logError } from '../core/logError';
 
-import { normalizePlatforms, sortPlatform, WIDE_THUMBNAILS_ENABLED } from './platforms';
+import { titlePlatforms, WIDE_THUMBNAILS_ENABLED } from './platforms';
 import {
   type Edition,
   EMPTY_FILE_SIZE,
@@ -46,10 +46,6 @@ function requireId(record: StoreRecord, what: string): string {
   // A number or an empty id would pass for a concept id and key the title wrongly.
   if (typeof id !== 'string' || id === '') throw new TypeError(`The store's ${what} has no id`);
   return id;
-}
-
-function platformsOf(value: unknown): string[] {
-  return sortPlatform(normalizePlatforms(list(value, 'platform list') as readonly string[]));
 }
 
 // ---- media ---------------------------------------------------------------------------------
@@ -348,7 +344,7 @@ export function productToTitle(product: unknown, storeLocale: StoreLocale): Titl
     genres: NO_TEXTS,
     thumbnailUrl,
     preview,
-    platforms: platformsOf(record.platforms),
+    platforms: titlePlatforms(record.platforms),
     // The store's own price record of the product is taken whole.
     skuPrices: isStoreRecord(price) ? [storePriceToSkuPrice(price)] : [],
     fileSize: EMPTY_FILE_SIZE,
@@ -407,7 +403,7 @@ export function conceptsDataToTitle(
     ),
     thumbnailUrl,
     preview,
-    platforms: platformsOf(defaultProduct?.platforms),
+    platforms: titlePlatforms(defaultProduct?.platforms),
     skuPrices: [],
     announced: true,
     fileSize: EMPTY_FILE_SIZE,
