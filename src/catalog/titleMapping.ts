@@ -13,6 +13,7 @@ import {
   EMPTY_MEDIA,
   EMPTY_MEDIA_DATA,
   EMPTY_STAR_RATING,
+  asStoreRecord,
   isStoreRecord,
   requireStoreRecord,
   type Media,
@@ -29,10 +30,6 @@ import {
 // ---- reading store records -------------------------------------------------------------------
 
 const NO_TEXTS: readonly string[] = Object.freeze([]);
-
-function optionalRecord(value: unknown): StoreRecord | undefined {
-  return isStoreRecord(value) ? value : undefined;
-}
 
 /** An absent or null list reads as empty; anything else that is not a list cannot be read. */
 function list(value: unknown, what: string): readonly unknown[] {
@@ -298,7 +295,7 @@ export function mergeContentType(conceptType1: unknown, conceptType2: unknown): 
 }
 
 export function parseEdition(edition: unknown): Edition | null {
-  const record = optionalRecord(edition);
+  const record = asStoreRecord(edition);
   if (!record) return null;
   return {
     features: Array.isArray(record.features) ? (record.features as string[]) : NO_TEXTS,
@@ -367,8 +364,8 @@ export function conceptsDataToTitle(
 ): Title {
   const record = requireStoreRecord(concept, 'concept');
   const id = requireId(record, 'concept');
-  const info = optionalRecord(conceptGameInfo);
-  const defaultProduct = optionalRecord(info?.defaultProduct);
+  const info = asStoreRecord(conceptGameInfo);
+  const defaultProduct = asStoreRecord(info?.defaultProduct);
   const { thumbnailUrl, preview, media } = parseMedia(
     record.media as readonly unknown[] | null | undefined,
   );
@@ -377,7 +374,7 @@ export function conceptsDataToTitle(
     typeof record.name === 'string' ? record.name : typeof info?.invariantName === 'string' ? info.invariantName : '';
   const productConcept: ProductConcept = {
     concept: record,
-    defaultProductId: storeText(optionalRecord(record.defaultProduct)?.id),
+    defaultProductId: storeText(asStoreRecord(record.defaultProduct)?.id),
     id,
     name,
     preview,
@@ -385,7 +382,7 @@ export function conceptsDataToTitle(
     thumbnailUrl,
   };
   const topCategory = storeText(defaultProduct?.type);
-  const releaseValue = optionalRecord(info?.releaseDate)?.value;
+  const releaseValue = asStoreRecord(info?.releaseDate)?.value;
   const releaseDate =
     typeof releaseValue === 'string' ? releaseValue : storeText(defaultProduct?.releaseDate);
   const title: {
@@ -399,7 +396,7 @@ export function conceptsDataToTitle(
     topCategory,
     releaseDate,
     genres: list(info?.localizedGenres, 'genre list').map((genre) =>
-      storeText(optionalRecord(genre)?.value),
+      storeText(asStoreRecord(genre)?.value),
     ),
     thumbnailUrl,
     preview,
@@ -430,7 +427,7 @@ export function universalSearchResponseDataToTitles(
   response: unknown,
   storeLocale: StoreLocale | null | undefined,
 ): readonly Title[] {
-  const record = optionalRecord(response);
+  const record = asStoreRecord(response);
   const items = record?.items;
   const entries = Array.isArray(items) && items.length > 0 ? items : record?.results;
   if (!Array.isArray(entries) || entries.length === 0 || !storeLocale) return EMPTY_ARRAY;
@@ -438,7 +435,7 @@ export function universalSearchResponseDataToTitles(
   for (const entry of entries) {
     try {
       titles.push(
-        optionalRecord(entry)?.__typename === 'Concept'
+        asStoreRecord(entry)?.__typename === 'Concept'
           ? conceptsDataToTitle(entry, entry, storeLocale)
           : productToTitle(entry, storeLocale),
       );

@@ -4,7 +4,8 @@
 import { categoryGridSearch, categoryStrandResponseToTitles } from '../catalog/graphql/storeOperations';
 import { chihiroContainerSearch } from '../catalog/legacy/legacyApi';
 import { toChihiroTitles } from '../catalog/legacy/legacyTitleMapping';
-import { isStoreRecord, type StoreLocale, type StoreRecord, type Title } from '../catalog/records';
+import { recordAt } from '../catalog/graphql/answerPaths';
+import { asStoreRecord, type StoreLocale, type Title } from '../catalog/records';
 import { checkIsConcept, splitRegionalTitleId, type RegionalTitleId } from '../catalog/regionalTitleId';
 import { asyncFetchTitle, asyncGetConceptTitle } from '../catalog/titleFetching';
 import { EMPTY_ARRAY } from '../core/constants';
@@ -46,22 +47,18 @@ function unansweredPage(): PageAnswer {
   return { titles: EMPTY_ARRAY, totalResults: 0, unanswered: true };
 }
 
-function record(value: unknown): StoreRecord | undefined {
-  return isStoreRecord(value) ? value : undefined;
-}
-
 function count(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;
 }
 
 export async function fetchCategoryData({ id, fetchSize, fetchFrom, storeLocale }: ChunkArgs): Promise<PageAnswer> {
   const response = await categoryGridSearch(storeLocale, id, fetchSize, fetchFrom);
-  const grid = record(record(record(response)?.data)?.categoryGridRetrieve);
+  const grid = recordAt(response, ['data', 'categoryGridRetrieve']);
   if (!grid) return unansweredPage();
-  const localizedName = grid?.localizedName;
+  const localizedName = grid.localizedName;
   return {
     titles: categoryStrandResponseToTitles(response, storeLocale),
-    totalResults: count(record(grid?.pageInfo)?.totalCount),
+    totalResults: count(asStoreRecord(grid.pageInfo)?.totalCount),
     ...(typeof localizedName === 'string' ? { localizedName } : {}),
   };
 }

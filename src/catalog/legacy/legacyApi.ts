@@ -11,7 +11,7 @@ import { SETTINGS } from '../../config/settings';
 import { getSystemStoreLocale } from '../../i18n/systemStoreLocale';
 import { STORE_LOCALES, getAvailableLocales, type Region } from '../../i18n/storeLocales';
 import { PLATFORMS, TOP_CATEGORIES } from '../platforms';
-import type { StoreLocale, StoreRecord } from '../records';
+import { asStoreRecord, type StoreLocale, type StoreRecord } from '../records';
 import { checkIsConcept } from '../regionalTitleId';
 import type { SectionData, ViewComponent } from '../sectionMapping';
 import { getRequest } from '../requestLayer';
@@ -240,7 +240,7 @@ async function send(url: string | null, throwError = false): Promise<unknown> {
 }
 
 function recordOrNull(answer: unknown): StoreRecord | null {
-  return isRecord(answer) ? answer : null;
+  return asStoreRecord(answer) ?? null;
 }
 
 /** One page of a container, or null. */
