@@ -121,18 +121,13 @@ export function getValkyrieApiLocale(locale?: string | null): string {
 
 // The locale parts are path segments like the ids, with the same guard: a locale can arrive from
 // a shared link, and "..-.." would otherwise ask another path of the store.
-function chihiroLocaleSegments(locale?: string | null): string | null {
-  const { language, country } = splitLocale(locale);
-  const countrySegment = encodeIdSegment(country);
-  const languageSegment = encodeIdSegment(language);
-  return countrySegment === null || languageSegment === null ? null : `${countrySegment}/${languageSegment}/${AGE_PART}`;
-}
-
-function valkyrieLocaleSegments(locale?: string | null): string | null {
+function localeSegments(locale: string | null | undefined, order: 'country first' | 'language first'): string | null {
   const { language, country } = splitLocale(locale);
   const languageSegment = encodeIdSegment(language);
   const countrySegment = encodeIdSegment(country);
-  return languageSegment === null || countrySegment === null ? null : `${languageSegment}/${countrySegment}/${AGE_PART}`;
+  if (languageSegment === null || countrySegment === null) return null;
+  const [first, second] = order === 'country first' ? [countrySegment, languageSegment] : [languageSegment, countrySegment];
+  return `${first}/${second}/${AGE_PART}`;
 }
 
 /**
@@ -169,9 +164,9 @@ function chihiroUrl(
   objectSegment: string,
   query?: readonly (readonly [string, string | number])[],
 ): string | null {
-  const localeSegments = chihiroLocaleSegments(locale);
-  if (localeSegments === null) return null;
-  const path = `${chihiroBase()}/${kind}/${localeSegments}/${objectSegment}`;
+  const localePart = localeSegments(locale, 'country first');
+  if (localePart === null) return null;
+  const path = `${chihiroBase()}/${kind}/${localePart}/${objectSegment}`;
   if (!query) return path;
   const queryText = encodeQuery(query);
   return queryText === null ? null : `${path}?${queryText}`;
@@ -196,8 +191,8 @@ export function chihiroTitleUrl(titleId: string, locale: string): string | null 
 /** The resolve URL of one title id, trimmed. */
 export function valkyrieResolveUrl(titleId: string, locale: string): string | null {
   const segment = encodeIdSegment(titleId.trim());
-  const localeSegments = valkyrieLocaleSegments(locale);
-  return segment === null || localeSegments === null ? null : `${valkyrieBase()}/${localeSegments}/resolve/${segment}`;
+  const localePart = localeSegments(locale, 'language first');
+  return segment === null || localePart === null ? null : `${valkyrieBase()}/${localePart}/resolve/${segment}`;
 }
 
 /**
