@@ -53,6 +53,11 @@ export type Settings = {
   readonly privacyPolicyUrl: string;
   /** Which cloud database adapter the build uses: "firebase" on the phone, "local" in the browser and in tests. */
   readonly cloudDatabase: 'firebase' | 'local';
+  /**
+   * Address ("http://127.0.0.1:9099") of a local emulator of the cloud authentication service;
+   * empty for the cloud project's own service.
+   */
+  readonly authEmulatorUrl: string;
 };
 
 const env = process.env;
@@ -84,4 +89,5 @@ export const SETTINGS: Settings = Object.freeze({
   version: pick(env.EXPO_PUBLIC_APP_VERSION, '0.0.1'),
   privacyPolicyUrl: pick(env.EXPO_PUBLIC_PRIVACY_POLICY_URL, ''),
   cloudDatabase: pick(env.EXPO_PUBLIC_CLOUD_DATABASE, 'local') === 'firebase' ? 'firebase' : 'local',
+  authEmulatorUrl: pick(env.EXPO_PUBLIC_AUTH_EMULATOR_URL, ''),
 });
