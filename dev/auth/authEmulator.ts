@@ -30,6 +30,8 @@ const PLACED_EMULATORS = ['auth', 'hub', 'logging', 'eventarc', 'tasks', 'functi
 export type RunningAuthEmulator = {
   /** What the SDK's `connectAuthEmulator` takes: "http://127.0.0.1:<port>". */
   readonly url: string;
+  /** The emulator hub, which lists what runs: "http://127.0.0.1:<port>". */
+  readonly hubUrl: string;
   readonly projectId: string;
   readonly pid: number;
   close(): Promise<void>;
@@ -147,5 +149,6 @@ export async function startAuthEmulator({ quiet = true } = {}): Promise<RunningA
   }
 
   if (child.pid === undefined) throw new Error('the auth emulator has no process id');
-  return { url, projectId: AUTH_EMULATOR_PROJECT_ID, pid: child.pid, close };
+  const hubUrl = `http://${HOST}:${ports[PLACED_EMULATORS.indexOf('hub')]}`;
+  return { url, hubUrl, projectId: AUTH_EMULATOR_PROJECT_ID, pid: child.pid, close };
 }

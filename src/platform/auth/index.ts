@@ -41,8 +41,8 @@ function createUnavailableAuth(reason: AuthError): AuthPort {
   };
 }
 
-function createDefault(): AuthPort {
-  if (process.env.NODE_ENV === 'test') return createMemoryAuth();
+/** The app's own service: the SDK on the cloud project (or the emulator the settings name). */
+export function createAppAuth(): AuthPort {
   try {
     return createFirebaseAuth();
   } catch (error) {
@@ -55,7 +55,7 @@ function createDefault(): AuthPort {
   }
 }
 
-const slot = createPortSlot<AuthPort>(createDefault);
+const slot = createPortSlot<AuthPort>(() => (process.env.NODE_ENV === 'test' ? createMemoryAuth() : createAppAuth()));
 
 /** The app's authentication service: the cloud project's (or its local emulator) in the app, in memory under Jest. */
 export const authService = slot.get;
