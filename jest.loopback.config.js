@@ -6,6 +6,8 @@ module.exports = {
   testMatch: ['<rootDir>/**/*.loopback.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  transformIgnorePatterns: ['/node_modules/(?!(immer|firebase|@firebase)/)'],
+  // expo/virtual/env is what babel-preset-expo reads the EXPO_PUBLIC_ settings from outside a
+  // production build; it is ESM.
+  transformIgnorePatterns: ['/node_modules/(?!(immer|firebase|@firebase|expo/virtual)/)'],
   testTimeout: 20000,
 };

@@ -1,10 +1,9 @@
 import { l } from '../i18n/i18n';
-import { createMemoryAppleSignIn, setAppleSignIn, type MemoryAppleSignIn } from '../platform/appleSignIn';
-import { APPLE_PROVIDER_ID, createMemoryAuth, GOOGLE_PROVIDER_ID, PASSWORD_PROVIDER_ID, setAuthService, type AuthUser, type MemoryAuth } from '../platform/auth';
+import { APPLE_PROVIDER_ID, GOOGLE_PROVIDER_ID, PASSWORD_PROVIDER_ID, type AuthUser } from '../platform/auth';
 import { createLocalCloudDatabase, setCloudDatabase, type CloudDatabase } from '../platform/cloudDatabase';
-import { createMemoryGoogleSignIn, setGoogleSignIn, type MemoryGoogleSignIn } from '../platform/googleSignIn';
 
 import { accountDeletionFailureKey, deleteAccountWithData, getInfoMessage, isPasswordRequired } from './accountDeletion';
+import { setUpMemoryAccountServices } from './testing/memoryAccountServices';
 
 const userOf = (providerId: string | null): AuthUser => ({ uid: 'u', email: 'a@quillbay.test', isAnonymous: providerId === null, providerId });
 
@@ -33,30 +32,17 @@ describe('deleting the account with its cloud data', () => {
   const APPLE_TOKEN = JSON.stringify({ sub: 'a-1', email: 'a@privaterelay.appleid.com' });
   const USER_DATA = { limit: 150, favs: { lastUpdatedTs: 5 } };
 
-  let service: MemoryAuth;
+  const services = setUpMemoryAccountServices();
+  const service = () => services.auth;
   let database: CloudDatabase;
-  let google: MemoryGoogleSignIn;
-  let apple: MemoryAppleSignIn;
 
-  beforeEach(() => {
-    service = createMemoryAuth();
-    setAuthService(service);
-    google = createMemoryGoogleSignIn();
-    setGoogleSignIn(google);
-    apple = createMemoryAppleSignIn();
-    setAppleSignIn(apple);
-  });
-
-  afterEach(() => {
-    setAuthService(undefined);
-    setCloudDatabase(undefined);
-  });
+  afterEach(() => setCloudDatabase(undefined));
 
   const SIGN_IN = {
-    password: () => service.createUserWithEmailAndPassword('p@quillbay.test', PASSWORD),
-    google: () => service.signInWithCredential(service.googleCredential(GOOGLE_TOKEN)),
-    apple: () => service.signInWithCredential(service.appleCredential(APPLE_TOKEN)),
-    anonymous: () => service.signInAnonymously(),
+    password: () => service().createUserWithEmailAndPassword('p@quillbay.test', PASSWORD),
+    google: () => service().signInWithCredential(service().googleCredential(GOOGLE_TOKEN)),
+    apple: () => service().signInWithCredential(service().appleCredential(APPLE_TOKEN)),
+    anonymous: () => service().signInAnonymously(),
   };
 
   /** Signs the user in and gives it cloud data beside another user's. */
@@ -78,33 +64,33 @@ describe('deleting the account with its cloud data', () => {
 
   test.each<[keyof typeof SIGN_IN, () => void]>([
     ['password', () => {}],
-    ['google', () => google.script({ idToken: GOOGLE_TOKEN })],
-    ['apple', () => apple.script({ identityToken: APPLE_TOKEN })],
+    ['google', () => services.google.script({ idToken: GOOGLE_TOKEN })],
+    ['apple', () => services.apple.script({ identityToken: APPLE_TOKEN })],
     ['anonymous', () => {}],
   ])('%s account: identity proven, the user node removed, then the account; other users keep theirs', async (kind, script) => {
     const uid = await signedIn(kind);
     script();
     expect(await outcome(PASSWORD)).toBeNull();
 
-    expect(service.currentUser()).toBeNull();
+    expect(service().currentUser()).toBeNull();
     expect(await database.read(`users/${uid}`)).toBeNull();
     expect(await database.read('users/other')).toEqual(USER_DATA);
-    expect(google.signInCount).toBe(kind === 'google' ? 1 : 0);
-    expect(apple.requests).toEqual(kind === 'apple' ? [[]] : []);
+    expect(services.google.signInCount).toBe(kind === 'google' ? 1 : 0);
+    expect(services.apple.requests).toEqual(kind === 'apple' ? [[]] : []);
   });
 
   test.each<[string, keyof typeof SIGN_IN, () => void, string | undefined, 'e.sww' | 'ae.ep']>([
     ['a wrong password', 'password', () => {}, 'wrong-1', 'ae.ep'],
-    ['the Google picker closed', 'google', () => google.script('cancel'), undefined, 'e.sww'],
-    ['the Google picker closed (cancelled answer)', 'google', () => google.script('cancelled-result'), undefined, 'e.sww'],
-    ['another Google account', 'google', () => google.script({ idToken: JSON.stringify({ sub: 'g-2' }) }), undefined, 'ae.ep'],
-    ['the Apple dialog closed', 'apple', () => apple.script('cancel'), undefined, 'ae.ep'],
+    ['the Google picker closed', 'google', () => services.google.script('cancel'), undefined, 'e.sww'],
+    ['the Google picker closed (cancelled answer)', 'google', () => services.google.script('cancelled-result'), undefined, 'e.sww'],
+    ['another Google account', 'google', () => services.google.script({ idToken: JSON.stringify({ sub: 'g-2' }) }), undefined, 'ae.ep'],
+    ['the Apple dialog closed', 'apple', () => services.apple.script('cancel'), undefined, 'ae.ep'],
   ])('%s: the warning names it, and the account and its data stay', async (_name, kind, script, password, key) => {
     const uid = await signedIn(kind);
     script();
     expect(await outcome(password)).toBe(key);
 
-    expect(service.currentUser()?.uid).toBe(uid);
+    expect(service().currentUser()?.uid).toBe(uid);
     expect(await database.read(`users/${uid}`)).toEqual(USER_DATA);
   });
 
@@ -117,8 +103,8 @@ describe('deleting the account with its cloud data', () => {
       },
     });
     expect(await outcome(PASSWORD)).toBe('ae.ep');
-    expect(service.currentUser()?.uid).toBe(uid);
-    expect(service.hasAccount('p@quillbay.test')).toBe(true);
+    expect(service().currentUser()?.uid).toBe(uid);
+    expect(service().hasAccount('p@quillbay.test')).toBe(true);
     expect(await database.read(`users/${uid}`)).toEqual(USER_DATA);
   });
 });

@@ -3,9 +3,7 @@
 // plain-Node configuration. Provider tokens are the emulator's test form: JSON text with the
 // provider's subject and the address, which the memory adapter reads the same way.
 
-import { createMemoryCrashReporter, setCrashReporter } from '../platform/crashReporter';
-import type { MemoryCrashReporter } from '../platform/crashReporter/memory';
-import { createMemoryAppleSignIn, setAppleSignIn, type MemoryAppleSignIn } from '../platform/appleSignIn';
+import type { MemoryAppleSignIn } from '../platform/appleSignIn';
 import {
   APPLE_PROVIDER_ID,
   errorCodeOf,
@@ -15,7 +13,7 @@ import {
   type AuthPort,
   type AuthUser,
 } from '../platform/auth';
-import { createMemoryGoogleSignIn, setGoogleSignIn, type MemoryGoogleSignIn } from '../platform/googleSignIn';
+import type { MemoryGoogleSignIn } from '../platform/googleSignIn';
 
 import {
   createUserWithEmailAndPassword,
@@ -27,6 +25,7 @@ import {
   signInWithGoogle,
   type AuthErrorKey,
 } from './cloudAuth';
+import { setUpMemoryAccountServices } from './testing/memoryAccountServices';
 
 export type OpenedAuth = {
   readonly service: AuthPort;
@@ -77,13 +76,13 @@ async function rejection(promise: Promise<unknown>): Promise<string | undefined>
 
 export function describeAuthContract(adapterName: string, open: OpenAuth): void {
   describe(`account operations on ${adapterName}`, () => {
+    const services = setUpMemoryAccountServices();
     let opened: OpenedAuth;
     let service: AuthPort;
-    let reporter: MemoryCrashReporter;
     let google: MemoryGoogleSignIn;
     let apple: MemoryAppleSignIn;
 
-    const messages = () => reporter.records.map((record) => record.message);
+    const messages = () => services.reports();
 
     /** Makes the known account and leaves nobody signed in. */
     async function seedKnownAccount(): Promise<void> {
@@ -104,18 +103,10 @@ export function describeAuthContract(adapterName: string, open: OpenAuth): void 
       opened = await open();
       service = opened.service;
       setAuthService(service);
-      reporter = createMemoryCrashReporter();
-      setCrashReporter(reporter);
-      google = createMemoryGoogleSignIn();
-      setGoogleSignIn(google);
-      apple = createMemoryAppleSignIn();
-      setAppleSignIn(apple);
+      ({ google, apple } = services);
     });
 
-    afterEach(async () => {
-      await opened.close();
-      setAuthService(undefined);
-    });
+    afterEach(() => opened.close());
 
     test('signing in with an unknown address creates the account with the typed password and signs it in', async () => {
       const seen = callbacks();
@@ -124,7 +115,7 @@ export function describeAuthContract(adapterName: string, open: OpenAuth): void 
       expect(seen.seen).toMatchObject({ errors: [], finallyCount: 2 });
       expect(service.currentUser()).toMatchObject({ email: NEW_EMAIL, isAnonymous: false, providerId: PASSWORD_PROVIDER_ID });
       expect(await opened.hasAccount(NEW_EMAIL)).toBe(true);
-      expect(reporter.records).toEqual([]);
+      expect(messages()).toEqual([]);
     });
 
     type EmailCase = [string, (seen: ReturnType<typeof callbacks>) => Promise<unknown>, AuthErrorKey | null, number, string | null];
@@ -148,7 +139,7 @@ export function describeAuthContract(adapterName: string, open: OpenAuth): void 
       expect(seen.seen.finallyCount).toBe(finallyCount);
       expect(service.currentUser()?.email ?? null).toBe(signedIn);
       // Codes the user can act on, and the fall-through codes, are not crash reports.
-      expect(reporter.records).toEqual([]);
+      expect(messages()).toEqual([]);
       // A failed sign-in never leaves an account behind for the new address.
       if (signedIn === null) expect(await opened.hasAccount(NEW_EMAIL)).toBe(false);
     });
@@ -218,7 +209,7 @@ export function describeAuthContract(adapterName: string, open: OpenAuth): void 
       expect(await rejection(signInWithApple({ identityToken: '', ...seen }))).toBe('auth/argument-error');
       expect(seen.seen).toEqual({ errors: [], finallyCount: 0, successCount: 0 });
       expect(service.currentUser()).toBeNull();
-      expect(reporter.records).toEqual([]);
+      expect(messages()).toEqual([]);
     });
 
     describe('re-authentication by the provider the user signed up with', () => {

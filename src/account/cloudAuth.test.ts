@@ -1,10 +1,9 @@
 import { getAppLocaleCode } from '../i18n/i18n';
 import { authError, createMemoryAuth, setAuthService, type MemoryAuth } from '../platform/auth';
-import { createMemoryCrashReporter, setCrashReporter } from '../platform/crashReporter';
-import type { MemoryCrashReporter } from '../platform/crashReporter/memory';
 
 import { describeAuthContract } from './authContractCases';
 import { auth, createUserWithEmailAndPassword, reAuthenticate, signInWithEmailAndPassword } from './cloudAuth';
+import { setUpMemoryAccountServices } from './testing/memoryAccountServices';
 
 describeAuthContract('the memory adapter', async () => {
   const service: MemoryAuth = createMemoryAuth();
@@ -19,17 +18,9 @@ describeAuthContract('the memory adapter', async () => {
 });
 
 describe('account operations beyond what the service decides', () => {
+  const services = setUpMemoryAccountServices();
   let service: MemoryAuth;
-  let reporter: MemoryCrashReporter;
-
-  beforeEach(() => {
-    service = createMemoryAuth();
-    setAuthService(service);
-    reporter = createMemoryCrashReporter();
-    setCrashReporter(reporter);
-  });
-
-  afterEach(() => setAuthService(undefined));
+  beforeEach(() => (service = services.auth));
 
   function seen() {
     const errors: string[] = [];
@@ -37,7 +28,7 @@ describe('account operations beyond what the service decides', () => {
     return {
       args: { onError: (key: string) => errors.push(key), onFinally: () => finallyCount++ },
       get result() {
-        return { errors, finallyCount, reports: reporter.records.map((record) => record.message) };
+        return { errors, finallyCount, reports: services.reports() };
       },
     };
   }

@@ -55,6 +55,13 @@ export function auth(): AuthPort {
   return service;
 }
 
+type Operation =
+  | 'signInWithEmailAndPassword'
+  | 'createUserWithEmailAndPassword'
+  | 'sendPasswordResetEmail'
+  | 'signInWithGoogle'
+  | 'signInWithApple';
+
 const LOG_LABEL = 'Authentication service error';
 
 /**
@@ -62,7 +69,7 @@ const LOG_LABEL = 'Authentication service error';
  * out: the error object's own data can carry the address, and in case the message ever quotes
  * what was typed or a token, those are blotted out of it.
  */
-function reportFailure(error: unknown, operation: string, secrets: readonly (string | null | undefined)[]): void {
+function reportFailure(error: unknown, operation: Operation, secrets: readonly (string | null | undefined)[]): void {
   let message = error instanceof Error ? error.message : String(error);
   for (const secret of secrets) {
     if (secret) message = message.split(secret).join('***');
@@ -70,62 +77,73 @@ function reportFailure(error: unknown, operation: string, secrets: readonly (str
   logError(`${LOG_LABEL} '${errorCodeOf(error) ?? 'unknown'}' in '${operation}': ${message}`);
 }
 
-async function emailSignIn(args: EmailSignInArgs, mayFallThrough: boolean): Promise<AuthUser | undefined> {
+/** The service's codes each operation hands on as text keys; every other failure is "ae.ep". */
+const PASSED_ON: Readonly<Record<Operation, Readonly<Record<string, AuthErrorKey>>>> = {
+  signInWithEmailAndPassword: {
+    'auth/invalid-email': 'auth/invalid-email',
+    'auth/wrong-password': 'auth/wrong-password',
+    // Under e-mail enumeration protection the service gives this one code for an unknown address
+    // and a wrong password alike, so it cannot tell a new user to sign up.
+    'auth/invalid-credential': 'auth/wrong-password',
+  },
+  createUserWithEmailAndPassword: { 'auth/invalid-email': 'auth/invalid-email', 'auth/weak-password': 'auth/weak-password' },
+  sendPasswordResetEmail: { 'auth/invalid-email': 'auth/invalid-email', 'auth/user-not-found': 'auth/user-not-found' },
+  signInWithGoogle: {},
+  signInWithApple: {},
+};
+
+/** Hands a failure to `onError` as its key, or reports it and hands on "ae.ep". */
+function handOnFailure(
+  error: unknown,
+  operation: Operation,
+  onError: ((key: AuthErrorKey) => void) | undefined,
+  secrets: readonly (string | null | undefined)[],
+): void {
+  const code = errorCodeOf(error);
+  const passedOn = PASSED_ON[operation];
+  if (code !== undefined && Object.prototype.hasOwnProperty.call(passedOn, code)) {
+    onError?.(passedOn[code]);
+    return;
+  }
+  reportFailure(error, operation, secrets);
+  onError?.('ae.ep');
+}
+
+type EmailOperation = 'signInWithEmailAndPassword' | 'createUserWithEmailAndPassword';
+
+/** The code of each e-mail operation that runs the other one with the same arguments. */
+const FALL_THROUGH: Readonly<Record<EmailOperation, { readonly code: string; readonly to: EmailOperation }>> = {
+  signInWithEmailAndPassword: { code: 'auth/user-not-found', to: 'createUserWithEmailAndPassword' },
+  createUserWithEmailAndPassword: { code: 'auth/email-already-in-use', to: 'signInWithEmailAndPassword' },
+};
+
+// Each press falls through at most once (sign-in to creation or back): a service that answered
+// "no such user" and then "already in use" for one address would otherwise chain for ever.
+async function emailAttempt(operation: EmailOperation, args: EmailSignInArgs, mayFallThrough: boolean): Promise<AuthUser | undefined> {
   const { email, password, onError, onFinally } = args;
   let user: AuthUser | undefined;
   try {
-    user = await auth().signInWithEmailAndPassword(email, password);
+    user = await auth()[operation](email, password);
   } catch (error) {
-    const code = errorCodeOf(error);
-    if (code === 'auth/user-not-found' && mayFallThrough) {
-      await emailSignUp(args, false);
-    } else if (code === 'auth/invalid-email' || code === 'auth/wrong-password') {
-      onError?.(code);
-    } else if (code === 'auth/invalid-credential') {
-      // Under e-mail enumeration protection the service gives this one code for an unknown
-      // address and a wrong password alike, so it cannot tell a new user to sign up.
-      onError?.('auth/wrong-password');
-    } else {
-      reportFailure(error, 'signInWithEmailAndPassword', [email, password]);
-      onError?.('ae.ep');
-    }
+    const fallThrough = FALL_THROUGH[operation];
+    if (mayFallThrough && errorCodeOf(error) === fallThrough.code) await emailAttempt(fallThrough.to, args, false);
+    else handOnFailure(error, operation, onError, [email, password]);
   }
   onFinally?.();
   return user;
 }
-
-async function emailSignUp(args: EmailSignInArgs, mayFallThrough: boolean): Promise<void> {
-  const { email, password, onError, onFinally } = args;
-  try {
-    await auth().createUserWithEmailAndPassword(email, password);
-  } catch (error) {
-    const code = errorCodeOf(error);
-    if (code === 'auth/email-already-in-use' && mayFallThrough) {
-      await emailSignIn(args, false);
-    } else if (code === 'auth/invalid-email' || code === 'auth/weak-password') {
-      onError?.(code);
-    } else {
-      reportFailure(error, 'createUserWithEmailAndPassword', [email, password]);
-      onError?.('ae.ep');
-    }
-  }
-  onFinally?.();
-}
-
-// Each press falls through at most once (sign-in to creation or back): a service that answered
-// "no such user" and then "already in use" for one address would otherwise chain for ever.
 
 /**
  * Signs in with the address and password as typed; an unknown address creates the account.
  * `onFinally` runs once, or twice in a row after the fall-through.
  */
 export function signInWithEmailAndPassword(args: EmailSignInArgs): Promise<AuthUser | undefined> {
-  return emailSignIn(args, true);
+  return emailAttempt('signInWithEmailAndPassword', args, true);
 }
 
 /** Creates the account and signs it in; an address that has one signs in with the password. */
-export function createUserWithEmailAndPassword(args: EmailSignInArgs): Promise<void> {
-  return emailSignUp(args, true);
+export async function createUserWithEmailAndPassword(args: EmailSignInArgs): Promise<void> {
+  await emailAttempt('createUserWithEmailAndPassword', args, true);
 }
 
 /** Asks the service to send its password-reset e-mail; `onSuccess` once it has accepted. */
@@ -134,28 +152,21 @@ export async function sendPasswordResetEmail({ email, onSuccess, onError, onFina
     await auth().sendPasswordResetEmail(email);
     onSuccess?.();
   } catch (error) {
-    const code = errorCodeOf(error);
-    if (code === 'auth/invalid-email' || code === 'auth/user-not-found') {
-      onError?.(code);
-    } else {
-      reportFailure(error, 'sendPasswordResetEmail', [email]);
-      onError?.('ae.ep');
-    }
+    handOnFailure(error, 'sendPasswordResetEmail', onError, [email]);
   }
   onFinally?.();
 }
 
 async function providerSignIn(
   credential: AuthCredential,
-  operation: string,
+  operation: 'signInWithGoogle' | 'signInWithApple',
   token: string | null,
   { onError, onFinally }: ProviderSignInCallbacks,
 ): Promise<void> {
   try {
     await auth().signInWithCredential(credential);
   } catch (error) {
-    reportFailure(error, operation, [token]);
-    onError?.('ae.ep');
+    handOnFailure(error, operation, onError, [token]);
   }
   onFinally?.();
 }

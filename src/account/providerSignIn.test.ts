@@ -1,39 +1,21 @@
-import { createMemoryAppleSignIn, setAppleSignIn, type AppleSignInStep } from '../platform/appleSignIn';
-import { APPLE_PROVIDER_ID, createMemoryAuth, GOOGLE_PROVIDER_ID, setAuthService, type MemoryAuth } from '../platform/auth';
-import { createMemoryCrashReporter, setCrashReporter } from '../platform/crashReporter';
-import type { MemoryCrashReporter } from '../platform/crashReporter/memory';
-import { createMemoryGoogleSignIn, setGoogleSignIn, type GoogleSignInStep } from '../platform/googleSignIn';
+import type { AppleSignInStep } from '../platform/appleSignIn';
+import { APPLE_PROVIDER_ID, GOOGLE_PROVIDER_ID } from '../platform/auth';
+import type { GoogleSignInStep } from '../platform/googleSignIn';
 
 import { signInWithAppleAccount, signInWithGoogleAccount } from './providerSignIn';
+import { setUpMemoryAccountServices } from './testing/memoryAccountServices';
 
 const TOKEN = JSON.stringify({ sub: 'p-1', email: 'p@quillbay.test' });
 
-let service: MemoryAuth;
-let reporter: MemoryCrashReporter;
-
-beforeEach(() => {
-  service = createMemoryAuth();
-  setAuthService(service);
-  reporter = createMemoryCrashReporter();
-  setCrashReporter(reporter);
-});
-
-afterEach(() => setAuthService(undefined));
+const services = setUpMemoryAccountServices();
 
 type Case = [string | null, boolean, number, boolean];
 
 async function press(provider: 'Google' | 'Apple', step: GoogleSignInStep | AppleSignInStep, networkDown = false) {
   const errors: string[] = [];
-  if (provider === 'Google') {
-    const google = createMemoryGoogleSignIn();
-    google.script(step as GoogleSignInStep);
-    setGoogleSignIn(google);
-  } else {
-    const apple = createMemoryAppleSignIn();
-    apple.script(step as AppleSignInStep);
-    setAppleSignIn(apple);
-  }
-  service.setNetworkDown(networkDown);
+  if (provider === 'Google') services.google.script(step as GoogleSignInStep);
+  else services.apple.script(step as AppleSignInStep);
+  services.auth.setNetworkDown(networkDown);
   await (provider === 'Google' ? signInWithGoogleAccount : signInWithAppleAccount)({ onError: (key) => errors.push(key) });
   return errors;
 }
@@ -53,7 +35,7 @@ describe.each([
   ])('%s', async (_name, step, key, signedIn, records, networkDown) => {
     const errors = await press(provider, step, networkDown);
     expect(errors).toEqual(key === null ? [] : [key]);
-    expect(service.currentUser()?.providerId ?? null).toBe(signedIn ? providerId : null);
-    expect(reporter.records).toHaveLength(records);
+    expect(services.auth.currentUser()?.providerId ?? null).toBe(signedIn ? providerId : null);
+    expect(services.reports()).toHaveLength(records);
   });
 });
