@@ -57,6 +57,11 @@ export type Settings = {
    * cloud project whatever this says.
    */
   readonly cloudDatabase: 'firebase' | 'local';
+  /**
+   * Address ("http://127.0.0.1:9099") of a local emulator of the cloud authentication service;
+   * empty for the cloud project's own service.
+   */
+  readonly authEmulatorUrl: string;
 };
 
 export const SETTINGS: Settings = Object.freeze({
@@ -86,4 +91,5 @@ export const SETTINGS: Settings = Object.freeze({
   version: pick(process.env.EXPO_PUBLIC_APP_VERSION, '0.0.1'),
   privacyPolicyUrl: pick(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, ''),
   cloudDatabase: pick(process.env.EXPO_PUBLIC_CLOUD_DATABASE, 'firebase') === 'local' ? 'local' : 'firebase',
+  authEmulatorUrl: pick(process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL, ''),
 });
