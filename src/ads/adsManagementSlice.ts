@@ -1,9 +1,12 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { createAction, identity, type Action } from '../core/createAction';
+import type { RootState } from '../core/rootReducer';
 
 export type AdsManagementState = {
+  /** The ad network was started in this run (consent allowed ad requests). */
   readonly isInitialised: boolean;
+  /** The consent information offers a form the user can open again from the account screen. */
   readonly isConsentFormAvailable: boolean;
 };
 
@@ -19,10 +22,15 @@ export const adsManagementInitialState: AdsManagementState = {
   isConsentFormAvailable: false,
 };
 
-// Not persisted: the ad network is started anew at every launch.
+// Not persisted: the ad network is started anew at every launch. The start may succeed twice in a
+// run (a second consent answer); the second keeps the network started and takes the newer answer.
 export const adsManagementReducer = createReducer(adsManagementInitialState, (builder) => {
   builder.addCase(AdsManagement.INIT_ADS.SUCCESS.type, (state, action: Action<InitAdsSuccessPayload>) => {
     state.isInitialised = true;
     state.isConsentFormAvailable = Boolean(action.payload?.isConsentFormAvailable);
   });
 });
+
+export const isAdsInitialisedSelector = (state: RootState): boolean => state.adsManagement.isInitialised;
+
+export const isConsentFormAvailableSelector = (state: RootState): boolean => state.adsManagement.isConsentFormAvailable;

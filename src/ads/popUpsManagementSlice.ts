@@ -2,12 +2,16 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { createAction, payloadOf, type Action } from '../core/createAction';
 import { persistSlice } from '../core/persistStorage';
+import type { RootState } from '../core/rootReducer';
 
 export type PopUpsManagementState = {
-  /** The route the tab navigator opens first; back at "HomeTab" at every start. */
+  /** The route a notification or a link opened in this run; back at "HomeTab" at every start. */
   readonly initialRoute: string;
+  /** Launch number from which the ads-free promo may show. */
   readonly adsPromoShowOnLaunchTime: number;
+  /** Launch number from which the store review prompt may show. */
   readonly reviewShowOnLaunchTime: number;
+  /** Launch number kept for the spread-the-word pop-up; no launch rule reads it yet. */
   readonly spreadTheWordShowOnLaunchTime: number;
 };
 
@@ -22,6 +26,7 @@ export const PopUpsManagement = Object.freeze({
   }),
 });
 
+// A fresh install starts at launch 1, so neither the promo (2) nor the review (3) can show on it.
 export const popUpsManagementInitialState: PopUpsManagementState = {
   initialRoute: 'HomeTab',
   adsPromoShowOnLaunchTime: 2,
@@ -42,6 +47,8 @@ const reducePopUpsManagement = createReducer(popUpsManagementInitialState, (buil
     const route = action.payload?.initialRoute;
     if (route) state.initialRoute = route;
   });
+  // The launch prompts own the schedule: any number they give is taken as it is, the largest
+  // exact integer (standing for never) included.
   for (const [type, field] of SHOW_TIME_FIELDS) {
     builder.addCase(type, (state, action: Action<Partial<Record<ShowTimeField, number>>>) => {
       if (action.payload && field in action.payload) state[field] = action.payload[field] as number;
@@ -54,3 +61,12 @@ export const popUpsManagementReducer = persistSlice<PopUpsManagementState>(
   ['adsPromoShowOnLaunchTime', 'reviewShowOnLaunchTime', 'spreadTheWordShowOnLaunchTime'],
   reducePopUpsManagement,
 );
+
+export const initialRouteSelector = (state: RootState): string => state.popUpsManagement.initialRoute;
+
+export const adsPromoShowOnLaunchTimeSelector = (state: RootState): number => state.popUpsManagement.adsPromoShowOnLaunchTime;
+
+export const reviewShowOnLaunchTimeSelector = (state: RootState): number => state.popUpsManagement.reviewShowOnLaunchTime;
+
+export const spreadTheWordShowOnLaunchTimeSelector = (state: RootState): number =>
+  state.popUpsManagement.spreadTheWordShowOnLaunchTime;

@@ -7,6 +7,7 @@ import type { Persistor } from 'redux-persist';
 import { NotificationsContext } from '../notifications/NotificationsContext';
 import * as notificationOptions from '../notifications/notificationOptions';
 import { createMemoryAppState, setAppState } from '../platform/appState';
+import { createLocalCloudDatabase, setCloudDatabase } from '../platform/cloudDatabase';
 import { createMemoryConnectivity, setConnectivity } from '../platform/connectivity';
 import { createMemoryCrashReporter, setCrashReporter } from '../platform/crashReporter';
 import { createMemoryKeyValueStore, setKeyValueStore } from '../platform/keyValue';
@@ -22,7 +23,7 @@ import { createAppStore } from './store';
 
 // The real router by default; a test that needs to see what the first route sees swaps in a probe.
 const mockRouter = { probe: false };
-type FirstRender = { launchCount: number; options: Record<string, boolean>; hasNewRequired: boolean };
+type FirstRender = { launchCount: number; options: Record<string, unknown>; hasNewRequired: boolean };
 const mockFirstRenders: FirstRender[] = [];
 /** What happened, in order: the probe's mount and each hide of the splash screen. */
 const mockEvents: string[] = [];
@@ -42,7 +43,7 @@ function MockFirstRouteProbe() {
   const { notificationOptions, hasNewRequiredNotifications } = useContext(NotificationsContext);
   // The initialiser runs at the first render only: what the first route sees.
   useState(() =>
-    mockFirstRenders.push({ launchCount, options: { ...notificationOptions }, hasNewRequired: hasNewRequiredNotifications }),
+    mockFirstRenders.push({ launchCount, options: notificationOptions.toObject(), hasNewRequired: hasNewRequiredNotifications }),
   );
   useEffect(() => {
     mockEvents.push('first route mounted');
@@ -104,6 +105,7 @@ beforeEach(() => {
   setAppState(createMemoryAppState());
   setRestarter(createMemoryRestart());
   setSignInAvailability({});
+  setCloudDatabase(createLocalCloudDatabase({ seed: { exchange_rates: { rates: { EUR: 0.9, USD: 1 } } } }));
 });
 
 function buildStore() {
@@ -179,7 +181,8 @@ describe('notification options and the splash screen', () => {
 
   test.each<[string, string | undefined, FirstRender['options'], boolean]>([
     ['nothing stored (first run)', undefined, { discs: true, coming: false }, true],
-    ['a stored record', JSON.stringify({ coming: true, sales: false }), { discs: true, coming: true, sales: false }, true],
+    // A name that is no option is dropped; the next write leaves it out.
+    ['a stored record', JSON.stringify({ coming: true, sales: false }), { discs: true, coming: true }, true],
     ['a complete stored record', JSON.stringify({ discs: false, coming: true }), { discs: false, coming: true }, false],
   ])('with %s the notifications provider takes the record at its mount', async (_what, stored, expected, hasNewRequired) => {
     if (stored !== undefined) keyValue.setString('notificationOptions', stored);

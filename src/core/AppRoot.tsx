@@ -14,7 +14,7 @@ import { ContentRatingContextProvider } from '../details/ContentRatingContext';
 import { VideoContextProvider } from '../details/VideoContext';
 import { RootView } from '../navigation/RootView';
 import { ScenesRouter } from '../navigation/ScenesRouter';
-import { readNotificationOptions, type NotificationOptions } from '../notifications/notificationOptions';
+import { readNotificationOptions, type StoredNotificationOptions } from '../notifications/notificationOptions';
 import { NotificationsContextProvider } from '../notifications/NotificationsContext';
 import { SharedScenesContextProvider } from '../search/SharedScenesContext';
 import { ThemeContextProvider } from '../ui/ThemeContext';
@@ -24,7 +24,7 @@ import { NetInfoContextProvider } from './NetInfoContext';
 import { hideSplashScreen, setPortraitUpOrientationLock } from './rootModule';
 
 /** The stored notification options, read before the notifications provider takes them. */
-export function loadAssetsAsync(): Promise<NotificationOptions> {
+export function loadAssetsAsync(): Promise<StoredNotificationOptions> {
   return readNotificationOptions();
 }
 
@@ -33,10 +33,10 @@ export function loadAssetsAsync(): Promise<NotificationOptions> {
  * inside those) and the screens, and hides the splash screen once they are up.
  */
 export function DynamicAppContent() {
-  const [loaded, setLoaded] = useState<{ options: NotificationOptions } | null>(null);
+  const [loaded, setLoaded] = useState<{ options: StoredNotificationOptions } | null>(null);
 
   useEffect(() => {
-    let options: NotificationOptions = {};
+    let options: StoredNotificationOptions = {};
     loadAssetsAsync()
       .then((read) => {
         options = read;

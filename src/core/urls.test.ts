@@ -49,7 +49,7 @@ describe('openURL', () => {
       openURL('mailto:nobody');
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(unhandled).not.toHaveBeenCalled();
-      setUrlOpener({ openURL: () => { throw new Error('no opener'); } });
+      setUrlOpener({ ...opener, openURL: () => { throw new Error('no opener'); } });
       expect(() => openURL('https://example.test')).not.toThrow();
     } finally {
       process.off('unhandledRejection', unhandled);

@@ -40,6 +40,5 @@ export const libraryProductPath = (userId: string, productId: string): string =>
 
 export const wishesPath = (userId: string): string => userPath(userId, 'wishes');
 
-export const limitPath = (userId: string): string => userPath(userId, 'limit');
 
 export const adsFreePeriodEndPath = (userId: string): string => userPath(userId, 'afpe');

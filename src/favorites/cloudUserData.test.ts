@@ -1,8 +1,7 @@
 import { createFaultyCloudDatabase, isRead, type FaultyCloudDatabase } from '../../dev/cloud/faultyDatabase';
 import { createLocalCloudDatabase } from '../platform/cloudDatabase';
-import { createMemoryCrashReporter, setCrashReporter } from '../platform/crashReporter';
 
-import { asyncReadAdsFreePeriodEnd, asyncReadWishListLimit, asyncWriteWishListLimit } from './cloudCapacityAndAdsFree';
+import { asyncReadAdsFreePeriodEnd } from './cloudAdsFreePeriod';
 import * as cloud from './cloudUserData';
 
 const SEED = {
@@ -11,7 +10,6 @@ const SEED = {
       favs: { lastUpdatedTs: 10, collections: { fav_1: { id: 'fav_1', name: 'Racing', lastUpdatedTs: 9, coverImgUrl: '', productIds: { 'en-US,A': 9 } } } },
       library: { lastUpdatedTs: 8, productIds: { 'en-US,B': 8 } },
       wishes: { 'en-US,C': 7 },
-      limit: 120,
       afpe: 5000,
     },
   },
@@ -100,30 +98,13 @@ describe('reads', () => {
   });
 });
 
-describe('capacity and ads-free end', () => {
-  test('without a user id nothing is asked; with one, the stored numbers or null and 0', async () => {
-    expect(await asyncReadWishListLimit(null, database)).toBeNull();
+describe('ads-free end', () => {
+  test('without a user id nothing is asked; with one, the stored end or 0; a failed read fails the call', async () => {
     expect(await asyncReadAdsFreePeriodEnd(undefined, database)).toBe(0);
-    await asyncWriteWishListLimit('', 300, database);
     expect(database.operations).toEqual([]);
-
-    expect(await asyncReadWishListLimit('u1', database)).toBe(120);
     expect(await asyncReadAdsFreePeriodEnd('u1', database)).toBe(5000);
-    expect(await asyncReadWishListLimit('u2', database)).toBeNull();
     expect(await asyncReadAdsFreePeriodEnd('u2', database)).toBe(0);
-    await asyncWriteWishListLimit('u1', 130, database);
-    expect(await asyncReadWishListLimit('u1', database)).toBe(130);
-  });
-
-  test('a failed read fails the call; a failed write is reported and fails the call', async () => {
-    const reporter = createMemoryCrashReporter();
-    setCrashReporter(reporter);
-    database.fail(() => true);
-    await expect(asyncReadWishListLimit('u1', database)).rejects.toThrow('Refused');
+    database.fail(isRead);
     await expect(asyncReadAdsFreePeriodEnd('u1', database)).rejects.toThrow('Refused');
-    await expect(asyncWriteWishListLimit('u1', 140, database)).rejects.toThrow('Refused');
-    expect(reporter.records.map((error) => error.message)).toEqual([
-      'An error occurred during a cloud database operation: Error: Refused by the test',
-    ]);
   });
 });

@@ -1,62 +1,81 @@
-import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { OrderedMap } from 'immutable';
+import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { syncWrite } from '../core/storage';
-
-import { NOTIFICATION_OPTIONS_KEY, REQUIRED_NOTIFICATION_OPTIONS, type NotificationOptions } from './notificationOptions';
+import {
+  getDefaultNotificationState,
+  hasMissingRequiredOptions,
+  mapToObject,
+  notificationsStateReducer,
+  SET_NOTIFICATION_OPTION,
+  writeNotificationOptions,
+  type NotificationOptionsMap,
+  type StoredNotificationOptions,
+} from './notificationOptions';
+import { useManageLanguageTopics } from './useManageLanguageTopics';
+import { useManageTopics } from './useManageTopics';
+import { useNotificationsEnabled } from './useNotificationsEnabled';
 
 export type NotificationsContextValue = {
-  /** Whether a required option was missing from the stored record (a new kind of notification). */
+  /** Whether the stored options lacked a required option: a kind of notification the user never chose about. */
   readonly hasNewRequiredNotifications: boolean;
+  /** The system lets the app show notifications; false until the first check has answered. */
   readonly isNotificationsEnabled: boolean;
-  readonly notificationOptions: NotificationOptions;
-  /** Asks for the notification permission; gives whether notifications are allowed. */
+  /** The user's choices, in the order of the required options. */
+  readonly notificationOptions: NotificationOptionsMap;
+  /** Asks for the permission (the settings page when refused) and sets the flag from the answer. */
   readonly requestPermission: () => Promise<boolean>;
-  readonly setNotificationOption: (name: string, wanted: boolean) => void;
+  /** Changes one option and stores all options on the device. */
+  readonly setNotificationOption: (optionName: string, optionValue: boolean) => void;
 };
 
 export const NotificationsContext = createContext<NotificationsContextValue>({
   hasNewRequiredNotifications: false,
   isNotificationsEnabled: false,
-  notificationOptions: REQUIRED_NOTIFICATION_OPTIONS,
+  notificationOptions: OrderedMap<string, unknown>(),
   requestPermission: async () => false,
   setNotificationOption: () => {},
 });
 
-function withRequiredOptions(stored: NotificationOptions) {
-  const missing = Object.keys(REQUIRED_NOTIFICATION_OPTIONS).filter((name) => !(name in stored));
-  return { options: { ...REQUIRED_NOTIFICATION_OPTIONS, ...stored }, hasNewRequired: missing.length > 0 };
-}
-
 /**
- * Builds its options once, at its mount, from the stored record it is given; a later change of
+ * Builds its options once, at its mount, from the stored object it is given; a later change of
  * the property is not taken, which is why the root component waits for the read before mounting it.
  */
 export function NotificationsContextProvider({
   defaultNotificationOptions,
   children,
 }: {
-  defaultNotificationOptions: NotificationOptions;
+  defaultNotificationOptions: StoredNotificationOptions;
   children?: ReactNode;
 }) {
-  const [initial] = useState(() => withRequiredOptions(defaultNotificationOptions));
-  const [notificationOptions, setOptions] = useState<NotificationOptions>(initial.options);
-  const setNotificationOption = useCallback((name: string, wanted: boolean) => {
-    setOptions((options) => {
-      const next = { ...options, [name]: wanted };
-      syncWrite(NOTIFICATION_OPTIONS_KEY, next);
-      return next;
+  const [hasNewRequiredNotifications] = useState(() => hasMissingRequiredOptions(defaultNotificationOptions));
+  const [state, setState] = useState(() => getDefaultNotificationState(defaultNotificationOptions));
+  // The latest state, also between a change and the render that shows it, so that two changes in
+  // one go both reach the stored object.
+  const latest = useRef(state);
+
+  const { isNotificationsEnabled, requestPermission } = useNotificationsEnabled();
+  useManageTopics({ options: state.notificationOptions, isNotificationsEnabled });
+  useManageLanguageTopics({ isNotificationsEnabled });
+
+  const setNotificationOption = useCallback((optionName: string, optionValue: boolean) => {
+    const next = notificationsStateReducer(latest.current, {
+      type: SET_NOTIFICATION_OPTION,
+      value: { optionName, optionValue },
     });
+    latest.current = next;
+    setState(next);
+    writeNotificationOptions(mapToObject(next.notificationOptions));
   }, []);
-  const requestPermission = useCallback(async () => false, []);
+
   const value = useMemo(
     () => ({
-      hasNewRequiredNotifications: initial.hasNewRequired,
-      isNotificationsEnabled: false,
-      notificationOptions,
+      hasNewRequiredNotifications,
+      isNotificationsEnabled,
+      notificationOptions: state.notificationOptions,
       requestPermission,
       setNotificationOption,
     }),
-    [initial, notificationOptions, requestPermission, setNotificationOption],
+    [hasNewRequiredNotifications, isNotificationsEnabled, state.notificationOptions, requestPermission, setNotificationOption],
   );
   return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;
 }

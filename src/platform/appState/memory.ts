@@ -1,3 +1,5 @@
+import { createListenerSet } from '../listenerSet';
+
 import type { AppStatePort } from './port';
 
 export type MemoryAppState = AppStatePort & {
@@ -9,19 +11,13 @@ export type MemoryAppState = AppStatePort & {
 /** An app state driven by hand, for tests. */
 export function createMemoryAppState(initial = 'active'): MemoryAppState {
   let state = initial;
-  const listeners = new Set<(state: string) => void>();
+  const listeners = createListenerSet<string>();
   return {
     currentState: () => state,
-    addChangeListener(listener) {
-      const own = (next: string) => listener(next);
-      listeners.add(own);
-      return () => {
-        listeners.delete(own);
-      };
-    },
+    addChangeListener: listeners.add,
     set(next) {
       state = next;
-      for (const listener of [...listeners]) listener(next);
+      listeners.notify(next);
     },
     get listenerCount() {
       return listeners.size;

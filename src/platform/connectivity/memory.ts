@@ -1,3 +1,5 @@
+import { createListenerSet } from '../listenerSet';
+
 import type { ConnectivityPort, ConnectivityReport } from './port';
 
 export type MemoryConnectivity = ConnectivityPort & {
@@ -8,18 +10,10 @@ export type MemoryConnectivity = ConnectivityPort & {
 
 /** A connectivity service driven by hand, for tests. It sends nothing until told to. */
 export function createMemoryConnectivity(): MemoryConnectivity {
-  const listeners = new Set<(report: ConnectivityReport) => void>();
+  const listeners = createListenerSet<ConnectivityReport>();
   return {
-    addListener(listener) {
-      const own = (report: ConnectivityReport) => listener(report);
-      listeners.add(own);
-      return () => {
-        listeners.delete(own);
-      };
-    },
-    report(report) {
-      for (const listener of [...listeners]) listener(report);
-    },
+    addListener: listeners.add,
+    report: listeners.notify,
     get listenerCount() {
       return listeners.size;
     },

@@ -3,6 +3,8 @@ import type { DeviceFacts, Size, ViewPlace } from './port';
 /** Device facts with given values, for tests. */
 export function createFixedDeviceFacts(overrides: Partial<{
   platform: string;
+  /** The Android API level; by default 34 on "android" and 0 elsewhere. */
+  androidApiLevel: number;
   window: Size;
   screen: Size;
   pixelRatio: number;
@@ -18,8 +20,10 @@ export function createFixedDeviceFacts(overrides: Partial<{
   const round = (size: number) => Math.round(size * pixelRatio) / pixelRatio;
   // The platform's rule: 0.4 rounded to a pixel, or one pixel when that rounds to nothing.
   const hairline = overrides.hairlineWidth ?? (round(0.4) || 1 / pixelRatio);
+  const platform = overrides.platform ?? 'android';
   return {
-    platform: overrides.platform ?? 'android',
+    platform,
+    getAndroidApiLevel: () => overrides.androidApiLevel ?? (platform === 'android' ? 34 : 0),
     getWindowSize: () => window,
     getScreenSize: () => overrides.screen ?? window,
     getPixelRatio: () => pixelRatio,

@@ -14,6 +14,8 @@ export type ViewPlace = {
 export interface DeviceFacts {
   /** "ios", "android" or "web" (any other value the component kit reports is passed through). */
   readonly platform: string;
+  /** The Android API level (33 for Android 13); 0 on every other platform. */
+  getAndroidApiLevel(): number;
   getWindowSize(): Size;
   getScreenSize(): Size;
   getPixelRatio(): number;

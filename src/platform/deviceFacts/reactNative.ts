@@ -27,6 +27,8 @@ function readNativeLocale(): string {
 export function createReactNativeDeviceFacts(): DeviceFacts {
   return {
     platform: Platform.OS,
+    // On Android the kit reports the API level as a number; elsewhere a version text.
+    getAndroidApiLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) || 0 : 0),
     getWindowSize: () => Dimensions.get('window'),
     getScreenSize: () => Dimensions.get('screen'),
     getPixelRatio: () => PixelRatio.get(),

@@ -7,6 +7,7 @@ import type { DeviceFacts } from './port';
 export function createWebDeviceFacts(): DeviceFacts {
   return {
     platform: 'web',
+    getAndroidApiLevel: () => 0,
     getWindowSize: () => Dimensions.get('window'),
     getScreenSize: () => Dimensions.get('screen'),
     getPixelRatio: () => PixelRatio.get(),

@@ -2,4 +2,6 @@
 export interface UrlOpener {
   /** Settles when the platform has taken the URL; rejects when it cannot open it. */
   openURL(url: string): Promise<void>;
+  /** Opens the app's own page in the system settings; rejects where there is none. */
+  openSettings(): Promise<void>;
 }

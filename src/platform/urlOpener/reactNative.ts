@@ -2,11 +2,14 @@ import { Linking } from 'react-native';
 
 import type { UrlOpener } from './port';
 
-/** The component kit's link opener; in the browser build it opens a new tab or page. */
+/** The component kit's link opener on the phone. */
 export function createReactNativeUrlOpener(): UrlOpener {
   return {
     openURL: async (url) => {
       await Linking.openURL(url);
+    },
+    openSettings: async () => {
+      await Linking.openSettings();
     },
   };
 }
