@@ -21,7 +21,10 @@ function encodeSaved(fields: Record<string, unknown>): string {
   return JSON.stringify(Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])));
 }
 
-/** The local tree with a record of every update, and reads that can be made to fail or wait. */
+/**
+ * The local tree with a record of every update of a capacity (the sign-in's favourites syncs
+ * write nodes of their own), and reads that can be made to fail or wait.
+ */
 function recordingDatabase(seed: CloudValue = null) {
   const local = createLocalCloudDatabase({ seed });
   const updates: Record<string, CloudValue>[] = [];
@@ -35,7 +38,7 @@ function recordingDatabase(seed: CloudValue = null) {
       return local.read(path);
     },
     async update(values) {
-      updates.push({ ...values });
+      if (Object.keys(values).some((path) => path.endsWith('/limit'))) updates.push({ ...values });
       await local.update(values);
     },
   };

@@ -6,6 +6,7 @@
 
 import { logError } from '../core/logError';
 import { syncRead, syncWrite } from '../core/storage';
+import type { KeyValueStore } from '../platform/keyValue';
 import { searchRecordAt } from './graphql/answerPaths';
 import { operationUrl } from './graphql/apiRequest';
 import { fetchPS4Title } from './legacy/fetchPS4Title';
@@ -439,23 +440,24 @@ export const WISH_LIST_OBJECT_KEY = 'wishListObjectKey';
 export type WishListObject = Record<string, number>;
 
 /** The ids of the oldest wish list; nothing writes them any more. */
-export function readWishListIds(): string[] {
-  const ids = syncRead<unknown>(WISH_LIST_IDS_KEY);
+export function readWishListIds(store?: KeyValueStore): string[] {
+  const ids = syncRead<unknown>(WISH_LIST_IDS_KEY, store);
   return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
 }
 
 /**
  * The wish list as id to order number. An empty stored object counts as stored: it is what the
- * migration leaves behind, and the ids list must not come back after it.
+ * migration leaves behind, and the ids list must not come back after it. `store` names a device's
+ * own key-value store; the app's current one by default.
  */
-export function readWishListObject(): WishListObject {
-  const stored = syncRead<unknown>(WISH_LIST_OBJECT_KEY);
+export function readWishListObject(store?: KeyValueStore): WishListObject {
+  const stored = syncRead<unknown>(WISH_LIST_OBJECT_KEY, store);
   if (isStoreRecord(stored)) return stored as WishListObject;
   const rebuilt: WishListObject = {};
-  for (const id of readWishListIds()) rebuilt[id] = 0;
+  for (const id of readWishListIds(store)) rebuilt[id] = 0;
   return rebuilt;
 }
 
-export function writeWishListObject(wishListObject: WishListObject = {}): void {
-  syncWrite(WISH_LIST_OBJECT_KEY, wishListObject);
+export function writeWishListObject(wishListObject: WishListObject = {}, store?: KeyValueStore): void {
+  syncWrite(WISH_LIST_OBJECT_KEY, wishListObject, store);
 }

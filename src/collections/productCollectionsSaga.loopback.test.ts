@@ -9,25 +9,10 @@ import type { Action } from '../core/createAction';
 import type { TestStore } from '../core/testing/createTestStore';
 import type { Title } from '../catalog/records';
 
-// Plain Node has no component kit: the device facts are fixed and the key-value store is in memory.
-jest.mock('../platform/deviceFacts', () => {
-  const { createFixedDeviceFacts } = jest.requireActual('../platform/deviceFacts/fixed');
-  const facts = createFixedDeviceFacts();
-  return { deviceFacts: () => facts, setDeviceFacts: () => undefined, createFixedDeviceFacts };
-});
-// The store's module tree reaches the platform choice of the cloud database, which asks the OS.
-jest.mock('react-native', () => ({ Platform: { OS: 'ios', select: (choices: Record<string, unknown>) => choices.ios ?? choices.default } }));
-jest.mock('../platform/keyValue', () => {
-  const { createMemoryKeyValueStore } = jest.requireActual('../platform/keyValue/memory');
-  let current = createMemoryKeyValueStore();
-  return {
-    keyValueStore: () => current,
-    setKeyValueStore: (store: unknown) => {
-      current = store;
-    },
-    createMemoryKeyValueStore,
-  };
-});
+// Plain Node has no component kit: fixed device facts, an in-memory key-value store, iOS.
+jest.mock('../platform/deviceFacts', () => require('../core/testing/plainNode').fixedDeviceFactsModule());
+jest.mock('react-native', () => require('../core/testing/plainNode').reactNativeModule());
+jest.mock('../platform/keyValue', () => require('../core/testing/plainNode').memoryKeyValueModule());
 
 type Slice = typeof import('./productCollectionsSlice');
 type Testing = typeof import('../core/testing/createTestStore');
