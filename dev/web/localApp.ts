@@ -27,6 +27,8 @@ export async function startLocalApp({ port = 0, quiet = false } = {}): Promise<L
         EXPO_PUBLIC_CLOUD_DATABASE: 'local',
         // Pictures the app names by path (the cloud image collections) come from the store server too.
         EXPO_PUBLIC_IMAGE_SERVICE_HOST: localImageServiceHost(store.url),
+        // Local builds carry the UI kit's gallery at /dev/gallery.
+        EXPO_PUBLIC_DEV_GALLERY: '1',
       },
       { quiet },
     );

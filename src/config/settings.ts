@@ -53,6 +53,8 @@ export type Settings = {
   readonly privacyPolicyUrl: string;
   /** Which cloud database adapter the build uses: "firebase" on the phone, "local" in the browser and in tests. */
   readonly cloudDatabase: 'firebase' | 'local';
+  /** Whether the build has the developers' gallery of the UI kit at "/dev/gallery" (local builds only). */
+  readonly devGallery: boolean;
 };
 
 const env = process.env;
@@ -84,4 +86,5 @@ export const SETTINGS: Settings = Object.freeze({
   version: pick(env.EXPO_PUBLIC_APP_VERSION, '0.0.1'),
   privacyPolicyUrl: pick(env.EXPO_PUBLIC_PRIVACY_POLICY_URL, ''),
   cloudDatabase: pick(env.EXPO_PUBLIC_CLOUD_DATABASE, 'local') === 'firebase' ? 'firebase' : 'local',
+  devGallery: pick(env.EXPO_PUBLIC_DEV_GALLERY, '') === '1',
 });
