@@ -35,11 +35,16 @@ export function buildWeb(settings: Record<string, string>, { quiet = false } = {
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.on('error', fail);
     child.on('exit', (code) => {
-      if (code === 0) {
+      if (code !== 0) {
+        fail(new Error(`the web build failed (exit ${code})${output ? ':\n' + output.slice(-4000) : ''}`));
+        return;
+      }
+      try {
         copyLottieRenderer();
         done();
+      } catch (error) {
+        fail(error);
       }
-      else fail(new Error(`the web build failed (exit ${code})${output ? ':\n' + output.slice(-4000) : ''}`));
     });
   });
 }

@@ -12,9 +12,9 @@ import { ThemeContext } from '../ui/theme/ThemeContext';
 export function PlaceholderTabScene() {
   const { launchCount } = useContext(AppContext);
   const { isDarkMode } = useContext(ThemeContext);
-  const color = colorsFor(isDarkMode).primaryColor;
+  const { primaryColor: color, backgroundColor } = colorsFor(isDarkMode);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="home-placeholder">
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor }} testID="home-placeholder">
       <Text style={{ fontSize: 24, fontFamily: FONTS.primary.semibold, color }}>{SETTINGS.displayName}</Text>
       <Text style={{ marginTop: 8, fontFamily: FONTS.primary.regular, color }} testID="launch-count">
         {String(launchCount)}

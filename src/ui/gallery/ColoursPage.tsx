@@ -28,9 +28,10 @@ export function mergedRoleNames(): string[] {
 }
 
 const swatch = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  name: { flex: 1.2 },
+  role: { paddingVertical: 4 },
+  sides: { flexDirection: 'row' },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1 },
 });
 
 function Swatches({ value, label }: { value: unknown; label: string }) {
@@ -42,9 +43,7 @@ function Swatches({ value, label }: { value: unknown; label: string }) {
       {colours.map((colour, index) => (
         <View key={index} style={[styles.swatch, { backgroundColor: colour }]} testID={`swatch-${label}-${index}`} />
       ))}
-      <Text style={styles.note} numberOfLines={2}>
-        {colours.join(' ')}
-      </Text>
+      <Text style={[styles.note, swatch.value]}>{colours.join('\n')}</Text>
     </>
   );
 }
@@ -54,19 +53,20 @@ export function ColoursPage() {
   const { styles } = useThemedStyles(galleryStyles);
   return (
     <View>
-      <View style={swatch.row}>
-        <Text style={[styles.heading, swatch.name]}>role</Text>
+      <View style={swatch.sides}>
         <Text style={[styles.heading, swatch.side]}>light</Text>
         <Text style={[styles.heading, swatch.side]}>dark</Text>
       </View>
       {mergedRoleNames().map((name) => (
-        <View key={name} style={swatch.row}>
-          <Text style={[styles.label, swatch.name]}>{name}</Text>
-          <View style={swatch.side}>
-            <Swatches value={(colorsService as unknown as RoleObject)[name]} label={`light-${name}`} />
-          </View>
-          <View style={swatch.side}>
-            <Swatches value={(darkColorService as unknown as RoleObject)[name]} label={`dark-${name}`} />
+        <View key={name} style={swatch.role}>
+          <Text style={styles.label}>{name}</Text>
+          <View style={swatch.sides}>
+            <View style={swatch.side}>
+              <Swatches value={(colorsService as unknown as RoleObject)[name]} label={`light-${name}`} />
+            </View>
+            <View style={swatch.side}>
+              <Swatches value={(darkColorService as unknown as RoleObject)[name]} label={`dark-${name}`} />
+            </View>
           </View>
         </View>
       ))}

@@ -35,16 +35,11 @@ function Sample({ label, size, url, withPlaceholder }: { label: string; size: nu
 
 /** Title thumbnails: the store's picture small and large, none, and an address that fails. */
 export function ThumbnailsPage() {
-  const { styles } = useThemedStyles(galleryStyles);
   return (
     <View>
-      <View style={styles.row}>
-        <Sample label="small" size={smallThumbnailSize} url={STORE_PICTURE} />
-        <Sample label="none" size={smallThumbnailSize} withPlaceholder />
-      </View>
-      <View style={styles.row}>
-        <Sample label="failing" size={smallThumbnailSize} url={BROKEN_PICTURE} />
-      </View>
+      <Sample label="small" size={smallThumbnailSize} url={STORE_PICTURE} />
+      <Sample label="none" size={smallThumbnailSize} withPlaceholder />
+      <Sample label="failing" size={smallThumbnailSize} url={BROKEN_PICTURE} />
       <Sample label="large" size={largeThumbnailSize} url={STORE_PICTURE} />
     </View>
   );
