@@ -13,16 +13,18 @@ export type RestThresholds = {
 };
 
 /**
- * The energy ratio at which a spring released from rest meets both rest thresholds. Near its end
- * an overdamped (or critically damped) spring moves in its slow mode, where speed = rate ×
- * displacement; an underdamped one swings with an amplitude whose peak speed is ω0 × amplitude.
+ * The energy ratio at which a spring released from rest first meets both rest thresholds. Near its
+ * end an overdamped (or critically damped) spring creeps in its slow mode, where speed = rate ×
+ * displacement; an underdamped one swings with a shrinking amplitude.
  */
 export function restEnergyThreshold({ stiffness, mass, damping, travel, restDisplacement, restSpeed }: RestThresholds): number {
   const omega0 = Math.sqrt(stiffness / mass);
   const zeta = damping / (2 * Math.sqrt(stiffness * mass));
   const startEnergy = 0.5 * stiffness * travel ** 2;
   if (zeta < 1) {
-    const amplitude = Math.min(restDisplacement, restSpeed / omega0);
+    // Both thresholds first hold as it passes its rest point (speed ω0 × amplitude below the speed
+    // threshold) or at a turn (amplitude below the displacement threshold), whichever comes first.
+    const amplitude = Math.max(restDisplacement, restSpeed / omega0);
     return (0.5 * stiffness * amplitude ** 2) / startEnergy;
   }
   const rate = omega0 * (zeta - Math.sqrt(zeta ** 2 - 1));

@@ -197,8 +197,8 @@ export class DarkColorsService {
   }
 }
 
-export const colorsService = new ColorsService();
-export const darkColorService = new DarkColorsService();
+export const colorsService = Object.freeze(new ColorsService());
+export const darkColorService = Object.freeze(new DarkColorsService());
 
 /** The roles both schemes have: what a style may read from whichever object the scheme picks. */
 export type SharedColorRole = keyof ColorsService & keyof DarkColorsService;
