@@ -32,7 +32,7 @@ function Probe() {
   return <Text testID="theme">{`${value.theme}/${isDarkMode}/${StyleSheet.flatten(styles.box).backgroundColor}`}</Text>;
 }
 
-type System = 'light' | 'dark' | null;
+type System = 'light' | 'dark' | 'unspecified';
 
 function tree() {
   return (
@@ -58,9 +58,10 @@ beforeEach(() => {
   mockStatusBars.length = 0;
 });
 
-test.each<[string, System, string]>([
+test.each<[string, string | null | undefined, string]>([
   ['SYSTEM', 'dark', 'dark'],
   ['SYSTEM', 'light', 'light'],
+  ['SYSTEM', 'unspecified', 'light'],
   ['SYSTEM', null, 'light'],
   ['DARK', 'light', 'dark'],
   ['LIGHT', 'dark', 'light'],
@@ -72,7 +73,7 @@ test.each<[string, System, string]>([
 
 test.each<[string | undefined, System, string]>([
   [undefined, 'dark', 'SYSTEM/true/black'],
-  [undefined, null, 'SYSTEM/false/white'],
+  [undefined, 'unspecified', 'SYSTEM/false/white'],
   ['DARK', 'light', 'DARK/true/black'],
   ['LIGHT', 'dark', 'LIGHT/false/white'],
   // A stored text that is no setting is kept as it is, and draws light.
