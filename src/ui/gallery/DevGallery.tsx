@@ -43,6 +43,7 @@ export function DevGallery({ pages, page, onPageChange }: DevGalleryProps) {
             name={icon}
             text={setting}
             color={theme === setting ? undefined : primary}
+            textStyle={theme === setting ? null : { color: primary }}
             onPress={() => setTheme(setting)}
           />
         ))}
@@ -65,7 +66,9 @@ export function DevGallery({ pages, page, onPageChange }: DevGalleryProps) {
           );
         })}
       </View>
-      <ScrollView contentContainerStyle={styles.page}>{current ? <current.Component /> : null}</ScrollView>
+      <ScrollView contentContainerStyle={styles.page} testID="gallery-scroll">
+        {current ? <current.Component /> : null}
+      </ScrollView>
     </View>
   );
 }
