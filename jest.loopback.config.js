@@ -6,6 +6,8 @@ module.exports = {
   testMatch: ['<rootDir>/**/*.loopback.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  transformIgnorePatterns: ['/node_modules/(?!(immer|firebase|@firebase)/)'],
+  // expo/virtual/env is where babel-preset-expo points every `process.env.EXPO_PUBLIC_*` read
+  // outside a production build; it is an ES module.
+  transformIgnorePatterns: ['/node_modules/(?!(immer|firebase|@firebase|expo/virtual)/)'],
   testTimeout: 20000,
 };

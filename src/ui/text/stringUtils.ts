@@ -1,6 +1,6 @@
 // Small rewrites of store and link texts for display.
 
-/** Moves "%" before the digits it follows ("-50%" gives "-%50"), as right-to-left price texts need. */
+/** Moves "%" before the digits it follows ("-50%" gives "-%50"), for the price block's discount texts. */
 export function rearrangePercentageInString(text: string): string {
   return text.replace(/([0-9]+)%/g, '%$1');
 }
