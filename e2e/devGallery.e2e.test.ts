@@ -69,15 +69,17 @@ test('the gallery draws the kit in both schemes, and a chosen theme outlives a r
     }
     expect(samples.size).toBe(weights.length);
 
-    // Both loaders move: two shots half a second apart differ.
+    // Both loaders move: two shots of the same spot half a second apart differ. The page is shot
+    // clipped to the loader, since an element shot waits for the element to stand still.
     await page.getByRole('tab', { name: 'buttons' }).click();
     for (const loader of ['gallery-loader', 'gallery-lottie-loader']) {
       const element = page.getByTestId(loader);
       await element.waitFor();
+      const clip = await element.boundingBox();
+      if (!clip) throw new Error(`${loader} is not laid out`);
+      const first = await page.screenshot({ clip });
       await page.waitForTimeout(500);
-      const first = await element.screenshot();
-      await page.waitForTimeout(500);
-      const second = await element.screenshot();
+      const second = await page.screenshot({ clip });
       expect(first.equals(second)).toBe(false);
     }
 

@@ -47,8 +47,8 @@ export function ButtonsPage() {
       </View>
       <Text style={styles.heading}>LoadingIndicator</Text>
       <View style={styles.row}>
-        <LoadingIndicator testID="gallery-loader" />
-        <LoadingIndicator size={IconSize * 2} />
+        <LoadingIndicator />
+        <LoadingIndicator size={IconSize * 2} testID="gallery-loader" />
         <LoadingIndicator color={colors.blueDarkColor} />
         <View style={[local.filled, { backgroundColor: isDarkMode ? colors.backgroundSecondColor : colors.primaryColor }]}>
           <LoadingIndicator isPrimary />
