@@ -1,8 +1,18 @@
 import { spawn } from 'node:child_process';
-import { resolve } from 'node:path';
+import { copyFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 export const PROJECT_ROOT = resolve(__dirname, '..', '..');
 export const WEB_BUILD_DIR = resolve(PROJECT_ROOT, 'dist');
+
+/**
+ * The browser's Lottie player renders through a WebAssembly file it would otherwise fetch from a
+ * public CDN; the app serves it at the site's root (see src/ui/modals/lottieRuntime.web.ts).
+ */
+function copyLottieRenderer(): void {
+  const wasm = require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', { paths: [PROJECT_ROOT] });
+  copyFileSync(wasm, join(WEB_BUILD_DIR, 'dotlottie-player.wasm'));
+}
 
 /**
  * Builds the browser app into `dist/` with the given EXPO_PUBLIC_* settings. Expo inlines those
@@ -25,8 +35,16 @@ export function buildWeb(settings: Record<string, string>, { quiet = false } = {
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.on('error', fail);
     child.on('exit', (code) => {
-      if (code === 0) done();
-      else fail(new Error(`the web build failed (exit ${code})${output ? ':\n' + output.slice(-4000) : ''}`));
+      if (code !== 0) {
+        fail(new Error(`the web build failed (exit ${code})${output ? ':\n' + output.slice(-4000) : ''}`));
+        return;
+      }
+      try {
+        copyLottieRenderer();
+        done();
+      } catch (error) {
+        fail(error);
+      }
     });
   });
 }

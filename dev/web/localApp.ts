@@ -35,6 +35,8 @@ export async function startLocalApp({ port = 0, quiet = false } = {}): Promise<L
         EXPO_PUBLIC_AUTH_EMULATOR_URL: auth.url,
         EXPO_PUBLIC_CLOUD_API_KEY: AUTH_EMULATOR_API_KEY,
         EXPO_PUBLIC_CLOUD_PROJECT_ID: auth.projectId,
+        // Local builds carry the UI kit's gallery at /dev/gallery.
+        EXPO_PUBLIC_DEV_GALLERY: '1',
       },
       { quiet },
     );

@@ -1,7 +1,8 @@
 // Build settings. Each one can be overridden for a build through an Expo public environment
 // variable (EXPO_PUBLIC_*), which is how the browser build and the tests point the store at the
-// local stand-ins on 127.0.0.1. Expo inlines these variables only when they are read by their
-// full static name, so every one is spelled out below.
+// local stand-ins on 127.0.0.1. Expo inlines these variables only where the code reads
+// `process.env.EXPO_PUBLIC_...` by its full name (an alias of `process.env` is left alone, and the
+// browser build's `process.env` holds none of them), so every one is spelled out below.
 //
 // Nothing secret lives here: the cloud project's web configuration is public by design, and the
 // values only our own cloud project can supply stay empty until a build sets them.
@@ -62,6 +63,8 @@ export type Settings = {
    * empty for the cloud project's own service.
    */
   readonly authEmulatorUrl: string;
+  /** Whether the build has the developers' gallery of the UI kit at "/dev/gallery" (local builds only). */
+  readonly devGallery: boolean;
 };
 
 export const SETTINGS: Settings = Object.freeze({
@@ -92,4 +95,5 @@ export const SETTINGS: Settings = Object.freeze({
   privacyPolicyUrl: pick(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, ''),
   cloudDatabase: pick(process.env.EXPO_PUBLIC_CLOUD_DATABASE, 'firebase') === 'local' ? 'local' : 'firebase',
   authEmulatorUrl: pick(process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL, ''),
+  devGallery: pick(process.env.EXPO_PUBLIC_DEV_GALLERY, '') === '1',
 });

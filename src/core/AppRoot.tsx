@@ -17,15 +17,20 @@ import { ScenesRouter } from '../navigation/ScenesRouter';
 import { readNotificationOptions, type StoredNotificationOptions } from '../notifications/notificationOptions';
 import { NotificationsContextProvider } from '../notifications/NotificationsContext';
 import { SharedScenesContextProvider } from '../search/SharedScenesContext';
-import { ThemeContextProvider } from '../ui/ThemeContext';
+import { loadAppFonts } from '../ui/theme/fonts';
+import { ThemeContextProvider } from '../ui/theme/ThemeContext';
 
 import { AppContextProvider } from './AppContext';
 import { NetInfoContextProvider } from './NetInfoContext';
 import { hideSplashScreen, setPortraitUpOrientationLock } from './rootModule';
 
-/** The stored notification options, read before the notifications provider takes them. */
-export function loadAssetsAsync(): Promise<StoredNotificationOptions> {
-  return readNotificationOptions();
+/**
+ * The stored notification options, read before the notifications provider takes them, and the
+ * fonts, loaded before the first screen draws (a font that fails is logged, not waited for again).
+ */
+export async function loadAssetsAsync(): Promise<StoredNotificationOptions> {
+  const [options] = await Promise.all([readNotificationOptions(), loadAppFonts()]);
+  return options;
 }
 
 /**

@@ -5,7 +5,8 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { DimensionsActions } from '../core/dimensionsSlice';
-import { THEME_BACKGROUND, ThemeContext } from '../ui/ThemeContext';
+import { colorsFor } from '../ui/theme/colors';
+import { ThemeContext } from '../ui/theme/ThemeContext';
 
 /**
  * The safe-area container and the gesture root around the screens. Each layout of the gesture
@@ -28,7 +29,7 @@ export function RootView({ children }: { children?: ReactNode }) {
     <SafeAreaProvider>
       <SafeAreaView
         edges={['top']}
-        style={{ flex: 1, backgroundColor: isDarkMode ? THEME_BACKGROUND.dark : THEME_BACKGROUND.light }}
+        style={{ flex: 1, backgroundColor: colorsFor(isDarkMode).backgroundColor }}
       >
         <GestureHandlerRootView style={{ flex: 1 }} onLayout={onLayout} testID="root-view">
           {children}

@@ -1,21 +1,33 @@
-import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { useContext } from 'react';
 
-import { ThemeContext } from '../ui/ThemeContext';
+import { SETTINGS } from '../config/settings';
+import { ThemeContext } from '../ui/theme/ThemeContext';
 
 import { navigationRef } from './navigationRef';
 import { TabNavigator } from './TabNavigator';
 
 const RootStack = createNativeStackNavigator();
 
+// Only local builds have the gallery, and with it an address of its own in the browser.
+const linking: LinkingOptions<object> | undefined = SETTINGS.devGallery
+  ? { prefixes: [], config: { screens: { TabNavigator: '', DevGallery: 'dev/gallery' } } }
+  : undefined;
+
+// Loaded when first opened: the gallery draws the whole kit, which the app itself never needs at once.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const getDevGallery = () => (require('./DevGalleryScene') as { DevGalleryScene: ComponentType }).DevGalleryScene;
+
 /** The navigation container, in the theme's light or dark colours, around the root route stack. */
 export function ScenesRouter() {
   const { isDarkMode } = useContext(ThemeContext);
   return (
-    <NavigationContainer ref={navigationRef} theme={isDarkMode ? DarkTheme : DefaultTheme}>
+    <NavigationContainer ref={navigationRef} theme={isDarkMode ? DarkTheme : DefaultTheme} linking={linking}>
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name="TabNavigator" component={TabNavigator} />
+        {SETTINGS.devGallery ? <RootStack.Screen name="DevGallery" getComponent={getDevGallery} /> : null}
       </RootStack.Navigator>
     </NavigationContainer>
   );

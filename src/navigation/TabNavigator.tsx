@@ -6,10 +6,13 @@ import { AdsManagement } from '../ads/adsManagementSlice';
 import { ExchangeRateContext } from '../catalog/prices/ExchangeRateContext';
 import { ApplicationManagement } from '../core/applicationSlice';
 import { l } from '../i18n/i18n';
+import { getMainDrawerIcon } from '../ui/icons/getMainDrawerIcon';
 
 import { PlaceholderTabScene } from './PlaceholderTabScene';
 
 const Tabs = createBottomTabNavigator();
+
+const homeTabIcon = getMainDrawerIcon('home');
 
 /**
  * The tab navigator. Its mount is the start of the app proper: the ads start, the start-up syncs
@@ -27,7 +30,7 @@ export function TabNavigator() {
   }, []);
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="HomeTab" component={PlaceholderTabScene} options={{ title: l('l.main'), tabBarIcon: () => null }} />
+      <Tabs.Screen name="HomeTab" component={PlaceholderTabScene} options={{ title: l('l.main'), tabBarIcon: homeTabIcon }} />
     </Tabs.Navigator>
   );
 }

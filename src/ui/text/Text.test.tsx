@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AppText, AppTextInput } from './AppText';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 
 const LIMITS = { allowFontScaling: true, adjustsFontSizeToFit: false, minimumFontScale: 0.9, maxFontSizeMultiplier: 1.2 };
 
 describe.each([
-  ['AppText', AppText],
-  ['AppTextInput', AppTextInput],
+  ['Text', Text],
+  ['TextInput', TextInput],
 ] as const)('%s', (_name, Component) => {
   test('gives the font-scaling limits and keeps every other property', async () => {
     await render(<Component testID="t" numberOfLines={2} />);

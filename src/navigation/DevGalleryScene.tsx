@@ -1,0 +1,16 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { DevGallery, type GalleryPage } from '../ui/gallery/DevGallery';
+import { KIT_GALLERY_PAGES } from '../ui/gallery/kitGalleryPages';
+
+/** Every page of the developers' gallery, in order; each subsystem adds its pages here. */
+export const GALLERY_PAGES: readonly GalleryPage[] = [...KIT_GALLERY_PAGES];
+
+export type DevGalleryParams = { page?: string } | undefined;
+
+/** The gallery route ("/dev/gallery?page=..."), in the root stack of local builds only. */
+export function DevGalleryScene({ navigation, route }: NativeStackScreenProps<{ DevGallery: DevGalleryParams }, 'DevGallery'>) {
+  const onPageChange = useCallback((page: string) => navigation.setParams({ page }), [navigation]);
+  return <DevGallery pages={GALLERY_PAGES} page={route.params?.page} onPageChange={onPageChange} />;
+}

@@ -1,0 +1,14 @@
+import { createPortSlot } from '../portSlot';
+
+import { createExpoFontLoader } from './expo';
+import type { FontLoader } from './port';
+
+export type { FontLoader, FontSource } from './port';
+export { createMemoryFontLoader, type MemoryFontLoader } from './memory';
+
+const slot = createPortSlot<FontLoader>(createExpoFontLoader);
+
+export const fontLoader = slot.get;
+
+/** Replaces the font loader (tests). */
+export const setFontLoader = slot.set;

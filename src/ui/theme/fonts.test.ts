@@ -1,0 +1,33 @@
+import { createMemoryCrashReporter, setCrashReporter } from '../../platform/crashReporter';
+import { createMemoryFontLoader, setFontLoader } from '../../platform/fonts';
+
+import { FONTS, loadAppFonts } from './fonts';
+
+afterEach(() => {
+  setFontLoader(undefined);
+  setCrashReporter(null);
+});
+
+test('loads the seven faces under their family names, and the icon font', async () => {
+  const loader = createMemoryFontLoader();
+  setFontLoader(loader);
+  await loadAppFonts();
+  expect(loader.loaded).toEqual([...Object.values(FONTS.primary), 'icomoon']);
+  expect(Object.values(FONTS.primary)).toEqual([
+    'Lato-Regular',
+    'Lato-Medium',
+    'Lato-Italic',
+    'Lato-Semibold',
+    'Lato-Bold',
+    'Lato-BoldItalic',
+    'Lato-Heavy',
+  ]);
+});
+
+test('a font that cannot be loaded is reported, and the start goes on', async () => {
+  const reporter = createMemoryCrashReporter();
+  setCrashReporter(reporter);
+  setFontLoader(createMemoryFontLoader({ fail: true }));
+  await expect(loadAppFonts()).resolves.toBeUndefined();
+  expect(reporter.records.map((error) => error.message)).toEqual(['Error during loadAppFonts: Error: font file unreadable']);
+});

@@ -1,0 +1,44 @@
+// Font families by weight. The files ship with the app under these family names and are loaded
+// once, before the first screen shows (`loadAppFonts`).
+
+import { errorText, logError } from '../../core/logError';
+import { fontLoader, type FontSource } from '../../platform/fonts';
+
+export const FONTS = Object.freeze({
+  primary: Object.freeze({
+    regular: 'Lato-Regular',
+    medium: 'Lato-Medium',
+    // The plain italic face: the app has no medium italic.
+    mediumItalic: 'Lato-Italic',
+    semibold: 'Lato-Semibold',
+    bold: 'Lato-Bold',
+    boldItalic: 'Lato-BoldItalic',
+    heavy: 'Lato-Heavy',
+  }),
+} as const);
+
+/** The family of the app's icon font, whose glyphs every icon component draws. */
+export const ICON_FONT_FAMILY = 'icomoon';
+
+export const APP_FONT_FILES: Readonly<Record<string, FontSource>> = Object.freeze({
+  [FONTS.primary.regular]: require('../../assets/fonts/Lato-Regular.ttf'),
+  [FONTS.primary.medium]: require('../../assets/fonts/Lato-Medium.ttf'),
+  [FONTS.primary.mediumItalic]: require('../../assets/fonts/Lato-Italic.ttf'),
+  [FONTS.primary.semibold]: require('../../assets/fonts/Lato-Semibold.ttf'),
+  [FONTS.primary.bold]: require('../../assets/fonts/Lato-Bold.ttf'),
+  [FONTS.primary.boldItalic]: require('../../assets/fonts/Lato-BoldItalic.ttf'),
+  [FONTS.primary.heavy]: require('../../assets/fonts/Lato-Heavy.ttf'),
+  [ICON_FONT_FAMILY]: require('../../assets/icons/icomoon.ttf'),
+});
+
+/**
+ * Loads every face and the icon font. Never rejects: a screen drawn before its font is there falls
+ * back to the system font, which is better than no screen, so a failure is only logged.
+ */
+export async function loadAppFonts(): Promise<void> {
+  try {
+    await fontLoader().load(APP_FONT_FILES);
+  } catch (error) {
+    logError(`Error during loadAppFonts: ${errorText(error)}`);
+  }
+}
