@@ -6,6 +6,7 @@ module.exports = {
   testMatch: ['<rootDir>/**/*.loopback.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  transformIgnorePatterns: ['/node_modules/(?!(immer|firebase|@firebase)/)'],
+  // expo/virtual/env is where babel-preset-expo points process.env.EXPO_PUBLIC_* outside a production build.
+  transformIgnorePatterns: ['/node_modules/(?!(immer|firebase|@firebase|expo/virtual)/)'],
   testTimeout: 20000,
 };

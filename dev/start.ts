@@ -16,6 +16,7 @@ async function main() {
   const app = await startLocalApp({ port: requestedPort() });
   console.log('');
   console.log(`Local store server: ${app.storeUrl}`);
+  console.log(`Authentication emulator: ${app.authUrl}`);
   console.log(`Quillbay is running at ${app.url}/`);
   console.log('Press Ctrl+C to stop.');
   const stop = () => {

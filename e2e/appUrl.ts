@@ -4,3 +4,10 @@ export function appUrl(path = '/'): string {
   if (!base) throw new Error('the browser tests run through jest.e2e.config.js, whose setup serves the app');
   return base + path;
 }
+
+/** The address of the local store server the build talks to, set by the global setup. */
+export function storeServerUrl(path = '/'): string {
+  const base = process.env.QUILLBAY_E2E_STORE_URL;
+  if (!base) throw new Error('the browser tests run through jest.e2e.config.js, whose setup starts the store server');
+  return base + path;
+}

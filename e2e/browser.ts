@@ -52,14 +52,38 @@ export type BrowserSession = {
   readonly page: Page;
   /** Saves a full-page screenshot as e2e-artifacts/<name>.png. */
   screenshot(name: string): Promise<string>;
+  /** Ends the session; fails, naming them, when the pages asked for anything outside this machine. */
   close(): Promise<void>;
 };
 
+/** The one host the browser tests may reach: this machine, where the stand-ins and the build run. */
+export const ALLOWED_HOST = '127.0.0.1';
+
+/** Whether a request stays on this machine; addresses that are no network request (data:, blob:) do. */
+export function staysOnThisMachine(url: URL): boolean {
+  if (url.protocol !== 'http:' && url.protocol !== 'https:' && url.protocol !== 'ws:' && url.protocol !== 'wss:') return true;
+  return url.hostname === ALLOWED_HOST;
+}
+
+/** Sessions not closed yet: one a test leaves open is closed after it, with the same check. */
+const openSessions = new Set<BrowserSession>();
+
+if (typeof afterEach === 'function') {
+  afterEach(async () => {
+    const left = [...openSessions];
+    openSessions.clear();
+    for (const session of left) await session.close();
+  });
+}
+
 /**
  * A fresh browser with an empty profile and one phone-sized page. The page's console errors and
- * uncaught exceptions are collected, so a test can show that the app started cleanly.
+ * uncaught exceptions are collected, so a test can show that the app started cleanly. The tests
+ * must never depend on the world outside: every request or WebSocket of the session's pages to a
+ * host other than 127.0.0.1 is aborted and noted, and closing the session then fails the test
+ * that made it, naming each address.
  */
-export async function openBrowser(): Promise<BrowserSession & { readonly pageErrors: string[] }> {
+export async function openBrowser(): Promise<BrowserSession & { readonly pageErrors: string[]; readonly outsideRequests: readonly string[] }> {
   const profile = mkdtempSync(join(tmpdir(), 'quillbay-e2e-'));
   // Playwright adds --no-sandbox by itself; the profile is ours so that nothing leaks between runs.
   const context = await chromium.launchPersistentContext(profile, {
@@ -71,22 +95,43 @@ export async function openBrowser(): Promise<BrowserSession & { readonly pageErr
     isMobile: true,
     hasTouch: true,
   });
+  const outsideRequests: string[] = [];
+  const leaves = (url: URL) => !staysOnThisMachine(url);
+  // Only requests that leave are routed: the rest go their usual way, browser cache included.
+  await context.route(leaves, (route) => {
+    outsideRequests.push(route.request().url());
+    return route.abort('blockedbyclient');
+  });
+  await context.routeWebSocket(leaves, (socket) => {
+    outsideRequests.push(socket.url());
+    return socket.close();
+  });
   const page = context.pages()[0] ?? (await context.newPage());
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  return {
+  let closed = false;
+  const session = {
     context,
     page,
     pageErrors,
-    async screenshot(name) {
+    outsideRequests,
+    async screenshot(name: string) {
       const path = join(ARTIFACTS_DIR, `${name}.png`);
       await page.screenshot({ path, fullPage: true });
       return path;
     },
     async close() {
+      openSessions.delete(session);
+      if (closed) return;
+      closed = true;
       await context.close();
       rmSync(profile, { recursive: true, force: true });
+      if (outsideRequests.length > 0) {
+        throw new Error(`the page asked for addresses outside ${ALLOWED_HOST}:\n${[...new Set(outsideRequests)].join('\n')}`);
+      }
     },
   };
+  openSessions.add(session);
+  return session;
 }

@@ -7,5 +7,6 @@ export default async function globalSetup() {
   (globalThis as { __quillbayLocalApp?: unknown }).__quillbayLocalApp = app;
   // Test files run in other module registries; the address reaches them through the environment.
   process.env.QUILLBAY_E2E_URL = app.url;
+  process.env.QUILLBAY_E2E_STORE_URL = app.storeUrl;
   console.log(`\nweb build served at ${app.url} (built in ${Math.round((Date.now() - started) / 1000)} s)`);
 }

@@ -5,7 +5,12 @@ export type Fault =
   | { readonly kind: 'delay'; readonly ms: number }
   | { readonly kind: 'hang' }
   | { readonly kind: 'status'; readonly status: number }
+  /** A body that claims to be JSON and is not. */
   | { readonly kind: 'notJson' }
+  /** An HTML page, as a proxy or an outage page answers. */
+  | { readonly kind: 'html' }
+  /** A GraphQL error answer: `errors` and `data: null`, with status 200. */
+  | { readonly kind: 'graphqlErrors' }
   | { readonly kind: 'truncated' };
 
 export type FaultScope = {
@@ -57,8 +62,8 @@ export function createFaultBoard(): FaultBoard {
 }
 
 /**
- * Reads the per-request fault header: "delay=500", "hang", "status=503", "not-json" or
- * "truncated". Anything else is no fault.
+ * Reads the per-request fault header: "delay=500", "hang", "status=503", "not-json", "html",
+ * "graphql-errors" or "truncated". Anything else is no fault.
  */
 export function parseFaultHeader(value: string | string[] | undefined): Fault | null {
   const text = (Array.isArray(value) ? value[0] : value)?.trim().toLowerCase();
@@ -74,6 +79,10 @@ export function parseFaultHeader(value: string | string[] | undefined): Fault | 
       return Number.isInteger(number) && number >= 100 && number <= 599 ? { kind: 'status', status: number } : null;
     case 'not-json':
       return { kind: 'notJson' };
+    case 'html':
+      return { kind: 'html' };
+    case 'graphql-errors':
+      return { kind: 'graphqlErrors' };
     case 'truncated':
       return { kind: 'truncated' };
     default:

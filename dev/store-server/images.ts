@@ -1,19 +1,35 @@
-// Pictures: every image URL in a served answer is rewritten to point at this server, which draws
-// a small picture for it. Nothing leaves the machine, and the same URL always gives the same
-// picture, so screenshots stay comparable between runs.
+// Pictures and media: every picture or media URL in a served answer is rewritten to point at this
+// server, which draws a small picture for it. Nothing leaves the machine, and the same URL always
+// gives the same picture, so screenshots stay comparable between runs. (A video URL gets a picture
+// too: the screens only need its request to stay on this machine.)
 import { deflateSync } from 'node:zlib';
 
 export const IMAGE_PATH_PREFIX = '/images/';
 
-/** Hosts whose URLs are pictures: the image service and the two older image hosts. */
-const IMAGE_HOSTS = new Set(['image.api.playstation.com', 'vulcan.dl.playstation.net', 'apollo2.dl.playstation.net']);
+/**
+ * Every host whose URLs are pictures or media in the store answers of our fixtures: the image
+ * service and the older image hosts, the banner service, the video host of legacy titles and the
+ * host of the rating images. The store's web pages (link targets) are not pictures and stay.
+ */
+export const MEDIA_HOSTS: ReadonlySet<string> = new Set([
+  'image.api.playstation.com',
+  'vulcan.dl.playstation.net',
+  'apollo.dl.playstation.net',
+  'apollo2.dl.playstation.net',
+  'homer.dl.playstation.net',
+  'image.api.np.km.playstation.net',
+  'd1v33d7b5ul6gp.cloudfront.net',
+  'cdn-a.sonyentertainmentnetwork.com',
+  // Our hand-written answers name their rating pictures on a host that never resolves.
+  'example.invalid',
+]);
 
 const MAX_SIDE = 512;
 const DEFAULT_SIDE = 96;
 
 /**
- * The answer with every picture URL moved onto this server: "https://host/path?query" becomes
- * "<origin>/images/host/path?query". The origin is plain http on a loopback host.
+ * The answer with every picture or media URL moved onto this server: "https://host/path?query"
+ * becomes "<origin>/images/host/path?query". The origin is plain http on a loopback host.
  */
 export function rewriteImageUrls<T>(value: T, origin: string): T {
   if (typeof value === 'string') return rewriteUrl(value, origin) as T;
@@ -28,7 +44,7 @@ export function rewriteImageUrls<T>(value: T, origin: string): T {
 
 function rewriteUrl(text: string, origin: string): string {
   const match = /^https?:\/\/([^/?#]+)(.*)$/.exec(text);
-  if (!match || !IMAGE_HOSTS.has(match[1].toLowerCase())) return text;
+  if (!match || !MEDIA_HOSTS.has(match[1].toLowerCase())) return text;
   return `${origin}${IMAGE_PATH_PREFIX}${match[1]}${match[2] || '/'}`;
 }
 

@@ -130,8 +130,12 @@ function send(request: IncomingMessage, response: ServerResponse, reply: Reply, 
   if (fault?.kind === 'status') {
     ({ status, body, contentType } = clientError(fault.status, `Fault: status ${fault.status}`));
   } else if (fault?.kind === 'notJson') {
-    body = Buffer.from('<html><body>Service temporarily unavailable</body></html>');
+    body = Buffer.from('upstream connect error or disconnect/reset before headers');
+  } else if (fault?.kind === 'html') {
+    body = Buffer.from('<!DOCTYPE html><html><body><h1>Service temporarily unavailable</h1></body></html>');
     contentType = 'text/html; charset=utf-8';
+  } else if (fault?.kind === 'graphqlErrors') {
+    ({ status, body, contentType } = json(200, { errors: [{ message: 'Fault: an error answer' }], data: null }));
   }
   const compressible = contentType.startsWith('application/json') || contentType.startsWith('text/');
   const coding = compressible ? chooseCoding(request.headers['accept-encoding'] as string | undefined) : null;

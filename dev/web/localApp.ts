@@ -1,3 +1,4 @@
+import { AUTH_EMULATOR_API_KEY, startAuthEmulator } from '../auth/authEmulator';
 import { localImageServiceHost } from '../store-server/imageService';
 import { startStoreServer } from '../store-server/server';
 
@@ -9,16 +10,19 @@ export type LocalApp = {
   readonly url: string;
   /** Where the local store server answers. */
   readonly storeUrl: string;
+  /** Where the authentication emulator answers; the app signs in there. */
+  readonly authUrl: string;
   close(): Promise<void>;
 };
 
 /**
- * The browser app against the local stand-ins: starts the store server, builds the app with the
- * store pointed at it, and serves the build on 127.0.0.1. The store's address is inlined into the
- * build, so the build always follows the server's start.
+ * The browser app against the local stand-ins: starts the store server and the authentication
+ * emulator, builds the app pointed at both, and serves the build on 127.0.0.1. Their addresses
+ * are inlined into the build, so the build always follows their start.
  */
 export async function startLocalApp({ port = 0, quiet = false } = {}): Promise<LocalApp> {
-  const store = await startStoreServer({ port: 0 });
+  const [store, auth] = await Promise.all([startStoreServer({ port: 0 }), startAuthEmulator({ quiet: true })]);
+  const stopServices = () => Promise.all([store.close(), auth.close()]);
   try {
     await buildWeb(
       {
@@ -27,6 +31,10 @@ export async function startLocalApp({ port = 0, quiet = false } = {}): Promise<L
         EXPO_PUBLIC_CLOUD_DATABASE: 'local',
         // Pictures the app names by path (the cloud image collections) come from the store server too.
         EXPO_PUBLIC_IMAGE_SERVICE_HOST: localImageServiceHost(store.url),
+        // A demo project: the emulator takes any api key and reaches nothing outside.
+        EXPO_PUBLIC_AUTH_EMULATOR_URL: auth.url,
+        EXPO_PUBLIC_CLOUD_API_KEY: AUTH_EMULATOR_API_KEY,
+        EXPO_PUBLIC_CLOUD_PROJECT_ID: auth.projectId,
       },
       { quiet },
     );
@@ -34,13 +42,14 @@ export async function startLocalApp({ port = 0, quiet = false } = {}): Promise<L
     return {
       url: web.url,
       storeUrl: store.url,
+      authUrl: auth.url,
       async close() {
         await web.close();
-        await store.close();
+        await stopServices();
       },
     };
   } catch (error) {
-    await store.close();
+    await stopServices();
     throw error;
   }
 }

@@ -8,20 +8,21 @@
 import { EMPTY_ARRAY } from '../core/constants';
 import { SETTINGS } from '../config/settings';
 import { search } from './graphql/storeOperations';
-import { normalizePlatforms, sortPlatform } from './platforms';
-import { createQueryCache, keepsPresent } from './queryCache';
+import { titlePlatforms } from './platforms';
+import { answerAt } from './graphql/answerPaths';
+import { operationUrl } from './graphql/apiRequest';
+import { conceptCacheKey, createQueryCache, keepsPresent } from './queryCache';
 import {
   EMPTY_FILE_SIZE,
   EMPTY_MEDIA,
   EMPTY_STAR_RATING,
   isStoreRecord,
-  type SkuPrice,
   type StoreLocale,
   storeText,
   type Title,
 } from './records';
 import { getRegionalTitleId } from './regionalTitleId';
-import { answerAt, conceptCacheKey, operationUrl } from './titleFetching';
+import { storePriceToSkuPrice } from './titleMapping';
 
 export const ADD_ONS_PAGE_SIZE = 48;
 
@@ -36,7 +37,6 @@ export function addonProductToTitle(product: unknown, storeLocale: StoreLocale):
   const id = product.id;
   if (typeof id !== 'string' || id === '') throw new TypeError("The store's add-on has no id");
   const boxArt = isStoreRecord(product.boxArt) ? storeText(product.boxArt.url) : '';
-  const platforms = Array.isArray(product.platforms) ? (product.platforms as string[]) : NO_TEXTS;
   return {
     storeLocale,
     id,
@@ -45,8 +45,8 @@ export function addonProductToTitle(product: unknown, storeLocale: StoreLocale):
     releaseDate: '',
     genres: NO_TEXTS,
     thumbnailUrl: boxArt !== '' ? boxArt : SETTINGS.placeholderImageUrl,
-    platforms: sortPlatform(normalizePlatforms(platforms)),
-    skuPrices: isStoreRecord(product.price) ? [product.price as SkuPrice] : [],
+    platforms: titlePlatforms(product.platforms),
+    skuPrices: isStoreRecord(product.price) ? [storePriceToSkuPrice(product.price)] : [],
     fileSize: EMPTY_FILE_SIZE,
     contentType: storeText(product.localizedStoreDisplayClassification),
     description: '',

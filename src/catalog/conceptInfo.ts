@@ -2,9 +2,10 @@
 // description, platforms, languages): the game-info and media queries of the concept, each cached
 // per store and concept. The media query is skipped when the caller already holds the concept.
 
-import { createQueryCache, keepsPresent } from './queryCache';
+import { searchRecordAt } from './graphql/answerPaths';
+import { operationUrl } from './graphql/apiRequest';
+import { conceptCacheKey, createQueryCache, keepsPresent } from './queryCache';
 import type { StoreLocale, StoreRecord, Title } from './records';
-import { conceptCacheKey, operationUrl, searchRecordAt } from './titleFetching';
 import { conceptsDataToTitle } from './titleMapping';
 
 type ConceptId = string | number;

@@ -4,6 +4,7 @@ test.each([
   // authority, rating text, minimum age
   ['ESRB', 'Everyone 10+', 10],
   ['ESRB', 'Everyone', 6],
+  ['ESRB', 'ESRB Everyone', 6],
   ['ESRB', 'Early Childhood', 3],
   ['ESRB', 'Teen', 13],
   ['ESRB', 'Mature 17+', 17],
@@ -12,29 +13,41 @@ test.each([
   ['PEGI', 'PEGI 12', 12],
   ['PEGI', 'PEGI 16', 16],
   ['PEGI', 'PEGI 18', 18],
+  ['PEGI', 'PEGI 18 (version 3)', 18],
   ['USK', 'USK 16', 16],
   ['USK', 'USK 0', 0],
   ['USK', 'USK ab 12 freigegeben', 12],
+  ['USK', 'USK 18 (2020)', 18],
   ['CERO', 'D', 17],
-  // The authority's own name no longer passes for a grade: "cero" holds a "c".
+  // The authority's own name is a word of its own: "cero" holds no grade.
   ['CERO', 'CERO D', 17],
   ['CERO', 'CERO Z', 18],
   ['CERO', 'CERO A', 0],
+  ['CERO', 'CERO Z (Ages 18 and up only)', 18],
+  ['CERO', 'CERO「D」', 17],
+  ['CERO', 'CERO「Ｚ」１８才以上のみ対象', 18],
   ['SKOREA', 'ALL', 0],
+  ['SKOREA', '15', 15],
   ['ClassInd', 'ClassInd L', 0],
   ['ClassInd', 'ClassInd 18', 18],
+  ['ClassInd', 'ClassInd 14 - Violência', 14],
   ['classind', 'CLASSIND 14', 14],
   ['CLASSIND', 'classind 10', 10],
   ['ACB', 'PG', 0],
+  ['ACB', 'G', 0],
+  ['ACB', 'M', 15],
   ['ACB', 'MA15+', 15],
   ['ACB', 'R18+', 18],
-  ['GRAC', '10', 0],
+  ['ACB', 'R18+ (High impact violence)', 18],
+  ['IMDA', 'R21', 18],
+  ['GRAC', '10', 10],
+  ['GRAC', 'Ages 10+', 10],
   ['GRAC', 'Ages 16+', 16],
   ['GRAC', '', 18],
   ['', '', 18],
   ['', 'Ages 7+', 7],
-  // The name is taken out literally: as a pattern, "R.1" would also take out "RX1".
-  ['R.1', 'RX1', 1],
+  // A grade word of another authority counts for nothing.
+  ['PEGI', 'A', 18],
 ])('%j with %j: %d', (authority, description, age) => {
   expect(authorityToAgeRestriction(authority, description)).toBe(age);
 });

@@ -2,10 +2,11 @@
 // and its star rating. Both are cached per store and product; an answer without a product record
 // (or, for the content rating, without a rating) is not kept.
 
+import { searchRecordAt } from './graphql/answerPaths';
+import { operationUrl } from './graphql/apiRequest';
 import { createQueryCache, keepsPresent } from './queryCache';
 import type { ContentRatingInfo, StoreLocale, StoreRecord } from './records';
 import { getRegionalTitleId } from './regionalTitleId';
-import { operationUrl, searchRecordAt } from './titleFetching';
 import { isStoreRecord, storeText } from './records';
 
 type ProductIdArgs = { readonly productId: string };
@@ -28,51 +29,53 @@ export function productStarRatingSearch({ storeLocale, productId }: ProductQuery
 
 // ---- minimum age ---------------------------------------------------------------------------
 
-type AgeTest = readonly [contains: string, age: number];
-
-/** Substring tests on the rating text, in order; the first that matches gives the age. */
-const AGE_TESTS_BY_AUTHORITY: Readonly<Record<string, readonly AgeTest[]>> = Object.freeze({
-  esrb: [['childhood', 3], ['everyone', -1], ['teen', 13], ['mature', 17]],
-  pegi: [['3', 3], ['7', 7], ['12', 12], ['16', 16]],
-  cero: [['a', 0], ['b', 12], ['c', 15], ['d', 17]],
-  usk: [['0', 0], ['16', 16], ['6', 6], ['12', 12]],
-  skorea: [['all', 0], ['12', 12], ['15', 15]],
-  classind: [['l', 0], ['10', 10], ['12', 12], ['14', 14], ['16', 16]],
-  acb: [['g', 0], ['m', 15]],
+/**
+ * The grades each authority writes as words, with their ages. ESRB's "everyone" has two grades:
+ * "Everyone 10+" carries its 10 as a number, which the digit rule below reads.
+ */
+const GRADE_WORDS_BY_AUTHORITY: Readonly<Record<string, Readonly<Record<string, number>>>> = Object.freeze({
+  esrb: { childhood: 3, everyone: 6, teen: 13, mature: 17 },
+  cero: { a: 0, b: 12, c: 15, d: 17 },
+  skorea: { all: 0 },
+  classind: { l: 0 },
+  acb: { g: 0, pg: 0, m: 15, ma: 15 },
 });
 
-// Two-digit ages before the digits they contain; "10" is not among them, so "10" reads as 0.
-const OTHER_AUTHORITY_TESTS: readonly AgeTest[] = [
-  ...[11, 12, 13, 14, 15, 16, 17, 18].map((age): AgeTest => [String(age), age]),
-  ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((age): AgeTest => [String(age), age]),
-];
-
+/** Numbers in a rating text up to this are ages ("R21"); a longer number is a year or a version. */
+const HIGHEST_AGE_NUMBER = 21;
+/** The age of a rating that names none, and the highest age the gate asks. */
 const UNKNOWN_AGE = 18;
 
-/** Every occurrence of `part`, letter case ignored, taken literally. */
-function withoutText(textValue: string, part: string): string {
-  if (part === '') return textValue;
-  return textValue.split(part).join('');
-}
+// A rating text is cut into words and digit runs. Digits end a word ("R18+" is "r" and "18"), and
+// white space, ASCII punctuation and the common Unicode punctuation and bracket blocks separate
+// them, so "Violência" stays one word and the Japanese "「D」" reads "d".
+const TOKEN = /[0-9]+|[^0-9\s!-/:-@[-`{-~\u00a0-\u00bf\u2000-\u206f\u3000-\u303f\uff00-\uff20\uff3b-\uff40\uff5b-\uff65]+/g;
 
 /**
- * The minimum age of a rating. The store often words the rating with the authority's own name
- * ("CERO D", "ClassInd 18"), whose letters would pass the single-letter tests ("cero" holds "c",
- * "classind" holds "l"), so that name is taken out of the text first.
+ * The minimum age of a rating: the highest age among the whole words of the authority's grades
+ * and the whole numbers from 0 to 21 in the lower-cased rating text, 18 when none is found. Whole
+ * words and whole numbers only: "ages", "High" or "2020" hold no grade, and "PEGI 18 (version 3)"
+ * is 18. Ages above 18 count as 18, the top of the gate's range.
  */
 export function authorityToAgeRestriction(authority: string | null | undefined, description: string | null | undefined): number {
   const authorityKey = (authority ?? '').toLowerCase();
-  const rating = withoutText((description ?? '').toLowerCase(), authorityKey);
-  const tests = Object.prototype.hasOwnProperty.call(AGE_TESTS_BY_AUTHORITY, authorityKey)
-    ? AGE_TESTS_BY_AUTHORITY[authorityKey]
-    : OTHER_AUTHORITY_TESTS;
-  for (const [contains, age] of tests) {
-    if (!rating.includes(contains)) continue;
-    // ESRB's "Everyone" has two grades.
-    if (age === -1) return rating.includes('10') ? 10 : 6;
-    return age;
+  const words = Object.prototype.hasOwnProperty.call(GRADE_WORDS_BY_AUTHORITY, authorityKey)
+    ? GRADE_WORDS_BY_AUTHORITY[authorityKey]
+    : undefined;
+  // Full-width digits ("１８才") read as the digits they are.
+  const text = (description ?? '').toLowerCase().replace(/[\uff10-\uff19]/g, (digit) => String.fromCharCode(digit.charCodeAt(0) - 0xfee0));
+  let age: number | null = null;
+  for (const token of text.match(TOKEN) ?? []) {
+    let tokenAge: number | undefined;
+    if (/^[0-9]+$/.test(token)) {
+      const value = Number(token);
+      if (value <= HIGHEST_AGE_NUMBER) tokenAge = value;
+    } else if (words && Object.prototype.hasOwnProperty.call(words, token)) {
+      tokenAge = words[token];
+    }
+    if (tokenAge !== undefined && (age === null || tokenAge > age)) age = tokenAge;
   }
-  return UNKNOWN_AGE;
+  return age === null ? UNKNOWN_AGE : Math.min(age, UNKNOWN_AGE);
 }
 
 // ---- records -------------------------------------------------------------------------------

@@ -5,6 +5,7 @@ import {
   normalizePlatforms,
   PLATFORMS,
   sortPlatform,
+  titlePlatforms,
   toFullImageUrl,
   type ImageHosts,
 } from './platforms';
@@ -40,6 +41,28 @@ describe('platform names', () => {
     const list = ['PS4', 'PS5'];
     expect(sortPlatform(list)).toBe(list);
     expect(list).toEqual([PLATFORMS.PS5, PLATFORMS.PS4]);
+  });
+});
+
+describe("a title's platform list from a store answer", () => {
+  test.each([
+    ['absent', undefined, []],
+    ['null', null, []],
+    ['empty', [], []],
+    ['names with marks, in store order', ['PS4™', 'PS Vita', 'PS5™'], ['PS5', 'PS4', 'PS Vita']],
+  ])('%s reads as %j', (_case, value, platforms) => {
+    const input = Array.isArray(value) ? [...value] : value;
+    expect(titlePlatforms(input)).toEqual(platforms);
+    expect(input).toEqual(value);
+  });
+
+  test.each([
+    ['a text', 'PS5'],
+    ['a record', { 0: 'PS5' }],
+    ['a list holding a number', ['PS5', 4]],
+    ['a list holding null', ['PS5', null]],
+  ])('%s cannot be read', (_case, value) => {
+    expect(() => titlePlatforms(value)).toThrow("The store's platform list is not a list of texts");
   });
 });
 

@@ -48,6 +48,25 @@ export function sortPlatform(platforms: string[]): string[] {
   return platforms.sort((a, b) => (a === b ? 0 : rankOf(a) - rankOf(b)));
 }
 
+const NO_PLATFORMS: readonly string[] = Object.freeze([]);
+
+/**
+ * A title's platform names as a store answer writes them: an absent or null list reads as empty;
+ * anything but a list of texts cannot be read and fails, naming the list.
+ */
+export function platformNamesOf(value: unknown): readonly string[] {
+  if (value === undefined || value === null) return NO_PLATFORMS;
+  if (!Array.isArray(value) || !value.every((name) => typeof name === 'string')) {
+    throw new TypeError("The store's platform list is not a list of texts");
+  }
+  return value;
+}
+
+/** A title's platform list read from a store answer: "™" taken off each name, in platform order. */
+export function titlePlatforms(value: unknown): string[] {
+  return sortPlatform(normalizePlatforms(platformNamesOf(value)));
+}
+
 export type ImageSource = { readonly uri?: string | null; readonly [key: string]: unknown };
 
 export type ImageHosts = {

@@ -22,6 +22,11 @@ export type QueryCache<T> = {
   readonly keys: () => string[];
 };
 
+/** The key of a cache of one store's concept: concepts are the same id in every store, their prices are not. */
+export function conceptCacheKey(storeLocale: string, conceptId: string | number): string {
+  return `${storeLocale},${conceptId}`;
+}
+
 /** Keeps every result that is not null or absent: the rule of the caches of single records. */
 export const keepsPresent = <T>(result: T): boolean => result !== null && result !== undefined;
 

@@ -16,6 +16,11 @@ export function isStoreRecord(value: unknown): value is StoreRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The value when it is a record; anything else (absent, null, a list, a text) gives undefined. */
+export function asStoreRecord(value: unknown): StoreRecord | undefined {
+  return isStoreRecord(value) ? value : undefined;
+}
+
 /** A record a mapper cannot do without: anything else fails with a TypeError naming it. */
 export function requireStoreRecord(value: unknown, what: string): StoreRecord {
   if (!isStoreRecord(value)) throw new TypeError(`The store's ${what} is not a record`);

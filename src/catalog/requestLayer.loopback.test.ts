@@ -2,6 +2,13 @@ import { get } from 'node:http';
 
 import { StoreServer, startStoreServer } from '../../dev/store-server/server';
 
+// Plain Node has no component kit: the layer asks fixed device facts which platform it runs on.
+jest.mock('../platform/deviceFacts', () => {
+  const { createFixedDeviceFacts } = jest.requireActual('../platform/deviceFacts/fixed');
+  const facts = createFixedDeviceFacts({ platform: 'ios' });
+  return { deviceFacts: () => facts, setDeviceFacts: () => undefined, createFixedDeviceFacts };
+});
+
 type Layer = typeof import('./requestLayer');
 
 let server: StoreServer;

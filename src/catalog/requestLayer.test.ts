@@ -9,11 +9,18 @@ type Attempt = { readonly duration: number; readonly headers: Record<string, unk
  * last one repeats). The client ends an attempt the way the real one does: an answer, a status
  * failure, its own time-out ("ECONNABORTED") or the abort signal ("ERR_CANCELED").
  */
-function setUp(...behaviours: Behaviour[]): { layer: Layer; attempts: Attempt[] } {
+function setUp(...behaviours: Behaviour[]): { layer: Layer; attempts: Attempt[]; axiosDefaults: { timeout?: number } } {
+  return setUpOn('ios', ...behaviours);
+}
+
+function setUpOn(platform: string, ...behaviours: Behaviour[]): { layer: Layer; attempts: Attempt[]; axiosDefaults: { timeout?: number } } {
   const attempts: Attempt[] = [];
   let layer!: Layer;
+  let axiosDefaults!: { timeout?: number };
   jest.isolateModules(() => {
-    const axios = require('axios').default;
+    const { createFixedDeviceFacts, setDeviceFacts } = require('../platform/deviceFacts');
+    setDeviceFacts(createFixedDeviceFacts({ platform }));
+    axiosDefaults = require('axios').default.defaults;
     const { AxiosError, CanceledError } = require('axios');
     const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
       new Promise((resolve, reject) => {
@@ -45,10 +52,10 @@ function setUp(...behaviours: Behaviour[]): { layer: Layer; attempts: Attempt[] 
           );
         }
       });
-    axios.defaults.adapter = adapter;
     layer = require('./requestLayer');
+    layer.storeHttpClient.defaults.adapter = adapter;
   });
-  return { layer, attempts };
+  return { layer, attempts, axiosDefaults };
 }
 
 async function run(layer: Layer, headers?: Record<string, string>): Promise<unknown> {
@@ -70,6 +77,15 @@ describe('calibration on the first answer', () => {
     expect(layer.getRequestTimeout()).toBe(10000);
     await expect(run(layer)).resolves.toEqual({ ok: true });
     expect(layer.getRequestTimeout()).toBe(expected);
+  });
+
+  test("the time-out lives on the store's own client; the library's global defaults are left alone", async () => {
+    const { layer, axiosDefaults } = setUp({ answerAfter: 800 });
+    const globalTimeout = axiosDefaults.timeout;
+    expect(layer.storeHttpClient.defaults.timeout).toBe(10000);
+    await run(layer);
+    expect(layer.storeHttpClient.defaults.timeout).toBe(5000);
+    expect(axiosDefaults.timeout).toBe(globalTimeout);
   });
 
   test('a slow first answer leaves 10000, so the next answer calibrates again', async () => {
@@ -156,6 +172,18 @@ describe('headers', () => {
     expect(headers.Referer).toBe('https://store.playstation.com/');
     expect(headers['Accept-Encoding']).toBe('gzip, deflate, br');
     expect(headers.DISABLE_QUERY_WHITELIST).toBe('false');
+  });
+
+  // Android's stack stops decoding once the header is set, and React Native decodes gzip alone.
+  test.each([
+    ['android', 'gzip'],
+    ['ios', 'gzip, deflate, br'],
+    ['web', 'gzip, deflate, br'],
+  ])('on %s the request offers %j', async (platform, codings) => {
+    const { layer, attempts } = setUpOn(platform, { answerAfter: 1 });
+    expect(layer.requestHeaders()['Accept-Encoding']).toBe(codings);
+    await run(layer);
+    expect(attempts[0].headers['Accept-Encoding']).toBe(codings);
   });
 
   test('a caller "Accept" replaces the fixed one in place; another header is added as the eleventh', () => {

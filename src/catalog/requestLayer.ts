@@ -2,9 +2,10 @@
 // here. The store answers a desktop browser page of its own web origin, so every request carries
 // that page's headers. One time-out serves the whole app: it calibrates itself on the first answer
 // and grows when requests run out of time. Every failure becomes null; nothing here throws.
-import axios from 'axios';
+import { create as createHttpClient } from 'axios';
 
 import { SETTINGS } from '../config/settings';
+import { deviceFacts } from '../platform/deviceFacts';
 
 /** The start value of the shared time-out, the value at which it calibrates, and the top of its doubling range. */
 export const DEFAULT_REQUEST_TIMEOUT = 10000;
@@ -32,12 +33,18 @@ export type RequestArgs = {
 };
 
 let sharedTimeout = DEFAULT_REQUEST_TIMEOUT;
-axios.defaults.timeout = sharedTimeout;
+
+/**
+ * The store's own HTTP client. Its default time-out is the shared one; the library's global
+ * defaults, which any other user of the library shares, stay as they are. Tests give it a
+ * scripted adapter.
+ */
+export const storeHttpClient = createHttpClient({ timeout: sharedTimeout });
 
 function setSharedTimeout(value: number): void {
   sharedTimeout = value;
   // The HTTP client's own time-out is the same value, so whichever expires first ends an attempt.
-  axios.defaults.timeout = value;
+  storeHttpClient.defaults.timeout = value;
 }
 
 /** The current shared time-out in milliseconds. */
@@ -58,6 +65,16 @@ function storeWebOrigin(): string {
 }
 
 /**
+ * The content codings offered. With an explicit "Accept-Encoding" Android's HTTP stack stops
+ * decoding answers itself, and React Native decodes only gzip there, so a br or deflate answer
+ * would reach the app as raw bytes: Android offers gzip alone. Elsewhere the platform (or the
+ * browser, which sets the header itself) decodes all three.
+ */
+function acceptedEncodings(): string {
+  return deviceFacts().platform === 'android' ? 'gzip' : 'gzip, deflate, br';
+}
+
+/**
  * The fixed header set in its fixed order, with the caller's headers laid over it: a caller header
  * spelled exactly like a fixed one replaces its value, any other is added after the fixed ones.
  */
@@ -65,7 +82,7 @@ export function requestHeaders(headers?: RequestHeaders): Record<string, string>
   const origin = storeWebOrigin();
   const merged: Record<string, string> = {
     Accept: 'application/json',
-    'Accept-Encoding': 'gzip, deflate, br',
+    'Accept-Encoding': acceptedEncodings(),
     'Content-Type': 'application/json',
     Origin: origin,
     Referer: origin + '/',
@@ -109,7 +126,7 @@ export async function getRequest({ url, headers, retryNumber = 0 }: RequestArgs)
   const controller = new AbortController();
   const abortTimer = setTimeout(() => controller.abort(), sharedTimeout);
   try {
-    const response = await axios.get(url, { headers: requestHeaders(headers), signal: controller.signal });
+    const response = await storeHttpClient.get(url, { headers: requestHeaders(headers), signal: controller.signal });
     calibrate(Date.now() - startedAt);
     return response.data ?? null;
   } catch (error) {

@@ -5,7 +5,7 @@
 import { l } from '../i18n/i18n';
 
 import type { StoreRecord } from './records';
-import { isStoreRecord, storeText } from './records';
+import { asStoreRecord, isStoreRecord, storeText } from './records';
 
 /** The link types the section pages act on; other store values pass through and are ignored. */
 export type ViewLinkType = 'PRODUCT' | 'CONCEPT' | 'EMS_CATEGORY' | 'EMS_VIEW' | 'URI' | (string & {});
@@ -66,10 +66,6 @@ export const IGNORED_REPORTING_NAMES: readonly string[] = Object.freeze([
 
 const SHOWN_PURPOSES: ReadonlySet<string> = new Set(['COLLECTION', 'CATEGORY_STRAND', 'CATEGORY_GRID', 'HERO']);
 
-function record(value: unknown): StoreRecord | undefined {
-  return isStoreRecord(value) ? value : undefined;
-}
-
 function records(value: unknown): StoreRecord[] {
   return Array.isArray(value) ? value.filter(isStoreRecord) : [];
 }
@@ -87,7 +83,7 @@ function byOrdinal<T extends { readonly ordinal: number }>(items: T[]): T[] {
 /** An image group of the linked image tiles, in ordinal order, headed by its last text. */
 export function extractCollectionView(view: unknown): ViewDataItem | null {
   const components = byOrdinal(
-    records(record(view)?.components).map((component) => ({ component, ordinal: ordinalOf(component) })),
+    records(asStoreRecord(view)?.components).map((component) => ({ component, ordinal: ordinalOf(component) })),
   );
   let title: string | null = null;
   const tiles: ViewComponent[] = [];
@@ -95,7 +91,7 @@ export function extractCollectionView(view: unknown): ViewDataItem | null {
     if (component.componentType === 'SIMPLE_TEXT') {
       title = storeText(component.text);
     } else if (component.componentType === 'IMAGE') {
-      const link = record(component.link);
+      const link = asStoreRecord(component.link);
       if (!link) continue;
       const localizedName = storeText(link.localizedName);
       // A category tile without a name would open a page with no heading.
@@ -114,9 +110,9 @@ export function extractCollectionView(view: unknown): ViewDataItem | null {
 
 /** A category strand or grid, from the view's first component only. */
 export function extractCategoryStrandView(view: unknown): ViewDataItem | null {
-  const first = records(record(view)?.components)[0];
+  const first = records(asStoreRecord(view)?.components)[0];
   if (!first) return null;
-  const id = storeText(first.categoryId) || storeText(record(first.viewAllLink)?.target);
+  const id = storeText(first.categoryId) || storeText(asStoreRecord(first.viewAllLink)?.target);
   const type = first.componentType;
   if (id === '' || (type !== 'STRAND' && type !== 'GRID')) return null;
   return { type, component: { id, title: storeText(first.title) } };
@@ -132,8 +128,8 @@ export function extractHeroView(view: unknown, isSubscriptions: boolean): ViewDa
   let localizedName: unknown;
   const texts: { text: string; ordinal: number }[] = [];
   const images: { url: string; ordinal: number }[] = [];
-  for (const component of records(record(view)?.components)) {
-    const link = record(component.link);
+  for (const component of records(asStoreRecord(view)?.components)) {
+    const link = asStoreRecord(component.link);
     if (link) {
       target = link.target;
       type = link.type;
@@ -164,7 +160,7 @@ export function extractHeroView(view: unknown, isSubscriptions: boolean): ViewDa
 
 /** The item of one view, chosen by its purpose. */
 export function extractView(view: unknown, isSubscriptions: boolean): ViewDataItem | null {
-  switch (record(view)?.purpose) {
+  switch (asStoreRecord(view)?.purpose) {
     case 'COLLECTION':
       return extractCollectionView(view);
     case 'CATEGORY_STRAND':
@@ -192,7 +188,7 @@ export function emsViewCollectionToViewDataArray(
   view: unknown,
   isSubscriptions: boolean,
 ): (ViewDataItem | null)[] | null {
-  const top = record(view);
+  const top = asStoreRecord(view);
   if (!top) return null;
   const items: (ViewDataItem | null)[] = [];
   if (storeText(top.purpose) !== '') items.push(extractView(top, isSubscriptions));
@@ -209,7 +205,7 @@ export function experienceRetrieveResponseToContainers(
   answer: unknown,
   isSubscriptions: boolean,
 ): SectionData | null {
-  const experience = record(record(record(answer)?.data)?.emsExperienceRetrieve);
+  const experience = asStoreRecord(asStoreRecord(asStoreRecord(answer)?.data)?.emsExperienceRetrieve);
   if (!experience) return null;
   const views = experience.views;
   const viewDataArray = emsViewCollectionToViewDataArray(
@@ -222,7 +218,7 @@ export function experienceRetrieveResponseToContainers(
 
 /** A category's display name from its "getDefaultView" answer, or null. */
 export function extractCategoryName(answer: unknown): string | null {
-  const childViews = record(record(record(answer)?.data)?.emsDefaultViewRetrieve)?.childViews;
+  const childViews = asStoreRecord(asStoreRecord(asStoreRecord(answer)?.data)?.emsDefaultViewRetrieve)?.childViews;
   if (!Array.isArray(childViews)) return null;
   for (const child of records(childViews)) {
     if (child.purpose !== 'SIMPLE_TEXT') continue;

@@ -6,12 +6,12 @@
 
 import { logError } from '../core/logError';
 import { syncRead, syncWrite } from '../core/storage';
-import { getApiRequest } from './graphql/apiRequest';
-import { type OperationName, persistedQueryExtensions } from './graphql/operations';
-import { search } from './graphql/storeOperations';
+import type { KeyValueStore } from '../platform/keyValue';
+import { searchRecordAt } from './graphql/answerPaths';
+import { operationUrl } from './graphql/apiRequest';
 import { fetchPS4Title } from './legacy/fetchPS4Title';
-import { normalizePlatforms, PLATFORMS, sortPlatform } from './platforms';
-import { createQueryCache, keepsPresent } from './queryCache';
+import { PLATFORMS, titlePlatforms } from './platforms';
+import { conceptCacheKey, createQueryCache, keepsPresent } from './queryCache';
 import {
   EMPTY_FILE_SIZE,
   EMPTY_MEDIA,
@@ -48,14 +48,6 @@ function idText(value: unknown): string {
   return typeof value === 'number' ? String(value) : storeText(value);
 }
 
-function textList(value: unknown): readonly string[] {
-  return Array.isArray(value) ? (value as string[]) : NO_TEXTS;
-}
-
-function platformsOf(value: unknown): string[] {
-  return sortPlatform(normalizePlatforms(textList(value)));
-}
-
 /** A list the mapper reads; absent and null read as empty. */
 function entriesOf(value: unknown, what: string): readonly unknown[] {
   if (value === undefined || value === null) return NO_TEXTS;
@@ -65,42 +57,6 @@ function entriesOf(value: unknown, what: string): readonly unknown[] {
 
 function mediaList(value: unknown): readonly unknown[] | undefined {
   return value === null || value === undefined ? undefined : entriesOf(value, 'media list');
-}
-
-/** The value at a path of an answer, or null when any step of it is missing. */
-export function answerAt(answer: unknown, path: readonly string[]): unknown {
-  let value: unknown = answer;
-  for (const step of path) {
-    if (!isStoreRecord(value)) return null;
-    value = value[step];
-  }
-  return value ?? null;
-}
-
-/** The record at a path of an answer, or null. */
-export function recordAt(answer: unknown, path: readonly string[]): StoreRecord | null {
-  const value = answerAt(answer, path);
-  return isStoreRecord(value) ? value : null;
-}
-
-/** The request URL of one of the store's persisted queries. */
-export function operationUrl(operationName: OperationName, variables: Readonly<Record<string, unknown>>): string {
-  return getApiRequest({ operationName, variables, extensions: persistedQueryExtensions(operationName) });
-}
-
-/** Sends a query for a store locale and hands on the record at a path; null without a locale. */
-export async function searchRecordAt(
-  url: string,
-  storeLocale: StoreLocale | null | undefined,
-  path: readonly string[],
-): Promise<StoreRecord | null> {
-  if (!storeLocale) return null;
-  return recordAt(await search(url, storeLocale), path);
-}
-
-/** The key of a cache of one store's concept: concepts are the same id in every store, their prices are not. */
-export function conceptCacheKey(storeLocale: StoreLocale, conceptId: string | number): string {
-  return `${storeLocale},${conceptId}`;
 }
 
 // ---- URL builders --------------------------------------------------------------------------
@@ -175,7 +131,7 @@ export function productToTitleInfo(product: unknown): TitleInfo {
     ),
     description: extractLongDescription(descriptions),
     compatibilities: extractCompatibilities(descriptions),
-    platforms: platformsOf(record.platforms),
+    platforms: titlePlatforms(record.platforms),
     providerName: record.publisherName as string | undefined,
     screenLanguages: record.screenLanguages as readonly string[] | undefined,
     spokenLanguages: record.spokenLanguages as readonly string[] | undefined,
@@ -216,7 +172,7 @@ export function priceWithMediaProductToTitle({
     genres: NO_TEXTS,
     thumbnailUrl: own.thumbnailUrl !== '' ? own.thumbnailUrl : (conceptThumbnailUrl ?? ''),
     preview: own.preview ?? conceptPreview ?? null,
-    platforms: platformsOf(record.platforms),
+    platforms: titlePlatforms(record.platforms),
     skuPrices: gameCtasToSkuPrice(entriesOf(record.webctas, 'call-to-action list')),
     fileSize: EMPTY_FILE_SIZE,
     contentType: '',
@@ -312,7 +268,7 @@ export function priceInfoProductToTitle({
     genres: titleInfo.genres ?? NO_TEXTS,
     thumbnailUrl,
     preview,
-    platforms: sortPlatform(normalizePlatforms(titleInfo.platforms ?? NO_TEXTS)),
+    platforms: titlePlatforms(titleInfo.platforms),
     skuPrices: gameCtasToSkuPrice(entriesOf(record.webctas, 'call-to-action list')),
     fileSize: EMPTY_FILE_SIZE,
     contentType: '',
@@ -484,23 +440,24 @@ export const WISH_LIST_OBJECT_KEY = 'wishListObjectKey';
 export type WishListObject = Record<string, number>;
 
 /** The ids of the oldest wish list; nothing writes them any more. */
-export function readWishListIds(): string[] {
-  const ids = syncRead<unknown>(WISH_LIST_IDS_KEY);
+export function readWishListIds(store?: KeyValueStore): string[] {
+  const ids = syncRead<unknown>(WISH_LIST_IDS_KEY, store);
   return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
 }
 
 /**
  * The wish list as id to order number. An empty stored object counts as stored: it is what the
- * migration leaves behind, and the ids list must not come back after it.
+ * migration leaves behind, and the ids list must not come back after it. `store` names a device's
+ * own key-value store; the app's current one by default.
  */
-export function readWishListObject(): WishListObject {
-  const stored = syncRead<unknown>(WISH_LIST_OBJECT_KEY);
+export function readWishListObject(store?: KeyValueStore): WishListObject {
+  const stored = syncRead<unknown>(WISH_LIST_OBJECT_KEY, store);
   if (isStoreRecord(stored)) return stored as WishListObject;
   const rebuilt: WishListObject = {};
-  for (const id of readWishListIds()) rebuilt[id] = 0;
+  for (const id of readWishListIds(store)) rebuilt[id] = 0;
   return rebuilt;
 }
 
-export function writeWishListObject(wishListObject: WishListObject = {}): void {
-  syncWrite(WISH_LIST_OBJECT_KEY, wishListObject);
+export function writeWishListObject(wishListObject: WishListObject = {}, store?: KeyValueStore): void {
+  syncWrite(WISH_LIST_OBJECT_KEY, wishListObject, store);
 }

@@ -388,12 +388,45 @@ describe('joining media', () => {
 });
 
 describe('price lines', () => {
-  test('from the real fi-FI calls to action, copied field by field', () => {
+  test('from the real fi-FI calls to action, copied field by field, the PS Plus texts from their display names', () => {
     const ctas = answer('productRetrieveForCtasWithPrice/fi-fi-JP6928-PPSA34944_00-plus-discount.json').data.productRetrieve.webctas;
     expect(gameCtasToSkuPrice(ctas)).toEqual([
-      { __typename: 'SkuPrice', basePrice: '€19,95', basePriceValue: 1995, discountedPrice: '€17,95', discountedValue: 1795, endTime: '1791471600000', isFree: false, serviceBranding: ['PS_PLUS'] },
+      {
+        __typename: 'SkuPrice',
+        basePrice: '€19,95',
+        basePriceValue: 1995,
+        discountedPrice: '€17,95',
+        discountedValue: 1795,
+        discountText: '-10%',
+        endTime: '1791471600000',
+        isFree: false,
+        serviceBranding: ['PS_PLUS'],
+        upsellText: 'Save 10% with PlayStation Plus',
+      },
       { __typename: 'SkuPrice', basePrice: '€19,95', basePriceValue: 1995, discountedPrice: '€19,95', discountedValue: 1995, endTime: null, isFree: false, serviceBranding: ['NONE'] },
     ]);
+  });
+
+  // plain text, display text, the text a line carries
+  test.each([
+    ['-20%', '-10%', '-20%'],
+    [null, '-10%', '-10%'],
+    [undefined, '-10%', '-10%'],
+    ['', '-10%', '-10%'],
+    [null, null, null],
+    [undefined, undefined, undefined],
+  ])('discount text %j beside the display text %j: %j, in a call to action and in a price taken whole', (plain, display, expected) => {
+    const price = { basePrice: '€19,95', discountText: plain, displayDiscountText: display, upsellText: plain, displayUpsellText: display };
+    const [line] = gameCtasToSkuPrice([{ price }]);
+    const [whole] = productToTitle({ id: 'EP0001-CUSA00001_00-GAME', price }, 'fi-FI').skuPrices;
+    for (const read of [line, whole]) {
+      expect(read.discountText).toBe(expected);
+      expect(read.upsellText).toBe(expected);
+    }
+  });
+
+  test('a line whose only text is a display discount text is kept', () => {
+    expect(gameCtasToSkuPrice([{ price: { displayDiscountText: '-100%' } }])).toEqual([expect.objectContaining({ discountText: '-100%' })]);
   });
 
   test('a price with no text gives no line; an absent or empty list gives none', () => {

@@ -6,13 +6,14 @@
 import { EMPTY_ARRAY } from '../core/constants';
 import { logError } from '../core/logError';
 
-import { normalizePlatforms, sortPlatform, WIDE_THUMBNAILS_ENABLED } from './platforms';
+import { titlePlatforms, WIDE_THUMBNAILS_ENABLED } from './platforms';
 import {
   type Edition,
   EMPTY_FILE_SIZE,
   EMPTY_MEDIA,
   EMPTY_MEDIA_DATA,
   EMPTY_STAR_RATING,
+  asStoreRecord,
   isStoreRecord,
   requireStoreRecord,
   type Media,
@@ -30,10 +31,6 @@ import {
 
 const NO_TEXTS: readonly string[] = Object.freeze([]);
 
-function optionalRecord(value: unknown): StoreRecord | undefined {
-  return isStoreRecord(value) ? value : undefined;
-}
-
 /** An absent or null list reads as empty; anything else that is not a list cannot be read. */
 function list(value: unknown, what: string): readonly unknown[] {
   if (value === undefined || value === null) return NO_TEXTS;
@@ -46,10 +43,6 @@ function requireId(record: StoreRecord, what: string): string {
   // A number or an empty id would pass for a concept id and key the title wrongly.
   if (typeof id !== 'string' || id === '') throw new TypeError(`The store's ${what} has no id`);
   return id;
-}
-
-function platformsOf(value: unknown): string[] {
-  return sortPlatform(normalizePlatforms(list(value, 'platform list') as readonly string[]));
 }
 
 // ---- media ---------------------------------------------------------------------------------
@@ -190,13 +183,32 @@ function hasText(value: unknown): boolean {
   return typeof value === 'string' && value !== '';
 }
 
+// Some answers name two of the price texts "displayDiscountText" and "displayUpsellText" (PS Plus
+// lines among them); the plain name wins when it holds a text.
+const DISPLAY_TEXT_FIELDS = { discountText: 'displayDiscountText', upsellText: 'displayUpsellText' } as const;
+
+function priceText(price: StoreRecord, field: keyof typeof DISPLAY_TEXT_FIELDS): unknown {
+  const plain = price[field];
+  if (hasText(plain)) return plain;
+  const display = price[DISPLAY_TEXT_FIELDS[field]];
+  return hasText(display) ? display : plain;
+}
+
+/** A price record of the store taken whole, with its discount and upsell texts under their plain names. */
+export function storePriceToSkuPrice(price: StoreRecord): SkuPrice {
+  const discountText = priceText(price, 'discountText');
+  const upsellText = priceText(price, 'upsellText');
+  if (discountText === price.discountText && upsellText === price.upsellText) return price as SkuPrice;
+  return { ...price, discountText, upsellText } as SkuPrice;
+}
+
 /** One price line per call to action whose price shows anything; a bare free flag shows nothing. */
 export function gameCtasToSkuPrice(ctas: readonly unknown[] | null | undefined): SkuPrice[] {
   if (!ctas || ctas.length === 0) return [];
   const lines: SkuPrice[] = [];
   for (const cta of ctas) {
     const price = requireStoreRecord(requireStoreRecord(cta, 'call to action').price, 'call-to-action price');
-    if (!hasText(price.basePrice) && !hasText(price.discountedPrice) && !hasText(price.discountText)) {
+    if (!hasText(price.basePrice) && !hasText(price.discountedPrice) && !hasText(priceText(price, 'discountText'))) {
       continue;
     }
     lines.push({
@@ -205,11 +217,11 @@ export function gameCtasToSkuPrice(ctas: readonly unknown[] | null | undefined):
       basePriceValue: price.basePriceValue as SkuPrice['basePriceValue'],
       discountedPrice: price.discountedPrice as SkuPrice['discountedPrice'],
       discountedValue: price.discountedValue as SkuPrice['discountedValue'],
-      discountText: price.discountText as SkuPrice['discountText'],
+      discountText: priceText(price, 'discountText') as SkuPrice['discountText'],
       endTime: price.endTime as SkuPrice['endTime'],
       isFree: price.isFree as SkuPrice['isFree'],
       serviceBranding: price.serviceBranding as SkuPrice['serviceBranding'],
-      upsellText: price.upsellText as SkuPrice['upsellText'],
+      upsellText: priceText(price, 'upsellText') as SkuPrice['upsellText'],
     });
   }
   return lines;
@@ -283,7 +295,7 @@ export function mergeContentType(conceptType1: unknown, conceptType2: unknown): 
 }
 
 export function parseEdition(edition: unknown): Edition | null {
-  const record = optionalRecord(edition);
+  const record = asStoreRecord(edition);
   if (!record) return null;
   return {
     features: Array.isArray(record.features) ? (record.features as string[]) : NO_TEXTS,
@@ -329,9 +341,9 @@ export function productToTitle(product: unknown, storeLocale: StoreLocale): Titl
     genres: NO_TEXTS,
     thumbnailUrl,
     preview,
-    platforms: platformsOf(record.platforms),
+    platforms: titlePlatforms(record.platforms),
     // The store's own price record of the product is taken whole.
-    skuPrices: isStoreRecord(price) ? [price as SkuPrice] : [],
+    skuPrices: isStoreRecord(price) ? [storePriceToSkuPrice(price)] : [],
     fileSize: EMPTY_FILE_SIZE,
     contentType: storeText(record.localizedStoreDisplayClassification),
     description: '',
@@ -352,8 +364,8 @@ export function conceptsDataToTitle(
 ): Title {
   const record = requireStoreRecord(concept, 'concept');
   const id = requireId(record, 'concept');
-  const info = optionalRecord(conceptGameInfo);
-  const defaultProduct = optionalRecord(info?.defaultProduct);
+  const info = asStoreRecord(conceptGameInfo);
+  const defaultProduct = asStoreRecord(info?.defaultProduct);
   const { thumbnailUrl, preview, media } = parseMedia(
     record.media as readonly unknown[] | null | undefined,
   );
@@ -362,7 +374,7 @@ export function conceptsDataToTitle(
     typeof record.name === 'string' ? record.name : typeof info?.invariantName === 'string' ? info.invariantName : '';
   const productConcept: ProductConcept = {
     concept: record,
-    defaultProductId: storeText(optionalRecord(record.defaultProduct)?.id),
+    defaultProductId: storeText(asStoreRecord(record.defaultProduct)?.id),
     id,
     name,
     preview,
@@ -370,7 +382,7 @@ export function conceptsDataToTitle(
     thumbnailUrl,
   };
   const topCategory = storeText(defaultProduct?.type);
-  const releaseValue = optionalRecord(info?.releaseDate)?.value;
+  const releaseValue = asStoreRecord(info?.releaseDate)?.value;
   const releaseDate =
     typeof releaseValue === 'string' ? releaseValue : storeText(defaultProduct?.releaseDate);
   const title: {
@@ -384,11 +396,11 @@ export function conceptsDataToTitle(
     topCategory,
     releaseDate,
     genres: list(info?.localizedGenres, 'genre list').map((genre) =>
-      storeText(optionalRecord(genre)?.value),
+      storeText(asStoreRecord(genre)?.value),
     ),
     thumbnailUrl,
     preview,
-    platforms: platformsOf(defaultProduct?.platforms),
+    platforms: titlePlatforms(defaultProduct?.platforms),
     skuPrices: [],
     announced: true,
     fileSize: EMPTY_FILE_SIZE,
@@ -415,7 +427,7 @@ export function universalSearchResponseDataToTitles(
   response: unknown,
   storeLocale: StoreLocale | null | undefined,
 ): readonly Title[] {
-  const record = optionalRecord(response);
+  const record = asStoreRecord(response);
   const items = record?.items;
   const entries = Array.isArray(items) && items.length > 0 ? items : record?.results;
   if (!Array.isArray(entries) || entries.length === 0 || !storeLocale) return EMPTY_ARRAY;
@@ -423,7 +435,7 @@ export function universalSearchResponseDataToTitles(
   for (const entry of entries) {
     try {
       titles.push(
-        optionalRecord(entry)?.__typename === 'Concept'
+        asStoreRecord(entry)?.__typename === 'Concept'
           ? conceptsDataToTitle(entry, entry, storeLocale)
           : productToTitle(entry, storeLocale),
       );

@@ -66,8 +66,8 @@ beforeAll(async () => {
   // The settings are read once at load, so the store and the catalogue client load after the
   // server's address is known.
   jest.isolateModules(() => {
-    const axios = require('axios');
-    axios.interceptors.request.use((config: { url: string; headers: { get(name: string): unknown } }) => {
+    const { storeHttpClient } = require('../catalog/requestLayer');
+    storeHttpClient.interceptors.request.use((config: { url: string; headers: { get(name: string): unknown } }) => {
       const variables = JSON.parse(new URL(config.url).searchParams.get('variables') ?? '{}');
       requests.push({
         categoryId: variables.id,
@@ -80,7 +80,7 @@ beforeAll(async () => {
     const count = () => {
       answered += 1;
     };
-    axios.interceptors.response.use(
+    storeHttpClient.interceptors.response.use(
       (response: unknown) => (count(), response),
       (error: unknown) => (count(), Promise.reject(error)),
     );

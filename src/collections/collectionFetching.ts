@@ -4,7 +4,8 @@
 import { categoryGridSearch, categoryStrandResponseToTitles } from '../catalog/graphql/storeOperations';
 import { chihiroContainerSearch } from '../catalog/legacy/legacyApi';
 import { toChihiroTitles } from '../catalog/legacy/legacyTitleMapping';
-import { isStoreRecord, type StoreLocale, type StoreRecord, type Title } from '../catalog/records';
+import { recordAt } from '../catalog/graphql/answerPaths';
+import { asStoreRecord, type StoreLocale, type Title } from '../catalog/records';
 import { checkIsConcept, splitRegionalTitleId, type RegionalTitleId } from '../catalog/regionalTitleId';
 import { asyncFetchTitle, asyncGetConceptTitle } from '../catalog/titleFetching';
 import { EMPTY_ARRAY } from '../core/constants';
@@ -23,8 +24,9 @@ export type PageAnswer = {
   readonly totalResults: number;
   readonly localizedName?: string;
   /**
-   * Set when the store gave no answer for a category page (the request failed). Such a page says
-   * nothing about the category, so its total of 0 must not be taken for the category's.
+   * Set when the store gave no catalogue answer for a category page: the request failed, or the
+   * body was no page (not JSON, an HTML page, a GraphQL error answer without its grid). Such a
+   * page says nothing about the category, so its total of 0 must not be taken for the category's.
    */
   readonly unanswered?: boolean;
 };
@@ -45,29 +47,26 @@ function unansweredPage(): PageAnswer {
   return { titles: EMPTY_ARRAY, totalResults: 0, unanswered: true };
 }
 
-function record(value: unknown): StoreRecord | undefined {
-  return isStoreRecord(value) ? value : undefined;
-}
-
 function count(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;
 }
 
 export async function fetchCategoryData({ id, fetchSize, fetchFrom, storeLocale }: ChunkArgs): Promise<PageAnswer> {
   const response = await categoryGridSearch(storeLocale, id, fetchSize, fetchFrom);
-  if (response === null || response === undefined) return unansweredPage();
-  const grid = record(record(record(response)?.data)?.categoryGridRetrieve);
-  const localizedName = grid?.localizedName;
+  const grid = recordAt(response, ['data', 'categoryGridRetrieve']);
+  if (!grid) return unansweredPage();
+  const localizedName = grid.localizedName;
   return {
     titles: categoryStrandResponseToTitles(response, storeLocale),
-    totalResults: count(record(grid?.pageInfo)?.totalCount),
+    totalResults: count(asStoreRecord(grid.pageInfo)?.totalCount),
     ...(typeof localizedName === 'string' ? { localizedName } : {}),
   };
 }
 
 export async function fetchCategoryOldApiData({ id, fetchSize, fetchFrom, storeLocale }: ChunkArgs): Promise<PageAnswer> {
   const response = await chihiroContainerSearch(id, fetchFrom, fetchSize, storeLocale);
-  if (!response) return unansweredPage();
+  // A container answer always lists its links, if none; a record without them is an error answer.
+  if (!response || !Array.isArray(response.links)) return unansweredPage();
   return { titles: toChihiroTitles(response, storeLocale), totalResults: count(response.total_results) };
 }
 

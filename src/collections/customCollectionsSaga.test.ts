@@ -8,6 +8,7 @@ import {
   type CloudDatabase,
   type CloudValue,
 } from '../platform/cloudDatabase';
+import { createDevCloudDatabase } from '../platform/cloudDatabase/devTree.web';
 
 import {
   collectionDataSelector,
@@ -156,8 +157,8 @@ test('before anything is stored, every collection gives the one shared empty lis
   expect(collectionVersionSelector(ID)(state())).toBe(0);
 });
 
-test('the seeded local cloud holds the home carousel collection', async () => {
-  setCloudDatabase(undefined);
+test("the browser build's seeded cloud holds the home carousel collection", async () => {
+  setCloudDatabase(createDevCloudDatabase()!);
   expect(await cloudDatabase().read('products/version:' + ID)).toBe(1);
   current = await createTestStore();
   await check();

@@ -165,6 +165,27 @@ describe('results, resets and the store locale', () => {
   });
 });
 
+describe('ids that are names of object members', () => {
+  test.each(['constructor', 'toString', '__proto__'])('%j gets choices, facets and results of its own', (id) => {
+    const s0 = state();
+    expect(collectionFilteringDataSelector(id)(s0)).toBeUndefined();
+    expect(collectionFacetsSelector(id)(s0)).toEqual([]);
+    expect(isCollectionFiltersBeingAppliedSelector(id)(s0)).toBe(false);
+
+    const { dispatch } = current.store;
+    dispatch(ProductCollectionsActions.INIT_PRODUCTS_COLLECTION.STATE.create({ id, type: 'CATEGORY' }));
+    dispatch(Filtering.SET_FACETS.STATE.create({ id, facets: PRICE_FACETS }));
+    dispatch(Filtering.APPLY_FILTERS.START.create({ id, searchValue: 'ring', priceRange: [300, 400] }));
+    expect(collectionSearchValueSelector(id)(state())).toBe('ring');
+    expect(collectionPriceRangeFilterSelector(id)(state())).toEqual([300, 400]);
+    expect(collectionFacetsSelector(id)(state())).toEqual(PRICE_FACETS);
+    expect(isCollectionFiltersBeingAppliedSelector(id)(state())).toBe(true);
+    dispatch(Filtering.APPLY_FILTERS.SUCCESS.create({ id, filteredProducts: [] }));
+    expect(collectionDisplayProductsSelector(id)(state())).toEqual([]);
+    expect(Object.keys(allFilteringDataSelector(state()))).toEqual([id]);
+  });
+});
+
 test.each<[string, Facet[] | undefined, [number, number]]>([
   ['no list', undefined, [0, 10000]],
   ['no price facet', [{ facetType: 'platform', values: ['PS5'] }], [0, 10000]],

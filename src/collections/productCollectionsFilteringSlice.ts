@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { EMPTY_ARRAY } from '../core/constants';
+import { emptyIdMap, idMapEntry } from '../core/idMap';
 import { createAction, payloadOf, type Action } from '../core/createAction';
 import type { RootState } from '../core/rootReducer';
 import { UserAccountActions } from '../core/userAccountSlice';
@@ -90,11 +91,12 @@ export const DEFAULT_SORTING_TYPE = 'default';
 /** The whole price range when a collection offers no price facet (0.00 to 100.00). */
 export const DEFAULT_MIN_MAX_PRICE: PriceRange = Object.freeze([0, 10000]) as PriceRange;
 
+// Keyed by collection id, which can be any text (see idMap.ts).
 export const productCollectionsFilteringInitialState: ProductCollectionsFilteringState = {
-  filteringData: {},
-  displayProducts: {},
-  facets: {},
-  isFiltersBeingApplied: {},
+  filteringData: emptyIdMap(),
+  displayProducts: emptyIdMap(),
+  facets: emptyIdMap(),
+  isFiltersBeingApplied: emptyIdMap(),
 };
 
 function defaultFilteringData(): FilteringData {
@@ -145,8 +147,8 @@ const idOf = (action: Action<{ id?: unknown }>): string | undefined => {
 
 function applyChoices(state: Draft, payload: ApplyFiltersPayload): void {
   const { id } = payload;
-  if (!state.filteringData[id]) resetId(state, id);
-  const data = state.filteringData[id] as { -readonly [K in keyof FilteringData]: FilteringData[K] };
+  if (!idMapEntry(state.filteringData, id)) resetId(state, id);
+  const data = idMapEntry(state.filteringData, id) as { -readonly [K in keyof FilteringData]: FilteringData[K] };
 
   if (typeof payload.searchValue === 'string') data.searchValue = payload.searchValue;
 
@@ -167,7 +169,7 @@ function applyChoices(state: Draft, payload: ApplyFiltersPayload): void {
   if (Array.isArray(range) && range.length === 2) {
     const [min, max] = range as [number, number];
     const withoutPrice = data.filters.filter((entry) => entry.facetType !== FACET_TYPES.SMALLEST_DISCOUNTED_PRICE);
-    const [facetMin, facetMax] = getMinMaxPrice(state.facets[id]);
+    const [facetMin, facetMax] = getMinMaxPrice(idMapEntry(state.facets, id));
     if (min === facetMin && max === facetMax) {
       data.filters = withoutPrice;
       delete data.priceRange;
@@ -243,7 +245,7 @@ const slice = (state: RootState): ProductCollectionsFilteringState => state.prod
 export const collectionDisplayProductsSelector =
   (id: string) =>
   (state: RootState): readonly Title[] => {
-    const display = slice(state).displayProducts[id];
+    const display = idMapEntry(slice(state).displayProducts, id);
     if (Array.isArray(display)) return display;
     return collectionProductsSelector(id)(state) ?? NO_TITLES;
   };
@@ -251,37 +253,37 @@ export const collectionDisplayProductsSelector =
 export const collectionFilteringDataSelector =
   (id: string) =>
   (state: RootState): FilteringData | undefined =>
-    slice(state).filteringData[id];
+    idMapEntry(slice(state).filteringData, id);
 
 export const collectionSearchValueSelector =
   (id: string) =>
   (state: RootState): string =>
-    slice(state).filteringData[id]?.searchValue ?? '';
+    idMapEntry(slice(state).filteringData, id)?.searchValue ?? '';
 
 export const collectionSortingTypeSelector =
   (id: string) =>
   (state: RootState): string | undefined =>
-    slice(state).filteringData[id]?.sortingType;
+    idMapEntry(slice(state).filteringData, id)?.sortingType;
 
 export const collectionFiltersSelector =
   (id: string) =>
   (state: RootState): readonly FilterFacet[] =>
-    slice(state).filteringData[id]?.filters ?? NO_FILTERS;
+    idMapEntry(slice(state).filteringData, id)?.filters ?? NO_FILTERS;
 
 export const collectionPriceRangeFilterSelector =
   (id: string) =>
   (state: RootState): PriceRange | undefined =>
-    slice(state).filteringData[id]?.priceRange;
+    idMapEntry(slice(state).filteringData, id)?.priceRange;
 
 export const collectionFacetsSelector =
   (id: string) =>
   (state: RootState): readonly Facet[] =>
-    slice(state).facets[id] ?? NO_FACETS;
+    idMapEntry(slice(state).facets, id) ?? NO_FACETS;
 
 export const isCollectionFiltersBeingAppliedSelector =
   (id: string) =>
   (state: RootState): boolean =>
-    slice(state).isFiltersBeingApplied[id] ?? false;
+    idMapEntry(slice(state).isFiltersBeingApplied, id) ?? false;
 
 export const allFilteringDataSelector = (state: RootState): Readonly<Record<string, FilteringData>> =>
   slice(state).filteringData;

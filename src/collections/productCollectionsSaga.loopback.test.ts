@@ -3,30 +3,16 @@ import {
   generatedConceptId,
   generatedProductId,
 } from '../../dev/store-server/generatedCatalogue';
+import type { Fault } from '../../dev/store-server/faults';
 import { StoreServer, startStoreServer } from '../../dev/store-server/server';
 import type { Action } from '../core/createAction';
 import type { TestStore } from '../core/testing/createTestStore';
 import type { Title } from '../catalog/records';
 
-// Plain Node has no component kit: the device facts are fixed and the key-value store is in memory.
-jest.mock('../platform/deviceFacts', () => {
-  const { createFixedDeviceFacts } = jest.requireActual('../platform/deviceFacts/fixed');
-  const facts = createFixedDeviceFacts();
-  return { deviceFacts: () => facts, setDeviceFacts: () => undefined, createFixedDeviceFacts };
-});
-// The store's module tree reaches the platform choice of the cloud database, which asks the OS.
-jest.mock('react-native', () => ({ Platform: { OS: 'ios', select: (choices: Record<string, unknown>) => choices.ios ?? choices.default } }));
-jest.mock('../platform/keyValue', () => {
-  const { createMemoryKeyValueStore } = jest.requireActual('../platform/keyValue/memory');
-  let current = createMemoryKeyValueStore();
-  return {
-    keyValueStore: () => current,
-    setKeyValueStore: (store: unknown) => {
-      current = store;
-    },
-    createMemoryKeyValueStore,
-  };
-});
+// Plain Node has no component kit: fixed device facts, an in-memory key-value store, iOS.
+jest.mock('../platform/deviceFacts', () => require('../core/testing/plainNode').fixedDeviceFactsModule());
+jest.mock('react-native', () => require('../core/testing/plainNode').reactNativeModule());
+jest.mock('../platform/keyValue', () => require('../core/testing/plainNode').memoryKeyValueModule());
 
 type Slice = typeof import('./productCollectionsSlice');
 type Testing = typeof import('../core/testing/createTestStore');
@@ -292,14 +278,23 @@ describe('a page the store does not answer', () => {
     expect(productIdsOf(recordOf(CAT_300)?.products)).toEqual(Array.from({ length: 300 }, (_, i) => generatedProductId(i + 1, 300)));
   });
 
-  test.each([
-    ['a first page', false],
-    ['the counting chunk of a load-all', true],
-  ])('%s: the load ends with no titles and the total still pending, and a refresh recovers', async (_case, loadAll) => {
+  // Every body that is no catalogue page counts as no answer, as a failed request does.
+  const unreadable: readonly [string, Fault][] = [
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a body that is not JSON', { kind: 'notJson' }],
+    ['an HTML page', { kind: 'html' }],
+    ['a GraphQL error answer', { kind: 'graphqlErrors' }],
+  ];
+  test.each(
+    unreadable.flatMap(([answer, fault]) => [
+      ['a first page', answer, fault, false],
+      ['the counting chunk of a load-all', answer, fault, true],
+    ] as const),
+  )('%s given %s: the load ends with no titles and the total still pending, and a refresh recovers', async (_case, _answer, fault, loadAll) => {
     await openStore();
     const { sent } = recordRequests();
     init(CAT_600, 'CATEGORY');
-    server.setFault({ kind: 'status', status: 500 }, { operation: 'categoryGridRetrieve', times: 1 });
+    server.setFault(fault, { operation: 'categoryGridRetrieve', times: 1 });
     const answer = await load(CAT_600, { loadAll });
     expect(answer.payload).toMatchObject({ products: [], totalProducts: PENDING, hasMoreToLoad: false });
     // A load-all never splits up to the pending total.
@@ -361,6 +356,19 @@ describe('legacy container pages', () => {
     expect(answer.payload.products.length).toBeGreaterThan(0);
     expect(seen).toEqual(calls ? [`callback ${id} after 0 answers`] : []);
   });
+
+  test('a legacy container page answered by a record without links keeps the total, and a refresh recovers', async () => {
+    const id = 'STORE-MSF77008-NEWGAMESGRID';
+    await openStore();
+    current!.store.dispatch(C().SET_COLLECTION_SECTION_DATA.STATE.create({ id, sectionData: { id: 'legacy', isOldApi: true } }));
+    init(id, 'CATEGORY');
+    server.setFault({ kind: 'graphqlErrors' }, { route: 'chihiro', times: 1 });
+    const answer = await load(id);
+    expect(answer.payload).toMatchObject({ products: [], totalProducts: PENDING, hasMoreToLoad: false });
+    await load(id, { refresh: true });
+    expect(recordOf(id)?.products.length).toBeGreaterThan(0);
+    expect(recordOf(id)?.totalProducts).toBeLessThan(PENDING);
+  });
 });
 
 describe('id lists', () => {
@@ -415,11 +423,16 @@ describe('id lists', () => {
   });
 });
 
+/** The two ways a record is removed while a task works on it: another store locale, or its clearing. */
+const removalsOf = (id: string): [string, () => Action<unknown>][] => [
+  ['a store-locale change', () => userAccount.UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'fi-FI' })],
+  ['CLEAR_COLLECTION_DATA', () => slice.ProductCollectionsActions.CLEAR_COLLECTION_DATA.STATE.create({ id })],
+];
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 describe('a record removed during its load', () => {
-  test.each([
-    ['a store-locale change', () => userAccount.UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'fi-FI' })],
-    ['CLEAR_COLLECTION_DATA', () => slice.ProductCollectionsActions.CLEAR_COLLECTION_DATA.STATE.create({ id: 'favs' })],
-  ])('%s: the waiter gets FAILED at once, the new record loads, and the old answer never lands', async (_case, removal) => {
+  test.each(removalsOf('favs'))('%s: the waiter gets FAILED at once, the new record loads, and the old answer never lands', async (_case, removal) => {
     await openStore('en-US');
     // Bare product ids: fetched in the current store, and never from a cache.
     const list = [generatedProductId(1), generatedProductId(2), generatedProductId(3)];
@@ -518,6 +531,20 @@ describe('id-list sync', () => {
     expect(titleIds()).toEqual(next);
   });
 
+  test.each(removalsOf('sync'))('%s while a sync fetches: nothing is put, and the record made next keeps its own titles', async (_case, removal) => {
+    const list = [id(1), id(2)];
+    await loadedList(list);
+    const next = [id(9), ...list];
+    server.setFault({ kind: 'delay', ms: 300 }, { operation: 'productRetrieveForUpsellWithCtas', times: 1 });
+    current!.store.dispatch(C().SYNC_PRODUCTS_COLLECTION.START.create({ id: 'sync', productIds: next }));
+    await pause(50);
+    current!.store.dispatch(removal());
+    init('sync', 'IDS_LIST', next);
+    await pause(500);
+    expect(current!.types().filter((t) => t.startsWith('SYNC_PRODUCTS_COLLECTION -> '))).toEqual(['SYNC_PRODUCTS_COLLECTION -> START']);
+    expect(recordOf('sync')).toMatchObject({ products: [], fetchFrom: 0, totalProducts: 3, hasMoreToLoad: true });
+  });
+
   test('a category sent a sync is left alone', async () => {
     await openStore();
     init(CAT_300, 'CATEGORY');
@@ -548,6 +575,21 @@ describe('collection names', () => {
     expect(slice.collectionNameSelector(EN_NEW_GAMES)(current!.store.getState())).toBe('New Games');
     const lookup = sent.find((r) => r.operation === 'getDefaultView');
     expect(lookup?.variables).toEqual({ experienceId: EXPERIENCE, categoryId: EN_NEW_GAMES, localizedKeyId: 'New Games' });
+  });
+
+  test.each(removalsOf(EN_NEW_GAMES))('%s during the lookup: the old name is not written', async (_case, removal) => {
+    await openStore();
+    current!.store.dispatch(
+      C().SET_COLLECTION_SECTION_DATA.STATE.create({ id: EN_NEW_GAMES, sectionData: { id: EXPERIENCE, isOldApi: false } }),
+    );
+    init(EN_NEW_GAMES, 'CATEGORY');
+    server.setFault({ kind: 'delay', ms: 300 }, { operation: 'getDefaultView', times: 1 });
+    await load(EN_NEW_GAMES);
+    await pause(50);
+    current!.store.dispatch(removal());
+    await pause(500);
+    expect(current!.types()).not.toContain(C().SET_COLLECTION_NAME.STATE.type);
+    expect(slice.collectionNameSelector(EN_NEW_GAMES)(current!.store.getState())).toBeUndefined();
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import { buffers, type SagaIterator, type Task } from 'redux-saga';
-import { actionChannel, call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import { actionChannel, call, cancel, fork, put, race, select, take } from 'redux-saga/effects';
 
 import type { Action } from '../core/createAction';
 import { UserAccountActions, storeLocaleSelector } from '../core/userAccountSlice';
@@ -28,6 +28,26 @@ import {
 } from './productCollectionsSlice';
 
 const C = ProductCollectionsActions;
+
+/** The actions that remove records: a collection's clearing (of its id), and another store locale (of all). */
+const REMOVAL_TYPES: readonly string[] = [C.CLEAR_COLLECTION_DATA.STATE.type, UserAccountActions.SET_STORE_LOCALE.STATE.type];
+
+function isRemovalOf(id: string) {
+  return (action: unknown): boolean => {
+    const { type, payload } = action as Action<{ id?: unknown }>;
+    return type === UserAccountActions.SET_STORE_LOCALE.STATE.type || (type === C.CLEAR_COLLECTION_DATA.STATE.type && payload?.id === id);
+  };
+}
+
+/**
+ * Runs a store request of a task that writes into one collection's record, unless that record is
+ * removed first. An answer that arrives after the removal belongs to the old record (the old
+ * store's titles or name) and must not land in a record made afterwards under the same id.
+ */
+function* unlessRemoved<T>(id: string, request: () => Promise<T>): SagaIterator<{ answer: T } | null> {
+  const { answer, removed } = yield race({ answer: call(request), removed: take(isRemovalOf(id)) });
+  return removed ? null : { answer: answer as T };
+}
 
 // ---- Loading ----
 
@@ -127,18 +147,21 @@ export function* syncCollectionProducts(action: CollectionAction<SyncCollectionP
   try {
     let fetched = new Map<RegionalTitleId, Title>();
     if (missing.length > 0) {
-      const answer: PageAnswer = yield call(fetchCollectionProducts, {
-        id,
-        productIds: missing,
-        fetchFrom: 0,
-        type: 'IDS_LIST',
-        fetchSize: missing.length,
-        totalProducts: missing.length,
-        storeLocale,
-        isOldApi: false,
-        loadAll: false,
-      });
-      fetched = toMap(answer.titles);
+      const result: { answer: PageAnswer } | null = yield call(unlessRemoved, id, () =>
+        fetchCollectionProducts({
+          id,
+          productIds: missing,
+          fetchFrom: 0,
+          type: 'IDS_LIST',
+          fetchSize: missing.length,
+          totalProducts: missing.length,
+          storeLocale,
+          isOldApi: false,
+          loadAll: false,
+        }),
+      );
+      if (!result) return;
+      fetched = toMap(result.answer.titles);
     }
     const synced: Title[] = [];
     for (const regionalId of covered) {
@@ -177,8 +200,10 @@ export function* loadCollectionName(action: CollectionAction<LoadCollectionSucce
     const sectionId: string | undefined = yield select(collectionSectionIdSelector(id));
     if (!localizedName || name || !sectionId) return;
     const storeLocale: StoreLocale = yield select(storeLocaleSelector);
-    const found: string | null = yield call(fetchCollectionName, { id, storeLocale, localizedName, sectionId });
-    if (found) yield put(C.SET_COLLECTION_NAME.STATE.create({ id, name: found }));
+    const result: { answer: string | null } | null = yield call(unlessRemoved, id, () =>
+      fetchCollectionName({ id, storeLocale, localizedName, sectionId }),
+    );
+    if (result?.answer) yield put(C.SET_COLLECTION_NAME.STATE.create({ id, name: result.answer }));
   } catch {
     // A name is a nicety: the screens fall back to their own label.
   }
@@ -190,8 +215,6 @@ export const productCollectionsHandlers = { loadCollectionProducts, syncCollecti
 export type ProductCollectionsHandlers = typeof productCollectionsHandlers;
 
 type RunningLoad = { task?: Task; waitingForRecord: boolean };
-
-const REMOVAL_TYPES: readonly string[] = [C.CLEAR_COLLECTION_DATA.STATE.type, UserAccountActions.SET_STORE_LOCALE.STATE.type];
 
 /**
  * At most one load per collection id: a START for an id already loading is dropped. The loop also

@@ -5,9 +5,11 @@ import type { Title } from '../catalog/records';
 import {
   PENDING_TOTAL_PRODUCTS,
   ProductCollectionsActions as C,
+  collectionDataSelector,
   collectionFailedSelector,
   collectionFullyLoadedSelector,
   collectionLoadingSelector,
+  collectionNameSelector,
   collectionProductIdsSelector,
   collectionProductsSelector,
   productCollectionsInitialState,
@@ -159,5 +161,33 @@ describe('removal and selectors', () => {
     expect(collectionProductIdsSelector('none')(root)).toBe(collectionProductIdsSelector('none')(root));
     expect(collectionProductsSelector('none')(root)).toEqual([]);
     expect([collectionFullyLoadedSelector('none')(root), collectionLoadingSelector('none')(root), collectionFailedSelector('none')(root)]).toEqual([false, false, false]);
+  });
+});
+
+describe('ids that are names of object members', () => {
+  test.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('%j is an ordinary collection id', (id) => {
+    const rootOf = (slice: ProductCollectionsState) => ({ productCollections: slice }) as RootState;
+    let state = productCollectionsInitialState;
+    expect(collectionDataSelector(id)(rootOf(state))).toBeUndefined();
+    expect(collectionProductsSelector(id)(rootOf(state))).toEqual([]);
+    expect(collectionNameSelector(id)(rootOf(state))).toBeUndefined();
+
+    state = reduce(
+      state,
+      C.INIT_PRODUCTS_COLLECTION.STATE.create({ id, type: 'CATEGORY' }),
+      C.SET_COLLECTION_NAME.STATE.create({ id, name: 'Deals' }),
+      C.LOAD_PRODUCTS_COLLECTION.SUCCESS.create({ id, products: titles(0, 2), totalProducts: 2, hasMoreToLoad: false, nextFetchFrom: 2 }),
+    );
+    expect(collectionDataSelector(id)(rootOf(state))).toMatchObject({ totalProducts: 2, hasMoreToLoad: false });
+    expect(collectionProductsSelector(id)(rootOf(state))).toHaveLength(2);
+    expect(collectionNameSelector(id)(rootOf(state))).toBe('Deals');
+    expect(collectionFullyLoadedSelector(id)(rootOf(state))).toBe(true);
+    expect(Object.keys(state.data)).toEqual([id]);
+
+    state = reduce(state, C.CLEAR_COLLECTION_DATA.STATE.create({ id }));
+    expect(collectionDataSelector(id)(rootOf(state))).toBeUndefined();
+    expect(Object.keys(state.names)).toEqual([]);
+    // Nothing reached the prototype of plain objects.
+    expect(({} as Record<string, unknown>).totalProducts).toBeUndefined();
   });
 });

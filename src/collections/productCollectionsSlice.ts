@@ -1,6 +1,7 @@
 import { createReducer, original, type Draft } from '@reduxjs/toolkit';
 
 import { EMPTY_ARRAY } from '../core/constants';
+import { emptyIdMap, idMapEntry } from '../core/idMap';
 import { createAction, payloadOf, type Action } from '../core/createAction';
 import type { RootState } from '../core/rootReducer';
 import { UserAccountActions } from '../core/userAccountSlice';
@@ -96,11 +97,13 @@ export const ProductCollectionsActions = Object.freeze({
 
 // ---- Initial value ----
 
+// Collection ids come from the store, from favourites and from shared links: the maps take any
+// text as an ordinary key (see idMap.ts).
 export const productCollectionsInitialState: ProductCollectionsState = {
-  data: {},
-  names: {},
-  status: {},
-  sectionData: {},
+  data: emptyIdMap(),
+  names: emptyIdMap(),
+  status: emptyIdMap(),
+  sectionData: emptyIdMap(),
 };
 
 // ---- Reducer ----
@@ -123,7 +126,7 @@ function titlesAreMissing(record: CollectionData): boolean {
 
 function initCollection(state: State, payload: InitCollectionPayload): void {
   const { id, type } = payload;
-  if (state.data[id]) return;
+  if (idMapEntry(state.data, id)) return;
   const productIds = Array.isArray(payload.productIds) ? payload.productIds : NO_IDS;
   const length = productIds.length > 0 ? productIds.length : type === 'IDS_LIST' ? 0 : PENDING_TOTAL_PRODUCTS;
   const hasMoreToLoad = length > 0;
@@ -139,7 +142,7 @@ function initCollection(state: State, payload: InitCollectionPayload): void {
 }
 
 function startLoad(state: State, id: string, refresh: boolean): void {
-  const record = state.data[id];
+  const record = idMapEntry(state.data, id);
   if (!record) return;
   if (refresh && titlesAreMissing(record as CollectionData)) {
     record.hasMoreToLoad = true;
@@ -151,7 +154,7 @@ function startLoad(state: State, id: string, refresh: boolean): void {
 
 function loadSucceeded(state: State, payload: LoadCollectionSuccessPayload): void {
   const { id } = payload;
-  const record = state.data[id];
+  const record = idMapEntry(state.data, id);
   if (record) {
     if (Array.isArray(payload.products) && payload.products.length > 0) {
       record.products.push(...(payload.products as Draft<Title>[]));
@@ -170,7 +173,7 @@ function loadSucceeded(state: State, payload: LoadCollectionSuccessPayload): voi
 function loadFailed(state: State, payload: LoadCollectionFailedPayload): void {
   const { id } = payload;
   state.status[id] = 'FAILURE';
-  const record = state.data[id];
+  const record = idMapEntry(state.data, id);
   if (!record) return;
   if (typeof payload.nextFetchFrom === 'number') record.fetchFrom = Math.max(payload.nextFetchFrom, record.fetchFrom);
   if (payload.hasMoreToLoad === false) record.hasMoreToLoad = false;
@@ -178,7 +181,7 @@ function loadFailed(state: State, payload: LoadCollectionFailedPayload): void {
 
 function startSync(state: State, payload: SyncCollectionPayload): void {
   const { id, productIds } = payload;
-  const record = state.data[id];
+  const record = idMapEntry(state.data, id);
   if (!Array.isArray(productIds) || !record) return;
   // Handing the same list again is no change; the draft wraps lists, so compare with the original.
   if (productIds === original(record)?.productIds) return;
@@ -192,7 +195,7 @@ function startSync(state: State, payload: SyncCollectionPayload): void {
 }
 
 function syncSucceeded(state: State, payload: SyncCollectionSuccessPayload): void {
-  const record = state.data[payload.id];
+  const record = idMapEntry(state.data, payload.id);
   if (!record) return;
   const products = (Array.isArray(payload.products) ? [...payload.products] : []) as Draft<Title>[];
   const synced = payload.syncedProductsSize;
@@ -251,7 +254,7 @@ export const productCollectionsReducer = createReducer(productCollectionsInitial
 
 const NO_TITLES: readonly Title[] = EMPTY_ARRAY;
 
-const recordOf = (state: RootState, id: string): CollectionData | undefined => state.productCollections.data[id];
+const recordOf = (state: RootState, id: string): CollectionData | undefined => idMapEntry(state.productCollections.data, id);
 
 export const collectionDataSelector =
   (id: string) =>
@@ -288,29 +291,29 @@ export const collectionFullyLoadedSelector =
 export const collectionLoadingSelector =
   (id: string) =>
   (state: RootState): boolean =>
-    state.productCollections.status[id] === 'LOADING';
+    idMapEntry(state.productCollections.status, id) === 'LOADING';
 
 export const collectionFailedSelector =
   (id: string) =>
   (state: RootState): boolean =>
-    state.productCollections.status[id] === 'FAILURE';
+    idMapEntry(state.productCollections.status, id) === 'FAILURE';
 
 export const collectionNameSelector =
   (id: string) =>
   (state: RootState): string | undefined =>
-    state.productCollections.names[id];
+    idMapEntry(state.productCollections.names, id);
 
 export const collectionSectionIdSelector =
   (id: string) =>
   (state: RootState): string | undefined =>
-    state.productCollections.sectionData[id]?.id;
+    idMapEntry(state.productCollections.sectionData, id)?.id;
 
 export const collectionSectionIsOldApiSelector =
   (id: string) =>
   (state: RootState): boolean | undefined =>
-    state.productCollections.sectionData[id]?.isOldApi;
+    idMapEntry(state.productCollections.sectionData, id)?.isOldApi;
 
 export const collectionSectionUpdateToViewTypeSelector =
   (id: string) =>
   (state: RootState): CollectionSectionData['updateToViewType'] | undefined =>
-    state.productCollections.sectionData[id]?.updateToViewType;
+    idMapEntry(state.productCollections.sectionData, id)?.updateToViewType;

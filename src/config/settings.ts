@@ -51,37 +51,45 @@ export type Settings = {
   readonly displayName: string;
   readonly version: string;
   readonly privacyPolicyUrl: string;
-  /** Which cloud database adapter the build uses: "firebase" on the phone, "local" in the browser and in tests. */
+  /**
+   * Which cloud database adapter the browser build uses: "local" (our seeded tree, set by the
+   * build that `npm start` and the browser tests serve) or "firebase". A phone build uses the
+   * cloud project whatever this says.
+   */
   readonly cloudDatabase: 'firebase' | 'local';
+  /**
+   * Address ("http://127.0.0.1:9099") of a local emulator of the cloud authentication service;
+   * empty for the cloud project's own service.
+   */
+  readonly authEmulatorUrl: string;
 };
 
-const env = process.env;
-
 export const SETTINGS: Settings = Object.freeze({
-  storeWebOrigin: pick(env.EXPO_PUBLIC_STORE_WEB_ORIGIN, 'https://store.playstation.com'),
-  graphqlEndpoint: pick(env.EXPO_PUBLIC_GRAPHQL_ENDPOINT, 'https://web.np.playstation.com'),
-  experienceClientId: pick(env.EXPO_PUBLIC_EXPERIENCE_CLIENT_ID, ''),
-  imageServiceHost: pick(env.EXPO_PUBLIC_IMAGE_SERVICE_HOST, 'image.api.playstation.com'),
-  legacyImageHostA: pick(env.EXPO_PUBLIC_LEGACY_IMAGE_HOST_A, 'vulcan.dl.playstation.net'),
-  legacyImageHostB: pick(env.EXPO_PUBLIC_LEGACY_IMAGE_HOST_B, 'apollo2.dl.playstation.net'),
-  placeholderImageUrl: pick(env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL, TRANSPARENT_PIXEL),
-  webHosting: pick(env.EXPO_PUBLIC_WEB_HOSTING, ''),
-  dynamicLinkUrlPrefix: pick(env.EXPO_PUBLIC_DYNAMIC_LINK_URL_PREFIX, ''),
-  googleWebClientId: pick(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  storeWebOrigin: pick(process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN, 'https://store.playstation.com'),
+  graphqlEndpoint: pick(process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT, 'https://web.np.playstation.com'),
+  experienceClientId: pick(process.env.EXPO_PUBLIC_EXPERIENCE_CLIENT_ID, ''),
+  imageServiceHost: pick(process.env.EXPO_PUBLIC_IMAGE_SERVICE_HOST, 'image.api.playstation.com'),
+  legacyImageHostA: pick(process.env.EXPO_PUBLIC_LEGACY_IMAGE_HOST_A, 'vulcan.dl.playstation.net'),
+  legacyImageHostB: pick(process.env.EXPO_PUBLIC_LEGACY_IMAGE_HOST_B, 'apollo2.dl.playstation.net'),
+  placeholderImageUrl: pick(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL, TRANSPARENT_PIXEL),
+  webHosting: pick(process.env.EXPO_PUBLIC_WEB_HOSTING, ''),
+  dynamicLinkUrlPrefix: pick(process.env.EXPO_PUBLIC_DYNAMIC_LINK_URL_PREFIX, ''),
+  googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   cloud: Object.freeze({
-    apiKey: pick(env.EXPO_PUBLIC_CLOUD_API_KEY, ''),
-    authDomain: pick(env.EXPO_PUBLIC_CLOUD_AUTH_DOMAIN, ''),
-    databaseURL: pick(env.EXPO_PUBLIC_CLOUD_DATABASE_URL, ''),
-    projectId: pick(env.EXPO_PUBLIC_CLOUD_PROJECT_ID, ''),
-    storageBucket: pick(env.EXPO_PUBLIC_CLOUD_STORAGE_BUCKET, ''),
-    messagingSenderId: pick(env.EXPO_PUBLIC_CLOUD_MESSAGING_SENDER_ID, ''),
-    appId: pick(env.EXPO_PUBLIC_CLOUD_APP_ID, ''),
+    apiKey: pick(process.env.EXPO_PUBLIC_CLOUD_API_KEY, ''),
+    authDomain: pick(process.env.EXPO_PUBLIC_CLOUD_AUTH_DOMAIN, ''),
+    databaseURL: pick(process.env.EXPO_PUBLIC_CLOUD_DATABASE_URL, ''),
+    projectId: pick(process.env.EXPO_PUBLIC_CLOUD_PROJECT_ID, ''),
+    storageBucket: pick(process.env.EXPO_PUBLIC_CLOUD_STORAGE_BUCKET, ''),
+    messagingSenderId: pick(process.env.EXPO_PUBLIC_CLOUD_MESSAGING_SENDER_ID, ''),
+    appId: pick(process.env.EXPO_PUBLIC_CLOUD_APP_ID, ''),
   }),
-  bannerAdUnitId: pick(env.EXPO_PUBLIC_BANNER_AD_UNIT_ID, ''),
-  rewardedAdUnitId: pick(env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID, ''),
-  packageId: pick(env.EXPO_PUBLIC_PACKAGE_ID, 'com.orvanta.Quillbay'),
-  displayName: pick(env.EXPO_PUBLIC_DISPLAY_NAME, 'Quillbay'),
-  version: pick(env.EXPO_PUBLIC_APP_VERSION, '0.0.1'),
-  privacyPolicyUrl: pick(env.EXPO_PUBLIC_PRIVACY_POLICY_URL, ''),
-  cloudDatabase: pick(env.EXPO_PUBLIC_CLOUD_DATABASE, 'local') === 'firebase' ? 'firebase' : 'local',
+  bannerAdUnitId: pick(process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID, ''),
+  rewardedAdUnitId: pick(process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID, ''),
+  packageId: pick(process.env.EXPO_PUBLIC_PACKAGE_ID, 'com.orvanta.Quillbay'),
+  displayName: pick(process.env.EXPO_PUBLIC_DISPLAY_NAME, 'Quillbay'),
+  version: pick(process.env.EXPO_PUBLIC_APP_VERSION, '0.0.1'),
+  privacyPolicyUrl: pick(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, ''),
+  cloudDatabase: pick(process.env.EXPO_PUBLIC_CLOUD_DATABASE, 'firebase') === 'local' ? 'local' : 'firebase',
+  authEmulatorUrl: pick(process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL, ''),
 });

@@ -7,6 +7,7 @@ import type { Persistor } from 'redux-persist';
 import { NotificationsContext } from '../notifications/NotificationsContext';
 import * as notificationOptions from '../notifications/notificationOptions';
 import { createMemoryAppState, setAppState } from '../platform/appState';
+import { createLocalCloudDatabase, setCloudDatabase } from '../platform/cloudDatabase';
 import { createMemoryConnectivity, setConnectivity } from '../platform/connectivity';
 import { createMemoryCrashReporter, setCrashReporter } from '../platform/crashReporter';
 import { createMemoryKeyValueStore, setKeyValueStore } from '../platform/keyValue';
@@ -104,6 +105,7 @@ beforeEach(() => {
   setAppState(createMemoryAppState());
   setRestarter(createMemoryRestart());
   setSignInAvailability({});
+  setCloudDatabase(createLocalCloudDatabase({ seed: { exchange_rates: { rates: { EUR: 0.9, USD: 1 } } } }));
 });
 
 function buildStore() {

@@ -33,4 +33,5 @@ export const DECELERATE_RATE = 0.937;
 /** The app's web-hosting origin, no trailing "/": share links begin with it. */
 export const WEB_HOSTING = SETTINGS.webHosting;
 export const DYNAMIC_LINK_URL_PREFIX = SETTINGS.dynamicLinkUrlPrefix;
-export const ANDROID_PACKAGE_NAME = 'com.orvanta.Quillbay';
+/** The app's Android package id, which the short share links carry: the build's setting, not a copy. */
+export const ANDROID_PACKAGE_NAME = SETTINGS.packageId;

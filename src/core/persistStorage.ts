@@ -43,26 +43,37 @@ function keepAside(port: KeyValueStore, key: string, text: string): string {
 }
 
 /**
+ * The persistence layer's storage over the key-value port, with one addition: `keepAside`, which
+ * copies what is stored under a persist key to its side key, for data the restore cannot use.
+ */
+export type PersistStorage = Storage & {
+  /** Copies the text under a persist key aside; gives where it went, or why it could not be kept. */
+  keepAside(key: string): string;
+};
+
+/**
  * The persistence layer's storage over the key-value port. The port is synchronous; the layer
  * wants promises. A stored text that cannot be read back is copied to a side key and reported
  * once, and the slice starts from its initial value: without the copy, the first save after the
  * start would overwrite the only trace of the user's data.
  */
-export function createPersistStorage(port: KeyValueStore | (() => KeyValueStore)): Storage {
+export function createPersistStorage(port: KeyValueStore | (() => KeyValueStore)): PersistStorage {
   const get = typeof port === 'function' ? port : () => port;
+  function keepStoredText(key: string, text: string | undefined): string {
+    try {
+      if (text === undefined) return ', nothing to keep';
+      return ', kept under ' + keepAside(get(), key, text);
+    } catch (error) {
+      return ', not kept: ' + errorText(error);
+    }
+  }
   return {
     getItem(key: string): Promise<string | null> {
       try {
         const text = get().getString(key);
         if (text === undefined || text === '') return Promise.resolve(null);
         if (!isReadable(text)) {
-          let kept = '';
-          try {
-            kept = ', kept under ' + keepAside(get(), key, text);
-          } catch (error) {
-            kept = ', not kept: ' + errorText(error);
-          }
-          logError('Unreadable saved state under ' + key + kept);
+          logError('Unreadable saved state under ' + key + keepStoredText(key, text));
           return Promise.resolve(null);
         }
         return Promise.resolve(text);
@@ -87,6 +98,15 @@ export function createPersistStorage(port: KeyValueStore | (() => KeyValueStore)
         return Promise.reject(error);
       }
     },
+    keepAside(key: string): string {
+      let text: string | undefined;
+      try {
+        text = get().getString(key);
+      } catch (error) {
+        return ', not kept: ' + errorText(error);
+      }
+      return keepStoredText(key, text);
+    },
   };
 }
 
@@ -97,23 +117,69 @@ function onWriteFail(error: Error): void {
   logError('Error during persist write: ' + errorText(error));
 }
 
+type ValueKind = 'record' | 'list' | 'number' | 'text' | 'boolean' | 'nothing';
+
+function kindOf(value: unknown): ValueKind | null {
+  if (value === null || value === undefined) return 'nothing';
+  if (Array.isArray(value)) return 'list';
+  switch (typeof value) {
+    case 'object':
+      return 'record';
+    case 'number':
+      return 'number';
+    case 'string':
+      return 'text';
+    case 'boolean':
+      return 'boolean';
+    default:
+      return null;
+  }
+}
+
+/**
+ * Whether a saved value can stand where the initial value stands: the same kind of value (a record
+ * for a record, a list for a list, a number for a number, a text for a text). A field that starts
+ * as null (a signed-out user's id) takes what was saved: its initial value says nothing of its kind.
+ */
+function fitsInitialValue(saved: unknown, initial: unknown): boolean {
+  const initialKind = kindOf(initial);
+  return initialKind === 'nothing' || kindOf(saved) === initialKind;
+}
+
 /**
  * Restores exactly the saved fields: a stored record holding other fields (an older build, a hand
  * edit) must not bring them back. A field the reducer already changed before the restore keeps
- * the newer value.
+ * the newer value. A saved field of another kind than its initial value (a null store locale, a
+ * text where a list belongs) would reach every reader that trusts the slice's type: it starts at
+ * its initial value instead, and the stored text is kept aside and reported once, as unreadable
+ * data is; the slice's other fields are restored as usual.
  */
-function mergeSavedFields<S>(fields: readonly string[]) {
+function mergeSavedFields<S>(key: string, fields: readonly string[], storage: Storage) {
   return (inbound: unknown, original: S, reduced: S): S => {
     if (inbound === null || typeof inbound !== 'object') return reduced;
     const next = { ...reduced } as Record<string, unknown>;
     const from = inbound as Record<string, unknown>;
+    const before = original as Record<string, unknown>;
+    const misfits: string[] = [];
     for (const field of fields) {
       if (!(field in from)) continue;
-      if ((original as Record<string, unknown>)[field] !== (reduced as Record<string, unknown>)[field]) continue;
+      if (before[field] !== (reduced as Record<string, unknown>)[field]) continue;
+      if (!fitsInitialValue(from[field], before[field])) {
+        misfits.push(field);
+        continue;
+      }
       next[field] = from[field];
+    }
+    if (misfits.length > 0) {
+      const kept = isPersistStorage(storage) ? storage.keepAside(key) : '';
+      logError(`Saved state under ${key} with fields of the wrong type (${misfits.join(', ')})${kept}`);
     }
     return next as S;
   };
+}
+
+function isPersistStorage(storage: Storage): storage is PersistStorage {
+  return typeof (storage as Partial<PersistStorage>).keepAside === 'function';
 }
 
 export function persistConfig<S>(key: string, fields: readonly string[], storage: Storage): PersistConfig<S> {
@@ -124,7 +190,7 @@ export function persistConfig<S>(key: string, fields: readonly string[], storage
     whitelist: [...fields],
     // The storage answers at once; the layer's 5 s guard would only keep a timer alive.
     timeout: 0,
-    stateReconciler: fields.length ? mergeSavedFields<S>(fields) : false,
+    stateReconciler: fields.length ? mergeSavedFields<S>(key, fields, storage) : false,
     writeFailHandler: onWriteFail,
   };
 }

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../platform/keyValue';
+import { keyValueStore, type KeyValueStore } from '../platform/keyValue';
 
 import { errorText, logError } from './logError';
 
@@ -7,10 +7,13 @@ function reportReadFailure(error: unknown): undefined {
   return undefined;
 }
 
-/** The text stored under a key, or nothing when it is absent or the store fails (reported). */
-export function readStoredText(key: string): string | undefined {
+/**
+ * The text stored under a key, or nothing when it is absent or the store fails (reported).
+ * `store` is the app's current key-value store unless a task names its own device's.
+ */
+export function readStoredText(key: string, store?: KeyValueStore): string | undefined {
   try {
-    return keyValueStore().getString(key);
+    return (store ?? keyValueStore()).getString(key);
   } catch (error) {
     return reportReadFailure(error);
   }
@@ -30,8 +33,8 @@ export function decodeStoredText<T = unknown>(text: string | undefined): T | und
  * Reads the JSON value stored under a key. Gives nothing when the key is absent or the value
  * cannot be read back; a failure is reported and never reaches the caller, who keeps a default.
  */
-export function syncRead<T = unknown>(key: string): T | undefined {
-  return decodeStoredText<T>(readStoredText(key));
+export function syncRead<T = unknown>(key: string, store?: KeyValueStore): T | undefined {
+  return decodeStoredText<T>(readStoredText(key, store));
 }
 
 function plainText(value: unknown): string {
@@ -43,7 +46,7 @@ function plainText(value: unknown): string {
 }
 
 /** Stores a value as its JSON text under a key. Never throws; a failure is reported. */
-export function syncWrite(key: string, value: unknown): void {
+export function syncWrite(key: string, value: unknown, store?: KeyValueStore): void {
   let json: string | undefined;
   try {
     json = JSON.stringify(value);
@@ -51,7 +54,7 @@ export function syncWrite(key: string, value: unknown): void {
       // undefined, a function or a symbol: there is no JSON text to store.
       throw new TypeError('value has no JSON form');
     }
-    keyValueStore().setString(key, json);
+    (store ?? keyValueStore()).setString(key, json);
   } catch (error) {
     logError(
       'Error during syncWrite. key: ' + key +

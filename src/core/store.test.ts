@@ -197,6 +197,55 @@ describe('stored data that cannot be read back', () => {
   });
 });
 
+describe('saved fields of the wrong type', () => {
+  const INITIAL: Record<string, object> = {
+    userAccount: userAccountInitialState,
+    favorites: favoritesInitialState,
+    application: applicationInitialState,
+    popUpsManagement: popUpsManagementInitialState,
+    customCollections: customCollectionsInitialState,
+  };
+
+  // persist key, the field and what it holds, what was saved, what the other fields read
+  test.each([
+    ['userAccount', 'storeLocale', 'null for a text', { storeLocale: null, userId: 'u1', email: 'a@b.c' }, { userId: 'u1', email: 'a@b.c' }],
+    ['favoritesReducer', 'collections', 'a list for a record', { ...SAVED_FAVORITES, collections: [] }, { capacity: 120, lastUpdatedTs: 5 }],
+    ['favoritesReducer', 'library', 'a text for a record', { ...SAVED_FAVORITES, library: 'en-US,UP0001' }, { capacity: 120 }],
+    ['favoritesReducer', 'capacity', 'a record for a number', { ...SAVED_FAVORITES, capacity: { value: 120 } }, { lastUpdatedTs: 5 }],
+    ['application', 'launchCount', 'a text for a number', { launchCount: '4' }, {}],
+    [
+      'popUpsManagement',
+      'adsPromoShowOnLaunchTime',
+      'a boolean for a number',
+      { adsPromoShowOnLaunchTime: true, reviewShowOnLaunchTime: 9, spreadTheWordShowOnLaunchTime: 5 },
+      { reviewShowOnLaunchTime: 9 },
+    ],
+    ['customCollections', 'data', 'a text for a record', { versions: { latest_v3: 3 }, data: 'latest_v3' }, { versions: { latest_v3: 3 } }],
+  ])('%s.%s holding %s starts at its initial value; the rest is restored, one report, the text kept aside', async (key, field, _kind, saved, restored) => {
+    const stateKey = key === 'favoritesReducer' ? 'favorites' : key;
+    const keyValue = createMemoryKeyValueStore();
+    const text = encodeSaved(saved);
+    keyValue.setString(key, text);
+    current = await createTestStore({ keyValue });
+    const slice = (current.store.getState() as unknown as Record<string, Record<string, unknown>>)[stateKey];
+    expect(slice[field]).toEqual((INITIAL[stateKey] as Record<string, unknown>)[field]);
+    expect(slice).toMatchObject(restored);
+    expect(current.crashReporter.records).toHaveLength(1);
+    expect(current.crashReporter.records[0].message).toContain(key);
+    expect(current.crashReporter.records[0].message).toContain(field);
+    expect(keyValue.getString(`${key}:unreadable`)).toBe(text);
+  });
+
+  test('a field that starts as null takes a saved text, and fields of the right type are no report', async () => {
+    const keyValue = createMemoryKeyValueStore();
+    keyValue.setString('userAccount', encodeSaved({ storeLocale: 'ja-JP', userId: 'u1', email: null }));
+    current = await createTestStore({ keyValue });
+    expect(stripPersist((current.store.getState() as RootState).userAccount)).toEqual({ storeLocale: 'ja-JP', userId: 'u1', email: null });
+    expect(current.crashReporter.records).toEqual([]);
+    expect(keyValue.getString('userAccount:unreadable')).toBeUndefined();
+  });
+});
+
 describe('reducers across slices', () => {
   test('a store-locale change keeps the saved slices', async () => {
     current = await createTestStore();

@@ -7,6 +7,7 @@ import { keyValueStore, type KeyValueStore } from '../platform/keyValue';
 import { createPersistStorage, persistConfig } from './persistStorage';
 import { createRootReducer, type RootState } from './rootReducer';
 import { createRootSaga, rootWatchers, type AppHandlers } from './rootSaga';
+import { createTaskContext, type TaskPorts } from './taskPorts';
 import type { Watcher } from './watchers';
 
 export type AppStoreOptions = {
@@ -18,12 +19,17 @@ export type AppStoreOptions = {
   readonly watchers?: readonly Watcher[];
   /** Middleware after the background task runner's (tests record actions with it). */
   readonly middleware?: readonly Middleware[];
+  /** The cloud client and clock of this store's tasks; the app's current ones when absent. */
+  readonly ports?: Partial<Omit<TaskPorts, 'keyValue'>>;
 };
 
 /** Builds a store: its reducers, its persistence on the given storage, and its running root task. */
 export function createAppStore(options: AppStoreOptions = {}) {
   const storage = createPersistStorage(options.keyValue ?? keyValueStore());
-  const sagaMiddleware = createSagaMiddleware();
+  const keyValue = options.keyValue;
+  const sagaMiddleware = createSagaMiddleware({
+    context: createTaskContext({ ...options.ports, keyValue: keyValue ? () => keyValue : undefined }),
+  });
   // The root entry saves no field: each persisted slice saves itself under its own key.
   const reducer = persistReducer<RootState>(persistConfig<RootState>('root', [], storage), createRootReducer(storage));
   const store = configureStore({

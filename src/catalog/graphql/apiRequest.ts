@@ -30,20 +30,21 @@ export function getApiRequest({ operationName, variables, extensions }: ApiReque
   );
 }
 
-function operationRequest(operationName: OperationName, variables: Readonly<Record<string, unknown>>): string {
+/** The request URL of one of the store's persisted queries. */
+export function operationUrl(operationName: OperationName, variables: Readonly<Record<string, unknown>>): string {
   return getApiRequest({ operationName, variables, extensions: persistedQueryExtensions(operationName) });
 }
 
 export function getExperienceApiRequest(alias: string): string {
-  return operationRequest('getExperience', { clientId: SETTINGS.experienceClientId, alias });
+  return operationUrl('getExperience', { clientId: SETTINGS.experienceClientId, alias });
 }
 
 export function getViewApiRequest(experienceId: string, viewId: string): string {
-  return operationRequest('getView', { experienceId, viewId });
+  return operationUrl('getView', { experienceId, viewId });
 }
 
 export function getCategoryGridApiRequest(categoryId: string, size: number, offset: number): string {
-  return operationRequest('categoryGridRetrieve', {
+  return operationUrl('categoryGridRetrieve', {
     id: categoryId,
     pageArgs: { size, offset },
     sortBy: null,
@@ -53,7 +54,7 @@ export function getCategoryGridApiRequest(categoryId: string, size: number, offs
 
 export function getTermSearchApiRequest(storeLocale: string, searchTerm: string, size: number, offset: number): string {
   const [languageCode, countryCode] = storeLocale.split('-');
-  return operationRequest('getSearchResults', {
+  return operationUrl('getSearchResults', {
     countryCode,
     languageCode,
     pageSize: size,
@@ -63,5 +64,5 @@ export function getTermSearchApiRequest(storeLocale: string, searchTerm: string,
 }
 
 export function getDefaultViewApiRequest(experienceId: string, categoryId: string, localizedKeyId: string): string {
-  return operationRequest('getDefaultView', { experienceId, categoryId, localizedKeyId });
+  return operationUrl('getDefaultView', { experienceId, categoryId, localizedKeyId });
 }

@@ -1,3 +1,4 @@
+export * from './answerPaths';
 export * from './apiRequest';
 export * from './normalizers';
 export * from './operations';

@@ -1,6 +1,6 @@
-import axios from 'axios';
-
 import { createMemoryCrashReporter, setCrashReporter } from '../../platform/crashReporter';
+import { storeHttpClient } from '../requestLayer';
+
 import {
   categoryGridSearch,
   categoryStrandResponseToTitles,
@@ -48,7 +48,7 @@ describe('missing input gives null without a request', () => {
   const adapter = jest.fn();
   beforeEach(() => {
     adapter.mockReset();
-    axios.defaults.adapter = adapter;
+    storeHttpClient.defaults.adapter = adapter;
   });
 
   test.each([
@@ -69,7 +69,7 @@ describe('free-text search request', () => {
   const sent: { url: string; headers: Record<string, unknown> }[] = [];
   beforeEach(() => {
     sent.length = 0;
-    axios.defaults.adapter = async (config) => {
+    storeHttpClient.defaults.adapter = async (config) => {
       sent.push({ url: config.url ?? '', headers: config.headers.toJSON() });
       return { data: { data: { universalSearch: { results: [] } } }, status: 200, statusText: 'OK', headers: {}, config };
     };

@@ -2,7 +2,7 @@
 // category pages and free-text search. Failed requests arrive here as null and leave as null (or
 // an empty list); missing input gives null before anything is sent.
 import { logError } from '../../core/logError';
-import { isStoreRecord, type StoreLocale, type StoreRecord, type Title } from '../records';
+import { asStoreRecord, type StoreLocale, type StoreRecord, type Title } from '../records';
 import { getRequest } from '../requestLayer';
 import { SectionData, emsViewCollectionToViewDataArray, experienceRetrieveResponseToContainers } from '../sectionMapping';
 import { conceptsDataToTitle, productToTitle } from '../titleMapping';
@@ -15,13 +15,9 @@ import {
 import { normalizeSearchTerm } from './normalizers';
 import { SUBSCRIPTIONS_ALIAS, sceneLabelToAlias } from './scenes';
 
-function asRecord(value: unknown): StoreRecord | null {
-  return isStoreRecord(value) ? value : null;
-}
-
 /** The record under `data` → `field` of an answer, or null. */
 function dataField(response: unknown, field: string): StoreRecord | null {
-  return asRecord(asRecord(asRecord(response)?.data)?.[field]);
+  return asStoreRecord(asStoreRecord(asStoreRecord(response)?.data)?.[field]) ?? null;
 }
 
 /** Sends one GraphQL request for a store locale; the parsed body, or null on any failure. */

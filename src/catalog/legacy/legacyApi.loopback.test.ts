@@ -11,11 +11,13 @@ jest.mock('../../platform/deviceFacts', () => {
 type Api = typeof import('./legacyApi');
 type Fetch = typeof import('./fetchPS4Title');
 type Mapping = typeof import('./legacyTitleMapping');
+type RequestLayer = typeof import('../requestLayer');
 
 let server: StoreServer;
 let api: Api;
 let fetching: Fetch;
 let mapping: Mapping;
+let requestLayer: RequestLayer;
 
 beforeAll(async () => {
   server = await startStoreServer();
@@ -24,6 +26,7 @@ beforeAll(async () => {
     api = require('./legacyApi');
     fetching = require('./fetchPS4Title');
     mapping = require('./legacyTitleMapping');
+    requestLayer = require('../requestLayer');
   });
 });
 afterAll(() => server.close());
@@ -84,6 +87,23 @@ describe('what the server sees', () => {
     expect(seen()).toEqual([]);
   });
 
+  test.each(['..-..', 'en-..', '.-US', 'en-', '-US', 'enUS', 'en-\ud800', '\udc00-US'])(
+    'the store locale %j asks nothing and gives the empty answers',
+    async (locale) => {
+      // Dot segments would reach another path of the server, which no legacy route records.
+      const send = jest.spyOn(requestLayer, 'getRequest');
+      expect(await api.chihiroContainerSearch('STORE-MSF77008-NEWGAMESGRID', 0, 12, locale)).toBeNull();
+      expect(await api.chihiroTitleSearch('UP9000-NPUA80677_00-SOTC000000000001', true, locale)).toBeNull();
+      expect(await api.chihiroTitleAgeLimit('UP9000-NPUA80677_00-SOTC000000000001', locale)).toBeNull();
+      expect(await api.titleSearch('EP9999-CUSA99920_00-TIDEWATCHER00001', true, locale)).toBeNull();
+      expect(await api.chihiroFacetedSearch('harbour lights', 0, locale)).toEqual({ links: [], total_results: 0, attributes: { facets: {} } });
+      expect(await api.chihiroTumblerSearch('final fantasy', 7, locale)).toEqual({ links: [] });
+      expect(await api.containerSectionDataSearch('STORE-MSF77008-ALLDEMOS', locale)).toBeNull();
+      expect(send).not.toHaveBeenCalled();
+      send.mockRestore();
+    },
+  );
+
   test('a title id with blanks around it asks for the trimmed id', async () => {
     expect(await api.chihiroTitleAgeLimit('  UP9000-NPUA80677_00-SOTC000000000001 ', 'en-US')).toBe(13);
     const title = await api.chihiroTitleSearch(' UP9000-NPUA80677_00-SOTC000000000001', false, 'en-US');
@@ -142,6 +162,7 @@ describe('fault modes give the empty answers', () => {
   test.each([
     [{ kind: 'status', status: 503 } as const],
     [{ kind: 'notJson' } as const],
+    [{ kind: 'html' } as const],
     [{ kind: 'truncated' } as const],
   ])('%j', async (fault) => {
     server.setFault(fault, { route: 'chihiro' });

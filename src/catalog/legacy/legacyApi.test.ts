@@ -93,6 +93,10 @@ describe('getStoreTitleUri', () => {
     ['a concept, even for the old store', '10001234', 'en-GB', true, `${ORIGIN}/en-GB/concept/10001234`],
     ['an id that would leave the path', 'X-1/../../account?next=evil', 'en-GB', false, `${ORIGIN}/en-GB/product/X-1%2F..%2F..%2Faccount%3Fnext%3Devil`],
     ['an empty id', '', 'en-GB', false, ''],
+    ['a locale that would leave the path', 'UP0001-CUSA00001_00-GAME', '..', false, ''],
+    ['a locale of one dot', '10001234', '.', false, ''],
+    ['a locale that cannot be encoded', 'UP0001-CUSA00001_00-GAME', 'en-\ud800', false, ''],
+    ['a locale with a "/"', 'UP0001-CUSA00001_00-GAME', 'en/../x', false, `${ORIGIN}/en%2F..%2Fx/product/UP0001-CUSA00001_00-GAME`],
   ])('%s', (_case, id, locale, old, expected) => {
     expect(getStoreTitleUri(id, locale, old)).toBe(expected);
   });

@@ -11,7 +11,7 @@ import { SETTINGS } from '../../config/settings';
 import { getSystemStoreLocale } from '../../i18n/systemStoreLocale';
 import { STORE_LOCALES, getAvailableLocales, type Region } from '../../i18n/storeLocales';
 import { PLATFORMS, TOP_CATEGORIES } from '../platforms';
-import type { StoreLocale, StoreRecord } from '../records';
+import { asStoreRecord, type StoreLocale, type StoreRecord } from '../records';
 import { checkIsConcept } from '../regionalTitleId';
 import type { SectionData, ViewComponent } from '../sectionMapping';
 import { getRequest } from '../requestLayer';
@@ -119,29 +119,19 @@ export function getValkyrieApiLocale(locale?: string | null): string {
   return `${language}/${country}/${AGE_PART}`;
 }
 
-// The locale parts are encoded like any other segment: a locale can arrive from a shared link.
-function chihiroLocaleSegments(locale?: string | null): string {
+// The locale parts are path segments like the ids, with the same guard: a locale can arrive from
+// a shared link, and "..-.." would otherwise ask another path of the store.
+function localeSegments(locale: string | null | undefined, order: 'country first' | 'language first'): string | null {
   const { language, country } = splitLocale(locale);
-  return `${encodeURIComponent(country)}/${encodeURIComponent(language)}/${AGE_PART}`;
-}
-
-function valkyrieLocaleSegments(locale?: string | null): string {
-  const { language, country } = splitLocale(locale);
-  return `${encodeURIComponent(language)}/${encodeURIComponent(country)}/${AGE_PART}`;
-}
-
-/** The legacy catalogue base, "/", the path as given, "/", the chihiro locale part. */
-export function getChihiroUri(locale: string | null | undefined, path: string): string {
-  return `${chihiroBase()}/${path}/${getChihiroApiLocale(locale)}`;
-}
-
-/** The resolve base, "/", the valkyrie locale part. */
-export function getValkyrieUri(locale?: string | null): string {
-  return `${valkyrieBase()}/${getValkyrieApiLocale(locale)}`;
+  const languageSegment = encodeIdSegment(language);
+  const countrySegment = encodeIdSegment(country);
+  if (languageSegment === null || countrySegment === null) return null;
+  const [first, second] = order === 'country first' ? [countrySegment, languageSegment] : [languageSegment, countrySegment];
+  return `${first}/${second}/${AGE_PART}`;
 }
 
 /**
- * One path segment, encoded. An empty id, or one that is exactly "." or "..", names no object:
+ * One path segment, encoded. An empty part, or one that is exactly "." or "..", names no object:
  * a URL parser would read the dot segments as "this" or "the parent" path. A text that cannot be
  * encoded (a lone surrogate) names none either. Both give null.
  */
@@ -174,7 +164,9 @@ function chihiroUrl(
   objectSegment: string,
   query?: readonly (readonly [string, string | number])[],
 ): string | null {
-  const path = `${chihiroBase()}/${kind}/${chihiroLocaleSegments(locale)}/${objectSegment}`;
+  const localePart = localeSegments(locale, 'country first');
+  if (localePart === null) return null;
+  const path = `${chihiroBase()}/${kind}/${localePart}/${objectSegment}`;
   if (!query) return path;
   const queryText = encodeQuery(query);
   return queryText === null ? null : `${path}?${queryText}`;
@@ -199,7 +191,8 @@ export function chihiroTitleUrl(titleId: string, locale: string): string | null 
 /** The resolve URL of one title id, trimmed. */
 export function valkyrieResolveUrl(titleId: string, locale: string): string | null {
   const segment = encodeIdSegment(titleId.trim());
-  return segment === null ? null : `${valkyrieBase()}/${valkyrieLocaleSegments(locale)}/resolve/${segment}`;
+  const localePart = localeSegments(locale, 'language first');
+  return segment === null || localePart === null ? null : `${valkyrieBase()}/${localePart}/resolve/${segment}`;
 }
 
 /**
@@ -242,7 +235,7 @@ async function send(url: string | null, throwError = false): Promise<unknown> {
 }
 
 function recordOrNull(answer: unknown): StoreRecord | null {
-  return isRecord(answer) ? answer : null;
+  return asStoreRecord(answer) ?? null;
 }
 
 /** One page of a container, or null. */
@@ -450,11 +443,12 @@ export function getRegionLocales(locale: string | null | undefined): readonly st
 
 /**
  * The store web page of a title: its concept page for a concept id, its product page otherwise,
- * and the empty text for a product of the old store, which has no page there. The id is encoded
- * as one component: the URL is opened, and an id from a link must not lead elsewhere.
+ * and the empty text for a product of the old store, which has no page there. The id and the
+ * locale are encoded as one segment each, with the guard of the request paths: the URL is opened,
+ * and a part from a link must not lead elsewhere.
  */
 export function getStoreTitleUri(titleId: string, titleStoreLocale?: string | null, useOldStore?: boolean): string {
-  const locale = encodeComponent(getLocalisationLocale(titleStoreLocale));
+  const locale = encodeIdSegment(getLocalisationLocale(titleStoreLocale));
   const isConcept = checkIsConcept(titleId);
   if (!isConcept && useOldStore) return '';
   const id = encodeIdSegment(typeof titleId === 'string' ? titleId : '');

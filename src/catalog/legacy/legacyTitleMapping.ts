@@ -3,7 +3,7 @@
 // normal, any other wrong shape makes the mapper give null (and list mappers drop the title).
 
 import { logError } from '../../core/logError';
-import { getImageSource, normalizePlatforms, sortPlatform } from '../platforms';
+import { getImageSource, platformNamesOf, titlePlatforms } from '../platforms';
 import {
   EMPTY_FILE_SIZE,
   EMPTY_MEDIA,
@@ -218,9 +218,10 @@ export function extractMedia(mediaList: unknown): Media {
   };
 }
 
+// The old-store test reads the names as written ("PS4™" is no "PS4"); the title gets them sorted.
 function platformsOf(value: unknown): { raw: readonly string[]; sorted: string[] } {
-  const raw = optionalTextList(value, 'platforms') ?? [];
-  return { raw, sorted: sortPlatform(normalizePlatforms(raw)) };
+  const raw = platformNamesOf(value);
+  return { raw, sorted: titlePlatforms(raw) };
 }
 
 function linkFields(link: StoreRecord, storeLocale: StoreLocale, topCategory: string): MutableTitle {

@@ -3,6 +3,7 @@ import type { Persistor } from 'redux-persist';
 
 import { createMemoryCrashReporter, setCrashReporter } from '../../platform/crashReporter';
 import type { MemoryCrashReporter } from '../../platform/crashReporter/memory';
+import type { CloudDatabase } from '../../platform/cloudDatabase';
 import { createMemoryKeyValueStore, setKeyValueStore } from '../../platform/keyValue';
 import type { Action } from '../createAction';
 import type { AppHandlers } from '../rootSaga';
@@ -19,6 +20,10 @@ export type TestStoreOptions = {
   handlers?: Partial<AppHandlers>;
   /** Watchers to start in place of the app's 26. */
   watchers?: readonly Watcher[];
+  /** This store's own cloud client (one device of several); the app's current one when absent. */
+  cloudDatabase?: CloudDatabase;
+  /** The clock of this store's tasks. */
+  now?: () => number;
 };
 
 export type TestStore = Awaited<ReturnType<typeof createTestStore>>;
@@ -57,6 +62,10 @@ export async function createTestStore(options: TestStoreOptions = {}) {
     handlers: options.handlers,
     watchers: options.watchers,
     middleware: [record],
+    ports: {
+      cloudDatabase: options.cloudDatabase ? () => options.cloudDatabase! : undefined,
+      now: options.now,
+    },
   });
   await restoreEnded(persistor);
 
@@ -79,7 +88,7 @@ export async function createTestStore(options: TestStoreOptions = {}) {
     /** Writes every pending save now. */
     flush: () => persistor.flush(),
     stop,
-    /** Ends this run and starts the app again on the same storage, as after a relaunch. */
+    /** Ends this run and starts the app again on the same storage, as after a relaunch; a device gives its new cloud client. */
     async restart(overrides: Omit<TestStoreOptions, 'keyValue' | 'crashReporter'> = {}) {
       await stop();
       return createTestStore({ ...options, ...overrides, keyValue, crashReporter });

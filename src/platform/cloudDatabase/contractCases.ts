@@ -70,6 +70,39 @@ export function describeCloudDatabaseContract(adapterName: string, open: OpenDat
       expect(Object.keys((await db.read('order')) as object)).toEqual(['9', '10', 'B', 'a', 'b']);
     });
 
+    test('a map keyed 0, 1, 2 reads back as a list, as the SDK reads it; other number keys stay a map', async () => {
+      await db.update({
+        'shapes/dense': { 0: 'a', 1: 'b', 2: 'c' },
+        'shapes/written': ['x', 'y'],
+        'shapes/gap': { 0: 'a', 2: 'c' },
+        'shapes/sparse': { 0: 'a', 5: 'f' },
+        'shapes/padded': { '00': 'a', '01': 'b' },
+        'shapes/nested': { ids: { 101: 'p', 202: 'q' }, rows: { 0: { 0: true } } },
+      });
+      const shapes = (await db.read('shapes')) as Record<string, unknown>;
+      expect(shapes.dense).toEqual(['a', 'b', 'c']);
+      expect(shapes.written).toEqual(['x', 'y']);
+      // A missing position is a hole, not a null.
+      expect(Array.isArray(shapes.gap)).toBe(true);
+      expect(Object.keys(shapes.gap as object)).toEqual(['0', '2']);
+      expect(shapes.sparse).toEqual({ 0: 'a', 5: 'f' });
+      expect(Array.isArray(shapes.sparse)).toBe(false);
+      expect(shapes.padded).toEqual({ '00': 'a', '01': 'b' });
+      expect(shapes.nested).toEqual({ ids: { 101: 'p', 202: 'q' }, rows: [[true]] });
+
+      const heard = recorder<CloudValue>();
+      const stop = db.onValue('shapes/dense', (value) => heard.push(value));
+      expect(await heard.until(1)).toEqual([['a', 'b', 'c']]);
+      stop();
+      const children = recorder<[string, CloudValue]>();
+      const stopChildren = db.onChild('shapes/nested', 'added', (key, value) => children.push([key, value]));
+      expect(await children.until(2)).toEqual([
+        ['ids', { 101: 'p', 202: 'q' }],
+        ['rows', [[true]]],
+      ]);
+      stopChildren();
+    });
+
     test('one update writes every path together; null deletes and a map replaces the whole node', async () => {
       await db.update({
         'users/u1/library/productIds/en-GB,EP0002-CUSA00002_00-GAME': 20,

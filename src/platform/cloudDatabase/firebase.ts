@@ -1,4 +1,4 @@
-import { deleteApp, getApp, getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import { deleteApp, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
 import {
   get,
   getDatabase,
@@ -13,6 +13,7 @@ import {
 } from 'firebase/database';
 
 import { SETTINGS } from '../../config/settings';
+import { defaultCloudApp } from '../cloudApp';
 
 import type { CloudDatabase, CloudValue } from './port';
 
@@ -33,9 +34,7 @@ export function createFirebaseCloudDatabase(
   options: FirebaseOptions = SETTINGS.cloud,
   appName?: string,
 ): FirebaseCloudDatabase {
-  let app: FirebaseApp;
-  if (appName !== undefined) app = initializeApp(options, appName);
-  else app = getApps().some((existing) => existing.name === '[DEFAULT]') ? getApp() : initializeApp(options);
+  const app: FirebaseApp = appName !== undefined ? initializeApp(options, appName) : defaultCloudApp(options);
   const database = getDatabase(app);
   const at = (path: string) => ref(database, path);
 

@@ -1,9 +1,55 @@
 import { COUNTRY_TO_CURRENCY_MAPPING } from '../../catalog/prices/countryPrices';
 
-test('the tests get the local tree seeded with a rate for every store currency', async () => {
-  const { cloudDatabase } = require('./index') as typeof import('./index');
-  const rates = (await cloudDatabase().read('exchange_rates/rates')) as Record<string, number>;
+import type { CloudDatabase } from './port';
+
+type Adapter = 'firebase' | 'local';
+
+test.each<[string, Adapter, Adapter]>([
+  ['android', 'firebase', 'firebase'],
+  ['android', 'local', 'firebase'],
+  ['ios', 'local', 'firebase'],
+  ['ios', 'firebase', 'firebase'],
+  ['web', 'local', 'local'],
+  ['web', 'firebase', 'firebase'],
+])('on %s with the setting %j the app uses the %s adapter', (platform, setting, adapter) => {
+  const { cloudDatabaseAdapterFor } = require('./choice') as typeof import('./choice');
+  expect(cloudDatabaseAdapterFor(platform, setting)).toBe(adapter);
+});
+
+describe('the database a phone build starts with', () => {
+  const saved = process.env.EXPO_PUBLIC_CLOUD_DATABASE;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_CLOUD_DATABASE;
+    else process.env.EXPO_PUBLIC_CLOUD_DATABASE = saved;
+    for (const mocked of ['react-native', './firebase', '../../../dev/cloud/seed.json']) jest.dontMock(mocked);
+  });
+
+  test.each(['android', 'ios'])('on %s, even with the local setting, is the cloud project, and the dev seed is never loaded', (os) => {
+    process.env.EXPO_PUBLIC_CLOUD_DATABASE = 'local';
+    const sdkDatabase = { read: async () => null } as unknown as CloudDatabase;
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ Platform: { OS: os } }));
+      jest.doMock('./firebase', () => ({ createFirebaseCloudDatabase: () => sdkDatabase }));
+      jest.doMock('../../../dev/cloud/seed.json', () => {
+        throw new Error('the dev seed was loaded');
+      });
+      const { cloudDatabase } = require('./index') as typeof import('./index');
+      expect(cloudDatabase()).toBe(sdkDatabase);
+    });
+  });
+});
+
+test("the browser build's local tree is seeded with a rate for every store currency and kept in the browser's storage", async () => {
+  const { createMemoryKeyValueStore, setKeyValueStore } = require('../keyValue') as typeof import('../keyValue');
+  const storage = createMemoryKeyValueStore();
+  setKeyValueStore(storage);
+  const { createDevCloudDatabase } = require('./devTree.web') as typeof import('./devTree.web');
+  const database = createDevCloudDatabase()!;
+  const rates = (await database.read('exchange_rates/rates')) as Record<string, number>;
   expect(Object.keys(rates).sort()).toEqual([...new Set(Object.values(COUNTRY_TO_CURRENCY_MAPPING))].sort());
+  await database.update({ 'users/u1/limit': 5 });
+  expect(storage.getString('localCloudDatabase')).toContain('"limit":5');
+  setKeyValueStore(undefined);
 });
 
 test('a cloud build without a database address reports it and runs on, storing nothing', async () => {

@@ -2,19 +2,16 @@ import { Platform } from 'react-native';
 
 import { SETTINGS } from '../../config/settings';
 import { crashReporter } from '../crashReporter';
-import { keyValueStore } from '../keyValue';
 import { createPortSlot } from '../portSlot';
 
-import seed from '../../../dev/cloud/seed.json';
+import { cloudDatabaseAdapterFor } from './choice';
+import { createDevCloudDatabase } from './devTree';
 import { createFirebaseCloudDatabase } from './firebase';
-import { createLocalCloudDatabase } from './local';
 import type { CloudDatabase } from './port';
 
-export type { CloudChildEvent, CloudDatabase, CloudMap, CloudValue } from './port';
-export { createLocalCloudDatabase } from './local';
-
-/** Where the browser build keeps the local tree between reloads. */
-export const LOCAL_CLOUD_DATABASE_KEY = 'localCloudDatabase';
+export type { CloudChildEvent, CloudDatabase, CloudList, CloudMap, CloudValue } from './port';
+export { cloudDatabaseAdapterFor } from './choice';
+export { LOCAL_CLOUD_DATABASE_KEY, createLocalCloudDatabase } from './local';
 
 /**
  * What the app gets when the cloud database cannot be set up (a build without its address):
@@ -36,13 +33,9 @@ function createUnavailableCloudDatabase(reason: Error): CloudDatabase {
 }
 
 function createDefault(): CloudDatabase {
-  if (SETTINGS.cloudDatabase === 'local') {
-    return createLocalCloudDatabase({
-      seed,
-      // Only the browser build keeps the tree: on a phone the local tree is a development aid, and
-      // under Jest every test file starts from the seed.
-      persist: Platform.OS === 'web' ? { store: keyValueStore(), key: LOCAL_CLOUD_DATABASE_KEY } : undefined,
-    });
+  if (cloudDatabaseAdapterFor(Platform.OS, SETTINGS.cloudDatabase) === 'local') {
+    const local = createDevCloudDatabase();
+    if (local) return local;
   }
   try {
     return createFirebaseCloudDatabase();
@@ -55,7 +48,7 @@ function createDefault(): CloudDatabase {
 
 const slot = createPortSlot<CloudDatabase>(createDefault);
 
-/** The app's cloud database: the cloud project's on the phone, our local tree in the browser and in tests. */
+/** The app's cloud database: the cloud project's on the phone, our local tree in the browser build that sets it; tests put in their own. */
 export const cloudDatabase = slot.get;
 
 /** Replaces the database (tests, or a restart on the same tree). */

@@ -10,12 +10,16 @@ import {
   parsePath,
   sameCloudValue,
   sortedMap,
+  toReadForm,
   validateUpdatePaths,
 } from './tree';
 
 // Our own stand-in for the cloud database: the whole tree in memory, with the semantics of the
 // real one (see port.ts). The browser build keeps the tree in the device key-value store so a
 // reload finds what the app wrote; the tests run on it unpersisted.
+
+/** Where the browser build keeps the local tree between reloads. */
+export const LOCAL_CLOUD_DATABASE_KEY = 'localCloudDatabase';
 
 export type LocalCloudDatabaseOptions = {
   /** The tree to start from when nothing was persisted before. */
@@ -160,23 +164,26 @@ export function createLocalCloudDatabase(options: LocalCloudDatabaseOptions = {}
   }
 
   return {
+    // The tree holds maps only; readers get every value as the cloud SDK would give it.
     async read(path) {
-      return valueAt(tree, parsePath(path));
+      return toReadForm(valueAt(tree, parsePath(path)));
     },
 
     onValue(path, listener, _onError?: CloudErrorListener) {
       const segments = parsePath(path);
-      const registration: Registration = { kind: 'value', segments, call: listener };
-      return register(registration, () => listener(valueAt(tree, segments)));
+      const deliver = (value: CloudValue) => listener(toReadForm(value));
+      const registration: Registration = { kind: 'value', segments, call: deliver };
+      return register(registration, () => deliver(valueAt(tree, segments)));
     },
 
     onChild(path, event, listener, _onError?: CloudErrorListener) {
       const segments = parsePath(path);
-      const registration: Registration = { kind: event, segments, call: listener };
+      const deliver = (key: string, value: CloudValue) => listener(key, toReadForm(value));
+      const registration: Registration = { kind: event, segments, call: deliver };
       return register(registration, () => {
         if (event !== 'added') return;
         for (const [key, value] of Object.entries(childrenOf(valueAt(tree, segments)))) {
-          if (registrations.has(registration)) listener(key, value);
+          if (registrations.has(registration)) deliver(key, value);
         }
       });
     },

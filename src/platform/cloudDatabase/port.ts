@@ -4,15 +4,21 @@
  * What every adapter keeps to:
  * - A value is null, a boolean, a number, a text or a map of further values. A map without
  *   children does not exist: storing `{}` is storing nothing, and a path whose children are all
- *   removed reads null. Lists are not part of the tree; write maps keyed by text.
+ *   removed reads null. A list written is stored as a map keyed by position.
  * - Path segments and map keys are non-empty texts without ".", "#", "$", "[", "]" or "/"; a
  *   write that breaks this is rejected. Leading and trailing "/" of a path are ignored, and the
  *   empty path is the root.
  * - Reads and listeners give maps with children ordered by key: whole-number keys first, in
  *   numeric order, then the others in code-unit order.
+ * - A map whose keys are all whole numbers written plainly ("0", "7", not "07" or "-1") reads back
+ *   as a list when its highest key is below twice its number of keys, as the cloud SDK reads it:
+ *   {0: a, 1: b, 2: c} is [a, b, c], and {0: a, 2: c} is [a, , c] with a hole at 1. A reader that
+ *   expects a map keyed by such ids must take a list as well.
  */
-export type CloudValue = null | boolean | number | string | CloudMap;
+export type CloudValue = null | boolean | number | string | CloudMap | CloudList;
 export type CloudMap = { readonly [key: string]: CloudValue };
+/** A map read back as a list; a key the map lacked is a hole. */
+export type CloudList = readonly (CloudValue | undefined)[];
 
 /** The three kinds of change a child listener can follow. */
 export type CloudChildEvent = 'added' | 'changed' | 'removed';

@@ -1,4 +1,4 @@
-import type { CloudMap, CloudValue } from './port';
+import type { CloudList, CloudMap, CloudValue } from './port';
 
 // The value rules of the cloud database tree, shared by the local adapter and by tests. Values are
 // kept normal: frozen, maps sorted by key, no null children, no empty maps.
@@ -110,4 +110,46 @@ export function sameCloudValue(a: CloudValue, b: CloudValue): boolean {
   const keysB = Object.keys(b);
   if (keysA.length !== keysB.length) return false;
   return keysA.every((key) => hasChild(b, key) && sameCloudValue(a[key], b[key]));
+}
+
+// The cloud SDK's test of a key that can be a list position: a whole number written plainly.
+const LIST_INDEX_KEY = /^(0|[1-9]\d*)$/;
+
+const readForms = new WeakMap<CloudMap, CloudValue>();
+
+/**
+ * A stored value as the cloud SDK hands it to readers: every map whose keys are all list
+ * positions, with the highest below twice their number, becomes a list with holes where keys are
+ * missing. Stored values are frozen and shared, so each map's read form is made once.
+ */
+export function toReadForm(value: CloudValue): CloudValue {
+  if (!isCloudMap(value)) return value;
+  const known = readForms.get(value);
+  if (known !== undefined) return known;
+  const keys = Object.keys(value);
+  let highest = 0;
+  let allPositions = keys.length > 0;
+  for (const key of keys) {
+    if (!LIST_INDEX_KEY.test(key)) {
+      allPositions = false;
+      break;
+    }
+    highest = Math.max(highest, Number(key));
+  }
+  let form: CloudValue;
+  if (allPositions && highest < 2 * keys.length) {
+    const list: (CloudValue | undefined)[] = [];
+    for (const key of keys) list[Number(key)] = toReadForm(value[key] as CloudValue);
+    form = Object.freeze(list) as CloudList;
+  } else {
+    const map: Record<string, CloudValue> = {};
+    let changed = false;
+    for (const key of keys) {
+      map[key] = toReadForm(value[key] as CloudValue);
+      if (map[key] !== value[key]) changed = true;
+    }
+    form = changed ? Object.freeze(map) : value;
+  }
+  readForms.set(value, form);
+  return form;
 }

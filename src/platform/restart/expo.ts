@@ -6,7 +6,7 @@ export function createExpoRestart(): RestartPort {
   return {
     restart() {
       // Nothing waits for the reload: the script context that asked for it goes away with it.
-      reloadAppAsync('the app was in the background for more than six hours').catch(() => {});
+      reloadAppAsync('more than six hours have passed since the app started').catch(() => {});
     },
   };
 }

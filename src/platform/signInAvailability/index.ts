@@ -1,11 +1,11 @@
 import { createPortSlot } from '../portSlot';
 
-import { createNoSignInAvailability } from './none';
+import { createProviderSignInAvailability } from './providers';
 import type { SignInAvailabilityPort } from './port';
 
 export type { SignInAvailabilityPort } from './port';
 
-const slot = createPortSlot<SignInAvailabilityPort>(createNoSignInAvailability);
+const slot = createPortSlot<SignInAvailabilityPort>(createProviderSignInAvailability);
 
 export const signInAvailability = slot.get;
 

@@ -1,0 +1,67 @@
+import { appUrl, storeServerUrl } from './appUrl';
+import { openBrowser } from './browser';
+
+// The scripts run inside the page are handed over as text: the test files are compiled for Node,
+// and a compiled async function would call helpers the page does not have.
+
+/** A script that loads each picture and gives, for each, its host and whether it was drawn. */
+function drawPictures(urls: readonly string[]): string {
+  return `Promise.all(${JSON.stringify(urls)}.map((src) => new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve([new URL(src).hostname, image.naturalWidth > 0]);
+    image.onerror = () => resolve([new URL(src).hostname, false]);
+    image.src = src;
+  })))`;
+}
+
+async function openApp() {
+  const session = await openBrowser();
+  await session.page.goto(appUrl());
+  await session.page.getByTestId('launch-count').waitFor({ timeout: 30000 });
+  return session;
+}
+
+// Every browser session aborts requests that leave 127.0.0.1 and fails its test on closing.
+test('a request of the page to another host is aborted and fails the test that made it, naming the address', async () => {
+  const session = await openApp();
+  const picture = 'https://image.api.playstation.com/vulcan/ap/rnd/a.png';
+  const data = 'https://example.invalid/rates.json';
+  expect(await session.page.evaluate(drawPictures([picture]))).toEqual([['image.api.playstation.com', false]]);
+  expect(await session.page.evaluate(`fetch(${JSON.stringify(data)}).then(() => 'answered', () => 'aborted')`)).toBe('aborted');
+  expect(session.outsideRequests).toEqual([picture, data]);
+  const closing = session.close();
+  await expect(closing).rejects.toThrow(picture);
+  await expect(closing).rejects.toThrow(data);
+});
+
+test('the pictures a served answer names load from this machine, and the page asks nothing of another host', async () => {
+  const session = await openApp();
+  const container = storeServerUrl('/store/api/chihiro/00_09_000/container/US/en/999/STORE-MSF77008-NEWGAMESGRID?size=4&start=0');
+  const answer = (await session.page.evaluate(`fetch(${JSON.stringify(container)}).then((response) => response.json())`)) as {
+    links: { images: { url: string }[] }[];
+  };
+  const urls = answer.links.flatMap((link) => link.images.map((image) => image.url));
+  expect(urls.length).toBeGreaterThan(4);
+  const drawn = (await session.page.evaluate(drawPictures(urls))) as [string, boolean][];
+  expect(new Set(drawn.map(([host, ok]) => `${host} ${ok}`))).toEqual(new Set(['127.0.0.1 true']));
+  await session.close();
+  expect(session.outsideRequests).toEqual([]);
+});
+
+test("the build's settings point it at the stand-ins: the local cloud's exchange rates reach the saved store", async () => {
+  const session = await openApp();
+  // The tab navigator starts the rate listener; the seeded local tree answers at once.
+  const saved = await session.page.waitForFunction(
+    `(() => {
+      const text = localStorage.getItem('quillbay\\\\exchangeRate');
+      const rates = text ? JSON.parse(JSON.parse(text).exchangeRates) : {};
+      return Object.keys(rates).length > 0 ? rates : null;
+    })()`,
+    undefined,
+    { timeout: 10000 },
+  );
+  const rates = (await saved.jsonValue()) as Record<string, number>;
+  expect(rates.USD).toBe(1);
+  expect(Object.keys(rates)).toHaveLength(30);
+  await session.close();
+});

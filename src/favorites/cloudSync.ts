@@ -1,0 +1,339 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import type { Action } from '../core/createAction';
+import type { RootState } from '../core/rootReducer';
+import { taskPorts, type TaskPorts } from '../core/taskPorts';
+import { userIdSelector, type UserIdPayload } from '../core/userAccountSlice';
+import { readWishListObject, writeWishListObject } from '../catalog/titleFetching';
+import type { RegionalTitleId } from '../catalog/regionalTitleId';
+import { l } from '../i18n/i18n';
+import type { CloudDatabase } from '../platform/cloudDatabase';
+
+import { collectionOf } from './collectionMap';
+import {
+  fromCloudCollection,
+  fromCloudData,
+  fromCloudProductIds,
+  toCloudCollection,
+  toCloudData,
+  toCloudLibrary,
+  type CloudFavsCollection,
+  type CloudFavsData,
+  type CloudLibraryData,
+  type CloudProductIds,
+} from './cloudEncoding';
+import {
+  deleteWishList,
+  fetchCloudFavsCollection,
+  fetchCloudFavsCollectionLastUpdatedTs,
+  fetchCloudFavsData,
+  fetchCloudFavsLastUpdatedTs,
+  fetchCloudLibraryData,
+  fetchCloudLibraryLastUpdatedTs,
+  fetchWishList,
+  updateCloudFavsCollection,
+  updateCloudFavsData,
+  updateCloudFavsLastUpdatedTs,
+  updateCloudLibrary,
+} from './cloudUserData';
+import { updateCoverImgUrlSaga } from './coverRefresh';
+import { DEFAULT_COLLECTION_ID } from './favoritesConstants';
+import { FavoritesActions, type FavoritesCollection, type FavoritesState, type LibraryData } from './favoritesSlice';
+
+// How the device copy of favourites and library and the signed-in user's cloud copy are brought
+// into step. The merge rule, on which every other part of favourites relies:
+//
+// At sign-in (SET_USER_ID with a user):
+//   - a cloud set whose favs/lastUpdatedTs is not 0 replaces the device's collections and set time
+//     whole, whatever the device's times; else the device set goes up whole with its time (0
+//     included). The library likewise. The wish-list migration runs after each.
+// At start-up (for the user stored from the last run):
+//   - device set time later: the device set goes up whole; earlier: the cloud set (time not 0)
+//     replaces it; equal: each device collection in map order by its own time (later: up;
+//     earlier: replaced by the cloud's; equal: nothing; collections only in the cloud stay
+//     unfetched). The library: later goes up, earlier is replaced.
+// Given up by design:
+//   - lists only on the device at a sign-in to an account that has a cloud copy;
+//   - the older of two devices' edits of one collection;
+//   - another device's collection edits since the last set time, when a whole upload follows a
+//     new collection.
+//
+// What keeps anything else from being lost:
+//   - A read that fails (or gives a damaged node) ends the sync with nothing written: taken for
+//     an absent copy, it would upload the device's lists over the cloud's.
+//   - A sync acts only for the user it started with, checked after every wait: a user switch
+//     during a start-up sync must not put one account's lists into another's.
+//   - What goes up is read from the device at the moment of the write. A cloud copy replaces the
+//     device's only as read after the last change of the device part it replaces: a change made
+//     while the cloud was read (a title added, the wish list migrated) is read again, since its
+//     own cloud write went out before the new read.
+
+const A = FavoritesActions;
+
+/** How often a read is made again because the device changed while it ran. */
+const READ_ATTEMPTS = 3;
+
+/** The store's user is no longer the one the sync began for. */
+class UserChanged extends Error {}
+
+function* endsForOtherUser(userId: string): SagaIterator {
+  const current: string | null = yield select(userIdSelector);
+  if (current !== userId) throw new UserChanged();
+}
+
+/** The values a part of the device is made of; compared one by one by identity (a slice never changes in place). */
+type DevicePart = (state: RootState) => readonly unknown[];
+
+const samePart = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length && a.every((value, index) => value === b[index]);
+
+/**
+ * A cloud read made while the given part of the device stayed the same: read again when it
+ * changed meanwhile; null when it never stayed still. Throws UserChanged when the user changed
+ * during the read.
+ */
+function* readWhileDeviceStill<T>(
+  userId: string,
+  devicePart: DevicePart,
+  read: () => Promise<T>,
+): SagaIterator<{ readonly value: T } | null> {
+  for (let attempt = 0; attempt < READ_ATTEMPTS; attempt += 1) {
+    const before: readonly unknown[] = yield select(devicePart);
+    const value: T = yield call(read);
+    yield call(endsForOtherUser, userId);
+    const after: readonly unknown[] = yield select(devicePart);
+    if (samePart(after, before)) return { value };
+  }
+  return null;
+}
+
+const favoritesOf = (state: RootState): FavoritesState => state.favorites;
+const deviceSetTime = (state: RootState): number => state.favorites.lastUpdatedTs;
+const deviceLibraryTime = (state: RootState): number => state.favorites.library.lastUpdatedTs;
+const libraryOf = (state: RootState): LibraryData => state.favorites.library;
+const collectionOfDevice = (collectionId: string) => (state: RootState) =>
+  collectionOf(state.favorites.collections, collectionId);
+
+const setPart: DevicePart = (state) => [state.favorites.collections, state.favorites.lastUpdatedTs];
+const setTimePart: DevicePart = (state) => [state.favorites.lastUpdatedTs];
+const libraryPart: DevicePart = (state) => [state.favorites.library];
+const collectionPart =
+  (collectionId: string): DevicePart =>
+  (state) => [collectionOf(state.favorites.collections, collectionId)];
+
+/** Runs a sync body; a failure or a user switch ends it. Gives whether it ran to its end. */
+function* guarded(body: () => SagaIterator): SagaIterator<boolean> {
+  try {
+    yield call(body);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// ---- Whole uploads and replacements ----
+
+function* uploadDeviceSet(database: CloudDatabase, userId: string, now: () => number): SagaIterator {
+  const { collections, lastUpdatedTs }: FavoritesState = yield select(favoritesOf);
+  const data: CloudFavsData = { collections: toCloudData(collections, now), lastUpdatedTs };
+  yield call(updateCloudFavsData, database, userId, data);
+}
+
+function* uploadDeviceLibrary(database: CloudDatabase, userId: string, now: () => number): SagaIterator {
+  const { productIds, lastUpdatedTs }: LibraryData = yield select(libraryOf);
+  yield call(updateCloudLibrary, database, userId, toCloudLibrary(productIds, lastUpdatedTs, now));
+}
+
+function* adoptCloudSet(cloud: CloudFavsData): SagaIterator {
+  yield put(A.UPDATE_COLLECTIONS.STATE.create({ collections: fromCloudData(cloud.collections), lastUpdatedTs: cloud.lastUpdatedTs }));
+}
+
+function* adoptCloudLibrary(cloud: CloudLibraryData): SagaIterator {
+  yield put(
+    A.UPDATE_LIBRARY.STATE.create({
+      data: { productIds: fromCloudProductIds(cloud.productIds), lastUpdatedTs: cloud.lastUpdatedTs },
+    }),
+  );
+}
+
+// ---- Sign-in ----
+
+export function* signInCollectionsSyncSaga(action: Action<UserIdPayload>): SagaIterator {
+  const userId = action.payload?.userId;
+  if (!userId) return;
+  const { cloudDatabase, now }: TaskPorts = yield call(taskPorts);
+  const database = cloudDatabase();
+  const done: boolean = yield call(guarded, function* signIn(): SagaIterator {
+    const read: { value: CloudFavsData | null } | null = yield call(readWhileDeviceStill, userId, setPart, () =>
+      fetchCloudFavsData(database, userId),
+    );
+    if (!read) throw new Error('The device set kept changing');
+    const cloud = read.value;
+    if (cloud && cloud.lastUpdatedTs !== 0) yield call(adoptCloudSet, cloud);
+    else yield call(uploadDeviceSet, database, userId, now);
+  });
+  if (done) yield call(migrateWishListSaga, action);
+}
+
+export function* signInLibrarySyncSaga(action: Action<UserIdPayload>): SagaIterator {
+  const userId = action.payload?.userId;
+  if (!userId) return;
+  const { cloudDatabase, now }: TaskPorts = yield call(taskPorts);
+  const database = cloudDatabase();
+  const done: boolean = yield call(guarded, function* signIn(): SagaIterator {
+    const read: { value: CloudLibraryData | null } | null = yield call(readWhileDeviceStill, userId, libraryPart, () =>
+      fetchCloudLibraryData(database, userId),
+    );
+    if (!read) throw new Error('The device library kept changing');
+    const cloud = read.value;
+    if (cloud && cloud.lastUpdatedTs !== 0) yield call(adoptCloudLibrary, cloud);
+    else yield call(uploadDeviceLibrary, database, userId, now);
+  });
+  if (done) yield call(migrateWishListSaga, action);
+}
+
+// ---- Start-up ----
+
+/** One device collection against its cloud copy, by the collection's own time. */
+function* syncCollection(database: CloudDatabase, userId: string, collectionId: string, now: () => number): SagaIterator {
+  const part = collectionPart(collectionId);
+  const cloudTime: { value: number } | null = yield call(readWhileDeviceStill, userId, part, () =>
+    fetchCloudFavsCollectionLastUpdatedTs(database, userId, collectionId),
+  );
+  const device: FavoritesCollection | undefined = yield select(collectionOfDevice(collectionId));
+  if (!cloudTime || !device) return;
+  if (device.lastUpdatedTs > cloudTime.value) {
+    yield call(updateCloudFavsCollection, database, userId, collectionId, toCloudCollection(device, now));
+    return;
+  }
+  if (device.lastUpdatedTs === cloudTime.value) return;
+  const read: { value: Partial<CloudFavsCollection> | null } | null = yield call(readWhileDeviceStill, userId, part, () =>
+    fetchCloudFavsCollection(database, userId, collectionId),
+  );
+  const cloud = read?.value;
+  if (!cloud || !cloud.lastUpdatedTs) return;
+  yield put(A.UPDATE_COLLECTION.STATE.create({ data: fromCloudCollection(collectionId, cloud) }));
+}
+
+export function* startUpCollectionsSyncSaga(_action: Action): SagaIterator {
+  const userId: string | null = yield select(userIdSelector);
+  if (!userId) return;
+  const { cloudDatabase, now }: TaskPorts = yield call(taskPorts);
+  const database = cloudDatabase();
+  yield call(guarded, function* startUp(): SagaIterator {
+    const cloudTime: { value: number } | null = yield call(readWhileDeviceStill, userId, setTimePart, () =>
+      fetchCloudFavsLastUpdatedTs(database, userId),
+    );
+    if (!cloudTime) return;
+    const deviceTime: number = yield select(deviceSetTime);
+    if (deviceTime > cloudTime.value) {
+      yield call(uploadDeviceSet, database, userId, now);
+    } else if (deviceTime < cloudTime.value) {
+      const read: { value: CloudFavsData | null } | null = yield call(readWhileDeviceStill, userId, setPart, () =>
+        fetchCloudFavsData(database, userId),
+      );
+      const cloud = read?.value;
+      if (cloud && cloud.lastUpdatedTs !== 0) yield call(adoptCloudSet, cloud);
+    } else {
+      const { collections }: FavoritesState = yield select(favoritesOf);
+      const ids = Object.keys(collections);
+      for (const collectionId of ids) {
+        try {
+          yield call(syncCollection, database, userId, collectionId, now);
+        } catch (error) {
+          // One collection's failure ends only its own sync; another user's turn ends them all.
+          if (error instanceof UserChanged) throw error;
+        }
+      }
+    }
+  });
+}
+
+export function* startUpLibrarySyncSaga(_action: Action): SagaIterator {
+  const userId: string | null = yield select(userIdSelector);
+  if (!userId) return;
+  const { cloudDatabase, now }: TaskPorts = yield call(taskPorts);
+  const database = cloudDatabase();
+  yield call(guarded, function* startUp(): SagaIterator {
+    const cloudTime: { value: number } | null = yield call(readWhileDeviceStill, userId, libraryPart, () =>
+      fetchCloudLibraryLastUpdatedTs(database, userId),
+    );
+    if (!cloudTime) return;
+    const deviceTime: number = yield select(deviceLibraryTime);
+    if (deviceTime > cloudTime.value) {
+      yield call(uploadDeviceLibrary, database, userId, now);
+    } else if (deviceTime < cloudTime.value) {
+      const read: { value: CloudLibraryData | null } | null = yield call(readWhileDeviceStill, userId, libraryPart, () =>
+        fetchCloudLibraryData(database, userId),
+      );
+      const cloud = read?.value;
+      if (cloud && cloud.lastUpdatedTs !== 0) yield call(adoptCloudLibrary, cloud);
+    }
+  });
+}
+
+// ---- The old wish list ----
+
+/** The ids in first-seen order, each once. */
+const uniqueIds = (ids: readonly RegionalTitleId[]): RegionalTitleId[] => [...new Set(ids)];
+
+/** The device's old list as an id-to-number map; an entry whose number was lost counts as 0. */
+function deviceWishList(stored: Readonly<Record<string, unknown>>): CloudProductIds {
+  return Object.fromEntries(
+    Object.entries(stored).map(([id, order]) => [id, typeof order === 'number' && Number.isFinite(order) ? order : 0]),
+  );
+}
+
+/**
+ * Turns the wish list of earlier versions, in the cloud and on the device, into the collection
+ * "fav_default". Nothing is cleared before its ids are in that collection: a cloud list that
+ * cannot be read ends the run; the cloud's ids come first, then the device's others, then those
+ * the collection already held, each once.
+ */
+export function* migrateWishListSaga(_action: Action): SagaIterator {
+  yield call(guarded, function* migrate(): SagaIterator {
+    const { cloudDatabase, keyValue, now }: TaskPorts = yield call(taskPorts);
+    const database = cloudDatabase();
+    const userId: string | null = yield select(userIdSelector);
+    let cloudList: CloudProductIds = {};
+    if (userId) {
+      cloudList = yield call(fetchWishList, database, userId);
+      yield call(endsForOtherUser, userId);
+    }
+    const deviceList = deviceWishList(readWishListObject(keyValue()));
+    const migrated = uniqueIds([...fromCloudProductIds(cloudList), ...fromCloudProductIds(deviceList)]);
+    if (migrated.length === 0) return;
+
+    const existing: FavoritesCollection | undefined = yield select(collectionOfDevice(DEFAULT_COLLECTION_ID));
+    const timestamp = now();
+    const data: FavoritesCollection = {
+      id: DEFAULT_COLLECTION_ID,
+      lastUpdatedTs: timestamp,
+      // A name the user gave the collection stays.
+      name: existing && existing.name.trim() !== '' ? existing.name : l('fav_flow.default_collection_name'),
+      coverImgUrl: '',
+      productIds: uniqueIds([...migrated, ...(existing?.productIds ?? [])]),
+    };
+    yield put(A.WISH_LIST_MIGRATION.SUCCESS.create({ data }));
+
+    if (userId) {
+      try {
+        yield call(updateCloudFavsCollection, database, userId, data.id, toCloudCollection(data, now));
+        yield call(updateCloudFavsLastUpdatedTs, database, userId, timestamp);
+      } catch {
+        // The device holds the collection with the newer time; the next start-up uploads it.
+      }
+      yield call(endsForOtherUser, userId);
+    }
+    writeWishListObject({}, keyValue());
+    if (userId) {
+      try {
+        yield call(deleteWishList, database, userId);
+      } catch {
+        // Left in the cloud; a later run finds its ids already in the collection.
+      }
+    }
+    yield call(updateCoverImgUrlSaga, data.id, data.productIds);
+  });
+}
