@@ -3,8 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { useStorageNumber } from '../core/useStorageValue';
 import { userIdSelector } from '../core/userAccountSlice';
-
-import { asyncReadAdsFreePeriodEnd } from './cloudAdsFreePeriodEnd';
+import { asyncReadAdsFreePeriodEnd } from '../favorites/cloudAdsFreePeriod';
 
 export const ADS_FREE_PERIOD_END_KEY = 'adsFreePeriodEnd';
 

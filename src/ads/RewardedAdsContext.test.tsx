@@ -3,33 +3,21 @@ import { useContext, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { AccountInfoContext } from '../account/AccountInfoContext';
-import { createTestStore, type TestStore } from '../core/testing/createTestStore';
-import { createMemoryAds, setAds, type MemoryAds, type MemoryRewardedAd } from '../platform/ads';
+import { createTestStore } from '../core/testing/createTestStore';
+import type { MemoryRewardedAd } from '../platform/ads';
 import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';
 import { InfoModal, type InfoModalProps } from '../ui/modals/InfoModal';
 
 import { AdsFreeContext, AdsFreeContextProvider } from './AdsFreeContext';
 import { retryDelayMs } from './rewardedAdController';
 import { RewardedAdsContext, RewardedAdsContextProvider, type RewardedAdsContextValue } from './RewardedAdsContext';
+import { setUpAdsTests } from './testing/setUpAdsTests';
 
 const NOW = Date.UTC(2025, 5, 1, 12, 0, 0);
 const MINUTE = 60000;
 
-let current: TestStore | undefined;
-let network: MemoryAds;
 
-beforeEach(() => {
-  setDeviceFacts(createFixedDeviceFacts({ platform: 'android' }));
-  network = createMemoryAds();
-  setAds(network);
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await current?.stop();
-  current = undefined;
-  setAds(undefined);
-});
+const env = setUpAdsTests();
 
 type Seen = { rewarded?: RewardedAdsContextValue; adsFreeEnd?: number };
 
@@ -45,7 +33,7 @@ function Probe({ onValue }: { onValue: (seen: Seen) => void }) {
 
 /** The providers as the root mounts them, with a card-like probe the test can take away. */
 async function mount() {
-  current = await createTestStore({ watchers: [] });
+  env.store = await createTestStore({ watchers: [] });
   jest.useFakeTimers({ now: NOW });
   const increaseWishListLimit = jest.fn();
   let seen: Seen = {};
@@ -54,7 +42,7 @@ async function mount() {
   };
   function Tree({ cardShown }: { cardShown: boolean }) {
     return (
-      <Provider store={current!.store}>
+      <Provider store={env.store!.store}>
         <AccountInfoContext.Provider value={{ wishListLimit: 100, increaseWishListLimit }}>
           <AdsFreeContextProvider>
             <RewardedAdsContextProvider>{cardShown ? <Probe onValue={onValue} /> : null}</RewardedAdsContextProvider>
@@ -65,7 +53,7 @@ async function mount() {
   }
   const view = await render(<Tree cardShown />);
   const value = () => seen.rewarded!;
-  const ad = (): MemoryRewardedAd => network.rewardedAds[network.rewardedAds.length - 1];
+  const ad = (): MemoryRewardedAd => env.network.rewardedAds[env.network.rewardedAds.length - 1];
   const run = (step: () => void) => act(async () => step());
   return {
     view,
@@ -83,7 +71,7 @@ async function mount() {
 describe('a rewarded ad', () => {
   test('plays on request once loaded and pays ads-free time; a closed ad is replaced by one that loads at once', async () => {
     const app = await mount();
-    expect(network.rewardedAds).toHaveLength(1);
+    expect(env.network.rewardedAds).toHaveLength(1);
     expect(app.ad().loadCalls).toBe(0);
 
     await app.run(() => app.value().toLoad());
@@ -102,7 +90,7 @@ describe('a rewarded ad', () => {
 
     const played = app.ad();
     await app.run(() => played.emit('closed'));
-    expect(network.rewardedAds).toHaveLength(2);
+    expect(env.network.rewardedAds).toHaveLength(2);
     expect(played.listenerCount).toBe(0);
     expect(app.ad().loadCalls).toBe(1);
   });
@@ -160,7 +148,7 @@ describe('a rewarded ad', () => {
     expect(requested.showCalls).toBe(1);
     await app.run(() => requested.emit('opened'));
     await app.run(() => requested.emit('earnedReward'));
-    expect(current!.keyValue.getString('adsFreePeriodEnd')).toBe(String(NOW + 60 * MINUTE));
+    expect(env.store!.keyValue.getString('adsFreePeriodEnd')).toBe(String(NOW + 60 * MINUTE));
   });
 
   test('unmounted, the provider stops listening to its ad and drops its waits', async () => {
@@ -219,7 +207,7 @@ describe('an ad that fails', () => {
     await app.run(() => app.value().onWatchAfpAd());
 
     expect(app.value().errorModal).not.toBeNull();
-    expect(network.rewardedAds).toHaveLength(2);
+    expect(env.network.rewardedAds).toHaveLength(2);
   });
 
   test('the next load waits 7 s, doubling with each further error up to 5 minutes, and a load brings the wait back to 7 s', async () => {

@@ -3,35 +3,22 @@ import { useContext, useEffect } from 'react';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
-import { createTestStore, type TestStore } from '../core/testing/createTestStore';
-import { createMemoryAds, setAds, type MemoryAds } from '../platform/ads';
+import { createTestStore } from '../core/testing/createTestStore';
 import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';
 
 import { createAdClickLimiter, setAdClickLimiter } from './adClickLimiter';
 import { AdsContext, AdsContextProvider, type AdsContextValue } from './AdsContext';
 import { AdsFreeContextProvider } from './AdsFreeContext';
 import { AdsManagement } from './adsManagementSlice';
+import { setUpAdsTests } from './testing/setUpAdsTests';
 
 setUpTests();
 
 const NOW = Date.UTC(2025, 5, 1, 12, 0, 0);
 const MINUTE = 60000;
 
-let current: TestStore | undefined;
-let network: MemoryAds;
 
-beforeEach(() => {
-  setDeviceFacts(createFixedDeviceFacts({ platform: 'android' }));
-  network = createMemoryAds();
-  setAds(network);
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await current?.stop();
-  current = undefined;
-  setAds(undefined);
-});
+const env = setUpAdsTests();
 
 type Setup = {
   started?: boolean;
@@ -41,19 +28,19 @@ type Setup = {
 
 /** Two places showing the list banner, as a title list and a strand would. */
 async function mount({ started = true, adsFreeEnd, storedClicks }: Setup = {}) {
-  current = await createTestStore({ watchers: [] });
-  if (started) current.store.dispatch(AdsManagement.INIT_ADS.SUCCESS.create({ isConsentFormAvailable: false }));
-  if (adsFreeEnd !== undefined) current.keyValue.setString('adsFreePeriodEnd', JSON.stringify(adsFreeEnd));
+  env.store = await createTestStore({ watchers: [] });
+  if (started) env.store.store.dispatch(AdsManagement.INIT_ADS.SUCCESS.create({ isConsentFormAvailable: false }));
+  if (adsFreeEnd !== undefined) env.store.keyValue.setString('adsFreePeriodEnd', JSON.stringify(adsFreeEnd));
   if (storedClicks !== undefined) {
-    current.keyValue.setString('ads:timestamp', JSON.stringify(NOW - 10 * MINUTE));
-    current.keyValue.setString('ads:clicks', JSON.stringify(storedClicks));
+    env.store.keyValue.setString('ads:timestamp', JSON.stringify(NOW - 10 * MINUTE));
+    env.store.keyValue.setString('ads:clicks', JSON.stringify(storedClicks));
   }
   jest.useFakeTimers({ now: NOW });
   // A new run of the app: the limiter reads the stored window when the ads provider mounts.
   setAdClickLimiter(createAdClickLimiter());
 
   const values: AdsContextValue[] = [];
-  const store = current.store;
+  const store = env.store.store;
   const tree = (count: number) => (
     <Provider store={store}>
       <AdsContextProvider>
@@ -103,37 +90,37 @@ describe('a banner', () => {
     const app = await mount(setup);
     await app.wait(1000);
     expect(app.boxes()).toHaveLength(0);
-    expect(network.bannerRequests).toEqual([]);
+    expect(env.network.bannerRequests).toEqual([]);
   });
 
   test('after an ads-free period and below the limit, asks for an inline banner and opens to the ad once it has loaded', async () => {
     const app = await mount({ adsFreeEnd: NOW - MINUTE, storedClicks: 6 });
-    expect(network.banners.map(({ size, requestOptions }) => [size, requestOptions])).toEqual([
+    expect(env.network.banners.map(({ size, requestOptions }) => [size, requestOptions])).toEqual([
       ['INLINE_ADAPTIVE_BANNER', { requestNonPersonalizedAdsOnly: false }],
     ]);
     expect(app.boxStyle()).toEqual({ height: 0, opacity: 1 });
 
-    await app.run(() => network.banners[0].load(50));
+    await app.run(() => env.network.banners[0].load(50));
     await app.wait(1000);
     expect(app.boxStyle()).toEqual({ height: 50, opacity: 1 });
   });
 
   test('that keeps failing waits 7 s unmounted each time and alternates between the two sizes without end', async () => {
     const app = await mount();
-    await app.run(() => network.banners[0].load(50));
+    await app.run(() => env.network.banners[0].load(50));
     await app.wait(1000);
 
     for (let failure = 0; failure < 4; failure += 1) {
-      await app.run(() => network.banners[0].fail());
+      await app.run(() => env.network.banners[0].fail());
       await app.wait(1000);
-      expect(network.banners).toHaveLength(0);
+      expect(env.network.banners).toHaveLength(0);
       expect(app.boxStyle().height).toBe(0);
       await app.wait(5999);
-      expect(network.banners).toHaveLength(0);
+      expect(env.network.banners).toHaveLength(0);
       await app.wait(1);
-      expect(network.banners).toHaveLength(1);
+      expect(env.network.banners).toHaveLength(1);
     }
-    expect(network.bannerRequests).toEqual([
+    expect(env.network.bannerRequests).toEqual([
       'INLINE_ADAPTIVE_BANNER',
       'MEDIUM_RECTANGLE',
       'INLINE_ADAPTIVE_BANNER',
@@ -144,21 +131,21 @@ describe('a banner', () => {
 
   test('unmounted while it waits after a failure, asks for nothing more', async () => {
     const app = await mount();
-    await app.run(() => network.banners[0].fail());
+    await app.run(() => env.network.banners[0].fail());
     await app.setPlaces(0);
     await app.wait(20000);
-    expect(network.bannerRequests).toEqual(['INLINE_ADAPTIVE_BANNER']);
+    expect(env.network.bannerRequests).toEqual(['INLINE_ADAPTIVE_BANNER']);
   });
 
   test('tapped, collapses to nothing for 11 s and counts the click', async () => {
     const app = await mount();
-    await app.run(() => network.banners[0].load(50));
+    await app.run(() => env.network.banners[0].load(50));
     await app.wait(1000);
 
-    await app.run(() => network.banners[0].open());
+    await app.run(() => env.network.banners[0].open());
     await app.wait(1000);
     expect(app.boxStyle()).toEqual({ height: 0, opacity: 0 });
-    expect(current!.keyValue.getString('ads:clicks')).toBe('1');
+    expect(env.store!.keyValue.getString('ads:clicks')).toBe('1');
 
     await app.wait(9999);
     expect(app.boxStyle()).toEqual({ height: 0, opacity: 0 });
@@ -168,13 +155,13 @@ describe('a banner', () => {
 
   test('the seventh click hides the banners that render after it', async () => {
     const app = await mount({ storedClicks: 6 });
-    await app.run(() => network.banners[0].open());
+    await app.run(() => env.network.banners[0].open());
     await app.wait(11000);
     // The tapped banner has not rendered since; a banner that mounts now is hidden.
     expect(app.boxes()).toHaveLength(1);
     await app.setPlaces(2);
     expect(app.boxes()).toHaveLength(1);
-    expect(network.bannerRequests).toHaveLength(1);
+    expect(env.network.bannerRequests).toHaveLength(1);
   });
 });
 
@@ -182,11 +169,11 @@ test('the banner elements are made once; each place mounts a banner of its own',
   const app = await mount();
   await app.setPlaces(3);
   expect(app.boxes()).toHaveLength(3);
-  expect(network.bannerRequests).toHaveLength(3);
+  expect(env.network.bannerRequests).toHaveLength(3);
   expect(new Set(app.values.map((value) => value.titlesListAd)).size).toBe(1);
   expect(new Set(app.values.map((value) => value.titleDetailsAd)).size).toBe(1);
 
   // One place's failure leaves the others' banners mounted.
-  await app.run(() => network.banners[1].fail());
-  expect(network.banners).toHaveLength(2);
+  await app.run(() => env.network.banners[1].fail());
+  expect(env.network.banners).toHaveLength(2);
 });

@@ -1,12 +1,12 @@
 import { ApplicationManagement } from '../core/applicationSlice';
 import type { RootState } from '../core/rootReducer';
-import { createTestStore, type TestStore } from '../core/testing/createTestStore';
+import { createTestStore } from '../core/testing/createTestStore';
 import { createMemoryAds, setAds, type MemoryAds, type MemoryAdsScript } from '../platform/ads';
-import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';
 
 import { AdsManagement, isAdsInitialisedSelector, isConsentFormAvailableSelector } from './adsManagementSlice';
 import { setPromptNavigation } from './promptNavigation';
 import { createRecordingNavigation, type RecordingNavigation } from './testing/recordingNavigation';
+import { setUpAdsTests } from './testing/setUpAdsTests';
 
 const SUCCESS = AdsManagement.INIT_ADS.SUCCESS.type;
 
@@ -14,8 +14,7 @@ const REQUIRED_NOT_GIVEN = { canRequestAds: false, isConsentFormAvailable: false
 const ALLOWED_WITH_FORM = { canRequestAds: true, isConsentFormAvailable: true };
 const REFUSED_WITH_FORM = { canRequestAds: false, isConsentFormAvailable: true };
 
-let current: TestStore | undefined;
-let network: MemoryAds;
+const env = setUpAdsTests();
 let navigation: RecordingNavigation;
 
 /** Lets the memory network's answers and the tasks after them run. */
@@ -24,27 +23,19 @@ const settle = async () => {
 };
 
 async function start(script: MemoryAdsScript, prepare: (ads: MemoryAds) => void = () => {}) {
-  network = createMemoryAds(script);
-  prepare(network);
-  setAds(network);
-  current = await createTestStore();
-  return current;
+  env.network = createMemoryAds(script);
+  prepare(env.network);
+  setAds(env.network);
+  env.store = await createTestStore();
+  return env.store;
 }
 
-const successes = () => current!.actions.filter((action) => action.type === SUCCESS);
-const state = () => current!.store.getState() as RootState;
+const successes = () => env.store!.actions.filter((action) => action.type === SUCCESS);
+const state = () => env.store!.store.getState() as RootState;
 
 beforeEach(() => {
-  setDeviceFacts(createFixedDeviceFacts({ platform: 'android' }));
   navigation = createRecordingNavigation();
   setPromptNavigation(navigation.navigation);
-});
-
-afterEach(async () => {
-  await current?.stop();
-  current = undefined;
-  setAds(undefined);
-  setPromptNavigation(undefined);
 });
 
 describe('the ad start', () => {
@@ -53,8 +44,8 @@ describe('the ad start', () => {
     test.store.dispatch(AdsManagement.INIT_ADS.START.create());
     await settle();
 
-    expect(network.formsShown).toBe(1);
-    expect(network.calls.filter((call) => call === 'initialize')).toHaveLength(1);
+    expect(env.network.formsShown).toBe(1);
+    expect(env.network.calls.filter((call) => call === 'initialize')).toHaveLength(1);
     expect(successes().map((action) => action.payload)).toEqual([{ isConsentFormAvailable: true }]);
     expect([isAdsInitialisedSelector(state()), isConsentFormAvailableSelector(state())]).toEqual([true, true]);
   });
@@ -66,21 +57,21 @@ describe('the ad start', () => {
     test.store.dispatch(AdsManagement.INIT_ADS.START.create());
     await settle();
 
-    expect(network.calls).not.toContain('initialize');
+    expect(env.network.calls).not.toContain('initialize');
     expect(successes()).toEqual([]);
     expect(isAdsInitialisedSelector(state())).toBe(false);
     expect(navigation.opened).toEqual([]);
   });
 
-  test('where no consent is needed, both branches may start the network; the run has ads either way', async () => {
+  test('where no consent is needed, both branches may start the env.network; the run has ads either way', async () => {
     const test = await start({ current: { canRequestAds: true, isConsentFormAvailable: false } });
     test.store.dispatch(AdsManagement.INIT_ADS.START.create());
     await settle();
 
-    const starts = network.calls.filter((call) => call === 'initialize').length;
+    const starts = env.network.calls.filter((call) => call === 'initialize').length;
     expect([1, 2]).toContain(starts);
     expect(successes()).toHaveLength(starts);
-    expect(network.formsShown).toBe(0);
+    expect(env.network.formsShown).toBe(0);
     expect([isAdsInitialisedSelector(state()), isConsentFormAvailableSelector(state())]).toEqual([true, false]);
   });
 
@@ -122,7 +113,7 @@ describe('the ad start', () => {
     expect(test.crashReporter.records).toHaveLength(1);
   });
 
-  test('a failed network start is logged and puts nothing', async () => {
+  test('a failed env.network start is logged and puts nothing', async () => {
     const test = await start({ current: ALLOWED_WITH_FORM }, (ads) => ads.failWith('initialize', new Error('no fill')));
     test.store.dispatch(AdsManagement.INIT_ADS.START.create());
     await settle();
@@ -136,12 +127,12 @@ describe('the ad start', () => {
     const test = await start({ current: ALLOWED_WITH_FORM });
     test.store.dispatch(AdsManagement.INIT_ADS.START.create());
     await settle();
-    const callsAfterFirst = [...network.calls];
+    const callsAfterFirst = [...env.network.calls];
 
     test.store.dispatch(AdsManagement.INIT_ADS.START.create());
     await settle();
 
-    expect(network.calls).toEqual(callsAfterFirst);
+    expect(env.network.calls).toEqual(callsAfterFirst);
   });
 });
 
@@ -154,7 +145,7 @@ describe('the consent form shown again', () => {
     test.store.dispatch(AdsManagement.SHOW_CONSENT_FORM.START.create());
     await settle();
 
-    expect(network.calls).not.toContain('showPrivacyOptionsForm');
+    expect(env.network.calls).not.toContain('showPrivacyOptionsForm');
   });
 
   test('drops a second request while the form is open, takes the next one after it closed, and changes nothing in the run', async () => {
@@ -168,14 +159,14 @@ describe('the consent form shown again', () => {
     test.store.dispatch(AdsManagement.SHOW_CONSENT_FORM.START.create());
     test.store.dispatch(AdsManagement.SHOW_CONSENT_FORM.START.create());
     await settle();
-    expect(network.calls.filter((call) => call === 'showPrivacyOptionsForm')).toHaveLength(1);
+    expect(env.network.calls.filter((call) => call === 'showPrivacyOptionsForm')).toHaveLength(1);
 
     formGate.release();
     await settle();
     test.store.dispatch(AdsManagement.SHOW_CONSENT_FORM.START.create());
     await settle();
 
-    expect(network.calls.filter((call) => call === 'showPrivacyOptionsForm')).toHaveLength(2);
+    expect(env.network.calls.filter((call) => call === 'showPrivacyOptionsForm')).toHaveLength(2);
     // The refusal given in the form counts from the next start on.
     expect([isAdsInitialisedSelector(state()), isConsentFormAvailableSelector(state())]).toEqual([true, true]);
   });

@@ -1,7 +1,6 @@
 import { ApplicationManagement } from '../core/applicationSlice';
 import type { RootState } from '../core/rootReducer';
-import { createTestStore, type TestStore } from '../core/testing/createTestStore';
-import { createMemoryAds, setAds } from '../platform/ads';
+import { createTestStore } from '../core/testing/createTestStore';
 import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';
 import { createMemoryStoreReview, setStoreReview } from '../platform/storeReview';
 import { createMemoryUrlOpener, setUrlOpener, type MemoryUrlOpener } from '../platform/urlOpener';
@@ -14,11 +13,12 @@ import {
 } from './popUpsManagementSlice';
 import { setPromptNavigation } from './promptNavigation';
 import { createRecordingNavigation, type NavigationEntry, type RecordingNavigation } from './testing/recordingNavigation';
+import { setUpAdsTests } from './testing/setUpAdsTests';
 
 const NEVER = 9007199254740991;
 const LISTING = 'market://details?id=com.orvanta.Quillbay&showAllReviews=true';
 
-let current: TestStore | undefined;
+const env = setUpAdsTests();
 let navigation: RecordingNavigation;
 let opener: MemoryUrlOpener;
 
@@ -27,18 +27,9 @@ const settle = async () => {
 };
 
 beforeEach(() => {
-  setDeviceFacts(createFixedDeviceFacts({ platform: 'android' }));
-  setAds(createMemoryAds());
   opener = createMemoryUrlOpener();
   setUrlOpener(opener);
   setStoreReview(createMemoryStoreReview({ available: false }));
-});
-
-afterEach(async () => {
-  await current?.stop();
-  current = undefined;
-  setPromptNavigation(undefined);
-  setAds(undefined);
 });
 
 /** One start of the app: the launch is counted, then the tab navigator asks for the ads. */
@@ -46,21 +37,21 @@ async function launch(
   launchCount: number,
   { initialRoute, promoRetired = false, unknownRoutes }: { initialRoute?: string; promoRetired?: boolean; unknownRoutes?: string[] } = {},
 ) {
-  current = current ? await current.restart() : await createTestStore();
+  env.store = env.store ? await env.store.restart() : await createTestStore();
   navigation = createRecordingNavigation({ unknownRoutes });
   setPromptNavigation(navigation.navigation);
-  current.store.dispatch(ApplicationManagement.SET_LAUNCH_COUNT.STATE.create({ launchCount }));
-  if (initialRoute) current.store.dispatch(PopUpsManagement.SET_INITIAL_ROUTE.STATE.create({ initialRoute }));
+  env.store.store.dispatch(ApplicationManagement.SET_LAUNCH_COUNT.STATE.create({ launchCount }));
+  if (initialRoute) env.store.store.dispatch(PopUpsManagement.SET_INITIAL_ROUTE.STATE.create({ initialRoute }));
   if (promoRetired) {
-    current.store.dispatch(PopUpsManagement.SET_ADS_PROMO_SHOW_TIME.STATE.create({ adsPromoShowOnLaunchTime: NEVER }));
+    env.store.store.dispatch(PopUpsManagement.SET_ADS_PROMO_SHOW_TIME.STATE.create({ adsPromoShowOnLaunchTime: NEVER }));
   }
-  current.store.dispatch(AdsManagement.INIT_ADS.START.create());
+  env.store.store.dispatch(AdsManagement.INIT_ADS.START.create());
   await settle();
-  return current;
+  return env.store;
 }
 
 const showTimes = () => {
-  const state = current!.store.getState() as RootState;
+  const state = env.store!.store.getState() as RootState;
   return [adsPromoShowOnLaunchTimeSelector(state), reviewShowOnLaunchTimeSelector(state)];
 };
 
@@ -195,8 +186,8 @@ describe('the review prompt', () => {
     expect(opener.opened).toEqual([]);
 
     // Had the task kept waiting, its watcher would drop this success; it opens the prompt again.
-    current!.store.dispatch(PopUpsManagement.SET_REVIEW_SHOW_TIME.STATE.create({ reviewShowOnLaunchTime: 3 }));
-    current!.store.dispatch(AdsManagement.INIT_ADS.SUCCESS.create({ isConsentFormAvailable: false }));
+    env.store!.store.dispatch(PopUpsManagement.SET_REVIEW_SHOW_TIME.STATE.create({ reviewShowOnLaunchTime: 3 }));
+    env.store!.store.dispatch(AdsManagement.INIT_ADS.SUCCESS.create({ isConsentFormAvailable: false }));
     await settle();
     expect(promptOf(navigation.opened)).toBe('StoreReviewModalScene, StoreReviewModalScene');
   });
