@@ -1,7 +1,3 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
-
-import { navigationRef } from '../navigation/navigationRef';
-
 /** What the launch prompts need of the navigation, from outside any screen. */
 export type PromptNavigation = {
   /** Opens a route of the root stack; throws when it cannot be opened. */
@@ -14,49 +10,23 @@ export type PromptNavigation = {
   whenClosed(route: string, onClosed: () => void): () => void;
 };
 
-type RootState = NavigationState | PartialState<NavigationState> | undefined;
-
-const hasRoute = (state: RootState, route: string) => Boolean(state?.routes.some((entry) => entry.name === route));
-
-/** The app's navigation container, through its reference. */
-export const navigationRefPromptNavigation: PromptNavigation = {
-  navigate(route, params) {
-    // An unknown route is not an error to the navigator, which only logs it; a prompt that cannot
-    // show must count as declined, so say so here.
-    if (!navigationRef.isReady()) throw new Error('The navigation is not ready for ' + route);
-    if (!navigationRef.getRootState()?.routeNames?.includes(route)) throw new Error('No route ' + route);
-    (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
+// Until the root module attaches the app's navigation container, a prompt cannot open and so
+// counts as declined. Kept apart from the container so that the store's module tree, which runs
+// the prompts, loads without the navigation library (plain Node loads it in the loopback tests).
+const detached: PromptNavigation = {
+  navigate(route) {
+    throw new Error('No navigation is attached to open ' + route);
   },
-  goBack() {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-  },
-  whenClosed(route, onClosed) {
-    let seen = false;
-    let stopped = false;
-    const check = (state: RootState) => {
-      if (stopped) return;
-      if (hasRoute(state, route)) seen = true;
-      else if (seen) {
-        stop();
-        onClosed();
-      }
-    };
-    const unsubscribe = navigationRef.addListener('state', (event) => check(event.data.state));
-    const stop = () => {
-      stopped = true;
-      unsubscribe();
-    };
-    if (navigationRef.isReady()) check(navigationRef.getRootState());
-    return stop;
-  },
+  goBack() {},
+  whenClosed: () => () => {},
 };
 
-let current: PromptNavigation = navigationRefPromptNavigation;
+let current: PromptNavigation = detached;
 
 /** The navigation the launch prompts open their routes with. */
 export const promptNavigation = (): PromptNavigation => current;
 
-/** Replaces it (tests); none puts the app's own back. */
+/** Attaches a navigation (the root module, tests); none detaches it. */
 export function setPromptNavigation(navigation: PromptNavigation | undefined): void {
-  current = navigation ?? navigationRefPromptNavigation;
+  current = navigation ?? detached;
 }

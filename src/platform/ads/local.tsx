@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { KeyValueStore } from '../keyValue';
 import { createListenerSet } from '../listenerSet';
@@ -175,7 +175,9 @@ export function createLocalAds({ keyValue, delayMs = LOCAL_AD_DELAY_MS }: LocalA
   };
 }
 
-const styles = StyleSheet.create({
+// Plain style objects rather than a style sheet: the store's module tree loads this adapter, also
+// in plain Node where no component kit is present.
+const styles = {
   banner: {
     width: '100%',
     alignItems: 'center',
@@ -186,7 +188,11 @@ const styles = StyleSheet.create({
   },
   bannerText: { color: '#39414A', fontSize: 14, fontWeight: '600' },
   backdrop: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
@@ -196,4 +202,4 @@ const styles = StyleSheet.create({
   title: { color: '#1B1F24', fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 4 },
   button: { borderRadius: 8, backgroundColor: '#1A5FD6', paddingVertical: 12, alignItems: 'center' },
   buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-});
+} satisfies Record<string, ViewStyle | TextStyle>;

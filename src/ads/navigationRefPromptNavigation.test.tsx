@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { navigationRef } from '../navigation/navigationRef';
 
-import { navigationRefPromptNavigation as navigation } from './promptNavigation';
+import { navigationRefPromptNavigation as navigation } from './navigationRefPromptNavigation';
 
 const Stack = createNativeStackNavigator();
 const Blank = () => <View />;
