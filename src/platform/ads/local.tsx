@@ -116,8 +116,11 @@ export function createLocalAds({ keyValue, delayMs = LOCAL_AD_DELAY_MS }: LocalA
 
   function LocalBanner({ size, onAdLoaded, onAdOpened }: BannerProps) {
     const height = LOCAL_BANNER_HEIGHTS[size];
+    // The caller's handler may be new at each render; the one current when the ad arrives is called.
     const onLoaded = useRef(onAdLoaded);
-    onLoaded.current = onAdLoaded;
+    useEffect(() => {
+      onLoaded.current = onAdLoaded;
+    });
     useEffect(() => {
       const timer = setTimeout(() => onLoaded.current({ height }), delayMs);
       return () => clearTimeout(timer);

@@ -152,7 +152,9 @@ export function createMemoryAds(script: MemoryAdsScript = {}): MemoryAds {
 
   function MemoryBanner(props: BannerProps) {
     const latest = useRef(props);
-    latest.current = props;
+    useEffect(() => {
+      latest.current = props;
+    });
     useEffect(() => {
       const entry: MountedBanner = {
         unitId: latest.current.unitId,
