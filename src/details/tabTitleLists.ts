@@ -61,13 +61,15 @@ export function useThemeTitles(title: Title): { themeTitles: readonly Title[] } 
  * sheet whose prices are never looked at costs nothing.
  */
 export function usePriceTitles(title: Title | null, active: boolean): { priceTitles: readonly TitleStub[] } {
-  const [priceTitles, setPriceTitles] = useState<readonly TitleStub[]>(EMPTY_ARRAY);
+  // Once made active the list stays built, also while another tab is shown.
+  const [wasActive, setWasActive] = useState(active);
+  if (active && !wasActive) setWasActive(true);
   const id = title?.id;
   const storeLocale = title?.storeLocale;
-  useEffect(() => {
-    if (id === undefined || storeLocale === undefined || !active) return;
-    setPriceTitles(regionPriceStubs({ id, storeLocale }));
-  }, [id, storeLocale, active]);
+  const priceTitles = useMemo(
+    () => (wasActive && id !== undefined && storeLocale !== undefined ? regionPriceStubs({ id, storeLocale }) : EMPTY_ARRAY),
+    [wasActive, id, storeLocale],
+  );
   return { priceTitles };
 }
 
@@ -85,8 +87,11 @@ export function useAddonsTitles(title: Title): { addonTitles: readonly Title[] }
   // them again at the next merge, only for the store to be asked again.
   const fromConcept = useRef(false);
   const latestTitle = useRef(title);
-  latestTitle.current = title;
   const { isMountedRef } = useIsMounted();
+
+  useEffect(() => {
+    latestTitle.current = title;
+  }, [title]);
 
   useEffect(() => {
     if (isOldStoreTitle(title.platforms, title.topCategory) || fellBack.current) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { StoreLocale, StoreRecord } from '../catalog/records';
 import { useIsMounted } from '../ui/kit/useIsMounted';
@@ -18,6 +18,9 @@ export type ConceptTitleState = {
   readonly conceptIsLoaded: boolean;
 };
 
+/** A loaded concept title with what it was asked for. */
+type ConceptAnswer = { readonly id: string; readonly storeLocale: StoreLocale; readonly title: GivenTitle };
+
 /**
  * Resolves a concept of the route's params into its default title. An answer is shown only
  * while the params still name that concept in that store: an earlier stub's late answer must
@@ -30,40 +33,34 @@ export function useConceptTitle({
   readonly paramsTitle: GivenTitle | null | undefined;
   readonly userStoreLocale: StoreLocale;
 }): ConceptTitleState {
-  const [title, setTitle] = useState<GivenTitle | null>(paramsTitle ?? null);
-  const [conceptIsLoaded, setConceptIsLoaded] = useState(false);
-  const paramsRef = useRef(paramsTitle);
-  paramsRef.current = paramsTitle;
+  const [answer, setAnswer] = useState<ConceptAnswer | null>(null);
+  const [settled, setSettled] = useState(false);
   const { isMountedRef } = useIsMounted();
-
-  useEffect(() => {
-    setTitle(paramsTitle ?? null);
-  }, [paramsTitle]);
 
   const hasTitle = !!paramsTitle;
   const id = paramsTitle?.id;
-  const storeLocale = paramsTitle?.storeLocale;
+  const storeLocale = paramsTitle?.storeLocale || userStoreLocale;
   const rawConcept = (paramsTitle as { concept?: { concept?: StoreRecord } } | null | undefined)?.concept?.concept;
   useEffect(() => {
     // Without a title the details sheet shows its placeholder and nothing is asked.
-    if (!hasTitle) return;
-    if (!id) {
-      setConceptIsLoaded(true);
-      return;
-    }
-    const stillAsked = () => paramsRef.current?.id === id && paramsRef.current?.storeLocale === storeLocale;
+    if (!hasTitle || !id) return;
     detailsCatalogue()
-      .asyncFetchConceptDefaultTitle({ conceptId: id, concept: rawConcept, storeLocale: storeLocale || userStoreLocale })
+      .asyncFetchConceptDefaultTitle({ conceptId: id, concept: rawConcept, storeLocale })
       .then(
-        (answer) => {
-          if (answer && isMountedRef.current && stillAsked()) setTitle(answer);
+        (title) => {
+          if (title && isMountedRef.current) setAnswer({ id, storeLocale, title });
         },
         () => undefined,
       )
       .finally(() => {
-        if (isMountedRef.current) setConceptIsLoaded(true);
+        if (isMountedRef.current) setSettled(true);
       });
-  }, [hasTitle, id, storeLocale, rawConcept, userStoreLocale, isMountedRef]);
+  }, [hasTitle, id, storeLocale, rawConcept, isMountedRef]);
 
-  return { title, conceptIsLoaded };
+  const answered = answer !== null && answer.id === id && answer.storeLocale === storeLocale;
+  return {
+    title: answered ? answer.title : (paramsTitle ?? null),
+    // A concept without id has nothing to load.
+    conceptIsLoaded: settled || (hasTitle && !id),
+  };
 }

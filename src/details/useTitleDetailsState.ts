@@ -14,24 +14,28 @@ import { useUpdateRelatedTitlesData } from './useUpdateRelatedTitlesData';
 export const COUNTED_COMPLETIONS = 3;
 
 /**
- * One opening of a product: the three completions started for it and the settles that count.
+ * One opening of a product: the completions started for it and how many of them have not settled.
  * Every new product record starts a round of its own, also the same id in another store, or the
- * same record handed again, which would otherwise wait for settles that never come.
+ * same record handed again, which would otherwise wait for settles that never come; only the
+ * settles of the current round count.
  */
-type CompletionRound = { readonly serial: number; readonly hasProduct: boolean };
-
-function hasProduct(title: Title | null): boolean {
-  return !!title && !!title.id && !isConceptTitle(title);
-}
+type LoadingRound = { readonly serial: number; readonly hasProduct: boolean; readonly count: number };
 
 /**
- * The loading count a record starts with. A record without id that is no concept (what a link
- * finds when the store has nothing) starts no completion, so nothing would ever count it down:
- * it is done at once, and the sheet shows what it holds.
+ * The round a record starts. A record without id that is no concept (what a link finds when the
+ * store has nothing) starts no completion, so nothing would ever count it down: it is done at
+ * once, and the sheet shows what it holds. A concept's completions run on the concept screen.
  */
-function initialCount(title: Title | null): number {
-  if (title && !title.id && !isConceptTitle(title)) return 0;
-  return COUNTED_COMPLETIONS;
+function roundFor(title: Title | null, serial: number): LoadingRound {
+  if (!title || isConceptTitle(title)) return { serial, hasProduct: false, count: COUNTED_COMPLETIONS };
+  if (!title.id) return { serial, hasProduct: false, count: 0 };
+  return { serial, hasProduct: true, count: COUNTED_COMPLETIONS };
+}
+
+/** The round after new params: a concept, or no title, changes neither the count nor the product. */
+function nextRound(current: LoadingRound, title: Title | null): LoadingRound {
+  if (!title || isConceptTitle(title)) return current;
+  return roundFor(title, current.serial + 1);
 }
 
 export type TitleDetailsStateArgs = {
@@ -58,10 +62,14 @@ export type TitleDetailsState = {
 export function useTitleDetailsState({ title: given, conceptIsLoaded = false }: TitleDetailsStateArgs): TitleDetailsState {
   const [shownTitle, setShownTitle] = useState<Title | null>(() => toDetailsTitle(given));
   const titleRef = useRef<Title | null>(shownTitle);
-  const [count, setCount] = useState(() => initialCount(shownTitle));
-  const [round, setRound] = useState<CompletionRound>(() => ({ serial: 0, hasProduct: hasProduct(shownTitle) }));
-  const roundRef = useRef(round.serial);
-  const lastGiven = useRef(given);
+  const [tracked, setTracked] = useState(() => ({ given, round: roundFor(shownTitle, 0) }));
+  // New params start their round in the same render, so the completions below run for it.
+  let round = tracked.round;
+  if (tracked.given !== given) {
+    round = nextRound(tracked.round, toDetailsTitle(given));
+    setTracked({ given, round });
+  }
+  const holderFilledFor = useRef(given);
   const { isMountedRef } = useIsMounted();
 
   const setTitle = useCallback((title: Title) => setShownTitle(title), []);
@@ -74,49 +82,39 @@ export function useTitleDetailsState({ title: given, conceptIsLoaded = false }: 
   const counted = useCallback(
     (completionOf: Promise<void>, serial: number) => {
       const settle = () => {
+        if (!isMountedRef.current) return;
         // A settle of an earlier round would end the new title's loading before its own answers.
-        if (isMountedRef.current && roundRef.current === serial) setCount((value) => value - 1);
+        setTracked((current) =>
+          current.round.serial === serial ? { ...current, round: { ...current.round, count: current.round.count - 1 } } : current,
+        );
       };
       completionOf.then(settle, settle);
     },
     [isMountedRef],
   );
 
-  // The concept screen's title is done once its concept was asked for; its own completions run there.
+  // Later params: the holder takes the new title at once, so answers still on their way for the
+  // former one fail their identity test; the sheet shows it at the next frame.
   useEffect(() => {
-    if (conceptIsLoaded && isConceptTitle(given)) setCount(0);
-  }, [conceptIsLoaded, given]);
-
-  // Later params: nothing at mount, where the state starts from the given title.
-  useEffect(() => {
-    if (lastGiven.current === given) return;
-    lastGiven.current = given;
-    const next = toDetailsTitle(given);
-    titleRef.current = next;
+    if (holderFilledFor.current === given) return;
+    holderFilledFor.current = given;
+    titleRef.current = toDetailsTitle(given);
     deviceFacts()
       .nextAnimationFrame()
       .then(() => {
         // Whatever the holder holds by then: a completion may have merged into the new title meanwhile.
         if (isMountedRef.current && titleRef.current) setShownTitle(titleRef.current);
       });
-    if (!next || isConceptTitle(next)) return;
-    if (!next.id) {
-      roundRef.current += 1;
-      setCount(0);
-      return;
-    }
-    roundRef.current += 1;
-    setCount(COUNTED_COMPLETIONS);
-    setRound({ serial: roundRef.current, hasProduct: true });
   }, [given, isMountedRef]);
 
   // The game information and the legacy title first, then the parent's data, then the product
   // record: each sends its first request before the next starts, so all leave in one turn.
+  const { serial, hasProduct: roundHasProduct } = round;
   useEffect(() => {
-    if (!round.hasProduct) return;
-    counted(fetchPs5Data(), round.serial);
-    counted(fetchPs4Data(), round.serial);
-  }, [round, counted, fetchPs5Data, fetchPs4Data]);
+    if (!roundHasProduct) return;
+    counted(fetchPs5Data(), serial);
+    counted(fetchPs4Data(), serial);
+  }, [serial, roundHasProduct, counted, fetchPs5Data, fetchPs4Data]);
 
   // Again for a new title, which may belong to the same parent. The operation reads the holder,
   // which holds the new title before it is shown.
@@ -124,11 +122,13 @@ export function useTitleDetailsState({ title: given, conceptIsLoaded = false }: 
   useEffect(() => {
     // Not counted, and nothing to handle: a failure leaves the title as it was.
     if (titleRef.current?.parent) updateRelatedTitlesData().catch(() => undefined);
-  }, [parent, round.serial, updateRelatedTitlesData]);
+  }, [parent, serial, updateRelatedTitlesData]);
 
   useEffect(() => {
-    if (round.hasProduct) counted(fetchConceptData(), round.serial);
-  }, [round, counted, fetchConceptData]);
+    if (roundHasProduct) counted(fetchConceptData(), serial);
+  }, [serial, roundHasProduct, counted, fetchConceptData]);
 
-  return { title: shownTitle, isLoading: count > 0, titleRef };
+  // The concept screen's title is done once its concept was asked for.
+  const conceptDone = conceptIsLoaded && isConceptTitle(given);
+  return { title: shownTitle, isLoading: !conceptDone && round.count > 0, titleRef };
 }
