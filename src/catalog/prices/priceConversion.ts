@@ -48,13 +48,17 @@ export function convertPrice(request: ConvertPriceArgs, exchangeRates: ExchangeR
   const basePriceValue = Math.round(rate * base * factor);
   const discountedValue = Math.round(rate * discounted * factor);
 
+  return { ...writtenInCountry(skuPrice, targetCountry, basePriceValue, discountedValue), storeLocale: toLocale };
+}
+
+/** The line with both amounts in hundredths, written as the app writes prices: code, space, the country's format. */
+function writtenInCountry(skuPrice: SkuPrice, countryCode: string, basePriceValue: number, discountedValue: number): SkuPrice {
   return {
     ...skuPrice,
     basePriceValue,
-    basePrice: toDisplayPrice({ countryCode: targetCountry, priceValue: basePriceValue }),
+    basePrice: toDisplayPrice({ countryCode, priceValue: basePriceValue }),
     discountedValue,
-    discountedPrice: toDisplayPrice({ countryCode: targetCountry, priceValue: discountedValue }),
-    storeLocale: toLocale,
+    discountedPrice: toDisplayPrice({ countryCode, priceValue: discountedValue }),
   };
 }
 
@@ -123,15 +127,7 @@ function withOwnCurrencyCode(skuPrice: SkuPrice, fromLocale: StoreLocale): SkuPr
   const base = skuPrice.basePriceValue ?? extractNumber(skuPrice.basePrice ?? skuPrice.discountedPrice);
   if (!Number.isFinite(base) || !Number.isFinite(discounted)) return skuPrice;
   const factor = hundredthsFactor(skuPrice, base, country);
-  const basePriceValue = base * factor;
-  const discountedValue = discounted * factor;
-  return {
-    ...skuPrice,
-    basePriceValue,
-    basePrice: toDisplayPrice({ countryCode: country, priceValue: basePriceValue }),
-    discountedValue,
-    discountedPrice: toDisplayPrice({ countryCode: country, priceValue: discountedValue }),
-  };
+  return writtenInCountry(skuPrice, country, base * factor, discounted * factor);
 }
 
 /**
