@@ -41,7 +41,9 @@ const wholeFixture: Answerer = (request, fixture, load) => (fixture ? load(fixtu
 const categoryPage: Answerer = (request, fixture, load) => {
   if (!fixture) return notFound(request);
   const grid = ((load(fixture.file).data as Json | undefined)?.categoryGridRetrieve ?? {}) as Json;
-  const products = listOf(grid.products);
+  // A copy: the loader hands every request the same parsed answer.
+  const products = [...listOf(grid.products)];
+  for (const { at, file } of fixture.insertedProducts ?? []) products.splice(at, 0, load(file));
   const concepts = listOf(grid.concepts);
   const { size, offset } = pageArgs(request);
   const total = products.length + concepts.length;
