@@ -1,10 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import * as storeOperations from '../catalog/graphql/storeOperations';
-import * as legacyApi from '../catalog/legacy/legacyApi';
-import type { SectionData } from '../catalog/sectionMapping';
-import * as titleFetching from '../catalog/titleFetching';
 
 import { CONTEXT_TYPE } from './sectionContextType';
 import {
@@ -19,49 +15,29 @@ import {
 } from './sectionContexts';
 import {
   hero,
-  holdCalls,
+  holdCatalogue,
   imageGroup,
   mountSectionApp,
   section,
   strand,
   tile,
+  type HeldCatalogue,
   type SectionApp,
 } from './testing/sectionTestKit';
 
-jest.mock('../catalog/graphql/storeOperations', () => ({
-  ...jest.requireActual('../catalog/graphql/storeOperations'),
-  sectionDataSearch: jest.fn(),
-  fetchSectionData: jest.fn(),
-}));
-jest.mock('../catalog/legacy/legacyApi', () => ({
-  ...jest.requireActual('../catalog/legacy/legacyApi'),
-  oldQuillbayContainerSearch: jest.fn(),
-  containerSectionDataSearch: jest.fn(),
-}));
-jest.mock('../catalog/titleFetching', () => ({
-  ...jest.requireActual('../catalog/titleFetching'),
-  fetchPs5Title: jest.fn(),
-  asyncGetConceptTitle: jest.fn(),
-  asyncGetProductConcept: jest.fn(),
-}));
+jest.mock('../catalog/graphql/storeOperations', () => require('./testing/catalogueMocks').mockStoreOperations());
+jest.mock('../catalog/legacy/legacyApi', () => require('./testing/catalogueMocks').mockLegacyApi());
+jest.mock('../catalog/titleFetching', () => require('./testing/catalogueMocks').mockTitleFetching());
 
-type SearchArgs = [storeLocale: string, sceneLabel: string];
-type ContainerArgs = [containerId: string, sLocale: string];
-
-let sections: ReturnType<typeof holdCalls<SearchArgs, SectionData | null>>;
-let views: ReturnType<typeof holdCalls<[string, string, string], SectionData | null>>;
-let legacyTop: ReturnType<typeof holdCalls<[string], SectionData | null>>;
-let containers: ReturnType<typeof holdCalls<ContainerArgs, SectionData | null>>;
+let sections: HeldCatalogue['sections'];
+let legacySections: HeldCatalogue['legacySections'];
+let containers: HeldCatalogue['containers'];
+let catalogue: HeldCatalogue;
 let app: SectionApp;
 
 beforeEach(() => {
-  sections = holdCalls(storeOperations.sectionDataSearch as jest.Mock);
-  views = holdCalls(storeOperations.fetchSectionData as jest.Mock);
-  legacyTop = holdCalls(legacyApi.oldQuillbayContainerSearch as jest.Mock);
-  containers = holdCalls(legacyApi.containerSectionDataSearch as jest.Mock);
-  for (const fetcher of [titleFetching.fetchPs5Title, titleFetching.asyncGetConceptTitle, titleFetching.asyncGetProductConcept]) {
-    (fetcher as jest.Mock).mockResolvedValue(null);
-  }
+  catalogue = holdCatalogue();
+  ({ sections, legacySections, containers } = catalogue);
 });
 
 afterEach(async () => {
@@ -92,15 +68,15 @@ describe('when a section loads', () => {
     await answerSections();
     expect(screen.getByText('Latest rows: 1')).toBeTruthy();
     expect(app.section(CONTEXT_TYPE.LATEST)).toMatchObject({ sectionId: 'latest-en-US', sceneLabel: 'latest_section' });
-    expect(legacyTop.calls).toHaveLength(0);
+    expect(legacySections.calls).toHaveLength(0);
   });
 
   test('the legacy section asks for its region\'s games container; a section that gives nothing stays empty', async () => {
     app = await mountSectionApp({ storeLocale: 'en-GB' });
     await app.openSection(CONTEXT_TYPE.OLD_STORE);
-    expect(legacyTop.calls.map((call) => call.args)).toEqual([['en-GB']]);
+    expect(legacySections.calls.map((call) => call.args)).toEqual([['en-GB']]);
     expect(requests()).toEqual([]);
-    await legacyTop.calls[0].resolve(null);
+    await legacySections.calls[0].resolve(null);
     expect(screen.getByText('OldStore rows: 0')).toBeTruthy();
     expect(app.section(CONTEXT_TYPE.OLD_STORE)).toMatchObject({ sectionId: '', isDataLoading: false });
   });
@@ -227,7 +203,7 @@ describe('the retype of a legacy category that holds containers', () => {
   test('a top-level tile becomes a nested view, loaded as a container under the section id; an inner tile is retyped inside its view', async () => {
     app = await mountSectionApp({ storeLocale: 'en-GB' });
     await app.openSection(CONTEXT_TYPE.OLD_STORE);
-    await legacyTop.calls[0].resolve(section(GAMES, [imageGroup([legacyTile('PS3GAMES'), legacyTile('PSPGAMES')], 'Games')]));
+    await legacySections.calls[0].resolve(section(GAMES, [imageGroup([legacyTile('PS3GAMES'), legacyTile('PSPGAMES')], 'Games')]));
 
     const recorded = app.store.getState().productCollections.sectionData.PS3GAMES;
     expect(recorded).toMatchObject({ id: GAMES, isOldApi: true });
@@ -259,7 +235,6 @@ describe('the retype of a legacy category that holds containers', () => {
 
 test('the value changes only with its members, and each getter only with its own map', async () => {
   app = await mountSectionApp();
-  const productAnswers = holdCalls(titleFetching.fetchPs5Title as jest.Mock);
   await app.openSection(CONTEXT_TYPE.LATEST);
   await sections.clear()[0].resolve(
     section('latest', [hero('PRODUCT', 'UP0001-CUSA00001_00-GAME000000000001'), strand('cat-1', 'New'), imageGroup([tile('EMS_VIEW', 'view-1')])]),
@@ -268,7 +243,7 @@ test('the value changes only with its members, and each getter only with its own
   await app.openSection(CONTEXT_TYPE.DEALS); // renders the Latest page again without a change
   expect(app.section(CONTEXT_TYPE.LATEST)).toBe(loaded);
 
-  await productAnswers.calls[0].resolve({ id: 'UP0001-CUSA00001_00-GAME000000000001', storeLocale: 'en-US', name: 'Game' } as never);
+  await catalogue.products.calls[0].resolve({ id: 'UP0001-CUSA00001_00-GAME000000000001', storeLocale: 'en-US', name: 'Game' } as never);
   const withTitle = app.section(CONTEXT_TYPE.LATEST);
   expect(withTitle).not.toBe(loaded);
   expect(withTitle.getProductData).not.toBe(loaded.getProductData);

@@ -10,7 +10,11 @@ import { useContext, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import * as storeOperations from '../../catalog/graphql/storeOperations';
+import * as legacyApi from '../../catalog/legacy/legacyApi';
+import type { ProductConcept, Title } from '../../catalog/records';
 import type { HeroComponent, SectionData, ViewComponent, ViewDataItem } from '../../catalog/sectionMapping';
+import * as titleFetching from '../../catalog/titleFetching';
 import { createTestStore, type TestStore } from '../../core/testing/createTestStore';
 import { NetInfoContext, type NetInfoContextValue } from '../../core/NetInfoContext';
 import { UserAccountActions } from '../../core/userAccountSlice';
@@ -56,6 +60,32 @@ export function holdCalls<A extends unknown[], R>(mock: jest.Mock) {
     clear: () => calls.splice(0, calls.length),
   };
 }
+
+/**
+ * Holds every catalogue call of the home sections (mocked with the factories of catalogueMocks):
+ * the section requests, nested views, legacy containers and the titles fetched ahead.
+ */
+export function holdCatalogue() {
+  return {
+    sections: holdCalls<[storeLocale: string, sceneLabel: string], SectionData | null>(storeOperations.sectionDataSearch as jest.Mock),
+    views: holdCalls<[storeLocale: string, viewId: string, experienceId: string], SectionData | null>(
+      storeOperations.fetchSectionData as jest.Mock,
+    ),
+    legacySections: holdCalls<[sLocale: string], SectionData | null>(legacyApi.oldQuillbayContainerSearch as jest.Mock),
+    containers: holdCalls<[containerId: string, sLocale: string], SectionData | null>(
+      legacyApi.containerSectionDataSearch as jest.Mock,
+    ),
+    products: holdCalls<[{ productId: string; storeLocale: string }], Title | null>(titleFetching.fetchPs5Title as jest.Mock),
+    conceptTitles: holdCalls<[{ conceptId: string; storeLocale: string }], Title | null>(
+      titleFetching.asyncGetConceptTitle as jest.Mock,
+    ),
+    concepts: holdCalls<[{ conceptId: string; storeLocale: string }], ProductConcept | null>(
+      titleFetching.asyncGetProductConcept as jest.Mock,
+    ),
+  };
+}
+
+export type HeldCatalogue = ReturnType<typeof holdCatalogue>;
 
 // ---- The route tree ----
 
