@@ -3,6 +3,7 @@
 
 import type { ProductConcept, StoreLocale, Title } from '../catalog/records';
 import type { HeroComponent, SectionData, ViewComponent, ViewDataItem } from '../catalog/sectionMapping';
+import { createListenerSet } from '../platform/listenerSet';
 
 export type ItemList = readonly (ViewDataItem | null)[];
 
@@ -140,16 +141,11 @@ export function createSectionLinkMap<E extends LinkEntry>() {
   let snapshot: SectionLinksSnapshot<E> = { entries: new Map(), scannedList: null };
   let changed = false;
   let lastRescanned: ItemList | null = null;
-  const listeners = new Set<() => void>();
+  const listeners = createListenerSet<void>();
 
   return {
     getSnapshot: () => snapshot,
-    subscribe(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.add,
     /** The working entries, in map order. */
     entries: (): E[] => [...working.values()],
     /**
@@ -186,7 +182,7 @@ export function createSectionLinkMap<E extends LinkEntry>() {
       changed = false;
       if (entries === snapshot.entries && scannedList === snapshot.scannedList) return;
       snapshot = { entries, scannedList };
-      for (const listener of [...listeners]) listener();
+      listeners.notify();
     },
   };
 }

@@ -2,6 +2,7 @@ import type { StoreLocale } from '../catalog/records';
 import type { SectionData } from '../catalog/sectionMapping';
 import { EMPTY_ARRAY } from '../core/constants';
 import { logError } from '../core/logError';
+import { createListenerSet } from '../platform/listenerSet';
 
 import { sectionDataSearch } from './sectionFetchers';
 import { updateViewDataComponentType } from './updateViewDataComponentType';
@@ -28,11 +29,11 @@ export function createSectionLoader(storeLocale: StoreLocale) {
   let isLoaded = false;
   let running = 0;
   let isMounted = false;
-  const listeners = new Set<() => void>();
+  const listeners = createListenerSet<void>();
 
   function update(change: Partial<SectionLoaderSnapshot>): void {
     snapshot = { ...snapshot, ...change };
-    for (const listener of [...listeners]) listener();
+    listeners.notify();
   }
   const requestReload = () => {
     if (!snapshot.toReload) update({ toReload: true });
@@ -40,12 +41,7 @@ export function createSectionLoader(storeLocale: StoreLocale) {
 
   return {
     getSnapshot: () => snapshot,
-    subscribe(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.add,
     setMounted(mounted: boolean): void {
       isMounted = mounted;
     },
