@@ -1,0 +1,50 @@
+// The search of the legacy catalogue: its faceted search page by page (the store's default of 16
+// titles), until a page comes back without a title; an empty first page shows its suggestions.
+import { normalizeSearchTerm } from '../catalog/graphql';
+import { toChihiroTitles } from '../catalog/legacy/legacyTitleMapping';
+import { logError } from '../core/logError';
+
+import { SearchSceneController } from './searchSceneController';
+import { toLoadingType, type SearchType } from './searchTypes';
+
+export class OldStoreSearchController extends SearchSceneController {
+  // The suggestions count on their own: a later search does not void them, the search waiting
+  // for them tests its own answer afterwards.
+  private suggestionsCounter = 0;
+  private readonly ownCounter = {
+    raise: () => {
+      this.suggestionsCounter += 1;
+      return this.suggestionsCounter;
+    },
+    current: () => this.suggestionsCounter,
+  };
+
+  protected async search(term: string, searchType: SearchType): Promise<void> {
+    if (!this.beginSearch(term, searchType)) return;
+    this.setState({ hasMoreToShow: true, loadingType: toLoadingType(searchType) });
+    const request = this.startRequest(term, searchType);
+    const start = request.isMore ? this.titles.length : 0;
+    if (start === 0) this.setTitles([]);
+    try {
+      // No page size: the legacy search's own 16.
+      const answer = await this.catalog.chihiroFacetedSearch(term, start, request.storeLocale ?? '');
+      if (!this.claimAnswer(request)) return;
+      const page = toChihiroTitles(answer, request.storeLocale ?? '');
+      const list = this.listWithPage(request, page);
+      if (list.length > 0 || start !== 0 || normalizeSearchTerm(term) === '') {
+        // The legacy calls give an empty page for a failure too, so a failed further page ends
+        // paging with the list kept.
+        this.setState({ hasMoreToShow: page.length > 0, loadingType: 'NONE' });
+        this.setTitles(list);
+        return;
+      }
+      const suggestions = await this.suggestionsSearch(term, this.ownCounter);
+      if (this.isStale(request)) return;
+      if (suggestions.length > 0) this.setTitles(suggestions);
+      this.setState({ hasMoreToShow: false, loadingType: 'NONE' });
+    } catch (error) {
+      logError(error);
+      if (!this.isStale(request)) this.setState({ hasMoreToShow: false, loadingType: 'NONE' });
+    }
+  }
+}
