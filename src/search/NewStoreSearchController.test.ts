@@ -8,7 +8,6 @@ import {
   ELDEN_PAGE,
   legacyPage,
   mountSearchScene,
-  settle,
   storePage,
 } from './testing/searchSceneHarness';
 

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { SEARCH_HISTORY_KEY, VOID_METHOD } from '../core/constants';
 import { syncRead, syncWrite } from '../core/storage';
@@ -20,15 +20,10 @@ export const defaultSharedScenesContext: SharedScenesContextValue = Object.freez
 export const SharedScenesContext = createContext<SharedScenesContextValue>(defaultSharedScenesContext);
 
 export function SharedScenesContextProvider({ children }: { children?: ReactNode }) {
-  const [searchHistory, setSearchHistory] = useState<readonly string[]>(MOST_SEARCHED_TERMS);
+  // Read once, when the provider mounts; the device store answers synchronously.
+  const [searchHistory, setSearchHistory] = useState(() => searchHistoryFromStored(syncRead(SEARCH_HISTORY_KEY)));
   // The history at this moment, so that two terms filed before a redraw both count.
   const latest = useRef(searchHistory);
-
-  useEffect(() => {
-    const stored = searchHistoryFromStored(syncRead(SEARCH_HISTORY_KEY));
-    latest.current = stored;
-    setSearchHistory(stored);
-  }, []);
 
   const addSearchHistory = useCallback((term: string) => {
     const next = addToSearchHistory(latest.current, term);

@@ -47,14 +47,16 @@ export function createAllGamesPager({ read, requestPage }: AllGamesPagerOptions)
     lastRequest.storeLocale === slice.storeLocale &&
     slice.titlesCount <= lastRequest.titlesCount;
 
-  const stopWaiting = () => {
-    if (!waiting) return;
-    const askNow = endReachedWhileWaiting;
+  /** A sign from outside the list: the answer last asked for no longer holds the list back. */
+  const signal = () => {
+    const slice = read();
+    // A scroll while the page is still on its way says nothing about its answer.
+    if (slice.isLoading) return;
+    const askNow = waiting && endReachedWhileWaiting;
     waiting = false;
     endReachedWhileWaiting = false;
     lastRequest = null;
-    const slice = read();
-    if (askNow && slice.hasMore && !slice.isLoading) ask(slice);
+    if (askNow && slice.hasMore) ask(slice);
   };
 
   return {
@@ -69,7 +71,7 @@ export function createAllGamesPager({ read, requestPage }: AllGamesPagerOptions)
       // Also while a page loads: the running request is dropped and the same page asked again.
       ask(slice);
     },
-    onUserScroll: stopWaiting,
-    onBackOnline: stopWaiting,
+    onUserScroll: signal,
+    onBackOnline: signal,
   };
 }
