@@ -213,12 +213,15 @@ describe('answers that overlap', () => {
 });
 
 describe('what ends a search', () => {
-  test('a store-locale change during a request clears the field and the list; its answer is dropped', async () => {
+  test.each([
+    ['another store', ['fi-FI']],
+    ['another store and back again', ['fi-FI', 'en-US']],
+  ])('a change to %s during a request clears the field and the list; its answer is dropped', async (_case, stores) => {
     const s = mount();
     searchFor(s, 'elden');
     const running = s.last();
     s.screen().onChangeText('elden ring');
-    s.scene.onStoreLocaleChanged('fi-FI');
+    stores.forEach((store) => s.scene.onStoreLocaleChanged(store));
     expect(s.scene.state).toEqual(INITIAL_SEARCH_SCENE_STATE);
     expect(s.titles()).toBe(EMPTY_ARRAY);
     await running.answer(ELDEN_PAGE);
@@ -229,7 +232,7 @@ describe('what ends a search', () => {
     expect(s.sent()).toHaveLength(1);
 
     searchFor(s, 'elden');
-    expect(s.last().args).toEqual(['fi-FI', 'elden', 0, 24]);
+    expect(s.last().args).toEqual([stores[stores.length - 1], 'elden', 0, 24]);
   });
 
   test('a chosen suggestion searches at once, is filed, and the pending keystroke never fires', () => {

@@ -9,6 +9,7 @@ import { logError } from '../core/logError';
 import { SearchSceneController, type SearchRequest } from './searchSceneController';
 import {
   LEGACY_FALLBACK_PAGE_SIZE,
+  LoadingTypes,
   NEW_STORE_PAGE_SIZE,
   SearchTypes,
   toLoadingType,
@@ -37,7 +38,7 @@ export class NewStoreSearchController extends SearchSceneController {
     const request = this.startRequest(term, searchType);
     const offset = request.isMore ? this.titles.length : 0;
     if (offset === 0) this.setTitles([]);
-    const noAnswer = () => this.setState({ hasMoreToShow: offset !== 0, loadingType: 'NONE' });
+    const noAnswer = () => this.setState({ hasMoreToShow: offset !== 0, loadingType: LoadingTypes.NONE });
     try {
       const answer = await this.catalog.termSearch(request.storeLocale, term, offset, NEW_STORE_PAGE_SIZE);
       if (!this.claimAnswer(request)) return;
@@ -50,12 +51,12 @@ export class NewStoreSearchController extends SearchSceneController {
         const isLast = isLastPage(answer);
         // Without page information the answer cannot be read as a page: as if none had come.
         if (isLast === null) return noAnswer();
-        this.setState({ hasMoreToShow: !isLast, loadingType: 'NONE' });
+        this.setState({ hasMoreToShow: !isLast, loadingType: LoadingTypes.NONE });
         this.setTitles(list);
       } else if (offset === 0) {
         await this.legacyFallback(term, searchType);
       } else {
-        this.setState({ hasMoreToShow: true, loadingType: 'NONE' });
+        this.setState({ hasMoreToShow: true, loadingType: LoadingTypes.NONE });
       }
     } catch (error) {
       logError(error);
@@ -81,10 +82,10 @@ export class NewStoreSearchController extends SearchSceneController {
         if (suggestions.length > 0) this.setTitles(suggestions);
       }
       // The fallback is one page: a later MORE goes to the current catalogue again.
-      this.setState({ hasMoreToShow: false, loadingType: 'NONE' });
+      this.setState({ hasMoreToShow: false, loadingType: LoadingTypes.NONE });
     } catch (error) {
       logError(error);
-      if (!this.isStale(request)) this.setState({ hasMoreToShow: false, loadingType: 'NONE' });
+      if (!this.isStale(request)) this.setState({ hasMoreToShow: false, loadingType: LoadingTypes.NONE });
     }
   }
 }

@@ -5,7 +5,7 @@ import { toChihiroTitles } from '../catalog/legacy/legacyTitleMapping';
 import { logError } from '../core/logError';
 
 import { SearchSceneController } from './searchSceneController';
-import { toLoadingType, type SearchType } from './searchTypes';
+import { LoadingTypes, toLoadingType, type SearchType } from './searchTypes';
 
 export class OldStoreSearchController extends SearchSceneController {
   // The suggestions count on their own: a later search does not void them, the search waiting
@@ -34,17 +34,17 @@ export class OldStoreSearchController extends SearchSceneController {
       if (list.length > 0 || start !== 0 || normalizeSearchTerm(term) === '') {
         // The legacy calls give an empty page for a failure too, so a failed further page ends
         // paging with the list kept.
-        this.setState({ hasMoreToShow: page.length > 0, loadingType: 'NONE' });
+        this.setState({ hasMoreToShow: page.length > 0, loadingType: LoadingTypes.NONE });
         this.setTitles(list);
         return;
       }
       const suggestions = await this.suggestionsSearch(term, this.ownCounter);
       if (this.isStale(request)) return;
       if (suggestions.length > 0) this.setTitles(suggestions);
-      this.setState({ hasMoreToShow: false, loadingType: 'NONE' });
+      this.setState({ hasMoreToShow: false, loadingType: LoadingTypes.NONE });
     } catch (error) {
       logError(error);
-      if (!this.isStale(request)) this.setState({ hasMoreToShow: false, loadingType: 'NONE' });
+      if (!this.isStale(request)) this.setState({ hasMoreToShow: false, loadingType: LoadingTypes.NONE });
     }
   }
 }

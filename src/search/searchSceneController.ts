@@ -11,6 +11,7 @@ import { logError } from '../core/logError';
 import {
   INITIAL_SEARCH_SCENE_STATE,
   LEGACY_SUGGESTIONS_COUNT,
+  LoadingTypes,
   mergeTitles,
   SEARCH_DEBOUNCE_MS,
   SearchTypes,
@@ -46,6 +47,8 @@ export type SearchRequest = {
   readonly isMore: boolean;
   readonly term: string;
   readonly storeLocale: StoreLocale | null | undefined;
+  /** Which store change the request was started after: a return to the same store is another. */
+  readonly storeEpoch: number;
 };
 
 export abstract class SearchSceneController {
@@ -53,6 +56,7 @@ export abstract class SearchSceneController {
   private shownTitles: readonly Title[];
   private mounted = true;
   private locale: StoreLocale | null | undefined;
+  private storeEpoch = 0;
   private debounceTimeout: ReturnType<typeof setTimeout> | undefined;
   /** Raised by one when a request starts; the request keeps the raised value as its number. */
   protected requestCounter = 0;
@@ -117,19 +121,25 @@ export abstract class SearchSceneController {
 
   protected startRequest(term: string, searchType: SearchType): SearchRequest {
     this.requestCounter += 1;
-    return { number: this.requestCounter, isMore: searchType === SearchTypes.MORE, term, storeLocale: this.locale };
+    return {
+      number: this.requestCounter,
+      isMore: searchType === SearchTypes.MORE,
+      term,
+      storeLocale: this.locale,
+      storeEpoch: this.storeEpoch,
+    };
   }
 
   /**
    * An answer changes nothing once the scene is gone, once the field shows another term than a
-   * further page was asked for, after a change of store locale, or when a later request's answer
-   * was applied already.
+   * further page was asked for, after any change of store locale since the request started (also
+   * one that came back to the same store), or when a later request's answer was applied already.
    */
   protected isStale(request: SearchRequest): boolean {
     return (
       !this.mounted ||
       (request.isMore && request.term !== this.fieldTerm) ||
-      this.locale !== request.storeLocale ||
+      this.storeEpoch !== request.storeEpoch ||
       this.appliedRequest > request.number
     );
   }
@@ -155,7 +165,7 @@ export abstract class SearchSceneController {
   onSearchValueChanged(text: string): void {
     this.cancelDebounce();
     const term = normalizeSearchTerm(text);
-    this.setState({ searchValue: text, loadingType: 'INIT' });
+    this.setState({ searchValue: text, loadingType: LoadingTypes.INIT });
     this.setTitles(EMPTY_ARRAY);
     const searchStep = () => {
       this.debounceTimeout = undefined;
@@ -192,6 +202,7 @@ export abstract class SearchSceneController {
   onStoreLocaleChanged(storeLocale: StoreLocale | null | undefined): void {
     if (storeLocale === this.locale) return;
     this.locale = storeLocale;
+    this.storeEpoch += 1;
     this.cancelDebounce();
     this.setState(INITIAL_SEARCH_SCENE_STATE);
     this.setTitles(EMPTY_ARRAY);
@@ -208,9 +219,9 @@ export abstract class SearchSceneController {
    * an empty term ends loading with an empty list. True when the request goes ahead.
    */
   protected beginSearch(term: string, searchType: SearchType): boolean {
-    if (searchType === SearchTypes.MORE && (this.current.loadingType !== 'NONE' || term !== this.fieldTerm)) return false;
+    if (searchType === SearchTypes.MORE && (this.current.loadingType !== LoadingTypes.NONE || term !== this.fieldTerm)) return false;
     if (term === '') {
-      this.setState({ hasMoreToShow: false, loadingType: 'NONE' });
+      this.setState({ hasMoreToShow: false, loadingType: LoadingTypes.NONE });
       this.setTitles(EMPTY_ARRAY);
       return false;
     }
@@ -224,11 +235,12 @@ export abstract class SearchSceneController {
    */
   protected async suggestionsSearch(term: string, counter: SuggestionCounter): Promise<readonly Title[]> {
     const storeLocale = this.locale;
+    const storeEpoch = this.storeEpoch;
     const number = counter.raise();
     try {
       const answer = await this.catalog.chihiroTumblerSearch(normalizeSearchTerm(term), LEGACY_SUGGESTIONS_COUNT, storeLocale ?? undefined);
       const stillWanted =
-        this.mounted && term === this.fieldTerm && !!storeLocale && this.locale === storeLocale && counter.current() === number;
+        this.mounted && term === this.fieldTerm && !!storeLocale && this.storeEpoch === storeEpoch && counter.current() === number;
       return stillWanted ? chihiroLinksToTitles(answer.links, storeLocale) : EMPTY_ARRAY;
     } catch (error) {
       logError(error);
