@@ -12,7 +12,6 @@ import {
   LoadingTypes,
   NEW_STORE_PAGE_SIZE,
   SearchTypes,
-  toLoadingType,
   type SearchType,
 } from './searchTypes';
 
@@ -23,21 +22,10 @@ function isLastPage(answer: Record<string, unknown>): boolean | null {
 }
 
 export class NewStoreSearchController extends SearchSceneController {
-  // The suggestions share the search counter: any later request voids them.
-  private readonly sharedCounter = {
-    raise: () => {
-      this.requestCounter += 1;
-      return this.requestCounter;
-    },
-    current: () => this.requestCounter,
-  };
-
   protected async search(term: string, searchType: SearchType): Promise<void> {
-    if (!this.beginSearch(term, searchType)) return;
-    this.setState({ hasMoreToShow: true, loadingType: toLoadingType(searchType) });
-    const request = this.startRequest(term, searchType);
-    const offset = request.isMore ? this.titles.length : 0;
-    if (offset === 0) this.setTitles([]);
+    const begun = this.beginSearch(term, searchType);
+    if (!begun) return;
+    const { request, offset } = begun;
     const noAnswer = () => this.setState({ hasMoreToShow: offset !== 0, loadingType: LoadingTypes.NONE });
     try {
       const answer = await this.catalog.termSearch(request.storeLocale, term, offset, NEW_STORE_PAGE_SIZE);
@@ -77,7 +65,8 @@ export class NewStoreSearchController extends SearchSceneController {
       if (list.length > 0 || start !== 0 || normalizeSearchTerm(term) === '') {
         this.setTitles(list);
       } else {
-        const suggestions = await this.suggestionsSearch(term, this.sharedCounter);
+        // The suggestions share the search counter: any later request voids them.
+        const suggestions = await this.suggestionsSearch(term, this.requests);
         if (this.isStale(request)) return;
         if (suggestions.length > 0) this.setTitles(suggestions);
       }

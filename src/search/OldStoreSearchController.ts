@@ -4,27 +4,18 @@ import { normalizeSearchTerm } from '../catalog/graphql';
 import { toChihiroTitles } from '../catalog/legacy/legacyTitleMapping';
 import { logError } from '../core/logError';
 
-import { SearchSceneController } from './searchSceneController';
-import { LoadingTypes, toLoadingType, type SearchType } from './searchTypes';
+import { RequestCounter, SearchSceneController } from './searchSceneController';
+import { LoadingTypes, type SearchType } from './searchTypes';
 
 export class OldStoreSearchController extends SearchSceneController {
   // The suggestions count on their own: a later search does not void them, the search waiting
   // for them tests its own answer afterwards.
-  private suggestionsCounter = 0;
-  private readonly ownCounter = {
-    raise: () => {
-      this.suggestionsCounter += 1;
-      return this.suggestionsCounter;
-    },
-    current: () => this.suggestionsCounter,
-  };
+  private readonly suggestionRequests = new RequestCounter();
 
   protected async search(term: string, searchType: SearchType): Promise<void> {
-    if (!this.beginSearch(term, searchType)) return;
-    this.setState({ hasMoreToShow: true, loadingType: toLoadingType(searchType) });
-    const request = this.startRequest(term, searchType);
-    const start = request.isMore ? this.titles.length : 0;
-    if (start === 0) this.setTitles([]);
+    const begun = this.beginSearch(term, searchType);
+    if (!begun) return;
+    const { request, offset: start } = begun;
     try {
       // No page size: the legacy search's own 16.
       const answer = await this.catalog.chihiroFacetedSearch(term, start, request.storeLocale ?? '');
@@ -38,7 +29,7 @@ export class OldStoreSearchController extends SearchSceneController {
         this.setTitles(list);
         return;
       }
-      const suggestions = await this.suggestionsSearch(term, this.ownCounter);
+      const suggestions = await this.suggestionsSearch(term, this.suggestionRequests);
       if (this.isStale(request)) return;
       if (suggestions.length > 0) this.setTitles(suggestions);
       this.setState({ hasMoreToShow: false, loadingType: LoadingTypes.NONE });

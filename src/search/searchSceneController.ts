@@ -15,6 +15,7 @@ import {
   mergeTitles,
   SEARCH_DEBOUNCE_MS,
   SearchTypes,
+  toLoadingType,
   type SearchSceneState,
   type SearchType,
 } from './searchTypes';
@@ -51,6 +52,20 @@ export type SearchRequest = {
   readonly storeEpoch: number;
 };
 
+/** Numbers requests: each raise gives the new number, which the request keeps. */
+export class RequestCounter {
+  private current = 0;
+
+  get value(): number {
+    return this.current;
+  }
+
+  raise(): number {
+    this.current += 1;
+    return this.current;
+  }
+}
+
 export abstract class SearchSceneController {
   private current: SearchSceneState = INITIAL_SEARCH_SCENE_STATE;
   private shownTitles: readonly Title[];
@@ -59,7 +74,7 @@ export abstract class SearchSceneController {
   private storeEpoch = 0;
   private debounceTimeout: ReturnType<typeof setTimeout> | undefined;
   /** Raised by one when a request starts; the request keeps the raised value as its number. */
-  protected requestCounter = 0;
+  protected readonly requests = new RequestCounter();
   /** The number of the request whose answer was applied last. */
   protected appliedRequest = 0;
   protected readonly catalog: SearchCatalog;
@@ -120,9 +135,8 @@ export abstract class SearchSceneController {
   }
 
   protected startRequest(term: string, searchType: SearchType): SearchRequest {
-    this.requestCounter += 1;
     return {
-      number: this.requestCounter,
+      number: this.requests.raise(),
       isMore: searchType === SearchTypes.MORE,
       term,
       storeLocale: this.locale,
@@ -151,7 +165,7 @@ export abstract class SearchSceneController {
    */
   protected claimAnswer(request: SearchRequest): boolean {
     if (this.isStale(request)) return false;
-    if (this.requestCounter > request.number && this.titles.length > 0) return false;
+    if (this.requests.value > request.number && this.titles.length > 0) return false;
     this.appliedRequest = request.number;
     return true;
   }
@@ -215,32 +229,37 @@ export abstract class SearchSceneController {
   }
 
   /**
-   * Ignores a further page asked for while something loads or for another term than the field's;
-   * an empty term ends loading with an empty list. True when the request goes ahead.
+   * Starts a request of a search: ignores a further page asked for while something loads or for
+   * another term than the field's, ends loading with an empty list for an empty term, else shows
+   * loading, numbers the request and empties the list for a first page. Gives the request and
+   * the offset of its page, or null when nothing is asked.
    */
-  protected beginSearch(term: string, searchType: SearchType): boolean {
-    if (searchType === SearchTypes.MORE && (this.current.loadingType !== LoadingTypes.NONE || term !== this.fieldTerm)) return false;
+  protected beginSearch(term: string, searchType: SearchType): { request: SearchRequest; offset: number } | null {
+    if (searchType === SearchTypes.MORE && (this.current.loadingType !== LoadingTypes.NONE || term !== this.fieldTerm)) return null;
     if (term === '') {
       this.setState({ hasMoreToShow: false, loadingType: LoadingTypes.NONE });
       this.setTitles(EMPTY_ARRAY);
-      return false;
+      return null;
     }
-    return true;
+    this.setState({ hasMoreToShow: true, loadingType: toLoadingType(searchType) });
+    const request = this.startRequest(term, searchType);
+    const offset = request.isMore ? this.titles.length : 0;
+    if (offset === 0) this.setTitles(EMPTY_ARRAY);
+    return { request, offset };
   }
 
   /**
    * The legacy suggestions for a term, or an empty list when the field, the store or a later
-   * request has moved on meanwhile, or on any failure. `counter` raises and reads the request
-   * counter the suggestions are numbered by.
+   * request numbered by `counter` has started meanwhile, or on any failure.
    */
-  protected async suggestionsSearch(term: string, counter: SuggestionCounter): Promise<readonly Title[]> {
+  protected async suggestionsSearch(term: string, counter: RequestCounter): Promise<readonly Title[]> {
     const storeLocale = this.locale;
     const storeEpoch = this.storeEpoch;
     const number = counter.raise();
     try {
       const answer = await this.catalog.chihiroTumblerSearch(normalizeSearchTerm(term), LEGACY_SUGGESTIONS_COUNT, storeLocale ?? undefined);
       const stillWanted =
-        this.mounted && term === this.fieldTerm && !!storeLocale && this.storeEpoch === storeEpoch && counter.current() === number;
+        this.mounted && term === this.fieldTerm && !!storeLocale && this.storeEpoch === storeEpoch && counter.value === number;
       return stillWanted ? chihiroLinksToTitles(answer.links, storeLocale) : EMPTY_ARRAY;
     } catch (error) {
       logError(error);
@@ -251,4 +270,3 @@ export abstract class SearchSceneController {
   protected abstract search(term: string, searchType: SearchType): Promise<void>;
 }
 
-export type SuggestionCounter = { readonly raise: () => number; readonly current: () => number };
