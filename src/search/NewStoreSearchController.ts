@@ -1,8 +1,5 @@
 // The search of the Search tab: the current catalogue page by page, and for a term it finds
 // nothing for, one page of the legacy catalogue's search, then its suggestions.
-import { normalizeSearchTerm } from '../catalog/graphql';
-import { toChihiroTitles } from '../catalog/legacy/legacyTitleMapping';
-import type { Title } from '../catalog/records';
 import { universalSearchResponseDataToTitles } from '../catalog/titleMapping';
 import { logError } from '../core/logError';
 
@@ -60,16 +57,8 @@ export class NewStoreSearchController extends SearchSceneController {
     try {
       const answer = await this.catalog.chihiroFacetedSearch(term, start, request.storeLocale ?? '', LEGACY_FALLBACK_PAGE_SIZE);
       if (!this.claimAnswer(request)) return;
-      const page: readonly Title[] = toChihiroTitles(answer, request.storeLocale ?? '');
-      const list = this.listWithPage(request, page);
-      if (list.length > 0 || start !== 0 || normalizeSearchTerm(term) === '') {
-        this.setTitles(list);
-      } else {
-        // The suggestions share the search counter: any later request voids them.
-        const suggestions = await this.suggestionsSearch(term, this.requests);
-        if (this.isStale(request)) return;
-        if (suggestions.length > 0) this.setTitles(suggestions);
-      }
+      // The suggestions share the search counter: any later request voids them.
+      if ((await this.showLegacyPage(request, start, answer, this.requests)) === null) return;
       // The fallback is one page: a later MORE goes to the current catalogue again.
       this.setState({ hasMoreToShow: false, loadingType: LoadingTypes.NONE });
     } catch (error) {

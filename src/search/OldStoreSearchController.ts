@@ -1,7 +1,5 @@
 // The search of the legacy catalogue: its faceted search page by page (the store's default of 16
 // titles), until a page comes back without a title; an empty first page shows its suggestions.
-import { normalizeSearchTerm } from '../catalog/graphql';
-import { toChihiroTitles } from '../catalog/legacy/legacyTitleMapping';
 import { logError } from '../core/logError';
 
 import { RequestCounter, SearchSceneController } from './searchSceneController';
@@ -20,19 +18,11 @@ export class OldStoreSearchController extends SearchSceneController {
       // No page size: the legacy search's own 16.
       const answer = await this.catalog.chihiroFacetedSearch(term, start, request.storeLocale ?? '');
       if (!this.claimAnswer(request)) return;
-      const page = toChihiroTitles(answer, request.storeLocale ?? '');
-      const list = this.listWithPage(request, page);
-      if (list.length > 0 || start !== 0 || normalizeSearchTerm(term) === '') {
-        // The legacy calls give an empty page for a failure too, so a failed further page ends
-        // paging with the list kept.
-        this.setState({ hasMoreToShow: page.length > 0, loadingType: LoadingTypes.NONE });
-        this.setTitles(list);
-        return;
-      }
-      const suggestions = await this.suggestionsSearch(term, this.suggestionRequests);
-      if (this.isStale(request)) return;
-      if (suggestions.length > 0) this.setTitles(suggestions);
-      this.setState({ hasMoreToShow: false, loadingType: LoadingTypes.NONE });
+      const page = await this.showLegacyPage(request, start, answer, this.suggestionRequests);
+      if (page === null) return;
+      // The legacy calls give an empty page for a failure too, so a failed further page ends
+      // paging with the list kept; the suggestions are never paged.
+      this.setState({ hasMoreToShow: page.length > 0, loadingType: LoadingTypes.NONE });
     } catch (error) {
       logError(error);
       if (!this.isStale(request)) this.setState({ hasMoreToShow: false, loadingType: LoadingTypes.NONE });

@@ -4,7 +4,7 @@
 import { chihiroFacetedSearch, chihiroTumblerSearch } from '../catalog/legacy/legacyApi';
 import { normalizeSearchTerm, termSearch } from '../catalog/graphql';
 import type { StoreLocale, Title } from '../catalog/records';
-import { chihiroLinksToTitles } from '../catalog/legacy/legacyTitleMapping';
+import { chihiroLinksToTitles, toChihiroTitles } from '../catalog/legacy/legacyTitleMapping';
 import { EMPTY_ARRAY } from '../core/constants';
 import { logError } from '../core/logError';
 
@@ -265,6 +265,29 @@ export abstract class SearchSceneController {
       logError(error);
       return EMPTY_ARRAY;
     }
+  }
+
+  /**
+   * Shows a page of the legacy search; an empty first page gives way to the legacy suggestions,
+   * numbered by `counter`. Gives the page's titles (none for the suggestions), or null when the
+   * request went stale while the suggestions were on their way.
+   */
+  protected async showLegacyPage(
+    request: SearchRequest,
+    start: number,
+    answer: unknown,
+    counter: RequestCounter,
+  ): Promise<readonly Title[] | null> {
+    const page = toChihiroTitles(answer, request.storeLocale ?? '');
+    const list = this.listWithPage(request, page);
+    if (list.length > 0 || start !== 0 || normalizeSearchTerm(request.term) === '') {
+      this.setTitles(list);
+      return page;
+    }
+    const suggestions = await this.suggestionsSearch(request.term, counter);
+    if (this.isStale(request)) return null;
+    if (suggestions.length > 0) this.setTitles(suggestions);
+    return EMPTY_ARRAY;
   }
 
   protected abstract search(term: string, searchType: SearchType): Promise<void>;
