@@ -89,14 +89,6 @@ export abstract class SearchSceneController {
     return this.current;
   }
 
-  get storeLocale(): StoreLocale | null | undefined {
-    return this.locale;
-  }
-
-  get isMounted(): boolean {
-    return this.mounted;
-  }
-
   /** The list as this scene last set it: the owner's list is only read back after a redraw. */
   protected get titles(): readonly Title[] {
     return this.shownTitles;
