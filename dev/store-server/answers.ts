@@ -51,8 +51,11 @@ const wholeFixture: Answerer = (request, fixture, { load }) => (fixture ? load(f
 const categoryPage: Answerer = (request, fixture, { load, generatedTails }) => {
   if (!fixture) return notFound(request);
   const grid = ((load(fixture.file).data as Json | undefined)?.categoryGridRetrieve ?? {}) as Json;
+  // A copy: the loader hands every request the same parsed answer.
+  const products = [...listOf(grid.products)];
+  for (const { at, file } of fixture.insertedProducts ?? []) products.splice(at, 0, load(file));
   const recorded = [
-    ...listOf(grid.products).map((entry) => ({ kind: 'product', entry })),
+    ...products.map((entry) => ({ kind: 'product', entry })),
     ...listOf(grid.concepts).map((entry) => ({ kind: 'concept', entry })),
   ];
   const padTo = generatedTails ? (fixture.generatedUpTo ?? 0) : 0;

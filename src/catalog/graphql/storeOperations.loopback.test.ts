@@ -92,16 +92,19 @@ describe('category pages', () => {
   test('a page and its next page, with the name and the paging record', async () => {
     const first = gridOf(await ops.categoryGridSearch('en-US', EN_NEW_GAMES, 6, 0));
     expect(first.localizedName).toBe('New Games');
-    expect(first.pageInfo).toMatchObject({ isLast: false, totalCount: 10 });
+    expect(first.pageInfo).toMatchObject({ isLast: false, totalCount: 11 });
     const next = gridOf(await ops.categoryGridSearch('en-US', EN_NEW_GAMES, 6, 6));
-    expect(next.pageInfo).toMatchObject({ isLast: true, totalCount: 10 });
+    expect(next.pageInfo).toMatchObject({ isLast: true, totalCount: 11 });
     const titles = [
       ...ops.categoryStrandResponseToTitles({ data: { categoryGridRetrieve: first } }, 'en-US'),
       ...ops.categoryStrandResponseToTitles({ data: { categoryGridRetrieve: next } }, 'en-US'),
     ];
-    expect(titles).toHaveLength(10);
-    expect(new Set(titles.map((t) => t.id)).size).toBe(10);
+    expect(titles).toHaveLength(11);
+    expect(new Set(titles.map((t) => t.id)).size).toBe(11);
     expect(titles[0]).toMatchObject({ id: 'EP0700-PPSA04609_00-ELDENRING0000000', name: 'ELDEN RING PS4 & PS5', storeLocale: 'en-US' });
+    // The server's page holds Into the Slimy Mines second, with its own picture.
+    expect(titles[1]).toMatchObject({ id: 'EP4459-PPSA36363_00-SLIMYMINESPS5000', name: 'Into the Slimy Mines', platforms: ['PS5'] });
+    expect(titles[1].thumbnailUrl).toMatch(/\/images\/image\.api\.playstation\.com\/.*slimy-master\.png$/);
   });
 
   test('the real fi-FI concepts page maps into concept titles', async () => {
