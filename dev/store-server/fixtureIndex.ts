@@ -12,6 +12,8 @@ export type FixtureEntry = {
   readonly file: string;
   /** Category pages: the display name served as `localizedName`, which the real answers lack. */
   readonly localizedName?: string;
+  /** Category pages: generated products follow the recorded titles until the category holds this many. */
+  readonly generatedUpTo?: number;
   /**
    * Category pages: product records (each a file holding one grid product) served at these
    * places of the page's product list, so the server's page can differ from the file that the
@@ -68,7 +70,7 @@ export const FIXTURES: readonly FixtureEntry[] = [
   },
   { operation: 'categoryGridRetrieve', locale: 'en-US', id: EN_DEALS, localizedName: 'Deals', file: `store-answers/categoryGridRetrieve/en-us-${EN_DEALS}-deals.json` },
   { operation: 'categoryGridRetrieve', locale: 'en-US', id: EN_NEW_RELEASES, localizedName: 'New Releases', file: `store-answers/categoryGridRetrieve/en-us-${EN_NEW_RELEASES}-new-releases.json` },
-  { operation: 'categoryGridRetrieve', locale: 'en-US', id: EN_ALL_GAMES, localizedName: 'All Games', file: `store-answers/categoryGridRetrieve/en-us-${EN_ALL_GAMES}-all-games.json` },
+  { operation: 'categoryGridRetrieve', locale: 'en-US', id: EN_ALL_GAMES, localizedName: 'All Games', generatedUpTo: 60, file: `store-answers/categoryGridRetrieve/en-us-${EN_ALL_GAMES}-all-games.json` },
   { operation: 'getDefaultView', locale: 'en-US', id: EN_NEW_GAMES, file: `store-answers/getDefaultView/en-us-${EN_NEW_GAMES}.json` },
   { operation: 'getDefaultView', locale: 'en-US', id: EN_DEALS, file: `store-answers/getDefaultView/en-us-${EN_DEALS}.json` },
   { operation: 'getDefaultView', locale: 'en-US', id: EN_NEW_RELEASES, file: `store-answers/getDefaultView/en-us-${EN_NEW_RELEASES}.json` },

@@ -4,6 +4,8 @@
 //   category "generated-category-<count>"   <count> products, paged like a recorded category
 //   product  "GN0000-GENR<count>_00-TITLE<six digits>"   the product at that index (from 1)
 //   concept  "99<five digits>"               a concept without products
+//   search   "generated <count>"             <count> products, paged like a recorded search
+//   search   "echo<anything>"                one product named after the term as it arrived
 // The capped category of the app is served as a generated category of 300 titles.
 import type { OperationName } from '../../src/catalog/graphql/operations';
 
@@ -33,6 +35,9 @@ function categorySize(id: unknown): number | null {
   const count = Number(id.slice(GENERATED_CATEGORY_PREFIX.length));
   return Number.isInteger(count) && count >= 0 && count <= MAX_GENERATED_TITLES ? count : null;
 }
+
+const GENERATED_SEARCH = /^generated (\d+)$/;
+const ECHO_SEARCH_PREFIX = 'echo';
 
 function productName(id: string, locale: string): string {
   const match = PRODUCT_ID.exec(id);
@@ -69,8 +74,7 @@ function pageArgs(variables: Readonly<Record<string, unknown>>): { size: number;
 function categoryPage(id: string, total: number, locale: string, variables: Readonly<Record<string, unknown>>): Json {
   const { size, offset } = pageArgs(variables);
   const end = Math.min(offset + size, total);
-  const products: Json[] = [];
-  for (let index = offset; index < end; index += 1) products.push(product(generatedProductId(index + 1, total), locale));
+  const products = generatedProducts(end - offset, locale, total, offset + 1);
   return {
     data: {
       categoryGridRetrieve: {
@@ -82,6 +86,26 @@ function categoryPage(id: string, total: number, locale: string, variables: Read
       },
     },
   };
+}
+
+/** `count` generated products in order, numbered from `firstIndex` (from 1) of a list of `total`. */
+export function generatedProducts(count: number, locale: string, total = count, firstIndex = 1): Json[] {
+  return Array.from({ length: Math.max(count, 0) }, (_, at) => product(generatedProductId(firstIndex + at, total), locale));
+}
+
+/**
+ * All results of a made-up search, or null when the term is none (the recorded fixtures answer
+ * it then). `term` is the search term exactly as the request carried it.
+ */
+export function generatedSearchResults(term: string, locale: string): Json[] | null {
+  const generated = GENERATED_SEARCH.exec(term);
+  if (generated) {
+    const count = Number(generated[1]);
+    return count <= MAX_GENERATED_TITLES ? generatedProducts(count, locale) : null;
+  }
+  // Shows what the server received, so a test can see how the app encoded the term.
+  if (term.startsWith(ECHO_SEARCH_PREFIX)) return [{ ...product(generatedProductId(1, 1), locale), name: term }];
+  return null;
 }
 
 /**
