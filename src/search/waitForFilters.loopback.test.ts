@@ -1,6 +1,6 @@
 // The wait for filters on the real store and root task, loading from the local store server.
 
-import { generatedCategoryId } from '../../dev/store-server/generatedCatalogue';
+import { MIXED_STRAND_CATEGORY_ID } from '../../dev/store-server/generatedCatalogue';
 import { StoreServer, startStoreServer } from '../../dev/store-server/server';
 import type { Action } from '../core/createAction';
 import type { TestStore } from '../core/testing/createTestStore';
@@ -47,7 +47,8 @@ afterEach(async () => {
   current = undefined;
 });
 
-const CATEGORY = generatedCategoryId(600);
+// The en-US home's strand of 600 generated titles.
+const CATEGORY = MIXED_STRAND_CATEGORY_ID;
 
 /** Resolves with the first action that passes the test, dispatched from now on. */
 function next(test: (action: Action<any>) => boolean, timeoutMs = 15000): Promise<Action<any>> {
@@ -91,14 +92,21 @@ async function openCategory() {
   return { store, step, loadAll };
 }
 
-test('the rest of the category loads, its facets are built and the wait is over', async () => {
+test('the rest of the strand loads, its facets are built and the wait is over', async () => {
   const { store, step, loadAll } = await openCategory();
   expect(step()).toBe('LOAD_ALL');
-  const facets = next((action) => action.type === filtering.ProductCollectionsFilteringActions.SET_FACETS.STATE.type && action.payload.facets.length > 0);
+  const facetsSet = next((action) => action.type === filtering.ProductCollectionsFilteringActions.SET_FACETS.STATE.type && action.payload.facets.length > 0);
   await loadAll();
-  await facets;
+  await facetsSet;
   expect(step()).toBe('READY');
   expect(slice.collectionProductsSelector(CATEGORY)(store.getState())).toHaveLength(600);
+  // what the sort-and-filter sheet will offer for it
+  const facets = new Map(filtering.collectionFacetsSelector(CATEGORY)(store.getState()).map((facet) => [facet.facetType, facet.values]));
+  expect([...(facets.get('platform') ?? [])].sort()).toEqual(['PS4', 'PS5']);
+  expect(facets.get('smallest_discounted_price')).toHaveLength(12);
+  expect(filtering.getMinMaxPrice(filtering.collectionFacetsSelector(CATEGORY)(store.getState()))).toEqual([299, 7999]);
+  expect(facets.get('is_on_sale')).toHaveLength(2);
+  expect(facets.get('game_content_type')).toEqual(expect.arrayContaining(['Full Game', 'Game Bundle']));
 });
 
 test('a load-all chunk that throws ends the wait as failed, and the next press runs its action at once', async () => {
