@@ -8,6 +8,7 @@
 // native stand-ins in place (the runner installs them; installing again does nothing).
 
 import { installNativeStandIns } from './nativeStandIns';
+import { oneFrame } from './oneFrame';
 import type { Benchmark } from './run';
 
 type Json = Record<string, any>;
@@ -75,16 +76,6 @@ function sectionsAndChips(): number {
     onClearPrice: noop,
   });
   return sections.length + chips.length;
-}
-
-const FRAME_NS = 16_000_000n;
-
-/** Waits one 16 ms frame on the clock. */
-function oneFrame(): number {
-  const end = process.hrtime.bigint() + FRAME_NS;
-  let spins = 0;
-  while (process.hrtime.bigint() < end) spins += 1;
-  return spins;
 }
 
 export const benchmarks: readonly Benchmark[] = [
