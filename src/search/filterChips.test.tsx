@@ -8,7 +8,7 @@ import {
 import type { RootState } from '../core/rootReducer';
 import type { TestStore } from '../core/testing/createTestStore';
 
-import { selectedPriceRange, useFilterChips, useMinMaxPrice, useSelectedPriceRange } from './filterChips';
+import { chipsStripHeight, selectedPriceRange, useFilterChips, useMinMaxPrice, useSelectedPriceRange } from './filterChips';
 import { priceBoundText, priceRangeText } from './priceText';
 import { COLLECTION_ID, createCollectionStore } from './testing/collectionStore';
 
@@ -128,4 +128,12 @@ test.each([
   [['1000', '5000']],
 ])('a stored range of %j is no selection: the bounds are', (stored) => {
   expect(selectedPriceRange(stored, [0, 10000])).toEqual([0, 10000]);
+});
+
+test('the strip collapses to nothing in search mode, also while its own height still springs', () => {
+  expect(chipsStripHeight(50, 0, 50)).toBe(50);
+  expect(chipsStripHeight(50, 0.5, 50)).toBe(25);
+  expect(chipsStripHeight(50, 1, 50)).toBe(0);
+  expect(chipsStripHeight(20, 1, 50)).toBe(0);
+  expect(chipsStripHeight(20, 1.1, 50)).toBe(0);
 });

@@ -82,6 +82,16 @@ export function filterChips({
   return chips;
 }
 
+/**
+ * The strip's drawn height: its own springing height less the search mode's share of a full
+ * strip, so in full search mode it has none and comes back as the mode ends.
+ */
+export function chipsStripHeight(height: number, searchModeValue: number, sectionHeight: number): number {
+  'worklet';
+  const share = Math.min(1, Math.max(0, searchModeValue)) * sectionHeight;
+  return Math.max(0, height - share);
+}
+
 /** The stored range when it is a pair of numbers, else the bounds. */
 export function selectedPriceRange(stored: unknown, bounds: PriceRange): PriceRange {
   if (Array.isArray(stored) && stored.length === 2 && stored.every((bound) => typeof bound === 'number' && Number.isFinite(bound))) {
