@@ -38,9 +38,11 @@ describe('home sections', () => {
   test('the en-US latest section maps into its items, the ignored view left out', async () => {
     const section = await ops.sectionDataSearch('en-US', 'latest_section');
     expect(section?.sectionId).toBe('d2e4f6a8-1b3c-4d5e-8f70-9a1b2c3d4e51');
-    expect(section?.viewDataArray.map((item) => item?.type)).toEqual(['HERO', 'STRAND', 'IMAGE', 'GRID']);
+    expect(section?.viewDataArray.map((item) => item?.type)).toEqual(['HERO', 'STRAND', 'IMAGE', 'GRID', 'STRAND']);
     const strand = section?.viewDataArray[1];
     expect(strand?.type === 'STRAND' && strand.component).toEqual({ id: EN_NEW_GAMES, title: 'New Games' });
+    const generated = section?.viewDataArray[4];
+    expect(generated?.type === 'STRAND' && generated.component).toEqual({ id: 'generated-mixed-600', title: 'Big Sampler' });
   });
 
   test.each([
