@@ -2,7 +2,7 @@ import { SETTINGS } from '../config/settings';
 import { deviceFacts } from '../platform/deviceFacts';
 import { pageOrigin } from '../platform/links/pageOrigin';
 
-import { webHostingOrigin } from './urls';
+import { webHostingOrigin } from './webHosting';
 
 export const APP_NAME = 'Quillbay';
 

@@ -1,6 +1,6 @@
 import { createMemoryUrlOpener, setUrlOpener } from '../platform/urlOpener';
 
-import { getQueryParams, openURL, webHostingOrigin } from './urls';
+import { getQueryParams, openURL } from './urls';
 
 describe('getQueryParams', () => {
   test.each([
@@ -54,16 +54,5 @@ describe('openURL', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
-  });
-});
-
-describe('webHostingOrigin', () => {
-  test.each([
-    ['the setting, over the page', 'https://quillbay.example', 'http://127.0.0.1:8080', 'https://quillbay.example'],
-    ['the setting without its trailing "/"', 'https://quillbay.example/', '', 'https://quillbay.example'],
-    ['the page without the setting', '', 'http://127.0.0.1:8080', 'http://127.0.0.1:8080'],
-    ['none on a phone without the setting', '', '', ''],
-  ])('%s', (_what, setting, page, origin) => {
-    expect(webHostingOrigin(setting, page)).toBe(origin);
   });
 });

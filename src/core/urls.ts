@@ -28,11 +28,3 @@ export function openURL(url: string | null | undefined): void {
     // Same as a rejected open: nothing to tell the user.
   }
 }
-
-/**
- * The origin share links are made on and system links are read from: the setting, else the origin
- * of the page the app runs in; without a trailing "/" either way.
- */
-export function webHostingOrigin(setting: string, pageOrigin: string): string {
-  return (setting || pageOrigin).replace(/\/+$/, '');
-}
