@@ -68,7 +68,7 @@ export function SkeletonPlaceholder({ children, backgroundColor, highlightColor 
 
 const local = StyleSheet.create({
   shape: { overflow: 'hidden' },
-  gradient: StyleSheet.absoluteFill,
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'none' },
 });
 
 const GRADIENT_START = { x: 0, y: 0.5 };
@@ -104,7 +104,7 @@ export function SkeletonItem({ style, children, testID }: SkeletonItemProps) {
   }));
   return (
     <View style={[local.shape, style, { backgroundColor }]} onLayout={onLayout} testID={testID}>
-      <Animated.View style={[local.gradient, sweeping]} pointerEvents="none">
+      <Animated.View style={[local.gradient, sweeping]}>
         <LinearGradient
           colors={[backgroundColor, highlightColor, backgroundColor]}
           start={GRADIENT_START}
