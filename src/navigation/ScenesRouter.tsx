@@ -3,9 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useContext } from 'react';
 
+import { StoreReviewModalScene } from '../ads/StoreReviewModalScene';
 import { SETTINGS } from '../config/settings';
+import { DisclaimerPopUp } from '../ui/modals/DisclaimerPopUp';
+import { InfoModalScene } from '../ui/modals/InfoModalScene';
 import { ThemeContext } from '../ui/theme/ThemeContext';
 
+import { TRANSPARENT_MODAL_OPTIONS } from './modalOptions';
 import { navigationRef } from './navigationRef';
 import { TabNavigator } from './TabNavigator';
 
@@ -27,6 +31,11 @@ export function ScenesRouter() {
     <NavigationContainer ref={navigationRef} theme={isDarkMode ? DarkTheme : DefaultTheme} linking={linking}>
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name="TabNavigator" component={TabNavigator} />
+        <RootStack.Group screenOptions={TRANSPARENT_MODAL_OPTIONS}>
+          <RootStack.Screen name="InfoModalScene" component={InfoModalScene} />
+          <RootStack.Screen name="DisclaimerPopUp" component={DisclaimerPopUp} />
+          <RootStack.Screen name="StoreReviewModalScene" component={StoreReviewModalScene} />
+        </RootStack.Group>
         {SETTINGS.devGallery ? <RootStack.Screen name="DevGallery" getComponent={getDevGallery} /> : null}
       </RootStack.Navigator>
     </NavigationContainer>
