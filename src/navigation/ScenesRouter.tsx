@@ -23,6 +23,8 @@ const linking: LinkingOptions<object> | undefined = SETTINGS.devGallery
 // Loaded when first opened: the gallery draws the whole kit, which the app itself never needs at once.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const getDevGallery = () => (require('./DevGalleryScene') as { DevGalleryScene: ComponentType }).DevGalleryScene;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const getDevGallerySheet = () => (require('../ui/gallery/SheetPage') as { DevGallerySheetScene: ComponentType }).DevGallerySheetScene;
 
 /** The navigation container, in the theme's light or dark colours, around the root route stack. */
 export function ScenesRouter() {
@@ -37,6 +39,9 @@ export function ScenesRouter() {
           <RootStack.Screen name="StoreReviewModalScene" component={StoreReviewModalScene} />
         </RootStack.Group>
         {SETTINGS.devGallery ? <RootStack.Screen name="DevGallery" getComponent={getDevGallery} /> : null}
+        {SETTINGS.devGallery ? (
+          <RootStack.Screen name="DevGallerySheet" getComponent={getDevGallerySheet} options={TRANSPARENT_MODAL_OPTIONS} />
+        ) : null}
       </RootStack.Navigator>
     </NavigationContainer>
   );

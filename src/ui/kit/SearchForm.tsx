@@ -1,5 +1,5 @@
 import { useCallback, useContext, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { Pressable, TextInput as PlatformTextInput, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, TextInput as PlatformTextInput, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { goldenRatio, HIT_SLOP } from '../../core/constants';
@@ -37,6 +37,10 @@ export const SEARCH_MAX_LENGTH = 32;
 // Read once: the layout direction of a running app does not change.
 const IS_RTL = deviceFacts().isRTL();
 
+// The field draws its own focus border; a browser's focus ring would stand inside it. The kit's
+// types know only the drawn outline styles, the browser also takes "none".
+const WEB_NO_FOCUS_RING = (deviceFacts().platform === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
 export const searchFormStyles = createThemedStyles((isDarkMode) => {
   const colors = colorsFor(isDarkMode);
   return {
@@ -54,11 +58,14 @@ export const searchFormStyles = createThemedStyles((isDarkMode) => {
     },
     input: {
       flex: 1,
+      // A browser's input keeps a width of its own unless told it may shrink below it.
+      minWidth: 0,
       paddingHorizontal: normalizeSize({ size: 5 }),
       ...searchFontSize,
       fontFamily: FONTS.primary.medium,
       textAlign: IS_RTL ? ('right' as const) : ('left' as const),
       color: colors.primaryColor,
+      ...WEB_NO_FOCUS_RING,
     },
     cancelContainer: { paddingLeft: SP },
     cancelText: { fontFamily: FONTS.primary.bold, ...getFontSize(12), color: colors.blueDarkColor },
