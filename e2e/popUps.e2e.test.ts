@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { openBrowser } from './browser';
+import { openBrowser, type BrowserSession } from './browser';
 
 // The pop-ups, the sheet and the screen chrome, driven through the developers' gallery as a user
 // would: by the texts and roles on screen.
@@ -41,14 +41,24 @@ async function expectGalleryUnder(page: Page): Promise<void> {
   expect(await page.getByText('last action:', { exact: false }).isVisible()).toBe(true);
 }
 
+/** Runs the steps in a fresh browser; the page must raise no error on the way. */
+async function inBrowser(steps: (session: BrowserSession) => Promise<void>): Promise<void> {
+  const session = await openBrowser();
+  try {
+    await steps(session);
+    expect(session.pageErrors).toEqual([]);
+  } finally {
+    await session.close();
+  }
+}
+
 async function settle(page: Page): Promise<void> {
   // The slide-in and the fade of the backdrop.
   await page.waitForTimeout(700);
 }
 
-test('each information pop-up opens over the page and closes by its button', async () => {
-  const session = await openBrowser();
-  try {
+test('each information pop-up opens over the page and closes by its button', () =>
+  inBrowser(async (session) => {
     const { page } = session;
     await openPage(page, 'popups');
     const card = page.getByTestId('info-modal-card');
@@ -86,15 +96,10 @@ test('each information pop-up opens over the page and closes by its button', asy
     await card.waitFor({ state: 'detached' });
     expect(await lastAction(page).textContent()).toBe('last action: delayed continue');
 
-    expect(session.pageErrors).toEqual([]);
-  } finally {
-    await session.close();
-  }
-});
+  }));
 
-test('the Later-and-Continue pop-up stays on Continue and runs Later when dragged down', async () => {
-  const session = await openBrowser();
-  try {
+test('the Later-and-Continue pop-up stays on Continue and runs Later when dragged down', () =>
+  inBrowser(async (session) => {
     const { page } = session;
     await openPage(page, 'popups', 'light');
     const card = page.getByTestId('info-modal-card');
@@ -108,15 +113,10 @@ test('the Later-and-Continue pop-up stays on Continue and runs Later when dragge
     await drag(page, card, 450);
     await card.waitFor({ state: 'detached', timeout: 5000 });
     expect(await lastAction(page).textContent()).toBe('last action: later');
-    expect(session.pageErrors).toEqual([]);
-  } finally {
-    await session.close();
-  }
-});
+  }));
 
-test('a ticked disclaimer is not shown again, even after a reload', async () => {
-  const session = await openBrowser();
-  try {
+test('a ticked disclaimer is not shown again, even after a reload', () =>
+  inBrowser(async (session) => {
     const { page } = session;
     for (const scheme of ['light', 'dark'] as const) {
       await openPage(page, 'popups', scheme);
@@ -145,15 +145,10 @@ test('a ticked disclaimer is not shown again, even after a reload', async () => 
     await button(page, 'SIGNIN gate').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="gallery-last-action"]')?.textContent === 'last action: signin');
     expect(await card.count()).toBe(0);
-    expect(session.pageErrors).toEqual([]);
-  } finally {
-    await session.close();
-  }
-});
+  }));
 
-test('the default sheet turns the backdrop opaque when dragged up and closes when dragged down', async () => {
-  const session = await openBrowser();
-  try {
+test('the default sheet turns the backdrop opaque when dragged up and closes when dragged down', () =>
+  inBrowser(async (session) => {
     const { page } = session;
     await openPage(page, 'sheet');
     await button(page, 'open the default sheet').click();
@@ -171,15 +166,10 @@ test('the default sheet turns the backdrop opaque when dragged up and closes whe
     await drag(page, content, 700);
     await content.waitFor({ state: 'detached', timeout: 5000 });
     expect(await page.getByTestId('dev-gallery').isVisible()).toBe(true);
-    expect(session.pageErrors).toEqual([]);
-  } finally {
-    await session.close();
-  }
-});
+  }));
 
-test('the header, scene title and strip; offline the strip says so, online it goes', async () => {
-  const session = await openBrowser();
-  try {
+test('the header, scene title and strip; offline the strip says so, online it goes', () =>
+  inBrowser(async (session) => {
     const { page, context } = session;
     await openPage(page, 'header');
     // The first page of the stack has no back button; its right button pushes the page again.
@@ -205,15 +195,10 @@ test('the header, scene title and strip; offline the strip says so, online it go
     }
     await context.setOffline(false);
     await page.getByText('Offline...').waitFor({ state: 'detached', timeout: 10000 });
-    expect(session.pageErrors).toEqual([]);
-  } finally {
-    await session.close();
-  }
-});
+  }));
 
-test('the pop-up button in its looks, and loading', async () => {
-  const session = await openBrowser();
-  try {
+test('the pop-up button in its looks, and loading', () =>
+  inBrowser(async (session) => {
     const { page } = session;
     for (const scheme of ['dark', 'light'] as const) {
       await openPage(page, 'infobutton', scheme);
@@ -225,15 +210,10 @@ test('the pop-up button in its looks, and loading', async () => {
     // Loading keeps the button pressable.
     await button(page, 'Continue').first().click();
     await page.waitForFunction(() => document.querySelector('[data-testid="gallery-presses"]')?.textContent?.includes('presses: 1'));
-    expect(session.pageErrors).toEqual([]);
-  } finally {
-    await session.close();
-  }
-});
+  }));
 
-test('the search form keeps 32 of 40 typed characters; the selector finds Finland by its language and pins it', async () => {
-  const session = await openBrowser();
-  try {
+test('the search form keeps 32 of 40 typed characters; the selector finds Finland by its language and pins it', () =>
+  inBrowser(async (session) => {
     const { page } = session;
     for (const scheme of ['dark', 'light'] as const) {
       await openPage(page, 'search', scheme);
@@ -271,8 +251,4 @@ test('the search form keeps 32 of 40 typed characters; the selector finds Finlan
       expect(await first.getAttribute('aria-label')).toBe('Finland - Suomi');
       await session.screenshot(`selector-${scheme}-finland-pinned`);
     }
-    expect(session.pageErrors).toEqual([]);
-  } finally {
-    await session.close();
-  }
-});
+  }));

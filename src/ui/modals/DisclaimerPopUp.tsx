@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
 import { doubleBorderRadius, ScreenPadding } from '../../core/layoutMetrics';
 import { getFontSize, normalizeSize } from '../../core/sizing';
@@ -9,6 +8,7 @@ import { l } from '../../i18n/i18n';
 import { AppIcon } from '../icons/AppIcon';
 import { commonStyles } from '../kit/commonStyles';
 import { IconButton } from '../kit/IconButton';
+import { useBackWhileFocused } from '../kit/useBackWhileFocused';
 import { InfoButton } from '../kit/InfoButton';
 import { Touchable } from '../kit/Touchable';
 import { Sheet } from '../sheet/Sheet';
@@ -89,15 +89,7 @@ export function DisclaimerPopUp({ navigation, route }: DisclaimerPopUpProps) {
     onContinue?.();
   }, [navigation, onContinue]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [goBack]),
-  );
+  useBackWhileFocused(goBack);
 
   const dontShowText = l('disclaimer.dont_show_again');
   return (

@@ -1,13 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { BackHandler, Pressable, View, type ColorValue, type ImageSourcePropType } from 'react-native';
+import { Pressable, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 
 import { l } from '../../i18n/i18n';
 import { NoteIcon, WarnIcon } from '../icons/SvgIcons';
 import { Image } from '../images/Image';
 import { commonStyles } from '../kit/commonStyles';
 import { IconButton } from '../kit/IconButton';
+import { useBackWhileFocused } from '../kit/useBackWhileFocused';
 import { InfoButton } from '../kit/InfoButton';
 import { Sheet } from '../sheet/Sheet';
 import { Text } from '../text/Text';
@@ -57,16 +57,7 @@ export function InfoModalScene({ navigation, route }: InfoModalSceneProps) {
   const proceed = useCallback(() => perform('continue'), [perform]);
   const main = useCallback(() => perform('main'), [perform]);
 
-  // The pop-up answers the back button itself while it is on top, so the stack below stays put.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        close();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [close]),
-  );
+  useBackWhileFocused(close);
 
   const { infoMessage, isWarning, isDangerAction, color, imageSource, onClose, onLater, onMain } = params;
   const colors = colorsFor(isDarkMode);

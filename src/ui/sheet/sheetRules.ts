@@ -1,6 +1,6 @@
-import { Extrapolation, interpolate, interpolateColor, ReduceMotion } from 'react-native-reanimated';
+import { Extrapolation, interpolate, interpolateColor } from 'react-native-reanimated';
 
-import { restEnergyThreshold } from '../kit/springs';
+import { appSpringConfig } from '../kit/springs';
 import { colorsService, darkColorService } from '../theme/colors';
 
 // The sheet's rules as small worklets: they run on the animation thread inside the sheet's
@@ -9,17 +9,8 @@ import { colorsService, darkColorService } from '../theme/colors';
 
 const STANDARD_SPRING = { damping: 50, mass: 0.7, stiffness: 200 };
 
-/**
- * The app's standard spring. Its users spring values between 0 and 1 (open progress, focus,
- * opacity), so it ends where its former rest thresholds (0.01 and 2 per second) ended a travel of 1.
- * It always runs, whatever the system's reduced-motion setting.
- */
-export const SPRING_CONFIG = Object.freeze({
-  ...STANDARD_SPRING,
-  overshootClamping: false,
-  energyThreshold: restEnergyThreshold({ ...STANDARD_SPRING, travel: 1, restDisplacement: 0.01, restSpeed: 2 }),
-  reduceMotion: ReduceMotion.Never,
-});
+/** The app's standard spring. Its users spring values between 0 and 1: open progress, focus, opacity. */
+export const SPRING_CONFIG = appSpringConfig(STANDARD_SPRING, 1);
 
 /** The sheet rests at 95 % of the window height and can be dragged to the full height. */
 export function defaultSnapPoints(windowHeight: number): number[] {
