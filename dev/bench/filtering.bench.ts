@@ -6,6 +6,7 @@
 // native stand-ins in place (the runner installs them; installing again does nothing).
 
 import { installNativeStandIns } from './nativeStandIns';
+import { oneFrame } from './oneFrame';
 import type { Benchmark } from './run';
 
 type Json = Record<string, any>;
@@ -67,16 +68,6 @@ for (const [label, run] of [['1,000', runner(1_000)], ['10,000', runner(10_000)]
   const kept = run().length;
   const ms = Number(process.hrtime.bigint() - startedAt) / 1e6;
   console.log(`filter run over ${label} fresh titles: ${ms.toFixed(1)} ms once (${kept} titles kept)`);
-}
-
-const FRAME_NS = 16_000_000n;
-
-/** Waits one 16 ms frame on the clock: the yardstick of a run that must fit in a frame. */
-function oneFrame(): number {
-  const end = process.hrtime.bigint() + FRAME_NS;
-  let spins = 0;
-  while (process.hrtime.bigint() < end) spins += 1;
-  return spins;
 }
 
 export const benchmarks: readonly Benchmark[] = [

@@ -5,7 +5,7 @@
 import { OPERATIONS, OperationName } from '../../src/catalog/graphql/operations';
 import { createFixtureLoader, type Json } from './fixtureFiles';
 import { FixtureEntry, KEY_VARIABLES, findFixture } from './fixtureIndex';
-import { generatedAnswer } from './generatedCatalogue';
+import { generatedAnswer, generatedProducts, generatedSearchResults } from './generatedCatalogue';
 
 export type GraphqlRequest = {
   readonly operation: OperationName;
@@ -13,7 +13,13 @@ export type GraphqlRequest = {
   readonly locale: string;
 };
 
-type Answerer = (request: GraphqlRequest, fixture: FixtureEntry | undefined, load: (file: string) => Json) => Json;
+type AnswerContext = {
+  readonly load: (file: string) => Json;
+  /** False for a test's own fixtures, which are served as written. */
+  readonly generatedTails: boolean;
+};
+
+type Answerer = (request: GraphqlRequest, fixture: FixtureEntry | undefined, context: AnswerContext) => Json;
 
 function answerField(operation: OperationName, value: unknown): Json {
   return { data: { [OPERATIONS[operation].answer]: value } };
@@ -35,33 +41,47 @@ function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-const wholeFixture: Answerer = (request, fixture, load) => (fixture ? load(fixture.file) : notFound(request));
+const wholeFixture: Answerer = (request, fixture, { load }) => (fixture ? load(fixture.file) : notFound(request));
 
-/** A category page: products first, then concepts, sliced as one list by `pageArgs`. */
-const categoryPage: Answerer = (request, fixture, load) => {
+/**
+ * A category page: the recorded products, then the recorded concepts, then any generated
+ * products, sliced as one list by `pageArgs`. Within a page the store lists products before
+ * concepts.
+ */
+const categoryPage: Answerer = (request, fixture, { load, generatedTails }) => {
   if (!fixture) return notFound(request);
   const grid = ((load(fixture.file).data as Json | undefined)?.categoryGridRetrieve ?? {}) as Json;
-  const products = listOf(grid.products);
-  const concepts = listOf(grid.concepts);
+  // A copy: the loader hands every request the same parsed answer.
+  const products = [...listOf(grid.products)];
+  for (const { at, file } of fixture.insertedProducts ?? []) products.splice(at, 0, load(file));
+  const recorded = [
+    ...products.map((entry) => ({ kind: 'product', entry })),
+    ...listOf(grid.concepts).map((entry) => ({ kind: 'concept', entry })),
+  ];
+  const padTo = generatedTails ? (fixture.generatedUpTo ?? 0) : 0;
+  const generated = generatedProducts(padTo - recorded.length, request.locale, padTo, recorded.length + 1);
+  const entries = [...recorded, ...generated.map((entry) => ({ kind: 'product', entry }))];
   const { size, offset } = pageArgs(request);
-  const total = products.length + concepts.length;
-  const end = Math.min(offset + size, total);
-  const pageProducts = products.slice(Math.min(offset, products.length), Math.min(end, products.length));
-  const pageConcepts = concepts.slice(Math.max(offset - products.length, 0), Math.max(end - products.length, 0));
+  const page = entries.slice(offset, offset + size);
+  const ofKind = (kind: string) => page.filter((item) => item.kind === kind).map((item) => item.entry);
   return answerField(request.operation, {
     ...grid,
     id: request.variables.id,
     localizedName: fixture.localizedName ?? grid.localizedName ?? '',
-    products: pageProducts,
-    concepts: pageConcepts,
-    pageInfo: { isLast: end >= total, totalCount: total, offset, size },
+    products: ofKind('product'),
+    concepts: ofKind('concept'),
+    pageInfo: { isLast: offset + size >= entries.length, totalCount: entries.length, offset, size },
   });
 };
 
-/** A search page: the fixture of the term, sliced by `pageOffset` and `pageSize`; no fixture, no results. */
-const searchPage: Answerer = (request, fixture, load) => {
+/**
+ * A search page: the generated results of the term or its fixture, sliced by `pageOffset` and
+ * `pageSize`; no fixture, no results.
+ */
+const searchPage: Answerer = (request, fixture, { load }) => {
+  const term = typeof request.variables.searchTerm === 'string' ? request.variables.searchTerm : '';
   const search = fixture ? ((((load(fixture.file).data as Json | undefined)?.universalSearch ?? {}) as Json)) : {};
-  const results = listOf(search.results);
+  const results = generatedSearchResults(term, request.locale) ?? listOf(search.results);
   const size = Number.isInteger(request.variables.pageSize) ? (request.variables.pageSize as number) : 24;
   const offset = Number.isInteger(request.variables.pageOffset) ? (request.variables.pageOffset as number) : 0;
   const page = results.slice(offset, offset + size);
@@ -78,8 +98,8 @@ const ANSWERERS: Partial<Record<OperationName, Answerer>> = {
   getSearchResults: searchPage,
 };
 
-export function createAnswerBook(fixturesDir: string): (request: GraphqlRequest) => Json {
-  const load = createFixtureLoader(fixturesDir);
+export function createAnswerBook(fixturesDir: string, generatedTails = true): (request: GraphqlRequest) => Json {
+  const context: AnswerContext = { load: createFixtureLoader(fixturesDir), generatedTails };
   return (request) => {
     const generated = generatedAnswer(request.operation, request.variables, request.locale);
     if (generated) return generated;
@@ -87,6 +107,6 @@ export function createAnswerBook(fixturesDir: string): (request: GraphqlRequest)
     // Search terms arrive as the user typed them after normalising; fixtures are keyed in lower case.
     const id = typeof key === 'string' ? (request.operation === 'getSearchResults' ? key.trim().toLowerCase() : key) : '';
     const fixture = findFixture(request.operation, request.locale, id);
-    return (ANSWERERS[request.operation] ?? wholeFixture)(request, fixture, load);
+    return (ANSWERERS[request.operation] ?? wholeFixture)(request, fixture, context);
   };
 }

@@ -12,6 +12,14 @@ export type FixtureEntry = {
   readonly file: string;
   /** Category pages: the display name served as `localizedName`, which the real answers lack. */
   readonly localizedName?: string;
+  /** Category pages: generated products follow the recorded titles until the category holds this many. */
+  readonly generatedUpTo?: number;
+  /**
+   * Category pages: product records (each a file holding one grid product) served at these
+   * places of the page's product list, so the server's page can differ from the file that the
+   * mapper tests read whole.
+   */
+  readonly insertedProducts?: readonly { readonly at: number; readonly file: string }[];
 };
 
 /** The variable whose value picks an operation's fixture. */
@@ -39,6 +47,7 @@ const EN_DEALS = '5b0c7a1e-3d2f-4e6a-9b8c-0a1d2e3f4a52';
 const EN_NEW_RELEASES = '5b0c7a1e-3d2f-4e6a-9b8c-0a1d2e3f4a53';
 // The store's category of every game, which the all-games list pages through.
 const EN_ALL_GAMES = '28c9c2b2-cecc-415c-9a08-482a605cb104';
+const SLIMY_MINES = 'EP4459-PPSA36363_00-SLIMYMINESPS5000';
 const FI_PS5_DEALS = '3f772501-f6f8-49b7-abac-874a88ca4897';
 const FI_NEW_RELEASES = 'e1699f77-77e1-43ca-a296-26d08abacb0f';
 
@@ -49,10 +58,19 @@ export const FIXTURES: readonly FixtureEntry[] = [
   { operation: 'getExperience', locale: 'en-US', id: 'subscriptions', file: 'store-answers/getExperience/en-us-subscriptions.json' },
   { operation: 'getExperience', locale: 'en-US', id: 'collections', file: 'store-answers/getExperience/en-us-collections.json' },
   { operation: 'getView', locale: 'en-US', id: 'c0ffee00-1a2b-4c3d-8e4f-5a6b7c8d9e01', file: 'store-answers/getView/en-us-c0ffee00-1a2b-4c3d-8e4f-5a6b7c8d9e01.json' },
-  { operation: 'categoryGridRetrieve', locale: 'en-US', id: EN_NEW_GAMES, localizedName: 'New Games', file: `store-answers/categoryGridRetrieve/en-us-${EN_NEW_GAMES}-new-games.json` },
+  // Into the Slimy Mines second, so the New Games strand (which shows two) opens a title that
+  // every per-title operation answers, in the five stores of the region that sell it.
+  {
+    operation: 'categoryGridRetrieve',
+    locale: 'en-US',
+    id: EN_NEW_GAMES,
+    localizedName: 'New Games',
+    file: `store-answers/categoryGridRetrieve/en-us-${EN_NEW_GAMES}-new-games.json`,
+    insertedProducts: [{ at: 1, file: `store-answers/categoryGridRetrieve/en-us-${SLIMY_MINES}-grid-product.json` }],
+  },
   { operation: 'categoryGridRetrieve', locale: 'en-US', id: EN_DEALS, localizedName: 'Deals', file: `store-answers/categoryGridRetrieve/en-us-${EN_DEALS}-deals.json` },
   { operation: 'categoryGridRetrieve', locale: 'en-US', id: EN_NEW_RELEASES, localizedName: 'New Releases', file: `store-answers/categoryGridRetrieve/en-us-${EN_NEW_RELEASES}-new-releases.json` },
-  { operation: 'categoryGridRetrieve', locale: 'en-US', id: EN_ALL_GAMES, localizedName: 'All Games', file: `store-answers/categoryGridRetrieve/en-us-${EN_ALL_GAMES}-all-games.json` },
+  { operation: 'categoryGridRetrieve', locale: 'en-US', id: EN_ALL_GAMES, localizedName: 'All Games', generatedUpTo: 60, file: `store-answers/categoryGridRetrieve/en-us-${EN_ALL_GAMES}-all-games.json` },
   { operation: 'getDefaultView', locale: 'en-US', id: EN_NEW_GAMES, file: `store-answers/getDefaultView/en-us-${EN_NEW_GAMES}.json` },
   { operation: 'getDefaultView', locale: 'en-US', id: EN_DEALS, file: `store-answers/getDefaultView/en-us-${EN_DEALS}.json` },
   { operation: 'getDefaultView', locale: 'en-US', id: EN_NEW_RELEASES, file: `store-answers/getDefaultView/en-us-${EN_NEW_RELEASES}.json` },
@@ -95,6 +113,11 @@ export const FIXTURES: readonly FixtureEntry[] = [
   { operation: 'getAddOnProductsByProductId', locale: 'en-US', id: 'EP0700-PPSA04609_00-ELDENRING0000000', file: 'store-answers/getAddOnProductsByProductId/en-us-EP0700-PPSA04609_00-ELDENRING0000000.json' },
   { operation: 'conceptRetrieveForUpsellWithCtas', locale: 'en-CA', id: '10018784', file: 'store-answers/conceptRetrieveForUpsellWithCtas/en-ca-10018784.json' },
   { operation: 'productRetrieveForUpsellWithCtas', locale: 'en-CA', id: 'EP4459-PPSA36363_00-SLIMYMINESPS5000', file: 'store-answers/productRetrieveForUpsellWithCtas/en-ca-EP4459-PPSA36363_00-SLIMYMINESPS5000.json' },
+  // The main product's record in three more stores of the region, for its prices by region; the
+  // region's other stores answer "not found".
+  { operation: 'productRetrieveForUpsellWithCtas', locale: 'es-MX', id: SLIMY_MINES, file: `store-answers/productRetrieveForUpsellWithCtas/es-mx-${SLIMY_MINES}.json` },
+  { operation: 'productRetrieveForUpsellWithCtas', locale: 'es-AR', id: SLIMY_MINES, file: `store-answers/productRetrieveForUpsellWithCtas/es-ar-${SLIMY_MINES}.json` },
+  { operation: 'productRetrieveForUpsellWithCtas', locale: 'pt-BR', id: SLIMY_MINES, file: `store-answers/productRetrieveForUpsellWithCtas/pt-br-${SLIMY_MINES}.json` },
   { operation: 'conceptRetrieveForGameInfo', locale: 'en-CA', id: '10018784', file: 'store-answers/conceptRetrieveForGameInfo/en-ca-10018784.json' },
   { operation: 'conceptRetrieveForMedia', locale: 'en-CA', id: '10018784', file: 'store-answers/conceptRetrieveForMedia/en-ca-10018784.json' },
   { operation: 'getAddOnProductsByConcept', locale: 'en-CA', id: '10018784', file: 'store-answers/getAddOnProductsByConcept/en-ca-10018784.json' },

@@ -55,6 +55,8 @@ export const LEGACY_FIXTURES: readonly LegacyFixture[] = [
   // Ours: the region games containers, a title with linked titles, a search and a resolve answer.
   { kind: 'container', locale: 'US/en', object: 'STORE-MSF77008-ALLDEMOS', file: 'legacy/chihiro-container/us-en-STORE-MSF77008-ALLDEMOS.json' },
   { kind: 'container', locale: 'GB/en', object: 'STORE-MSF75508-GAMESCENE', file: 'legacy/chihiro-container/gb-en-STORE-MSF75508-GAMESCENE.json' },
+  { kind: 'container', locale: 'RU/ru', object: 'STORE-MSF75508-GAMESCENE', file: 'legacy/chihiro-container/ru-ru-STORE-MSF75508-GAMESCENE.json' },
+  { kind: 'container', locale: 'FI/fi', object: 'STORE-MSF75508-GAMESCENE', file: 'legacy/chihiro-container/fi-fi-STORE-MSF75508-GAMESCENE.json' },
   { kind: 'container', locale: 'HK/en', object: 'STORE-MSF86012-GAMEHOMEPAGE', file: 'legacy/chihiro-container/hk-en-STORE-MSF86012-GAMEHOMEPAGE.json' },
   { kind: 'container', locale: 'US/en', object: 'UP9999-CUSA99910_00-HARBOURLIGHTS001', file: 'legacy/chihiro-title/us-en-UP9999-CUSA99910_00-HARBOURLIGHTS001-linked.json' },
   { kind: 'search', locale: 'US/en', object: 'harbour lights', file: 'legacy/chihiro-search/us-en-harbour-lights.json' },

@@ -17,7 +17,10 @@ export const LOCALE_HEADER = 'x-psn-store-locale-override';
 export type StoreServerOptions = {
   /** 0 picks a free port. */
   readonly port?: number;
-  /** The folder that holds `store-answers/`; the repository's `fixtures/` by default. */
+  /**
+   * The folder that holds `store-answers/`; the repository's `fixtures/` by default. A test's own
+   * folder is served as written, without the generated titles that follow some recorded categories.
+   */
   readonly fixturesDir?: string;
 };
 
@@ -109,8 +112,8 @@ function imageRoute(context: RouteContext): Reply {
   return { status: 200, body: pictureFor(path, context.url.searchParams), contentType: 'image/png' };
 }
 
-function buildRoutes(fixturesDir: string): readonly Route[] {
-  const answer = createAnswerBook(fixturesDir);
+function buildRoutes(fixturesDir: string, generatedTails: boolean): readonly Route[] {
+  const answer = createAnswerBook(fixturesDir, generatedTails);
   return [
     { name: 'graphql', method: 'GET', matches: (path) => path === GRAPHQL_PATH, handle: graphqlRoute(answer) },
     { name: 'images', method: 'GET', matches: (path) => path.startsWith(IMAGE_PATH_PREFIX), handle: imageRoute },
@@ -157,7 +160,7 @@ function send(request: IncomingMessage, response: ServerResponse, reply: Reply, 
 
 export async function startStoreServer(options: StoreServerOptions = {}): Promise<StoreServer> {
   const fixturesDir = options.fixturesDir ?? resolve(__dirname, '../../fixtures');
-  const routes = buildRoutes(fixturesDir);
+  const routes = buildRoutes(fixturesDir, options.fixturesDir === undefined);
   const faults = createFaultBoard();
   const timers = new Set<NodeJS.Timeout>();
   let origin = '';

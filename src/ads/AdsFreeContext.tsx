@@ -1,12 +1,22 @@
-import { createContext, useCallback, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
 
 import { useStorageNumber } from '../core/useStorageValue';
+import { userIdSelector } from '../core/userAccountSlice';
+import { asyncReadAdsFreePeriodEnd } from '../favorites/cloudAdsFreePeriod';
+
+export const ADS_FREE_PERIOD_END_KEY = 'adsFreePeriodEnd';
+
+/** What one rewarded ad adds to the ads-free period. */
+export const DEFAULT_ADS_FREE_MINUTES = 60;
+
+const MINUTE_MS = 60000;
 
 export type AdsFreeContextValue = {
   /** End of the ads-free period, milliseconds since the epoch; 0 when there has been none. */
   readonly adsFreePeriodEnd: number;
-  /** Adds time to the ads-free period, counting from now when the period is over. */
-  readonly increaseAdsFreePeriod: (durationMs: number) => void;
+  /** Adds minutes to the ads-free period (60 by default), counting from now when the period is over. */
+  readonly increaseAdsFreePeriod: (minutes?: number) => void;
 };
 
 export const AdsFreeContext = createContext<AdsFreeContextValue>({
@@ -14,16 +24,40 @@ export const AdsFreeContext = createContext<AdsFreeContextValue>({
   increaseAdsFreePeriod: () => {},
 });
 
+/**
+ * Keeps the end of the ads-free period on the device. A signed-in user's cloud copy is only read:
+ * at mount and at each sign-in, a later end found there is taken over.
+ */
 export function AdsFreeContextProvider({ children }: { children?: ReactNode }) {
-  const [storedEnd, setStoredEnd] = useStorageNumber('adsFreePeriodEnd');
+  const [storedEnd, setStoredEnd] = useStorageNumber(ADS_FREE_PERIOD_END_KEY);
   const adsFreePeriodEnd = storedEnd ?? 0;
+
+  // The stored end is read at the call, so a function kept from an earlier render adds to the
+  // latest end, not to the one it saw.
   const increaseAdsFreePeriod = useCallback(
-    (durationMs: number) => {
-      if (!Number.isFinite(durationMs) || durationMs <= 0) return;
-      setStoredEnd((end) => Math.max(end ?? 0, Date.now()) + durationMs);
+    (minutes: number = DEFAULT_ADS_FREE_MINUTES) => {
+      if (!Number.isFinite(minutes) || minutes <= 0) return;
+      setStoredEnd((end) => Math.max(end ?? 0, Date.now()) + minutes * MINUTE_MS);
     },
     [setStoredEnd],
   );
+
+  const userId = useSelector(userIdSelector);
+  useEffect(() => {
+    if (!userId) return;
+    let current = true;
+    asyncReadAdsFreePeriodEnd(userId)
+      .then((cloudEnd) => {
+        if (current && cloudEnd > 0) setStoredEnd((end) => (cloudEnd > (end ?? 0) ? cloudEnd : end));
+      })
+      // A failed read leaves the device's end as it is.
+      .catch(() => {});
+    return () => {
+      // An answer for a user who has signed out again, or for an unmounted provider, is dropped.
+      current = false;
+    };
+  }, [userId, setStoredEnd]);
+
   const value = useMemo(() => ({ adsFreePeriodEnd, increaseAdsFreePeriod }), [adsFreePeriodEnd, increaseAdsFreePeriod]);
   return <AdsFreeContext.Provider value={value}>{children}</AdsFreeContext.Provider>;
 }

@@ -1,23 +1,124 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 
 import { AccountInfoContext } from '../account/AccountInfoContext';
+import { VOID_METHOD } from '../core/constants';
+import { l } from '../i18n/i18n';
+import { InfoModal } from '../ui/modals/InfoModal';
 
-import { AdsFreeContext } from './AdsFreeContext';
+import { AdsFreeContext, DEFAULT_ADS_FREE_MINUTES } from './AdsFreeContext';
+import { isAdsDisabled } from './isAdsDisabled';
+import { createRewardedAdController, type RewardedAdController } from './rewardedAdController';
+
+/** What a rewarded ad pays: favourites capacity ("WLL") or ads-free time ("AFP"). */
+export type RewardKind = 'WLL' | 'AFP';
+
+/** Places of favourites capacity one rewarded ad adds. */
+export const CAPACITY_REWARD = 5;
 
 export type RewardedAdsContextValue = {
-  /** Whether a rewarded ad can be shown now; never, until the ad network is built in. */
-  readonly isRewardedAdReady: boolean;
+  /** Asks the current ad object to load. */
+  readonly toLoad: () => void;
+  /** Asks for a rewarded ad that adds favourites capacity. */
+  readonly onWatchWllAd: () => void;
+  /** Asks for a rewarded ad that adds ads-free time. */
+  readonly onWatchAfpAd: () => void;
+  /** The error pop-up while an error and a request are both pending, else nothing. */
+  readonly errorModal: ReactElement | null;
+  readonly isWllAdLoading: boolean;
+  readonly isAfpAdLoading: boolean;
 };
 
-export const RewardedAdsContext = createContext<RewardedAdsContextValue>({ isRewardedAdReady: false });
+export const RewardedAdsContext = createContext<RewardedAdsContextValue>({
+  toLoad: VOID_METHOD,
+  onWatchWllAd: VOID_METHOD,
+  onWatchAfpAd: VOID_METHOD,
+  errorModal: null,
+  isWllAdLoading: false,
+  isAfpAdLoading: false,
+});
 
 /**
- * A reward is paid through the ads-free period or the favourites capacity, which is why this
- * provider reads both contexts and stands inside both of their providers.
+ * Plays a rewarded ad when a reward card asks for one and pays its reward. One request can be
+ * pending; it outlives the card that made it, so the ad still shows once loaded and pays as usual.
+ * The provider stands inside both reward contexts, since it pays into them.
  */
 export function RewardedAdsContextProvider({ children }: { children?: ReactNode }) {
-  useContext(AdsFreeContext);
-  useContext(AccountInfoContext);
-  const [value] = useState<RewardedAdsContextValue>({ isRewardedAdReady: false });
+  const { increaseAdsFreePeriod } = useContext(AdsFreeContext);
+  const { increaseWishListLimit } = useContext(AccountInfoContext);
+  const rewards = useRef({ increaseAdsFreePeriod, increaseWishListLimit });
+  useEffect(() => {
+    rewards.current = { increaseAdsFreePeriod, increaseWishListLimit };
+  }, [increaseAdsFreePeriod, increaseWishListLimit]);
+
+  const [isLoaded, setLoaded] = useState(false);
+  const [hasError, setError] = useState(false);
+  const [isWllAdLoading, setWllAdLoading] = useState(false);
+  const [isAfpAdLoading, setAfpAdLoading] = useState(false);
+  const isPending = isWllAdLoading || isAfpAdLoading;
+  // Both flags change only through `request` and `endRequest`, which keep this in step at once,
+  // so a second request in the same moment is dropped.
+  const pending = useRef(false);
+  const rewardKind = useRef<RewardKind>('WLL');
+
+  const endRequest = useCallback(() => {
+    pending.current = false;
+    setWllAdLoading(false);
+    setAfpAdLoading(false);
+  }, []);
+
+  const controller = useRef<RewardedAdController | null>(null);
+  useEffect(() => {
+    const made = createRewardedAdController({
+      loadedChanged: setLoaded,
+      failed: () => setError(true),
+      requestEnded: endRequest,
+      rewardEarned: () => {
+        if (rewardKind.current === 'WLL') rewards.current.increaseWishListLimit(CAPACITY_REWARD);
+        else rewards.current.increaseAdsFreePeriod(DEFAULT_ADS_FREE_MINUTES);
+      },
+    });
+    controller.current = made;
+    made.start();
+    return () => {
+      made.stop();
+      controller.current = null;
+    };
+  }, [endRequest]);
+
+  useEffect(() => {
+    if (isLoaded && isPending) controller.current?.show();
+  }, [isLoaded, isPending]);
+
+  const toLoad = useCallback(() => controller.current?.toLoad(), []);
+
+  const request = useCallback((kind: RewardKind) => {
+    if (pending.current || isAdsDisabled()) return;
+    pending.current = true;
+    rewardKind.current = kind;
+    if (kind === 'WLL') setWllAdLoading(true);
+    else setAfpAdLoading(true);
+  }, []);
+  const onWatchWllAd = useCallback(() => request('WLL'), [request]);
+  const onWatchAfpAd = useCallback(() => request('AFP'), [request]);
+
+  const showErrorModal = hasError && isPending;
+  const errorModal = useMemo(
+    () =>
+      showErrorModal ? (
+        <InfoModal
+          infoMessage={l('e.sww')}
+          onContinue={() => {
+            setError(false);
+            endRequest();
+          }}
+        />
+      ) : null,
+    [showErrorModal, endRequest],
+  );
+
+  const value = useMemo(
+    () => ({ toLoad, onWatchWllAd, onWatchAfpAd, errorModal, isWllAdLoading, isAfpAdLoading }),
+    [toLoad, onWatchWllAd, onWatchAfpAd, errorModal, isWllAdLoading, isAfpAdLoading],
+  );
   return <RewardedAdsContext.Provider value={value}>{children}</RewardedAdsContext.Provider>;
 }

@@ -16,6 +16,7 @@ import { RootView } from '../navigation/RootView';
 import { ScenesRouter } from '../navigation/ScenesRouter';
 import { readNotificationOptions, type StoredNotificationOptions } from '../notifications/notificationOptions';
 import { NotificationsContextProvider } from '../notifications/NotificationsContext';
+import { AdsOverlayHost } from '../platform/ads';
 import { SharedScenesContextProvider } from '../search/SharedScenesContext';
 import { loadAppFonts } from '../ui/theme/fonts';
 import { ThemeContextProvider } from '../ui/theme/ThemeContext';
@@ -65,6 +66,8 @@ export function DynamicAppContent() {
           <NotificationsContextProvider defaultNotificationOptions={loaded.options}>
             <RootView>
               <ScenesRouter />
+              {/* The ad network's own screens (its consent form, a playing ad) lie above the app's. */}
+              <AdsOverlayHost />
             </RootView>
           </NotificationsContextProvider>
         </RewardedAdsContextProvider>

@@ -1,5 +1,7 @@
 import { LogBox } from 'react-native';
 
+import { navigationRefPromptNavigation } from '../ads/navigationRefPromptNavigation';
+import { promptNavigation, setPromptNavigation } from '../ads/promptNavigation';
 import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';
 import { createMemoryGoogleSignIn, setGoogleSignIn } from '../platform/googleSignIn';
 import { createMemoryLocalNotifications, setLocalNotifications } from '../platform/localNotifications';
@@ -16,7 +18,7 @@ test.each([
   ['android', 1],
   ['ios', 0],
   ['web', 0],
-])('on %s: warnings filtered, Google sign-in configured %i time(s), channel asked for, splash held', (platform, configured) => {
+])('on %s: warnings filtered, Google sign-in configured %i time(s), channel asked for, splash held, prompts attached', (platform, configured) => {
   const ignoreLogs = jest.spyOn(LogBox, 'ignoreLogs').mockImplementation(() => {});
   setDeviceFacts(createFixedDeviceFacts({ platform }));
   const google = createMemoryGoogleSignIn();
@@ -34,6 +36,8 @@ test.each([
   expect(google.configurations).toHaveLength(configured);
   expect(notifications.channels).toEqual([{ id: 'updates', name: 'Quillbay', importance: 'high' }]);
   expect(splash.holds).toBe(1);
+  expect(promptNavigation()).toBe(navigationRefPromptNavigation);
+  setPromptNavigation(undefined);
 });
 
 test('the fixed warning texts come in their order', () => {

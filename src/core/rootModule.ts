@@ -1,6 +1,8 @@
 import { LogBox } from 'react-native';
 
 import { configureGoogleSignIn } from '../account/googleSignIn';
+import { navigationRefPromptNavigation } from '../ads/navigationRefPromptNavigation';
+import { setPromptNavigation } from '../ads/promptNavigation';
 import { SETTINGS } from '../config/settings';
 import { CHANNEL_ID } from '../notifications/notificationOptions';
 import { deviceFacts } from '../platform/deviceFacts';
@@ -46,6 +48,8 @@ export function runRootModuleSteps(): void {
   // Not awaited: nothing at start depends on the channel, and its outcome changes nothing here.
   ignoreFailure(() => localNotifications().createChannel(NOTIFICATION_CHANNEL));
   ignoreFailure(() => splashScreen().preventAutoHide());
+  // The launch prompts run in the background tasks and open their routes on the app's container.
+  setPromptNavigation(navigationRefPromptNavigation);
 }
 
 /** Locks the screen to portrait; a platform that refuses (a browser tab) keeps its orientation. */

@@ -1,46 +1,38 @@
-import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { SEARCH_HISTORY_KEY } from '../core/constants';
+import { SEARCH_HISTORY_KEY, VOID_METHOD } from '../core/constants';
 import { syncRead, syncWrite } from '../core/storage';
 
-/** What the search screen suggests before the user has searched for anything. */
-export const DEFAULT_SEARCH_HISTORY: readonly string[] = Object.freeze([
-  'racing',
-  'horror',
-  'football',
-  'open world',
-  'puzzle',
-  'co-op',
-  'fighting',
-]);
+import { addToSearchHistory, MOST_SEARCHED_TERMS, searchHistoryFromStored } from './searchHistory';
 
 export type SharedScenesContextValue = {
+  /** Newest first, at most seven terms in normal form; `MOST_SEARCHED_TERMS` itself while the user has none. */
   readonly searchHistory: readonly string[];
-  /** Puts a search text first in the history; an earlier copy of it moves up. */
-  readonly addSearchHistory: (text: string) => void;
+  /** Files a searched term; a term already filed stays where it is. */
+  readonly addSearchHistory: (term: string) => void;
 };
 
-export const SharedScenesContext = createContext<SharedScenesContextValue>({
-  searchHistory: DEFAULT_SEARCH_HISTORY,
-  addSearchHistory: () => {},
+export const defaultSharedScenesContext: SharedScenesContextValue = Object.freeze({
+  searchHistory: MOST_SEARCHED_TERMS,
+  addSearchHistory: VOID_METHOD,
 });
 
-function readHistory(): readonly string[] {
-  const stored = syncRead(SEARCH_HISTORY_KEY);
-  return Array.isArray(stored) ? stored.filter((item): item is string => typeof item === 'string') : DEFAULT_SEARCH_HISTORY;
-}
+export const SharedScenesContext = createContext<SharedScenesContextValue>(defaultSharedScenesContext);
 
 export function SharedScenesContextProvider({ children }: { children?: ReactNode }) {
-  const [searchHistory, setSearchHistory] = useState(readHistory);
-  const addSearchHistory = useCallback((text: string) => {
-    const item = text.trim();
-    if (!item) return;
-    setSearchHistory((history) => {
-      const next = [item, ...history.filter((old) => old !== item)];
-      syncWrite(SEARCH_HISTORY_KEY, next);
-      return next;
-    });
+  // Read once, when the provider mounts; the device store answers synchronously.
+  const [searchHistory, setSearchHistory] = useState(() => searchHistoryFromStored(syncRead(SEARCH_HISTORY_KEY)));
+  // The history at this moment, so that two terms filed before a redraw both count.
+  const latest = useRef(searchHistory);
+
+  const addSearchHistory = useCallback((term: string) => {
+    const next = addToSearchHistory(latest.current, term);
+    if (next === latest.current) return;
+    latest.current = next;
+    setSearchHistory(next);
+    syncWrite(SEARCH_HISTORY_KEY, next);
   }, []);
+
   const value = useMemo(() => ({ searchHistory, addSearchHistory }), [searchHistory, addSearchHistory]);
   return <SharedScenesContext.Provider value={value}>{children}</SharedScenesContext.Provider>;
 }

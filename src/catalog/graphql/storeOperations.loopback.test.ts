@@ -38,9 +38,11 @@ describe('home sections', () => {
   test('the en-US latest section maps into its items, the ignored view left out', async () => {
     const section = await ops.sectionDataSearch('en-US', 'latest_section');
     expect(section?.sectionId).toBe('d2e4f6a8-1b3c-4d5e-8f70-9a1b2c3d4e51');
-    expect(section?.viewDataArray.map((item) => item?.type)).toEqual(['HERO', 'STRAND', 'IMAGE', 'GRID']);
+    expect(section?.viewDataArray.map((item) => item?.type)).toEqual(['HERO', 'STRAND', 'IMAGE', 'GRID', 'STRAND']);
     const strand = section?.viewDataArray[1];
     expect(strand?.type === 'STRAND' && strand.component).toEqual({ id: EN_NEW_GAMES, title: 'New Games' });
+    const generated = section?.viewDataArray[4];
+    expect(generated?.type === 'STRAND' && generated.component).toEqual({ id: 'generated-mixed-600', title: 'Big Sampler' });
   });
 
   test.each([
@@ -92,16 +94,19 @@ describe('category pages', () => {
   test('a page and its next page, with the name and the paging record', async () => {
     const first = gridOf(await ops.categoryGridSearch('en-US', EN_NEW_GAMES, 6, 0));
     expect(first.localizedName).toBe('New Games');
-    expect(first.pageInfo).toMatchObject({ isLast: false, totalCount: 10 });
+    expect(first.pageInfo).toMatchObject({ isLast: false, totalCount: 11 });
     const next = gridOf(await ops.categoryGridSearch('en-US', EN_NEW_GAMES, 6, 6));
-    expect(next.pageInfo).toMatchObject({ isLast: true, totalCount: 10 });
+    expect(next.pageInfo).toMatchObject({ isLast: true, totalCount: 11 });
     const titles = [
       ...ops.categoryStrandResponseToTitles({ data: { categoryGridRetrieve: first } }, 'en-US'),
       ...ops.categoryStrandResponseToTitles({ data: { categoryGridRetrieve: next } }, 'en-US'),
     ];
-    expect(titles).toHaveLength(10);
-    expect(new Set(titles.map((t) => t.id)).size).toBe(10);
+    expect(titles).toHaveLength(11);
+    expect(new Set(titles.map((t) => t.id)).size).toBe(11);
     expect(titles[0]).toMatchObject({ id: 'EP0700-PPSA04609_00-ELDENRING0000000', name: 'ELDEN RING PS4 & PS5', storeLocale: 'en-US' });
+    // The server's page holds Into the Slimy Mines second, with its own picture.
+    expect(titles[1]).toMatchObject({ id: 'EP4459-PPSA36363_00-SLIMYMINESPS5000', name: 'Into the Slimy Mines', platforms: ['PS5'] });
+    expect(titles[1].thumbnailUrl).toMatch(/\/images\/image\.api\.playstation\.com\/.*slimy-master\.png$/);
   });
 
   test('the real fi-FI concepts page maps into concept titles', async () => {

@@ -4,6 +4,7 @@ import {
   convertPrice,
   convertTitleSkuPrices,
   createConvertPrice,
+  displayTitleSkuPrices,
   extractNumber,
   priceInfoToSkuPrice,
   sortSkuPrices,
@@ -177,6 +178,56 @@ describe('convertTitleSkuPrices', () => {
     const title = makeTitle('en-US', 'EP1-A_00-X', { skuPrices, priceInfo });
     expect(convertTitleSkuPrices(convert, 'en-US', title)).toBe(skuPrices);
     expect(convertTitleSkuPrices(convert, 'de-DE', title).map((p) => p.discountedPrice)).toEqual(['EUR 53,99', 'EUR 8,99']);
+  });
+});
+
+describe('displayTitleSkuPrices for a shopper of en-US', () => {
+  // Rates known for the US dollar only: the Canadian, Brazilian and yen lines cannot be converted.
+  const usdOnly = createConvertPrice(() => ({ USD: 1 }));
+  const shown = (storeLocale: string, skuPrice: SkuPrice, rates = usdOnly) =>
+    displayTitleSkuPrices(rates, 'en-US', makeTitle(storeLocale, 'EP4459-PPSA36363_00-SLIMYMINESPS5000', { skuPrices: [line(skuPrice)] }))[0];
+
+  test.each([
+    [
+      'a Canadian line in hundredths',
+      'en-CA',
+      { basePrice: 'CA$16.99', basePriceValue: 1699, discountedPrice: 'CA$15.29', discountedValue: 1529 },
+      { basePrice: 'CAD 16.99', basePriceValue: 1699, discountedPrice: 'CAD 15.29', discountedValue: 1529 },
+    ],
+    [
+      'a Brazilian line in its own format',
+      'pt-BR',
+      { basePrice: 'R$ 1.249,90', basePriceValue: 124990, discountedPrice: 'R$ 1.249,90', discountedValue: 124990 },
+      { basePrice: 'BRL 1 249,90', basePriceValue: 124990, discountedPrice: 'BRL 1 249,90', discountedValue: 124990 },
+    ],
+    [
+      'whole yen, written from their hundredths',
+      'ja-JP',
+      { basePrice: '¥8,690', basePriceValue: 8690, discountedPrice: '¥8,690', discountedValue: 8690 },
+      { basePrice: 'JPY 8,690', basePriceValue: 869000, discountedPrice: 'JPY 8,690', discountedValue: 869000 },
+    ],
+  ])('%s without its rate carries its own currency code', (_case, storeLocale, given, expected) => {
+    const result = shown(storeLocale, given);
+    expect(result).toMatchObject(expected);
+    // Still unconverted: a later conversion with the rate takes it from there.
+    expect(result.storeLocale).toBeUndefined();
+  });
+
+  test('with the rate the line is converted as before', () => {
+    const withCad = createConvertPrice(() => ({ USD: 1, CAD: 1.25 }));
+    expect(shown('en-CA', { basePrice: 'CA$16.99', basePriceValue: 1699, discountedPrice: 'CA$16.99', discountedValue: 1699 }, withCad)).toMatchObject({
+      discountedPrice: 'USD 13.59',
+      storeLocale: 'en-US',
+    });
+  });
+
+  test.each([
+    ['a line of a store in the same currency', 'es-MX', { basePrice: 'US$16.99', basePriceValue: 1699, discountedPrice: 'US$16.99', discountedValue: 1699 }],
+    ['a free line', 'en-CA', { basePrice: 'Free', basePriceValue: 0, discountedPrice: 'Free', discountedValue: 0, isFree: true }],
+    ['a line without an amount', 'en-CA', { basePrice: 'Unavailable', discountedPrice: 'Unavailable' }],
+  ])('%s stays as the store wrote it', (_case, storeLocale, given) => {
+    const noRates = createConvertPrice(() => ({}));
+    expect(shown(storeLocale, given, noRates)).toEqual(line(given));
   });
 });
 

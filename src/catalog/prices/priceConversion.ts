@@ -43,26 +43,33 @@ export function convertPrice(request: ConvertPriceArgs, exchangeRates: ExchangeR
   const discounted = skuPrice.discountedValue ?? extractNumber(skuPrice.discountedPrice);
   if (!Number.isFinite(base) || !Number.isFinite(discounted)) return skuPrice;
 
-  // Stores hand values either in hundredths or in whole units; the base text tells which: when
-  // its whole-unit amount is the value itself, the value counts whole units. Without a base text
-  // the source store's own unit decides.
-  const factor = isAbsent(skuPrice.basePrice)
-    ? (countryEntry(MULTIPLIERS, sourceCountry) ?? 1)
-    : extractSignificantPrice(skuPrice.basePrice) === base
-      ? 100
-      : 1;
+  const factor = hundredthsFactor(skuPrice, base, sourceCountry);
   const rate = targetRate / sourceRate;
   const basePriceValue = Math.round(rate * base * factor);
   const discountedValue = Math.round(rate * discounted * factor);
 
+  return { ...writtenInCountry(skuPrice, targetCountry, basePriceValue, discountedValue), storeLocale: toLocale };
+}
+
+/** The line with both amounts in hundredths, written as the app writes prices: code, space, the country's format. */
+function writtenInCountry(skuPrice: SkuPrice, countryCode: string, basePriceValue: number, discountedValue: number): SkuPrice {
   return {
     ...skuPrice,
     basePriceValue,
-    basePrice: toDisplayPrice({ countryCode: targetCountry, priceValue: basePriceValue }),
+    basePrice: toDisplayPrice({ countryCode, priceValue: basePriceValue }),
     discountedValue,
-    discountedPrice: toDisplayPrice({ countryCode: targetCountry, priceValue: discountedValue }),
-    storeLocale: toLocale,
+    discountedPrice: toDisplayPrice({ countryCode, priceValue: discountedValue }),
   };
+}
+
+/**
+ * How many hundredths one unit of a line's values is worth. Stores hand values either in
+ * hundredths or in whole units; the base text tells which: when its whole-unit amount is the
+ * value itself, the value counts whole units. Without a base text the store's own unit decides.
+ */
+function hundredthsFactor(skuPrice: SkuPrice, base: number, sourceCountry: string): number {
+  if (isAbsent(skuPrice.basePrice)) return countryEntry(MULTIPLIERS, sourceCountry) ?? 1;
+  return extractSignificantPrice(skuPrice.basePrice) === base ? 100 : 1;
 }
 
 /** The conversion operation that reads the rates anew at every call, so later rates reach later calls. */
@@ -87,6 +94,58 @@ export function convertTitleSkuPrices(
         : [];
   if (toLocale === title.storeLocale) return lines;
   return lines.map((skuPrice) => convert({ fromLocale: title.storeLocale, toLocale, skuPrice }));
+}
+
+function currencyOfStore(storeLocale: StoreLocale | null | undefined): string | undefined {
+  return countryEntry(COUNTRY_TO_CURRENCY_MAPPING, countryOfStoreLocale(storeLocale ?? ''));
+}
+
+/**
+ * Whether a line, as the conversion gave it back, is still in another currency than the one of
+ * `toLocale`: a line of a foreign store that was not converted because a rate is missing.
+ * `fromLocale` is the store of the title the line belongs to.
+ */
+export function isLeftInForeignCurrency(
+  skuPrice: SkuPrice,
+  fromLocale: StoreLocale | null | undefined,
+  toLocale: StoreLocale,
+): boolean {
+  if (skuPrice.storeLocale === toLocale) return false;
+  const source = currencyOfStore(skuPrice.storeLocale || fromLocale);
+  return source !== undefined && source !== currencyOfStore(toLocale);
+}
+
+/**
+ * An unconverted line written as converted lines are, with its own currency's code and in its
+ * own country's format, from its hundredths: "CA$16.99" becomes "CAD 16.99". Left as it is: a
+ * free line and a line whose texts hold no amount ("Unavailable"), which read alike everywhere.
+ */
+function withOwnCurrencyCode(skuPrice: SkuPrice, fromLocale: StoreLocale): SkuPrice {
+  if (skuPrice.isFree || !/[0-9]/.test(skuPrice.discountedPrice ?? '')) return skuPrice;
+  const country = countryOfStoreLocale(skuPrice.storeLocale || fromLocale);
+  const discounted = skuPrice.discountedValue ?? extractNumber(skuPrice.discountedPrice);
+  const base = skuPrice.basePriceValue ?? extractNumber(skuPrice.basePrice ?? skuPrice.discountedPrice);
+  if (!Number.isFinite(base) || !Number.isFinite(discounted)) return skuPrice;
+  const factor = hundredthsFactor(skuPrice, base, country);
+  return writtenInCountry(skuPrice, country, base * factor, discounted * factor);
+}
+
+/**
+ * The title's lines as a shopper of `toLocale` reads them: converted where the rates allow, and
+ * a line that stays in a foreign currency (its rate has not arrived) written with that
+ * currency's code, so that a Canadian "$16.99" never passes for US dollars. The rewritten line
+ * still names no target store, so the conversion takes it once the rate is there.
+ */
+export function displayTitleSkuPrices(
+  convert: ConvertPriceOperation,
+  toLocale: StoreLocale,
+  title: Title,
+): readonly SkuPrice[] {
+  const lines = convertTitleSkuPrices(convert, toLocale, title);
+  if (!lines.some((line) => isLeftInForeignCurrency(line, title.storeLocale, toLocale))) return lines;
+  return lines.map((line) =>
+    isLeftInForeignCurrency(line, title.storeLocale, toLocale) ? withOwnCurrencyCode(line, title.storeLocale) : line,
+  );
 }
 
 /** The offer end as milliseconds since the epoch in decimal digits, or null when unknown. */

@@ -66,7 +66,7 @@ const ORDERS: ReadonlyMap<string, Order> = new Map([
 let collator: Intl.Collator | undefined;
 
 /** Compares texts by the rules of the UI language. */
-function compareTexts(a: string, b: string): number {
+export function compareTexts(a: string, b: string): number {
   collator ??= new Intl.Collator(getAppLocaleCode());
   return collator.compare(a, b);
 }

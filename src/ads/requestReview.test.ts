@@ -1,0 +1,48 @@
+import { createMemoryCrashReporter, setCrashReporter } from '../platform/crashReporter';
+import { createMemoryStoreReview, setStoreReview, type StoreReviewPort } from '../platform/storeReview';
+import { createMemoryUrlOpener, setUrlOpener, type MemoryUrlOpener } from '../platform/urlOpener';
+
+import { requestReview } from './requestReview';
+
+const LISTING = 'market://details?id=com.orvanta.Quillbay&showAllReviews=true';
+
+let opener: MemoryUrlOpener;
+let reports: ReturnType<typeof createMemoryCrashReporter>;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  opener = createMemoryUrlOpener();
+  setUrlOpener(opener);
+  reports = createMemoryCrashReporter();
+  setCrashReporter(reports);
+});
+
+test.each([
+  ['without in-app review: the listing only', { available: false }, 0, []],
+  ['with it: the review, then the listing', { available: true }, 1, []],
+  ['a failed review is logged, and the listing still opens', { available: true, requestFailure: new Error('quota') }, 1, ['Error during requestReview: Error: quota']],
+  ['a failed availability question is logged, and the listing opens', { availabilityFailure: new Error('no service') }, 0, ['no service']],
+])('%s', async (_case, script, requests, logged) => {
+  const service = createMemoryStoreReview(script);
+  setStoreReview(service);
+  await requestReview();
+  await settle();
+  expect(service.requests).toBe(requests);
+  expect(opener.opened).toEqual([LISTING]);
+  expect(reports.records.map((error) => error.message)).toEqual(logged);
+});
+
+test('a build without a package id opens the listing with an empty id', async () => {
+  setStoreReview(createMemoryStoreReview({ available: false }));
+  await requestReview('');
+  expect(opener.opened).toEqual(['market://details?id=&showAllReviews=true']);
+});
+
+test('resolves once the in-app review has been asked for, without waiting for the user', async () => {
+  const never: StoreReviewPort = { isAvailable: async () => true, requestReview: () => new Promise(() => {}) };
+  setStoreReview(never);
+  await expect(requestReview()).resolves.toBeUndefined();
+  // The listing waits for the review to settle.
+  expect(opener.opened).toEqual([]);
+});

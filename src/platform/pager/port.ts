@@ -1,0 +1,34 @@
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a screen tells its pager to do. */
+export interface PagerHandle {
+  /** Shows the page, animated. */
+  setPage(index: number): void;
+  /** Shows the page at once. */
+  setPageWithoutAnimation(index: number): void;
+}
+
+export type PagerPage = {
+  /** Identifies the page across changes of the page list. */
+  readonly key: string;
+  readonly content: ReactNode;
+};
+
+export type PagerProps = {
+  readonly pages: readonly PagerPage[];
+  readonly initialPage?: number;
+  /** False keeps the user's swipes from turning the page; `setPage` still does. */
+  readonly scrollEnabled: boolean;
+  /** The page the pager settled on, after a swipe or after `setPage`. */
+  readonly onPageSelected: (position: number) => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  readonly ref?: Ref<PagerHandle>;
+};
+
+/**
+ * A horizontal pager of full-size pages laid out right to left in every UI direction: page 0 is
+ * the right-most and each next page lies to the left of the one before.
+ */
+export type PagerComponent = (props: PagerProps) => ReactNode;

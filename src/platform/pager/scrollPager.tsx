@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { PagerProps } from './port';
+
+/** How long the offset must stay still before the pager counts a page as settled on. */
+const SETTLE_DELAY = 120;
+
+/** Where page `index` starts in the scroll content: the pages are laid out in reverse, page 0 last. */
+export function offsetOfPage(index: number, pageWidth: number, pageCount: number): number {
+  return Math.max(0, pageCount - 1 - index) * pageWidth;
+}
+
+/**
+ * The page a scroll offset shows, or null while it lies between two pages (a swipe in progress)
+ * or before the pager knows its width.
+ */
+export function pageAtOffset(offset: number, pageWidth: number, pageCount: number): number | null {
+  if (pageWidth <= 0 || pageCount <= 0) return null;
+  const slot = Math.round(offset / pageWidth);
+  // Browsers report fractions of a pixel at a snap point.
+  if (Math.abs(offset - slot * pageWidth) > 1) return null;
+  const index = pageCount - 1 - slot;
+  return index >= 0 && index < pageCount ? index : null;
+}
+
+/**
+ * The browser's pager: a paging horizontal scroll view with the pages in reverse order, so page
+ * 0 stays right-most as on the phone. The browser reports neither the end of a drag nor the end
+ * of a snap, so a page counts as selected once the scroll offset has rested on it.
+ */
+export function ScrollPager({ pages, initialPage = 0, scrollEnabled, onPageSelected, style, testID, ref }: PagerProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  const [pageWidth, setPageWidth] = useState(0);
+  const currentPage = useRef(initialPage);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pageCount = pages.length;
+
+  const showPage = useCallback(
+    (index: number, animated: boolean) => {
+      scrollRef.current?.scrollTo({ x: offsetOfPage(index, pageWidth, pageCount), y: 0, animated });
+    },
+    [pageWidth, pageCount],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (index: number) => showPage(index, true),
+      setPageWithoutAnimation: (index: number) => showPage(index, false),
+    }),
+    [showPage],
+  );
+
+  // A new width or page count moves every page's offset: keep the page in view where it was.
+  useLayoutEffect(() => {
+    if (pageWidth > 0) showPage(currentPage.current, false);
+  }, [pageWidth, pageCount, showPage]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      const page = pageAtOffset(offset, pageWidth, pageCount);
+      if (page === null || page === currentPage.current) return;
+      currentPage.current = page;
+      onPageSelected(page);
+    }, SETTLE_DELAY);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID={testID}
+      style={[styles.pager, style]}
+      horizontal
+      pagingEnabled
+      scrollEnabled={scrollEnabled}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={onLayout}
+    >
+      {[...pages].reverse().map((page) => (
+        <View key={page.key} collapsable={false} style={[styles.page, { width: pageWidth }]}>
+          {page.content}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  page: { height: '100%' },
+});

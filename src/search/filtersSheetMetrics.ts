@@ -1,0 +1,45 @@
+// Sizes of the sort-and-filter sheet's floating footer and the offsets its springs drive, taken
+// once when this module loads (the app runs in portrait; a later window change keeps them).
+
+import { Extrapolation, interpolate } from 'react-native-reanimated';
+
+import { goldenRatio } from '../core/constants';
+import { windowWidthSelector } from '../core/dimensionsSlice';
+import { ScreenPadding } from '../core/layoutMetrics';
+import { IS_TABLET, normalizeSize } from '../core/sizing';
+import { store } from '../core/store';
+
+export const CLEAR_FILTERS_BUTTON_HEIGHT = IS_TABLET ? 70 : 50;
+export const MARGIN_BOTTOM = 2 * ScreenPadding;
+export const FOOTER_TEXT_SIZE = normalizeSize({ size: IS_TABLET ? 15 : 12 });
+export const FOOTER_TEXT_LINE_HEIGHT = FOOTER_TEXT_SIZE * 1.16;
+export const FOOTER_BUTTON_WIDTH = windowWidthSelector(store.getState()) - 7 * ScreenPadding;
+/** The sheet list's bottom space, and how far the footer sinks while the sheet is closed. */
+export const PADDING_BOTTOM = 2 * CLEAR_FILTERS_BUTTON_HEIGHT + 5 * ScreenPadding;
+
+/** The sheet rests at the golden section of the window first, and can be drawn up to full height. */
+export function filtersSheetSnapPoints(windowHeight: number): [number, number] {
+  return [windowHeight / goldenRatio, windowHeight];
+}
+
+/**
+ * How far the footer is pushed down for a sheet index: all the way while closed and through the
+ * first nine tenths of the opening (index −1 to −0.1), in place from index 0.
+ */
+export function sheetFooterOffset(sheetIndex: number): number {
+  'worklet';
+  return interpolate(sheetIndex, [-0.1, 0], [PADDING_BOTTOM, 0], Extrapolation.CLAMP);
+}
+
+/**
+ * The footer buttons' offsets for the has-filters value (0 without filter entries, 1 with):
+ * without entries the pair sinks by a button and its margin, so "Clear Filters" is below the
+ * edge, and the results button, moved up by two paddings, stays in sight.
+ */
+export function footerButtonsOffsets(hasFilters: number): { readonly pair: number; readonly resultsButton: number } {
+  'worklet';
+  return {
+    pair: interpolate(hasFilters, [0, 1], [CLEAR_FILTERS_BUTTON_HEIGHT + MARGIN_BOTTOM, 0], Extrapolation.CLAMP),
+    resultsButton: interpolate(hasFilters, [0, 1], [-2 * ScreenPadding, 0], Extrapolation.CLAMP),
+  };
+}

@@ -1,0 +1,129 @@
+// The wait for filters on the real store and root task, loading from the local store server.
+
+import { MIXED_STRAND_CATEGORY_ID } from '../../dev/store-server/generatedCatalogue';
+import { StoreServer, startStoreServer } from '../../dev/store-server/server';
+import type { Action } from '../core/createAction';
+import type { TestStore } from '../core/testing/createTestStore';
+
+// Plain Node has no component kit: fixed device facts, an in-memory key-value store, iOS.
+jest.mock('../platform/deviceFacts', () => require('../core/testing/plainNode').fixedDeviceFactsModule());
+jest.mock('react-native', () => require('../core/testing/plainNode').reactNativeModule());
+jest.mock('../platform/keyValue', () => require('../core/testing/plainNode').memoryKeyValueModule());
+
+type Slice = typeof import('../collections/productCollectionsSlice');
+type Filtering = typeof import('../collections/productCollectionsFilteringSlice');
+type Testing = typeof import('../core/testing/createTestStore');
+type RequestLayer = typeof import('../catalog/requestLayer');
+type UserAccount = typeof import('../core/userAccountSlice');
+type Wait = typeof import('./waitForFilters');
+
+let server: StoreServer;
+let slice: Slice;
+let filtering: Filtering;
+let testing: Testing;
+let requestLayer: RequestLayer;
+let userAccount: UserAccount;
+let wait: Wait;
+
+beforeAll(async () => {
+  server = await startStoreServer();
+  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.url;
+  process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN = server.url;
+  jest.isolateModules(() => {
+    slice = require('../collections/productCollectionsSlice');
+    filtering = require('../collections/productCollectionsFilteringSlice');
+    testing = require('../core/testing/createTestStore');
+    requestLayer = require('../catalog/requestLayer');
+    userAccount = require('../core/userAccountSlice');
+    wait = require('./waitForFilters');
+  });
+});
+afterAll(() => server.close());
+
+let current: TestStore | undefined;
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await current?.stop();
+  current = undefined;
+});
+
+// The en-US home's strand of 600 generated titles.
+const CATEGORY = MIXED_STRAND_CATEGORY_ID;
+
+/** Resolves with the first action that passes the test, dispatched from now on. */
+function next(test: (action: Action<any>) => boolean, timeoutMs = 15000): Promise<Action<any>> {
+  const from = current!.actions.length;
+  return new Promise((resolve, reject) => {
+    const check = () => {
+      const found = current!.actions.slice(from).find(test);
+      if (!found) return;
+      unsubscribe();
+      clearTimeout(timer);
+      resolve(found);
+    };
+    const unsubscribe = current!.store.subscribe(check);
+    const timer = setTimeout(() => {
+      unsubscribe();
+      reject(new Error('no such action'));
+    }, timeoutMs);
+  });
+}
+
+const answerOf = (action: Action<any>) =>
+  [slice.ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.SUCCESS.type, slice.ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.FAILED.type].includes(
+    action.type,
+  ) && action.payload?.id === CATEGORY;
+
+async function openCategory() {
+  current = await testing.createTestStore();
+  const { store } = current;
+  store.dispatch(userAccount.UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'en-US' }));
+  const firstPage = next(answerOf);
+  store.dispatch(slice.ProductCollectionsActions.INIT_PRODUCTS_COLLECTION.STATE.create({ id: CATEGORY, type: 'CATEGORY' }));
+  store.dispatch(slice.ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.START.create({ id: CATEGORY }));
+  await firstPage;
+  const step = () => wait.waitForFiltersStepOf(store.getState(), CATEGORY);
+  /** What the pop-up does on LOAD_ALL; resolves with the load's answer. */
+  const loadAll = () => {
+    const answer = next(answerOf);
+    store.dispatch(slice.ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.START.create({ id: CATEGORY, loadAll: true }));
+    return answer;
+  };
+  return { store, step, loadAll };
+}
+
+test('the rest of the strand loads, its facets are built and the wait is over', async () => {
+  const { store, step, loadAll } = await openCategory();
+  expect(step()).toBe('LOAD_ALL');
+  const facetsSet = next((action) => action.type === filtering.ProductCollectionsFilteringActions.SET_FACETS.STATE.type && action.payload.facets.length > 0);
+  await loadAll();
+  await facetsSet;
+  expect(step()).toBe('READY');
+  expect(slice.collectionProductsSelector(CATEGORY)(store.getState())).toHaveLength(600);
+  // what the sort-and-filter sheet will offer for it
+  const facets = new Map(filtering.collectionFacetsSelector(CATEGORY)(store.getState()).map((facet) => [facet.facetType, facet.values]));
+  expect([...(facets.get('platform') ?? [])].sort()).toEqual(['PS4', 'PS5']);
+  expect(facets.get('smallest_discounted_price')).toHaveLength(12);
+  expect(filtering.getMinMaxPrice(filtering.collectionFacetsSelector(CATEGORY)(store.getState()))).toEqual([299, 7999]);
+  expect(facets.get('is_on_sale')).toHaveLength(2);
+  expect(facets.get('game_content_type')).toEqual(expect.arrayContaining(['Full Game', 'Game Bundle']));
+});
+
+test('a load-all chunk that throws ends the wait as failed, and the next press runs its action at once', async () => {
+  const { store, step, loadAll } = await openCategory();
+  const original = requestLayer.getRequest;
+  jest.spyOn(requestLayer, 'getRequest').mockImplementation(async (args) => {
+    if (new URL(args.url).searchParams.get('variables')?.includes('"offset":298')) throw new Error('connection reset');
+    return original(args);
+  });
+  const answer = await loadAll();
+  expect(answer.type).toBe(slice.ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.FAILED.type);
+  expect(step()).toBe('FAILED');
+  expect(filtering.collectionFacetsSelector(CATEGORY)(store.getState())).toEqual([]);
+
+  const onReadyCallback = jest.fn();
+  const navigate = jest.fn();
+  wait.callOrWaitForFiltersToBeReady({ collectionId: CATEGORY, onReadyCallback, navigation: { navigate }, getState: store.getState });
+  expect(onReadyCallback).toHaveBeenCalledTimes(1);
+  expect(navigate).not.toHaveBeenCalled();
+});

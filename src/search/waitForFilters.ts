@@ -1,0 +1,118 @@
+// Search and sort-and-filter work on a whole collection and its facets, which exist only once
+// every title is loaded. A press runs its action at once on a fully loaded collection; otherwise
+// a pop-up asks for the rest and runs the action when the facets are built.
+
+import { useEffect, useMemo, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from '../core/rootReducer';
+import { collectionFacetsSelector } from '../collections/productCollectionsFilteringSlice';
+import {
+  ProductCollectionsActions,
+  collectionFailedSelector,
+  collectionFullyLoadedSelector,
+  collectionLoadingSelector,
+} from '../collections/productCollectionsSlice';
+
+export const WAIT_FOR_FILTERS_ROUTE = 'WaitForFiltersToBeReadyPopUp';
+
+export type WaitForFiltersParams = {
+  readonly collectionId: string;
+  readonly onReadyCallback: () => void;
+};
+
+/** The one navigation call these helpers make. */
+export type FiltersNavigation = {
+  readonly navigate: (name: string, params?: Readonly<Record<string, unknown>>) => void;
+};
+
+/**
+ * Runs `onReadyCallback` at once when the collection has nothing more to load (read from the
+ * store at the moment of the press), else opens the waiting pop-up with it. A collection whose
+ * load-all failed counts as loaded from then on: its action runs, with the facets still empty.
+ */
+export function callOrWaitForFiltersToBeReady({
+  collectionId,
+  onReadyCallback,
+  navigation,
+  getState,
+}: WaitForFiltersParams & {
+  readonly navigation: FiltersNavigation;
+  readonly getState: () => RootState;
+}): void {
+  if (collectionFullyLoadedSelector(collectionId)(getState())) {
+    onReadyCallback();
+    return;
+  }
+  navigation.navigate(WAIT_FOR_FILTERS_ROUTE, { collectionId, onReadyCallback });
+}
+
+export type WaitForFiltersStep =
+  /** The facets are there: run the action. */
+  | 'READY'
+  /** Nothing is loading: ask for every remaining title. */
+  | 'LOAD_ALL'
+  /** A load is running; its end brings the next step. */
+  | 'WAIT'
+  /** The load-all failed: nothing more will come, so waiting longer would spin for good. */
+  | 'FAILED';
+
+export type WaitForFiltersInput = {
+  readonly hasFacets: boolean;
+  readonly isLoading: boolean;
+  readonly isFullyLoaded: boolean;
+  readonly isFailed: boolean;
+};
+
+export function waitForFiltersStep({ hasFacets, isLoading, isFullyLoaded, isFailed }: WaitForFiltersInput): WaitForFiltersStep {
+  if (hasFacets) return 'READY';
+  if (isLoading) return 'WAIT';
+  // A failed page with titles still to load is retried by the load-all, which goes on after it.
+  if (isFullyLoaded && isFailed) return 'FAILED';
+  return 'LOAD_ALL';
+}
+
+/** The step for a collection in a store state. */
+export function waitForFiltersStepOf(state: RootState, id: string): WaitForFiltersStep {
+  return waitForFiltersStep({
+    hasFacets: collectionFacetsSelector(id)(state).length > 0,
+    isLoading: collectionLoadingSelector(id)(state),
+    isFullyLoaded: collectionFullyLoadedSelector(id)(state),
+    isFailed: collectionFailedSelector(id)(state),
+  });
+}
+
+/**
+ * Drives the wait: asks for the whole collection while nothing loads, and calls `onReadyCallback`
+ * once when the facets exist. Gives the step, so the pop-up can show the failure instead of
+ * its loader.
+ */
+export function useOnWaitForFilteringBeReady({
+  id,
+  onReadyCallback,
+}: {
+  readonly id: string;
+  readonly onReadyCallback?: () => void;
+}): { readonly step: WaitForFiltersStep } {
+  const dispatch = useDispatch();
+  const hasFacets = useSelector(useMemo(() => collectionFacetsSelector(id), [id])).length > 0;
+  const isLoading = useSelector(useMemo(() => collectionLoadingSelector(id), [id]));
+  const isFullyLoaded = useSelector(useMemo(() => collectionFullyLoadedSelector(id), [id]));
+  const isFailed = useSelector(useMemo(() => collectionFailedSelector(id), [id]));
+  const step = waitForFiltersStep({ hasFacets, isLoading, isFullyLoaded, isFailed });
+
+  // The pop-up closes itself in the callback; a redraw before it is gone must not run it again.
+  const called = useRef(false);
+  useEffect(() => {
+    if (step === 'READY') {
+      if (!called.current && onReadyCallback) {
+        called.current = true;
+        onReadyCallback();
+      }
+    } else if (step === 'LOAD_ALL') {
+      dispatch(ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.START.create({ id, loadAll: true }));
+    }
+  }, [step, id, onReadyCallback, dispatch]);
+
+  return { step };
+}
