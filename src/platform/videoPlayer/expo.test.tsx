@@ -7,8 +7,8 @@ type Listener = (payload: Record<string, unknown>) => void;
 
 /**
  * A stand-in for expo-video's player that behaves like the library on each platform: on the web
- * its `replace` starts playing and `replaceAsync` resolves before anything has loaded, and it
- * keeps its status across a null source.
+ * its `replace` starts playing and `replaceAsync` resolves before anything has loaded; the play
+ * waits for data ("loading"), and a null source leaves the status as it was.
  */
 class MockNativePlayer {
   static made: MockNativePlayer[] = [];
@@ -33,10 +33,6 @@ class MockNativePlayer {
   }
   get status() {
     return this.statusValue;
-  }
-  set status(next: string) {
-    this.calls.push(`status ${next}`);
-    this.statusValue = next;
   }
   addListener(event: string, listener: Listener) {
     const set = this.listeners.get(event) ?? new Set();
@@ -67,7 +63,10 @@ class MockNativePlayer {
     this.calls.push(`replaceAsync ${JSON.stringify(source)}`);
     this.source = source;
     if (MockNativePlayer.platform === 'web') {
-      if (source) this.playing = true;
+      if (source) {
+        this.playing = true;
+        if (this.statusValue !== 'loading') this.emit('statusChange', { status: 'loading' });
+      }
     } else if (!source) {
       this.emit('statusChange', { status: 'idle' });
     }
@@ -121,6 +120,15 @@ test('the view fits the whole frame and draws no controls of its own', async () 
   expect(mockVideoView).toHaveBeenCalledWith(expect.objectContaining({ player: native, contentFit: 'contain', nativeControls: false, testID: 'video' }));
 });
 
+test('the view is drawn again only when its player or its look changes, not at every draw of its screen', async () => {
+  const { port, player } = makePlayer('web');
+  const view = await render(<port.View player={player} style={[{ width: 320 }, { height: 180 }]} />);
+  await view.rerender(<port.View player={player} style={{ width: 320, height: 180 }} />);
+  expect(mockVideoView).toHaveBeenCalledTimes(1);
+  await view.rerender(<port.View player={player} style={{ width: 320, height: 200 }} />);
+  expect(mockVideoView).toHaveBeenCalledTimes(2);
+});
+
 describe.each(['android', 'web'] as const)('on %s', (platform) => {
   test('a load settles on "readyToPlay", and plays only when play was asked for', async () => {
     const { player, native } = makePlayer(platform);
@@ -160,7 +168,7 @@ describe.each(['android', 'web'] as const)('on %s', (platform) => {
     expect((await player.getStatus()).isLoaded).toBe(false);
   });
 
-  // The browser player keeps "readyToPlay" across a null source; only a status that changes is heard.
+  // Only a status that changes is heard, and the browser player keeps its status across a null source.
   test('a second load after an unload settles too', async () => {
     const { player, native } = makePlayer(platform);
     const first = player.load('http://127.0.0.1/video.webm');

@@ -1,5 +1,6 @@
-import { createVideoPlayer, VideoView, type VideoPlayer as ExpoPlayer, type VideoPlayerStatus } from 'expo-video';
-import { Platform } from 'react-native';
+import { createVideoPlayer, VideoView, type VideoPlayer as ExpoPlayer } from 'expo-video';
+import { memo } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { createListenerSet } from '../listenerSet';
 
@@ -22,9 +23,7 @@ function errorOf(error: { message?: string } | undefined): Error {
  *
  * The browser player differs in two ways, both handled here: its `replace` starts playing at once,
  * and its `replaceAsync` resolves before anything has loaded. So a load always waits for the
- * status, and a source that was not asked to play is paused once it is ready. It also keeps its
- * last status across a null source, so a second load would never hear "readyToPlay": the status
- * is set back to "idle" before each load.
+ * status, and a source that was not asked to play is paused once it is ready.
  */
 function createExpoPlayer(isWeb: boolean): VideoPlayer {
   const native = createVideoPlayer(null);
@@ -97,7 +96,6 @@ function createExpoPlayer(isWeb: boolean): VideoPlayer {
     async load(uri) {
       const own = ++generation;
       isLoaded = false;
-      if (isWeb) (native as unknown as { status: VideoPlayerStatus }).status = 'idle';
       const ready = waitForReady();
       try {
         await native.replaceAsync({ uri });
@@ -164,6 +162,20 @@ function ExpoVideoPlayerView({ player, style, testID }: VideoPlayerViewProps) {
   );
 }
 
+function sameLook(previous: VideoPlayerViewProps, next: VideoPlayerViewProps): boolean {
+  if (previous.player !== next.player || previous.testID !== next.testID) return false;
+  const [before, after] = [StyleSheet.flatten(previous.style) ?? {}, StyleSheet.flatten(next.style) ?? {}];
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...keys].every((key) => before[key as keyof typeof before] === after[key as keyof typeof after]);
+}
+
+/**
+ * Drawn again only when its player or its look changes. The browser's video element takes its
+ * address from the player at each draw: drawn again after a load, it would set the same address
+ * once more, which starts the load over and cuts off the play that the load had begun.
+ */
+const StableVideoPlayerView = memo(ExpoVideoPlayerView, sameLook);
+
 export function createExpoVideoPlayerPort({ isWeb = Platform.OS === 'web' }: { isWeb?: boolean } = {}): VideoPlayerPort {
-  return { createPlayer: () => createExpoPlayer(isWeb), View: ExpoVideoPlayerView };
+  return { createPlayer: () => createExpoPlayer(isWeb), View: StableVideoPlayerView };
 }
