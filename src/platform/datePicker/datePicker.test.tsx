@@ -1,9 +1,23 @@
 import { render, screen } from '@testing-library/react-native';
 
+import type { DatePickerProps } from './port';
 import { fromUtcDayText, toUtcDayText } from './utcDays';
 
 const at = (text: string) => new Date(text);
 const BOUNDS = [at('1900-01-01T00:00:00Z'), at('2026-06-14T10:00:00Z')] as const;
+
+/** A picker's props, with the bounds above. */
+const pickerProps = (onDateChange: (date: Date) => void, fields: Partial<DatePickerProps> = {}): DatePickerProps => ({
+  date: at('2014-06-14T15:00:00Z'),
+  onDateChange,
+  minimumDate: BOUNDS[0],
+  maximumDate: BOUNDS[1],
+  locale: 'en',
+  textColor: '#000000',
+  fadeToColor: '#ffffff',
+  isDarkMode: false,
+  ...fields,
+});
 
 test.each([
   ['1900-01-01T00:00:00Z', '1900-01-01'],
@@ -35,20 +49,7 @@ test('the phone picker is the inline wheel in date mode, at UTC, within the boun
   const { NativeModules } = require('react-native');
   NativeModules.RNDatePicker = { addListener: jest.fn(), removeListeners: jest.fn() };
   const { PlatformDatePicker } = require('./platformDatePicker') as typeof import('./platformDatePicker');
-  const onDateChange = jest.fn();
-  await render(
-    <PlatformDatePicker
-      date={at('2014-06-14T15:00:00Z')}
-      onDateChange={onDateChange}
-      minimumDate={BOUNDS[0]}
-      maximumDate={BOUNDS[1]}
-      locale="fr"
-      textColor="#ffffff"
-      fadeToColor="#1a1b20"
-      isDarkMode
-      testID="picker"
-    />,
-  );
+  await render(<PlatformDatePicker {...pickerProps(jest.fn(), { locale: 'fr', isDarkMode: true, testID: 'picker' })} />);
   const wheel = screen.getByTestId('picker');
   expect(wheel.props).toMatchObject({ mode: 'date', locale: 'fr', timeZoneOffsetInMinutes: '0', theme: 'dark' });
   expect(wheel.props.modal).toBeFalsy();
@@ -61,18 +62,7 @@ test('the test adapter picks for the picker on screen, within its bounds', async
   const picker = createMemoryDatePicker();
   setDatePicker(picker.Component);
   const onDateChange = jest.fn();
-  await render(
-    <DatePicker
-      date={at('2014-06-14T15:00:00Z')}
-      onDateChange={onDateChange}
-      minimumDate={BOUNDS[0]}
-      maximumDate={BOUNDS[1]}
-      locale="en"
-      textColor="#000000"
-      fadeToColor="#ffffff"
-      isDarkMode={false}
-    />,
-  );
+  await render(<DatePicker {...pickerProps(onDateChange)} />);
   expect(screen.getByTestId('date-picker')).toBeTruthy();
   picker.pick(at('1996-06-14T15:00:00Z'));
   picker.pick(at('2030-01-01T00:00:00Z'));

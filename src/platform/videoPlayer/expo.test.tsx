@@ -103,6 +103,14 @@ async function settledYet(promise: Promise<unknown>) {
   return settled;
 }
 
+/** Loads a source and lets the player say it is ready. */
+async function loadReady(player: ReturnType<typeof makePlayer>['player'], native: MockNativePlayer) {
+  const load = player.load('http://127.0.0.1/video.webm');
+  await settledYet(load);
+  native.becomeReady();
+  await load;
+}
+
 beforeEach(() => {
   MockNativePlayer.made = [];
   mockVideoView.mockClear();
@@ -148,10 +156,7 @@ describe.each(['android', 'web'] as const)('on %s', (platform) => {
 
   test('a source that was not asked to play stays paused once loaded', async () => {
     const { player, native } = makePlayer(platform);
-    const load = player.load('http://127.0.0.1/video.webm');
-    await settledYet(load);
-    native.emit('statusChange', { status: 'readyToPlay' });
-    await load;
+    await loadReady(player, native);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(native.playing).toBe(false);
   });
@@ -171,10 +176,7 @@ describe.each(['android', 'web'] as const)('on %s', (platform) => {
   // Only a status that changes is heard, and the browser player keeps its status across a null source.
   test('a second load after an unload settles too', async () => {
     const { player, native } = makePlayer(platform);
-    const first = player.load('http://127.0.0.1/video.webm');
-    await settledYet(first);
-    native.emit('statusChange', { status: 'readyToPlay' });
-    await first;
+    await loadReady(player, native);
     await player.unload();
     expect(native.source).toBeNull();
     expect((await player.getStatus()).isLoaded).toBe(false);
@@ -204,11 +206,8 @@ test('status reports follow time updates and playing and status changes, in mill
   const { player, native } = makePlayer();
   const reports: VideoStatus[] = [];
   player.addStatusListener((status) => reports.push(status));
-  const load = player.load('http://127.0.0.1/video.webm');
-  await settledYet(load);
   native.duration = 4.2;
-  native.emit('statusChange', { status: 'readyToPlay' });
-  await load;
+  await loadReady(player, native);
   player.setPlayRequested(true);
   native.currentTime = 1.5;
   native.emit('timeUpdate', { currentTime: 1.5 });
