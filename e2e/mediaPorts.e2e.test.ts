@@ -66,6 +66,7 @@ test('the browser plays the store server\'s clip on demand through the video por
     await page.getByRole('button', { name: 'pause' }).click();
     await page.getByRole('button', { name: 'back' }).click();
     await page.waitForFunction(() => (document.querySelector('video') as HTMLVideoElement).currentTime < 1);
+    await waitForText(page, 'gallery-video-state', /^loaded paused ready$/);
 
     // The field shows and takes UTC days, within 1900-01-01 and today.
     const field = page.getByTestId('gallery-date-picker');
@@ -73,6 +74,9 @@ test('the browser plays the store server\'s clip on demand through the video por
     expect(await field.getAttribute('max')).toBe(new Date().toISOString().slice(0, 10));
     await field.fill('1996-06-14');
     expect(await textOf(page, 'gallery-date')).toMatch(/^1996-06-14, age (29|30|31)$/);
+    // The pause holds while the reports go on.
+    await page.waitForTimeout(1200);
+    expect(await textOf(page, 'gallery-video-state')).toBe('loaded paused ready');
     await session.screenshot('media-ports-date-picked');
 
     // The phone's picker library is not in the web build.

@@ -53,18 +53,29 @@ class MockNativePlayer {
   }
   play() {
     this.calls.push('play');
-    this.playing = true;
+    this.setPlaying(true);
   }
   pause() {
     this.calls.push('pause');
-    this.playing = false;
+    this.setPlaying(false);
+  }
+  /** The browser player sends its playing event before its own flag changes. */
+  private setPlaying(playing: boolean) {
+    if (this.playing === playing) return;
+    if (MockNativePlayer.platform === 'web') {
+      this.emit('playingChange', { isPlaying: playing });
+      this.playing = playing;
+    } else {
+      this.playing = playing;
+      this.emit('playingChange', { isPlaying: playing });
+    }
   }
   async replaceAsync(source: unknown) {
     this.calls.push(`replaceAsync ${JSON.stringify(source)}`);
     this.source = source;
     if (MockNativePlayer.platform === 'web') {
       if (source) {
-        this.playing = true;
+        this.setPlaying(true);
         if (this.statusValue !== 'loading') this.emit('statusChange', { status: 'loading' });
       }
     } else if (!source) {
@@ -152,6 +163,18 @@ describe.each(['android', 'web'] as const)('on %s', (platform) => {
     expect(native.playing).toBe(true);
     player.setPlayRequested(false);
     expect(native.playing).toBe(false);
+  });
+
+  test('playing and pausing are reported as the playing events say', async () => {
+    const { player, native } = makePlayer(platform);
+    const reports: boolean[] = [];
+    player.addStatusListener((status) => reports.push(status.isPlaying));
+    await loadReady(player, native);
+    player.setPlayRequested(true);
+    expect((await player.getStatus()).isPlaying).toBe(true);
+    player.setPlayRequested(false);
+    expect(reports.at(-1)).toBe(false);
+    expect((await player.getStatus()).isPlaying).toBe(false);
   });
 
   test('a source that was not asked to play stays paused once loaded', async () => {

@@ -38,12 +38,15 @@ function createExpoPlayer(isWeb: boolean): VideoPlayer {
   const errorListeners = createListenerSet<Error>();
   let playRequested = false;
   let isLoaded = false;
+  // Playing as the last playing event said. The browser player's own flag lags behind its events
+  // (it changes after the event is sent) and turns true at every replace, a null source too.
+  let isPlaying = false;
   // Counts loads and unloads: a load that ends after a later one started changes nothing.
   let generation = 0;
 
   const status = (): VideoStatus => ({
     isLoaded,
-    isPlaying: isLoaded && native.playing,
+    isPlaying: isLoaded && isPlaying,
     isBuffering: native.status === 'loading',
     positionMillis: toMillis(native.currentTime),
     durationMillis: toMillis(native.duration),
@@ -58,7 +61,10 @@ function createExpoPlayer(isWeb: boolean): VideoPlayer {
 
   const subscriptions = [
     native.addListener('timeUpdate', report),
-    native.addListener('playingChange', report),
+    native.addListener('playingChange', (event) => {
+      isPlaying = event.isPlaying;
+      report();
+    }),
     native.addListener('statusChange', ({ status: next, error }) => {
       if (next === 'error') {
         isLoaded = false;
