@@ -1,7 +1,7 @@
 // Pictures and media: every picture or media URL in a served answer is rewritten to point at this
 // server, which draws a small picture for it. Nothing leaves the machine, and the same URL always
-// gives the same picture, so screenshots stay comparable between runs. (A video URL gets a picture
-// too: the screens only need its request to stay on this machine.)
+// gives the same picture, so screenshots stay comparable between runs. A video URL (a path ending
+// in ".mp4" or ".webm") gets the short clip of `video.ts` instead.
 import { deflateSync } from 'node:zlib';
 
 export const IMAGE_PATH_PREFIX = '/images/';

@@ -11,6 +11,7 @@ import { chooseCoding, encodeBody } from './compression';
 import { FAULT_HEADER, Fault, FaultScope, createFaultBoard, parseFaultHeader } from './faults';
 import { IMAGE_PATH_PREFIX, pictureFor, rewriteImageUrls } from './images';
 import { createLegacyRoutes } from './legacyRoutes';
+import { VIDEO_CONTENT_TYPE, createClipReader, isVideoPath, videoReply } from './video';
 
 export const LOCALE_HEADER = 'x-psn-store-locale-override';
 
@@ -32,7 +33,7 @@ export type StoreServer = {
   readonly setFault: (fault: Fault | null, scope?: FaultScope) => void;
 };
 
-type Reply = { status: number; body: Buffer; contentType: string };
+type Reply = { status: number; body: Buffer; contentType: string; headers?: Readonly<Record<string, string>> };
 
 type RouteContext = {
   readonly request: IncomingMessage;
@@ -107,16 +108,22 @@ function graphqlRoute(answer: (request: GraphqlRequest) => Record<string, unknow
   };
 }
 
-function imageRoute(context: RouteContext): Reply {
-  const path = context.url.pathname.slice(IMAGE_PATH_PREFIX.length);
-  return { status: 200, body: pictureFor(path, context.url.searchParams), contentType: 'image/png' };
+function mediaRoute(readClip: () => Buffer): Route['handle'] {
+  return (context) => {
+    const path = context.url.pathname.slice(IMAGE_PATH_PREFIX.length);
+    if (isVideoPath(path)) {
+      const range = context.request.headers.range;
+      return { ...videoReply(readClip(), Array.isArray(range) ? range[0] : range), contentType: VIDEO_CONTENT_TYPE };
+    }
+    return { status: 200, body: pictureFor(path, context.url.searchParams), contentType: 'image/png' };
+  };
 }
 
 function buildRoutes(fixturesDir: string, generatedTails: boolean): readonly Route[] {
   const answer = createAnswerBook(fixturesDir, generatedTails);
   return [
     { name: 'graphql', method: 'GET', matches: (path) => path === GRAPHQL_PATH, handle: graphqlRoute(answer) },
-    { name: 'images', method: 'GET', matches: (path) => path.startsWith(IMAGE_PATH_PREFIX), handle: imageRoute },
+    { name: 'images', method: 'GET', matches: (path) => path.startsWith(IMAGE_PATH_PREFIX), handle: mediaRoute(createClipReader(fixturesDir)) },
     { name: 'health', method: 'GET', matches: (path) => path === '/health', handle: () => json(200, { ok: true }) },
     ...createLegacyRoutes(fixturesDir),
   ];
@@ -149,6 +156,7 @@ function send(request: IncomingMessage, response: ServerResponse, reply: Reply, 
     'Content-Length': String(encoded.length),
     'Cache-Control': 'no-store',
     ...(coding ? { 'Content-Encoding': coding } : {}),
+    ...(fault ? {} : reply.headers),
   });
   if (fault?.kind === 'truncated') {
     // Half the promised bytes, then the connection drops.

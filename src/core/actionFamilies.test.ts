@@ -6,7 +6,7 @@ import { CustomCollectionsActions } from '../collections/customCollectionsSlice'
 import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
 import { ProductCollectionsActions } from '../collections/productCollectionsSlice';
 import { FavoritesActions } from '../favorites/favoritesSlice';
-import { DisclaimersActions } from '../ui/disclaimersSlice';
+import { DisclaimersActions } from '../ui/modals/disclaimersSlice';
 
 import { ApplicationManagement } from './applicationSlice';
 import { ACTION_DIVIDER, type ActionCreator } from './createAction';

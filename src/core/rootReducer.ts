@@ -12,7 +12,7 @@ import {
 } from '../collections/productCollectionsFilteringSlice';
 import { productCollectionsReducer, type ProductCollectionsState } from '../collections/productCollectionsSlice';
 import { favoritesReducer, type FavoritesState } from '../favorites/favoritesSlice';
-import { disclaimersReducer, type DisclaimersState } from '../ui/disclaimersSlice';
+import { disclaimersReducer, type DisclaimersState } from '../ui/modals/disclaimersSlice';
 
 import { applicationReducer, type ApplicationState } from './applicationSlice';
 import { dimensionsReducer, type DimensionsState } from './dimensionsSlice';

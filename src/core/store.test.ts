@@ -12,7 +12,7 @@ import { ProductCollectionsActions, productCollectionsInitialState } from '../co
 import { productCollectionsFilteringInitialState } from '../collections/productCollectionsFilteringSlice';
 import { customCollectionsInitialState } from '../collections/customCollectionsSlice';
 import { FavoritesActions, favoritesInitialState, type FavoritesState } from '../favorites/favoritesSlice';
-import { DisclaimersActions } from '../ui/disclaimersSlice';
+import { DisclaimersActions } from '../ui/modals/disclaimersSlice';
 import { createMemoryKeyValueStore } from '../platform/keyValue';
 
 import { ApplicationManagement, applicationInitialState } from './applicationSlice';

@@ -1,11 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import { MediaPortsPage } from '../details/gallery/MediaPortsPage';
+import { CHROME_GALLERY_PAGES } from '../ui/gallery/chromeGalleryPages';
 import { DevGallery, type GalleryPage } from '../ui/gallery/DevGallery';
 import { KIT_GALLERY_PAGES } from '../ui/gallery/kitGalleryPages';
 
 /** Every page of the developers' gallery, in order; each subsystem adds its pages here. */
-export const GALLERY_PAGES: readonly GalleryPage[] = [...KIT_GALLERY_PAGES];
+export const GALLERY_PAGES: readonly GalleryPage[] = [
+  ...KIT_GALLERY_PAGES,
+  ...CHROME_GALLERY_PAGES,
+  { key: 'media', Component: MediaPortsPage },
+];
 
 export type DevGalleryParams = { page?: string } | undefined;
 

@@ -3,9 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useContext } from 'react';
 
+import { StoreReviewModalScene } from '../ads/StoreReviewModalScene';
 import { SETTINGS } from '../config/settings';
+import { DisclaimerPopUp } from '../ui/modals/DisclaimerPopUp';
+import { InfoModalScene } from '../ui/modals/InfoModalScene';
 import { ThemeContext } from '../ui/theme/ThemeContext';
 
+import { TRANSPARENT_MODAL_OPTIONS } from './modalOptions';
 import { navigationRef } from './navigationRef';
 import { TabNavigator } from './TabNavigator';
 
@@ -19,6 +23,8 @@ const linking: LinkingOptions<object> | undefined = SETTINGS.devGallery
 // Loaded when first opened: the gallery draws the whole kit, which the app itself never needs at once.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const getDevGallery = () => (require('./DevGalleryScene') as { DevGalleryScene: ComponentType }).DevGalleryScene;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const getDevGallerySheet = () => (require('../ui/gallery/SheetPage') as { DevGallerySheetScene: ComponentType }).DevGallerySheetScene;
 
 /** The navigation container, in the theme's light or dark colours, around the root route stack. */
 export function ScenesRouter() {
@@ -27,7 +33,15 @@ export function ScenesRouter() {
     <NavigationContainer ref={navigationRef} theme={isDarkMode ? DarkTheme : DefaultTheme} linking={linking}>
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name="TabNavigator" component={TabNavigator} />
+        <RootStack.Group screenOptions={TRANSPARENT_MODAL_OPTIONS}>
+          <RootStack.Screen name="InfoModalScene" component={InfoModalScene} />
+          <RootStack.Screen name="DisclaimerPopUp" component={DisclaimerPopUp} />
+          <RootStack.Screen name="StoreReviewModalScene" component={StoreReviewModalScene} />
+        </RootStack.Group>
         {SETTINGS.devGallery ? <RootStack.Screen name="DevGallery" getComponent={getDevGallery} /> : null}
+        {SETTINGS.devGallery ? (
+          <RootStack.Screen name="DevGallerySheet" getComponent={getDevGallerySheet} options={TRANSPARENT_MODAL_OPTIONS} />
+        ) : null}
       </RootStack.Navigator>
     </NavigationContainer>
   );

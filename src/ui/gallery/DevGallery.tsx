@@ -9,8 +9,12 @@ import { useThemedStyles } from '../theme/themedStyles';
 
 import { galleryStyles } from './galleryStyles';
 
-/** One page of the gallery: a key for its address and pill, and what it shows. */
-export type GalleryPage = { readonly key: string; readonly Component: ComponentType };
+/**
+ * One page of the gallery: a key for its address and pill, and what it shows. A full-screen page
+ * fills the room below the bars instead of scrolling in it: lists and headers that behave as on a
+ * screen of their own.
+ */
+export type GalleryPage = { readonly key: string; readonly Component: ComponentType; readonly fullScreen?: boolean };
 
 const THEME_BUTTONS = [
   { setting: THEME_SETTINGS.SYSTEM, icon: 'systemTheme' },
@@ -66,9 +70,15 @@ export function DevGallery({ pages, page, onPageChange }: DevGalleryProps) {
           );
         })}
       </View>
-      <ScrollView contentContainerStyle={styles.page} testID="gallery-scroll">
-        {current ? <current.Component /> : null}
-      </ScrollView>
+      {current?.fullScreen ? (
+        <View style={styles.fullPage} testID="gallery-full-page">
+          <current.Component />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.page} testID="gallery-scroll">
+          {current ? <current.Component /> : null}
+        </ScrollView>
+      )}
     </View>
   );
 }

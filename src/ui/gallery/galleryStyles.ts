@@ -30,6 +30,7 @@ export const galleryStyles = createThemedStyles((isDarkMode) => {
     pillText: { ...getFontSize(10), fontFamily: FONTS.primary.semibold, color: colors.primaryColor },
     pillTextActive: { color: colors.backgroundColor },
     page: { padding: ScreenPadding },
+    fullPage: { flex: 1 },
     heading: {
       ...getFontSize(12),
       fontFamily: FONTS.primary.bold,

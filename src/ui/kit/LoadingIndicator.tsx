@@ -15,7 +15,7 @@ import { Loader } from '../icons/SvgIcons';
 import { colorsService, darkColorService } from '../theme/colors';
 import { ThemeContext } from '../theme/ThemeContext';
 
-import { restEnergyThreshold } from './springs';
+import { appSpringConfig } from './springs';
 
 export const LOADING_INDICATOR_SIZE = (IconSize * 2) / 3;
 export const LOADING_INDICATOR_PADDING = normalizeSize({ size: 7 });
@@ -27,14 +27,8 @@ export const loadingIndicatorStyles = StyleSheet.create({
 // Heavier than the standard spring: one turn eases out slowly before the pause.
 const SPINNER = { damping: 50, mass: 1.5, stiffness: 200 };
 
-/** The spinner's spring; it always runs, whatever the system's reduced-motion setting. */
-export const SPRING_CONFIG = Object.freeze({
-  ...SPINNER,
-  overshootClamping: false,
-  // Ends where the spring's former rest thresholds (0.01° and 2°/s) ended one turn of 360°.
-  energyThreshold: restEnergyThreshold({ ...SPINNER, travel: 360, restDisplacement: 0.01, restSpeed: 2 }),
-  reduceMotion: ReduceMotion.Never,
-});
+/** The spinner's spring, over one turn of 360°. */
+export const SPRING_CONFIG = appSpringConfig(SPINNER, 360);
 
 const PAUSE_MS = 100;
 

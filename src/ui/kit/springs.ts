@@ -1,3 +1,5 @@
+import { ReduceMotion } from 'react-native-reanimated';
+
 // Reanimated 4 ends a spring once its remaining energy, relative to the energy it started with, is
 // below `energyThreshold`; it has no rest thresholds of displacement and speed any more. Springs
 // tuned with those thresholds keep their end with the ratio at which they used to stop.
@@ -31,4 +33,20 @@ export function restEnergyThreshold({ stiffness, mass, damping, travel, restDisp
   const displacement = Math.min(restDisplacement, restSpeed / rate);
   const endEnergy = 0.5 * stiffness * displacement ** 2 + 0.5 * mass * (rate * displacement) ** 2;
   return endEnergy / startEnergy;
+}
+
+export type SpringShape = { readonly stiffness: number; readonly mass: number; readonly damping: number };
+
+/**
+ * A spring of the app: no overshoot clamping, always running whatever the system's reduced-motion
+ * setting, and ending where the former rest thresholds (0.01 and 2 per second) ended a travel of
+ * `travel` from rest to rest.
+ */
+export function appSpringConfig(spring: SpringShape, travel: number) {
+  return Object.freeze({
+    ...spring,
+    overshootClamping: false,
+    energyThreshold: restEnergyThreshold({ ...spring, travel, restDisplacement: 0.01, restSpeed: 2 }),
+    reduceMotion: ReduceMotion.Never,
+  });
 }

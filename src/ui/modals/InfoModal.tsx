@@ -1,30 +1,30 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-/** The params of the information pop-up, as the pop-up route takes them. */
-export type InfoModalProps = {
-  readonly infoMessage: string;
-  readonly isWarning?: boolean;
-  readonly isDangerAction?: boolean;
-  readonly onContinue?: () => void;
-  readonly onContinueText?: string;
-  readonly onLater?: () => void;
-  readonly onLaterText?: string;
-  readonly onClose?: () => void;
-  readonly goBackOnContinue?: boolean;
+import type { InfoModalSceneParams } from './InfoModalScene';
+
+export type InfoModalProps = InfoModalSceneParams & {
+  /** Any true value waits a second before opening. */
+  readonly delay?: unknown;
+  /** Opens the rate-the-app pop-up instead, with the same params. */
+  readonly isReview?: boolean;
 };
 
+const DELAY_MS = 1000;
+
 /**
- * Opens the information pop-up while it is mounted: it renders nothing itself and opens
- * "InfoModalScene" with its props just after it renders. Unmounted before that, it opens nothing.
+ * Opens the information pop-up on behalf of the component that renders it, and draws nothing.
+ * Every render counts as a change (the props record is new each time): it cancels the timer of the
+ * previous render and starts its own, so callers keep the element stable while the message stays;
+ * unmounted within its delay, it opens nothing.
  */
-export function InfoModal(props: InfoModalProps) {
-  const navigation = useNavigation();
-  // Started again after every render, so the pop-up opens with the latest props.
+export function InfoModal({ delay, isReview, ...params }: InfoModalProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
-    const timer = setTimeout(() => {
-      (navigation.navigate as (name: string, params: object) => void)('InfoModalScene', props);
-    }, 0);
+    const timer = setTimeout(
+      () => navigation.navigate(isReview ? 'StoreReviewModalScene' : 'InfoModalScene', { ...params }),
+      delay ? DELAY_MS : 0,
+    );
     return () => clearTimeout(timer);
   });
   return null;

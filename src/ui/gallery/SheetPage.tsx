@@ -1,0 +1,37 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { TextButton } from '../kit/TextButton';
+import { Sheet } from '../sheet/Sheet';
+import { Text } from '../text/Text';
+import { useThemedStyles } from '../theme/themedStyles';
+
+import { galleryStyles } from './galleryStyles';
+
+/** Opens the default sheet, a pop-up route of its own as the sheets of the app are. */
+export function SheetPage() {
+  const { styles } = useThemedStyles(galleryStyles);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View>
+      <Text style={styles.heading}>Sheet</Text>
+      <Text style={styles.note}>Default snap points (95 % and all of the window), default background; drag it up or down.</Text>
+      <View style={styles.sample}>
+        <TextButton text="open the default sheet" onSubmit={() => navigation.navigate('DevGallerySheet')} />
+      </View>
+    </View>
+  );
+}
+
+/** The route the sheet page opens: a sheet with every setting left to its default. */
+export function DevGallerySheetScene() {
+  const { styles } = useThemedStyles(galleryStyles);
+  return (
+    <Sheet>
+      <View style={styles.page} testID="gallery-sheet-content">
+        <Text style={styles.heading}>Sheet with its defaults</Text>
+        <Text style={styles.note}>Drag up: the backdrop turns to the opaque background. Drag down: it closes.</Text>
+      </View>
+    </Sheet>
+  );
+}

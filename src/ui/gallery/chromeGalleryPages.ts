@@ -1,0 +1,19 @@
+import type { GalleryPage } from './DevGallery';
+import { HeaderPage } from './HeaderPage';
+import { InfoButtonsPage } from './InfoButtonsPage';
+import { PopUpsPage } from './PopUpsPage';
+import { SearchPage } from './SearchPage';
+import { SelectorPage } from './SelectorPage';
+import { SheetPage } from './SheetPage';
+import { StrandHeadersPage } from './StrandHeadersPage';
+
+/** The pages of the sheet, the pop-ups and the screen chrome, after the kit's own. */
+export const CHROME_GALLERY_PAGES: readonly GalleryPage[] = [
+  { key: 'popups', Component: PopUpsPage },
+  { key: 'infobutton', Component: InfoButtonsPage },
+  { key: 'header', Component: HeaderPage, fullScreen: true },
+  { key: 'strands', Component: StrandHeadersPage },
+  { key: 'search', Component: SearchPage },
+  { key: 'selector', Component: SelectorPage, fullScreen: true },
+  { key: 'sheet', Component: SheetPage },
+];

@@ -1,0 +1,179 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { windowHeightSelector } from '../../core/dimensionsSlice';
+import { sharedStyles } from '../../details/sharedStyles';
+import { commonStyles } from '../kit/commonStyles';
+import { ThemeContext } from '../theme/ThemeContext';
+import { useThemedStyles } from '../theme/themedStyles';
+
+import {
+  backdropColor,
+  backdropColors,
+  defaultSnapPoints,
+  indexFromProgress,
+  indexFromProxy,
+  restartsCallerProgress,
+  slideOffset,
+  SPRING_CONFIG,
+} from './sheetRules';
+
+export { SPRING_CONFIG } from './sheetRules';
+
+export type SheetProps = {
+  readonly children?: ReactNode;
+  /** Sheet heights in points, lowest first; the default snap points when absent. */
+  readonly snapPoints?: readonly number[] | null;
+  /** Receives the sheet index: −1 closed, 0 and 1 at the snap points, fractional between. */
+  readonly animatedIndex?: SharedValue<number> | null;
+  /** The open progress, 0 pushed down to 1 in place; a caller's below 1 at mount is left to it. */
+  readonly isOpenSharedValue?: SharedValue<number> | null;
+  /** Absent: true. */
+  readonly enablePanDownToClose?: boolean;
+  /** The close action; going back one step when absent. */
+  readonly onGoBack?: () => void;
+  readonly backgroundStyle?: StyleProp<ViewStyle> | null;
+};
+
+// The pan starts only after a clear vertical move, and never from a sideways one, so horizontal
+// swipes (carousels, pagers) stay with the sheet's content.
+const ACTIVE_OFFSET_Y: [number, number] = [-20, 20];
+const ACTIVE_OFFSET_X: [number, number] = [-1000, 1000];
+
+const local = StyleSheet.create({
+  slider: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
+  sheet: { overflow: 'hidden' },
+});
+
+/** The default snap points, following the stored window height. */
+export function useGetDefaultSnapPoints(): number[] {
+  const windowHeight = useSelector(windowHeightSelector);
+  return useMemo(() => defaultSnapPoints(windowHeight), [windowHeight]);
+}
+
+export type AnimatedValuesArgs = {
+  readonly snapPoints: readonly number[];
+  readonly animatedIndex?: SharedValue<number> | null;
+  readonly isOpenSharedValue?: SharedValue<number> | null;
+};
+
+/** The sheet's backdrop colour, the proxy index the bottom sheet writes, and the slide. */
+export function useAnimatedValues({ snapPoints, animatedIndex, isOpenSharedValue }: AnimatedValuesArgs) {
+  const ownIndex = useSharedValue(-1);
+  const ownProgress = useSharedValue(0);
+  const proxyIndex = useSharedValue(-1);
+  const index = animatedIndex ?? ownIndex;
+  const progress = isOpenSharedValue ?? ownProgress;
+
+  useEffect(() => {
+    ownProgress.set(withSpring(1, SPRING_CONFIG));
+    if (isOpenSharedValue && restartsCallerProgress(isOpenSharedValue.get())) {
+      isOpenSharedValue.set(0);
+      isOpenSharedValue.set(withSpring(1, SPRING_CONFIG));
+    }
+    // The slide-in belongs to the mount alone; later changes of the caller's values are theirs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useAnimatedReaction(
+    () => proxyIndex.get(),
+    (proxy) => {
+      const next = indexFromProxy(proxy, progress.get());
+      if (next !== null) index.set(next);
+    },
+    [index, progress],
+  );
+  useAnimatedReaction(
+    () => progress.get(),
+    (current, previous) => {
+      if (previous !== null) index.set(indexFromProgress(current));
+    },
+    [index, progress],
+  );
+
+  const { isDarkMode } = useContext(ThemeContext);
+  const colors = useMemo(() => backdropColors(isDarkMode), [isDarkMode]);
+  const backgroundAnimatedStyle = useAnimatedStyle(() => ({ backgroundColor: backdropColor(index.get(), colors) }), [index, colors]);
+
+  const firstSnapPoint = snapPoints[0];
+  const animatedStyle = useAnimatedStyle(
+    () => ({ transform: [{ translateY: slideOffset(progress.get(), firstSnapPoint) }] }),
+    [progress, firstSnapPoint],
+  );
+
+  return { backgroundAnimatedStyle, animatedIndex: proxyIndex, animatedStyle };
+}
+
+function SheetView({
+  children,
+  snapPoints,
+  animatedIndex,
+  isOpenSharedValue,
+  enablePanDownToClose = true,
+  onGoBack,
+  backgroundStyle,
+}: SheetProps) {
+  const navigation = useNavigation();
+  const defaults = useGetDefaultSnapPoints();
+  const points = useMemo(() => [...(snapPoints ?? defaults)], [snapPoints, defaults]);
+  const { styles: detailsStyles } = useThemedStyles(sharedStyles);
+  const { bottom } = useSafeAreaInsets();
+  const values = useAnimatedValues({ snapPoints: points, animatedIndex, isOpenSharedValue });
+
+  const close = useCallback(() => {
+    if (onGoBack) onGoBack();
+    else navigation.goBack();
+  }, [onGoBack, navigation]);
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === -1) close();
+    },
+    [close],
+  );
+
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, values.backgroundAnimatedStyle]} testID="sheet-backdrop">
+      {/* A scrim, not a control of its own: screen readers close through the pop-up's buttons
+          and the back gesture, so it stays out of their way. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} importantForAccessibility="no" testID="sheet-backdrop-press" />
+      <Animated.View style={[local.slider, commonStyles.center, values.animatedStyle]}>
+        <BottomSheet
+          snapPoints={points}
+          animatedIndex={values.animatedIndex}
+          animateOnMount={false}
+          handleComponent={null}
+          enableHandlePanningGesture={false}
+          enableContentPanningGesture
+          enableDynamicSizing={false}
+          enableOverDrag={false}
+          enablePanDownToClose={enablePanDownToClose}
+          activeOffsetY={ACTIVE_OFFSET_Y}
+          activeOffsetX={ACTIVE_OFFSET_X}
+          backgroundStyle={backgroundStyle ?? detailsStyles.backgroundColor}
+          style={[local.sheet, { paddingBottom: bottom }]}
+          onChange={onChange}
+        >
+          {children}
+        </BottomSheet>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+/**
+ * The container of every pop-up and of the title details: a bottom sheet over a full-screen
+ * backdrop that it tints by how far it is open. It slides in at mount and closes on a backdrop
+ * tap or a pan down; it draws no closing animation, the route's removal ends it.
+ */
+export const Sheet = memo(SheetView);
