@@ -1,15 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Provider } from 'react-redux';
 
 import type { ProductConcept, Title } from '../catalog/records';
 import { makeTitle } from '../collections/testing/filteringFixtures';
 import { createTestStore, type TestStore } from '../core/testing/createTestStore';
+import { setDeviceFacts } from '../platform/deviceFacts';
 import { createMemoryHaptics, setHaptics, type MemoryHaptics } from '../platform/haptics';
-import { DisclaimersActions } from '../ui/disclaimersSlice';
+import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { plusSlotImage } from '../ui/images/pictures';
+import { DisclaimersActions } from '../ui/modals/disclaimersSlice';
+import { InfoModalScene } from '../ui/modals/InfoModalScene';
+import { installFrameClock } from '../ui/testing/frameClock';
+import { renderInStack } from '../ui/testing/renderWithProviders';
 
 import type { CollectionsMap } from './collectionMap';
 import { favoritesCollectionsWatchers } from './favoritesSaga';
@@ -64,13 +67,12 @@ function DetailsScene({ route }: { route: { params: { product: Title } } }) {
   return null;
 }
 const PopUp = () => null;
-
-const Stack = createNativeStackNavigator();
-const POP_UPS = ['InfoModalScene', 'PromoModal', 'AddToFavCollection', 'CreateFavCollection', 'ProductLikedPopUp'];
+const SHEETS = ['PromoModal', 'AddToFavCollection', 'CreateFavCollection', 'ProductLikedPopUp'];
 
 let testStore: TestStore;
 let haptics: MemoryHaptics;
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+let clock: ReturnType<typeof installFrameClock>;
+let navigation: NavigationContainerRefWithCurrent<ParamListBase>;
 
 // Pop-ups take their callbacks in their params, as the app's do; the app silences this warning too.
 const warn = console.warn;
@@ -81,7 +83,11 @@ beforeAll(() => {
 });
 afterAll(() => jest.restoreAllMocks());
 
+beforeEach(() => {
+  clock = installFrameClock();
+});
 afterEach(async () => {
+  setDeviceFacts(undefined);
   await testStore?.stop();
 });
 
@@ -108,22 +114,23 @@ async function openDetails({
   if (dontShowLibraryConfirmation) {
     store.dispatch(DisclaimersActions.SET_DONT_SHOW_DISCLAIMER.STATE.create({ type: 'LIBRARY', newValue: true }));
   }
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ProductDetailsScene" component={DetailsScene as never} initialParams={{ product }} />
-          {POP_UPS.map((name) => (
-            <Stack.Screen key={name} name={name} component={PopUp} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  ({ navigation } = await renderInStack(
+    [
+      { name: 'ProductDetailsScene', component: DetailsScene as never, initialParams: { product } },
+      { name: 'InfoModalScene', component: InfoModalScene as never, options: TRANSPARENT_MODAL_OPTIONS },
+      ...SHEETS.map((name) => ({ name, component: PopUp })),
+    ],
+    { store },
+  ));
   testStore.actions.splice(0);
 }
 
 const press = (button: () => void) => act(async () => button());
+/** A button of the information pop-up; it acts at the next frame. */
+const pressPopUp = async (name: string) => {
+  await fireEvent.press(screen.getByRole('button', { name }));
+  await act(() => clock.frame());
+};
 const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
 const topParams = () => navigation.getCurrentRoute()?.params as Record<string, unknown>;
 const starts = () => testStore.types().filter((type) => type.endsWith('START'));
@@ -144,20 +151,27 @@ describe('at the capacity', () => {
       imageSource: plusSlotImage,
       infoMessage: "You've reached the Favorites capacity. Would you like to increase it?",
     });
+    expect(screen.getByText("You've reached the Favorites capacity. Would you like to increase it?")).toBeTruthy();
     expect(starts()).toEqual([]);
-    await press(topParams().onContinue as () => void);
+    await pressPopUp('Continue');
     expect(stack()).toEqual(['ProductDetailsScene', 'PromoModal']);
     expect(topParams()).toEqual({ promoType: 'FAVORITES_CAPACITY' });
   });
 
-  test('at 1000 the warning only tells, and Continue closes it; Cancel does nothing of its own', async () => {
+  test('at 1000 the warning only tells, and Continue closes it', async () => {
     await openDetails({ collections: { fav_1: collection('fav_1', others(1000, 'A')) }, capacity: 1000 });
     await press(controls.like.onLiked);
-    expect(topParams().infoMessage).toBe("You've reached the maximum Favorites capacity.");
-    (topParams().onLater as () => void)();
-    expect(stack()).toEqual(['ProductDetailsScene', 'InfoModalScene']);
-    await press(topParams().onContinue as () => void);
+    expect(screen.getByText("You've reached the maximum Favorites capacity.")).toBeTruthy();
+    await pressPopUp('Continue');
     expect(stack()).toEqual(['ProductDetailsScene']);
+  });
+
+  test('Cancel closes the warning and adds nothing', async () => {
+    await openDetails(full);
+    await press(controls.like.onLiked);
+    await pressPopUp('Cancel');
+    expect(stack()).toEqual(['ProductDetailsScene']);
+    expect(starts()).toEqual([]);
   });
 
   test('the filled heart and library button still remove, each with a tick', async () => {

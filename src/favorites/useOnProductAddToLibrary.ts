@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { getLibraryDisplayName } from '../collections/libraryDisplayName';
 import type { RootState } from '../core/rootReducer';
-import { DisclaimersActions, dontShowDisclaimersSelector } from '../ui/disclaimersSlice';
+import { DISCLAIMER_TYPES, DisclaimersActions, dontShowDisclaimerSelector } from '../ui/modals/disclaimersSlice';
 import { emitSuccessHaptic } from '../ui/kit/haptics';
 
 import { useIsInLibrary } from './favoritesMembership';
@@ -12,8 +12,7 @@ import { FavoritesActions } from './favoritesSlice';
 import { libraryPress, type LikedProduct } from './likeControls';
 import { useShowIncreaseFavsCapacityWarning } from './useShowIncreaseFavsCapacityWarning';
 
-/** The don't-show-again flag of the library's confirmation. */
-export const LIBRARY_DISCLAIMER = 'LIBRARY';
+const LIBRARY_DISCLAIMER = DISCLAIMER_TYPES.LIBRARY;
 
 /** Adds the product to the library, then confirms it unless the user asked not to see that again. */
 export function useOnAddToLibrary(product: LikedProduct | null | undefined): () => void {
@@ -23,7 +22,7 @@ export function useOnAddToLibrary(product: LikedProduct | null | undefined): () 
   return useCallback(() => {
     if (!product) return;
     dispatch(FavoritesActions.ADD_TO_LIBRARY.START.create({ product }));
-    if (dontShowDisclaimersSelector(store.getState())[LIBRARY_DISCLAIMER] === true) return;
+    if (dontShowDisclaimerSelector(LIBRARY_DISCLAIMER)(store.getState())) return;
     navigation.navigate('ProductLikedPopUp', {
       type: LIBRARY_DISCLAIMER,
       collectionName: getLibraryDisplayName(),

@@ -6,6 +6,7 @@ import { VOID_METHOD } from '../core/constants';
 import type { RootState } from '../core/rootReducer';
 import { l } from '../i18n/i18n';
 import { plusSlotImage } from '../ui/images/pictures';
+import type { InfoModalSceneParams } from '../ui/modals/InfoModalScene';
 
 import {
   favoritesCapacitySelector,
@@ -37,7 +38,7 @@ export function useShowIncreaseFavsCapacityWarning(): {
 
   const onShowIncreaseFavsCapacityWarning = useCallback(() => {
     const { messageKey, canIncrease } = capacityWarning(favoritesCapacitySelector(store.getState()));
-    navigation.navigate('InfoModalScene', {
+    const params: InfoModalSceneParams = {
       imageSource: plusSlotImage,
       infoMessage: l(messageKey),
       // Called from the pop-up, which is then the top route of this stack: replacing or going
@@ -46,7 +47,8 @@ export function useShowIncreaseFavsCapacityWarning(): {
         ? () => navigation.dispatch(StackActions.replace('PromoModal', { promoType: FAVORITES_CAPACITY_PROMO }))
         : () => navigation.goBack(),
       onLater: VOID_METHOD,
-    });
+    };
+    navigation.navigate('InfoModalScene', params);
   }, [navigation, store]);
 
   return { isFavsCapacityReached, onShowIncreaseFavsCapacityWarning };
