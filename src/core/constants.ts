@@ -1,5 +1,8 @@
 import { SETTINGS } from '../config/settings';
 import { deviceFacts } from '../platform/deviceFacts';
+import { pageOrigin } from '../platform/links/pageOrigin';
+
+import { webHostingOrigin } from './webHosting';
 
 export const APP_NAME = 'Quillbay';
 
@@ -30,8 +33,12 @@ export const TitlesPerScreen = 2;
 export const SEARCH_HISTORY_KEY = 'searchHistory';
 export const DECELERATE_RATE = 0.937;
 
-/** The app's web-hosting origin, no trailing "/": share links begin with it. */
-export const WEB_HOSTING = SETTINGS.webHosting;
+/**
+ * The app's web-hosting origin, no trailing "/": share links begin with it, and the link reader
+ * takes only links on it. A browser build without the setting is its own host: its links open the
+ * same app.
+ */
+export const WEB_HOSTING = webHostingOrigin(SETTINGS.webHosting, pageOrigin());
 export const DYNAMIC_LINK_URL_PREFIX = SETTINGS.dynamicLinkUrlPrefix;
 /** The app's Android package id, which the short share links carry: the build's setting, not a copy. */
 export const ANDROID_PACKAGE_NAME = SETTINGS.packageId;

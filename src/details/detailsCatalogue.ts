@@ -9,6 +9,7 @@ import { fetchPS4Title, getChihiroPs4Title, updatePS4Title } from '../catalog/le
 import {
   asyncFetchAndMergeTitle,
   asyncFetchTitle,
+  asyncGetProductConcept,
   fetchPs5Title,
   fetchPS5TitleInfo,
   fetchPS5TitleMedia,
@@ -29,6 +30,7 @@ export type DetailsCatalogue = {
   readonly fetchConceptAddOns: typeof fetchConceptAddOns;
   readonly fetchProductAddOns: typeof fetchProductAddOns;
   readonly asyncFetchConceptDefaultTitle: typeof asyncFetchConceptDefaultTitle;
+  readonly asyncGetProductConcept: typeof asyncGetProductConcept;
 };
 
 const STORE_CATALOGUE: DetailsCatalogue = Object.freeze({
@@ -45,6 +47,7 @@ const STORE_CATALOGUE: DetailsCatalogue = Object.freeze({
   fetchConceptAddOns,
   fetchProductAddOns,
   asyncFetchConceptDefaultTitle,
+  asyncGetProductConcept,
 });
 
 const slot = createPortSlot<DetailsCatalogue>(() => STORE_CATALOGUE);

@@ -32,6 +32,7 @@ const OPERATIONS: readonly CatalogueOperation[] = [
   'fetchConceptAddOns',
   'fetchProductAddOns',
   'asyncFetchConceptDefaultTitle',
+  'asyncGetProductConcept',
 ];
 
 /** A scripted catalogue, installed as the details sheet's until the next test installs another. */

@@ -1,0 +1,18 @@
+/** What the system share sheet shows. */
+export type ShareContent = {
+  readonly url: string;
+  readonly message: string;
+  readonly title: string;
+};
+
+/** How the share sheet is titled: its own title (Android) and a mail's subject (iOS). */
+export type ShareOptions = {
+  readonly dialogTitle: string;
+  readonly subject: string;
+};
+
+/** The system share sheet. */
+export interface SharePort {
+  /** Settles when the sheet has closed (or, where there is no sheet, the link has been handed over); rejects when it cannot share. */
+  share(content: ShareContent, options: ShareOptions): Promise<void>;
+}
