@@ -203,13 +203,13 @@ describe('paging, refresh and scrolling', () => {
   });
 });
 
-test.each<[string, ReactElement, [number, number][]]>([
-  ['square', <TitleSquareTilePlaceholder viewLayout="square" />, [[SquareTileThumbnailSize, SquareTileThumbnailSize], [SquareTileThumbnailSize, BAR], [SquareTileThumbnailSize, BAR]]],
-  ['small square', <TitleSquareTilePlaceholder viewLayout="square_small" isStrandTile />, [[StrandTileThumbnailSize, StrandTileThumbnailSize], [StrandTileThumbnailSize, BAR], [StrandTileThumbnailSize, BAR]]],
-  ['strand without price', <TitleSquareTilePlaceholder viewLayout="square" isStrandTile noPrice />, [[StrandTileThumbnailSize, StrandTileThumbnailSize], [StrandTileThumbnailSize, BAR]]],
-  ['list', <TitleSquareTilePlaceholder viewLayout="list" />, [[TitleThumbnailSize, TitleThumbnailSize], [LIST_BAR, BAR], [LIST_BAR, BAR]]],
+test.each<[string, () => ReactElement, [number, number][]]>([
+  ['square', () => <TitleSquareTilePlaceholder viewLayout="square" />, [[SquareTileThumbnailSize, SquareTileThumbnailSize], [SquareTileThumbnailSize, BAR], [SquareTileThumbnailSize, BAR]]],
+  ['small square', () => <TitleSquareTilePlaceholder viewLayout="square_small" isStrandTile />, [[StrandTileThumbnailSize, StrandTileThumbnailSize], [StrandTileThumbnailSize, BAR], [StrandTileThumbnailSize, BAR]]],
+  ['strand without price', () => <TitleSquareTilePlaceholder viewLayout="square" isStrandTile noPrice />, [[StrandTileThumbnailSize, StrandTileThumbnailSize], [StrandTileThumbnailSize, BAR]]],
+  ['list', () => <TitleSquareTilePlaceholder viewLayout="list" />, [[TitleThumbnailSize, TitleThumbnailSize], [LIST_BAR, BAR], [LIST_BAR, BAR]]],
 ])('the %s placeholder: its picture and bars, width by height', async (_, placeholder, sizes) => {
-  await renderWithProviders(placeholder);
+  await renderWithProviders(placeholder());
   const shapes = screen.getAllByTestId('placeholder-shape').map((shape) => StyleSheet.flatten(shape.props.style));
   expect(shapes.map(({ width, height }) => [width, height])).toEqual(sizes);
 });
