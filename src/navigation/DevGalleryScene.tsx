@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import { TITLE_LIST_GALLERY_PAGES } from '../collections/gallery/titleListGalleryPages';
 import { MediaPortsPage } from '../details/gallery/MediaPortsPage';
 import { CHROME_GALLERY_PAGES } from '../ui/gallery/chromeGalleryPages';
 import { DevGallery, type GalleryPage } from '../ui/gallery/DevGallery';
@@ -11,6 +12,7 @@ export const GALLERY_PAGES: readonly GalleryPage[] = [
   ...KIT_GALLERY_PAGES,
   ...CHROME_GALLERY_PAGES,
   { key: 'media', Component: MediaPortsPage },
+  ...TITLE_LIST_GALLERY_PAGES,
 ];
 
 export type DevGalleryParams = { page?: string } | undefined;
