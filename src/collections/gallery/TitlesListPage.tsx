@@ -62,7 +62,7 @@ function ScrollOffset({ offset }: { offset: SharedValue<number> }) {
 function CategoryList({ categoryId, label, viewLayout, offset }: { categoryId: string; label: string; viewLayout: ViewLayout; offset: SharedValue<number> }) {
   const dispatch = useDispatch();
   const onTitleSelected = useOnTitleSelected();
-  const { displayProducts, isLoading, isFullyLoaded, loadMoreProducts, refreshProducts, name, warningModal } = useInitCollection({
+  const { displayProducts, isLoading, isFullyLoaded, loadMoreProducts, loadAllProducts, refreshProducts, name, warningModal } = useInitCollection({
     id: categoryId,
     type: 'CATEGORY',
   });
@@ -73,14 +73,19 @@ function CategoryList({ categoryId, label, viewLayout, offset }: { categoryId: s
   );
   const header = useMemo(
     () => (
-      <View style={commonStyles.paddingHorizontal}>
+      <View style={commonStyles.paddingHorizontal} testID="gallery-list-header">
         <SceneTitle title={name || label} />
       </View>
     ),
     [name, label],
   );
+  const { styles } = useThemedStyles(galleryStyles);
   return (
     <>
+      <View style={styles.bar}>
+        <GalleryChoices choices={LOAD_ALL} onChoose={loadAllProducts} />
+        <Text style={styles.note} testID="gallery-title-count">{`${displayProducts.length} titles${isFullyLoaded ? ', all' : ''}`}</Text>
+      </View>
       <TitlesList
         titles={displayProducts}
         viewLayout={viewLayout}
@@ -100,6 +105,7 @@ function CategoryList({ categoryId, label, viewLayout, offset }: { categoryId: s
 }
 
 const BANNER = { titlesListAd: <GalleryBanner />, titleDetailsAd: null };
+const LOAD_ALL: readonly Choice<'all'>[] = [{ value: 'all', label: 'load all' }];
 
 /**
  * A title list of a local store category, in each layout, with a stand-in list ad. The store
