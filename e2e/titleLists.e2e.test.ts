@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { openBrowser, PHONE_VIEWPORT, type BrowserSession } from './browser';
+import { inBrowser, PHONE_VIEWPORT } from './browser';
 
 // The title lists as the gallery draws them against the local store server: the fi-FI category of
 // every price shape, the generated 500, the library in edit mode and the empty states.
@@ -16,17 +16,6 @@ async function openPage(page: Page, key: string, scheme: Scheme): Promise<void> 
 
 const choice = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Runs the steps in a fresh browser; the page must raise no error on the way. */
-async function inBrowser(steps: (session: BrowserSession) => Promise<void>): Promise<void> {
-  const session = await openBrowser();
-  try {
-    await steps(session);
-    expect(session.pageErrors).toEqual([]);
-  } finally {
-    await session.close();
-  }
-}
 
 /** Waits until every picture on the page has loaded and has a size. */
 async function picturesLoaded(page: Page): Promise<void> {
