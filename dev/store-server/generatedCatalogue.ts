@@ -2,7 +2,8 @@
 // of any size, and the products and concepts they list, each answerable on its own. Ids follow
 // fixed patterns, so a test builds the ids it needs without a fixture file:
 //   category "generated-category-<count>"   <count> products, paged like a recorded category; each
-//                                           has a picture and one of the store's price shapes in turn
+//                                           has a picture (none when asked for alone) and one of
+//                                           the store's price shapes in turn
 //   product  "GN0000-GENR<count>_00-TITLE<six digits>"   the product at that index (from 1)
 //   concept  "99<five digits>"               a concept without products
 //   search   "generated <count>"             <count> products, paged like a recorded search
@@ -84,7 +85,7 @@ function pictureOf(id: string): Json[] {
   return [{ __typename: 'Media', role: 'MASTER', type: 'IMAGE', url: `https://image.api.playstation.com/vulcan/ap/rnd/generated/${id}.png` }];
 }
 
-function product(id: string, locale: string): Json {
+function product(id: string, locale: string, { withPicture = true } = {}): Json {
   const match = PRODUCT_ID.exec(id);
   const index = match ? Number(match[2]) : 1;
   return {
@@ -92,7 +93,7 @@ function product(id: string, locale: string): Json {
     name: productName(id, locale),
     platforms: ['PS5'],
     localizedStoreDisplayClassification: 'Full Game',
-    media: pictureOf(id),
+    media: withPicture ? pictureOf(id) : [],
     price: { __typename: 'SkuPrice', ...PRICE_SHAPES[(index - 1) % PRICE_SHAPES.length] },
   };
 }
@@ -222,7 +223,9 @@ export function generatedAnswer(
   if (operation === 'productRetrieveForUpsellWithCtas') {
     const id = variables.productId;
     if (typeof id !== 'string') return null;
-    const entry = PRODUCT_ID.test(id) ? product(id, locale) : MIXED_PRODUCT_ID.test(id) ? mixedProduct(id) : null;
+    // A product asked for alone comes without a picture, as the store sends some: tests of what
+    // the app does with a title it has no picture for ask for one this way.
+    const entry = PRODUCT_ID.test(id) ? product(id, locale, { withPicture: false }) : MIXED_PRODUCT_ID.test(id) ? mixedProduct(id) : null;
     if (!entry) return null;
     // The product's concept lists it, so one request gives the whole title.
     const concept = { id: `concept-of-${id}`, name: entry.name, media: [], products: [entry] };
