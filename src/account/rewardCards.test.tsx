@@ -1,21 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AdsFreeContextProvider } from '../ads/AdsFreeContext';
 import { AdsManagement } from '../ads/adsManagementSlice';
-import { RewardedAdsContextProvider } from '../ads/RewardedAdsContext';
 import { setUpAdsTests } from '../ads/testing/setUpAdsTests';
-import { createTestStore } from '../core/testing/createTestStore';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import type { MemoryRewardedAd, RewardedAdEvent } from '../platform/ads';
-import { createMemoryKeyValueStore } from '../platform/keyValue';
 import { InfoModalScene } from '../ui/modals/InfoModalScene';
 import { installFrameClock } from '../ui/testing/frameClock';
 import { renderInStack } from '../ui/testing/renderWithProviders';
 
-import { AccountInfoContextProvider } from './AccountInfoContext';
 import { AdsFreePeriodCard } from './AdsFreePeriodCard';
 import { isWishListLimitCardShown } from './rewardCards';
+import { createRewardsTestStore, RewardProviders } from './testing/rewardsTesting';
 import { WishListLimitCard } from './WishListLimitCard';
 import { WISH_LIST_LIMIT_KEY } from './wishListLimit';
 
@@ -26,17 +22,9 @@ type MountOptions = { platform?: 'android' | 'ios'; started?: boolean; capacity?
 /** The cards inside the providers the app root mounts, on a screen of a real stack. */
 async function mount(cards: ReactNode, { platform = 'android', started = true, capacity }: MountOptions = {}) {
   const clock = installFrameClock({ platform });
-  const keyValue = createMemoryKeyValueStore(new Map(capacity === undefined ? [] : [[WISH_LIST_LIMIT_KEY, String(capacity)]]));
-  env.store = await createTestStore({ keyValue, watchers: [] });
-  if (started) env.store.store.dispatch(AdsManagement.INIT_ADS.SUCCESS.create({}));
+  env.store = await createRewardsTestStore({ started, capacity });
   function Cards() {
-    return (
-      <AccountInfoContextProvider>
-        <AdsFreeContextProvider>
-          <RewardedAdsContextProvider>{cards}</RewardedAdsContextProvider>
-        </AdsFreeContextProvider>
-      </AccountInfoContextProvider>
-    );
+    return <RewardProviders>{cards}</RewardProviders>;
   }
   const view = await renderInStack(
     [
