@@ -129,7 +129,7 @@ test('with both cards mounted, a failed ad opens the error pop-up once', async (
   await app.press('+60 minutes');
   await app.fire('error');
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-  const routes = app.navigation.getRootState().routes.map((route) => route.name);
+  const routes = app.navigation.getRootState()?.routes.map((route) => route.name);
   expect(routes).toEqual(['Account', 'InfoModalScene']);
   expect(screen.getByText('Something went wrong. Please try again later.')).toBeTruthy();
 });
