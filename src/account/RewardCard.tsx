@@ -50,7 +50,9 @@ export function RewardCard({ header, image, description, value, caption, buttonT
     <>
       <View style={styles.card} testID={testID}>
         <Text style={styles.cardHeader}>{header}</Text>
-        <Image source={image} style={styles.cardImage} />
+        <View style={styles.cardImageBox}>
+          <Image source={image} style={styles.cardImage} />
+        </View>
         <View style={styles.cardDescription}>
           <Text style={styles.cardDescriptionText}>{description}</Text>
         </View>

@@ -60,12 +60,17 @@ export const accountSceneStyles = createThemedStyles((isDarkMode) => {
       textAlign: 'center' as const,
       paddingBottom: SP,
     },
-    cardImage: {
+    // The picture is shown whole inside its box, so the box takes the band's colour around it.
+    cardImageBox: {
       width: CARD_IMAGE_WIDTH,
       height: CARD_IMAGE_HEIGHT,
+      alignItems: 'center' as const,
+      overflow: 'hidden' as const,
       borderTopLeftRadius: borderRadius,
       borderTopRightRadius: borderRadius,
+      backgroundColor: card.backgroundColor,
     },
+    cardImage: { width: '100%' as const, height: '100%' as const },
     cardDescription: {
       width: CARD_IMAGE_WIDTH,
       paddingVertical: HalfScreenPadding,
