@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import { AccountPage } from '../account/gallery/AccountPage';
 import { MediaPortsPage } from '../details/gallery/MediaPortsPage';
 import { CHROME_GALLERY_PAGES } from '../ui/gallery/chromeGalleryPages';
 import { DevGallery, type GalleryPage } from '../ui/gallery/DevGallery';
@@ -11,6 +12,7 @@ export const GALLERY_PAGES: readonly GalleryPage[] = [
   ...KIT_GALLERY_PAGES,
   ...CHROME_GALLERY_PAGES,
   { key: 'media', Component: MediaPortsPage },
+  { key: 'account', Component: AccountPage, fullScreen: true },
 ];
 
 export type DevGalleryParams = { page?: string } | undefined;

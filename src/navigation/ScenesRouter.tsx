@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useContext } from 'react';
 
+import { ACCOUNT_MODAL_ROUTES } from '../account/accountModalRoutes';
 import { StoreReviewModalScene } from '../ads/StoreReviewModalScene';
 import { SETTINGS } from '../config/settings';
 import { DisclaimerPopUp } from '../ui/modals/DisclaimerPopUp';
@@ -37,6 +38,9 @@ export function ScenesRouter() {
           <RootStack.Screen name="InfoModalScene" component={InfoModalScene} />
           <RootStack.Screen name="DisclaimerPopUp" component={DisclaimerPopUp} />
           <RootStack.Screen name="StoreReviewModalScene" component={StoreReviewModalScene} />
+          {ACCOUNT_MODAL_ROUTES.map(({ name, component }) => (
+            <RootStack.Screen key={name} name={name} component={component} />
+          ))}
         </RootStack.Group>
         {SETTINGS.devGallery ? <RootStack.Screen name="DevGallery" getComponent={getDevGallery} /> : null}
         {SETTINGS.devGallery ? (
