@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { JSX } from 'react';
 
 import { DeleteAccountModalScene } from './DeleteAccountModalScene';
 import { RecoveryScene } from './RecoveryScene';
@@ -8,7 +8,7 @@ import { SignInSceneWithGoogle } from './SignInSceneWithGoogle';
 import { SignUpScene } from './SignUpScene';
 
 /** The sign sheets and the deletion pop-up: transparent modal routes of the root stack, without params. */
-export const ACCOUNT_MODAL_ROUTES: readonly { readonly name: string; readonly component: ComponentType }[] = [
+export const ACCOUNT_MODAL_ROUTES: readonly { readonly name: string; readonly component: () => JSX.Element }[] = [
   { name: 'SignInScene', component: SignInScene },
   { name: 'SignInSceneWithApple', component: SignInSceneWithApple },
   { name: 'SignInSceneWithGoogle', component: SignInSceneWithGoogle },
