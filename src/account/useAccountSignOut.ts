@@ -11,7 +11,8 @@ export type AccountSignOut = {
   readonly busy: boolean;
   /** "e.s_o" once a sign-out has failed; nothing clears it while the screen stays. */
   readonly status: string | null;
-  readonly onSignOut: () => Promise<void>;
+  /** Starts the sign-out; its progress shows in `busy` and `status`. */
+  readonly onSignOut: () => void;
 };
 
 // The cloud sign-out is what counts; a Google session left behind only means the picker is
@@ -27,17 +28,18 @@ export function useAccountSignOut(): AccountSignOut {
   const { isMountedRef } = useIsMounted();
   const [busy, setBusy] = useState(false);
   const [status, setStatus] = useState<string | null>(null);
-  const onSignOut = useCallback(async () => {
+  const onSignOut = useCallback(() => {
     setBusy(true);
     const signingOut = signOut();
     if (deviceFacts().platform === 'android') googleSignOut().catch(ignore);
-    try {
-      await signingOut;
-    } catch {
-      // Reported once by the sign-out itself.
-      if (isMountedRef.current) setStatus('e.s_o');
-    }
-    if (isMountedRef.current) setBusy(false);
+    signingOut
+      .catch(() => {
+        // Reported once by the sign-out itself.
+        if (isMountedRef.current) setStatus('e.s_o');
+      })
+      .finally(() => {
+        if (isMountedRef.current) setBusy(false);
+      });
   }, [signOut, isMountedRef]);
   return { busy, status, onSignOut };
 }
