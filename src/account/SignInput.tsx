@@ -34,7 +34,8 @@ export const signInputStyles = createThemedStyles((isDarkMode) => {
       borderRadius: borderRadiusBig,
       paddingHorizontal: 1.7 * SP,
       marginBottom: SP,
-      backgroundColor: colors.backgroundColor,
+      // The rest border melts into the sheet, so the field's own shade shows where to type.
+      backgroundColor: colors.backgroundSecondColor,
     },
     input: {
       flex: 1,

@@ -1,6 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -68,6 +68,25 @@ export type AnimatedValuesArgs = {
   readonly isOpenSharedValue?: SharedValue<number> | null;
 };
 
+// Without a mount animation of its own, the bottom sheet now and then misses placing itself at
+// its snap point and stays closed below the screen (a race in the library, seen on the web with
+// a pop-up opening over another sheet). For its first frames a sheet still closed is put in
+// place at once; the library's placement, when it comes, ends the checks.
+const PLACEMENT_FRAMES = 30;
+const AT_ONCE = { duration: 0 };
+
+function usePlacementGuard(sheet: { current: BottomSheet | null }, proxyIndex: SharedValue<number>): void {
+  useEffect(() => {
+    let frames = 0;
+    let handle = requestAnimationFrame(function check() {
+      if (proxyIndex.get() >= 0 || frames++ >= PLACEMENT_FRAMES) return;
+      sheet.current?.snapToIndex(0, AT_ONCE);
+      handle = requestAnimationFrame(check);
+    });
+    return () => cancelAnimationFrame(handle);
+  }, [sheet, proxyIndex]);
+}
+
 /** The sheet's backdrop colour, the proxy index the bottom sheet writes, and the slide. */
 export function useAnimatedValues({ snapPoints, animatedIndex, isOpenSharedValue }: AnimatedValuesArgs) {
   const ownIndex = useSharedValue(-1);
@@ -130,6 +149,8 @@ function SheetView({
   const { styles: detailsStyles } = useThemedStyles(sharedStyles);
   const { bottom } = useSafeAreaInsets();
   const values = useAnimatedValues({ snapPoints: points, animatedIndex, isOpenSharedValue });
+  const sheet = useRef<BottomSheet>(null);
+  usePlacementGuard(sheet, values.animatedIndex);
 
   const close = useCallback(() => {
     if (onGoBack) onGoBack();
@@ -149,6 +170,7 @@ function SheetView({
       <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} importantForAccessibility="no" testID="sheet-backdrop-press" />
       <Animated.View style={[local.slider, commonStyles.center, values.animatedStyle]}>
         <BottomSheet
+          ref={sheet}
           snapPoints={points}
           animatedIndex={values.animatedIndex}
           animateOnMount={false}
