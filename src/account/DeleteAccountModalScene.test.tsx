@@ -15,17 +15,13 @@ import { renderInStack } from '../ui/testing/renderWithProviders';
 import { AccountInfoContextProvider } from './AccountInfoContext';
 import { DeleteAccountModalScene } from './DeleteAccountModalScene';
 import { setUpMemoryAccountServices } from './testing/memoryAccountServices';
+import { AUTH_TEXTS as TEXTS, settle } from './testing/screenTesting';
 
 const PASSWORD = 'secret-1';
 const GOOGLE_TOKEN = JSON.stringify({ sub: 'g-1', email: 'player@gmail.test' });
 const APPLE_TOKEN = JSON.stringify({ sub: 'a-1', email: 'x1@privaterelay.appleid.com' });
 const USER_DATA = { limit: 150 };
 const QUESTION = 'Are you certain you wish to permanently delete your account and all related data? Once confirmed, this action cannot be undone.';
-const TEXTS = {
-  success: 'Your account and all associated data have been successfully deleted.',
-  failed: 'An error occurred during the sign-in attempt.',
-  wrong: 'Something went wrong. Please try again later.',
-};
 
 const services = setUpMemoryAccountServices();
 let clock: ReturnType<typeof installFrameClock>;
@@ -61,14 +57,6 @@ function AccountStandIn() {
       <Text>{userId ?? 'signed out'}</Text>
     </AccountInfoContextProvider>
   );
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
 }
 
 /** Signs the user in with cloud data, and opens the deletion pop-up over the screen. */
@@ -119,7 +107,7 @@ test.each<[Kind, string, boolean, () => void]>([
 
   await press('Continue');
   expect(routes()).toEqual(['Account', 'InfoModalScene']);
-  expect(cardTexts('info-modal-card')).toContain(TEXTS.success);
+  expect(cardTexts('info-modal-card')).toContain(TEXTS.deleted);
   expect(services.auth.currentUser()).toBeNull();
   expect(await database.read(`users/${uid}`)).toBeNull();
   expect(app.store.getState().userAccount.userId).toBeNull();
@@ -138,7 +126,7 @@ test('an e-mail account with the field empty: Continue only gives the field the 
 
 test.each<[string, Kind, () => void, string]>([
   ['a wrong password', 'password', () => {}, TEXTS.failed],
-  ['the Google picker closed', 'google', () => services.google.script('cancel'), TEXTS.wrong],
+  ['the Google picker closed', 'google', () => services.google.script('cancel'), TEXTS.somethingWrong],
   ['the Apple dialog closed', 'apple', () => services.apple.script('cancel'), TEXTS.failed],
 ])('%s: the warning takes the pop-up’s place, and the account and its data stay', async (_case, kind, script, text) => {
   const uid = await openFor(kind);

@@ -19,7 +19,7 @@ import { colorsFor } from '../ui/theme/colors';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { accountDeletionFailureKey, deleteAccountWithData, getInfoMessage, isPasswordRequired } from './accountDeletion';
-import { SignInput, useSignInput } from './SignInput';
+import { PasswordSignInput, useSignInput } from './SignInput';
 
 /**
  * The account deletion pop-up (route "DeleteAccountModalScene"): asks once more, proves the
@@ -71,15 +71,7 @@ export function DeleteAccountModalScene() {
           </View>
           <Text style={[styles.inputContainer, styles.infoText]}>{message}</Text>
           {passwordRequired ? (
-            <SignInput
-              ref={passwordInputRef}
-              isPassword
-              placeholder={l('i.p')}
-              keyboardType="default"
-              textContentType="password"
-              value={password}
-              onChangeText={setPassword}
-            />
+            <PasswordSignInput ref={passwordInputRef} value={password} onChangeText={setPassword} />
           ) : null}
           <View style={styles.buttonsContainer}>
             <InfoButton isSecondary paddingRight text={l('a.l')} onSubmit={goBack} />

@@ -6,7 +6,7 @@ import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import type { EmailSignInArgs } from './cloudAuth';
 import { SignButton } from './SignButton';
-import { SignInput, useSignInput } from './SignInput';
+import { EmailSignInput, PasswordSignInput, useSignInput } from './SignInput';
 import { signSceneStyles } from './signSceneStyles';
 import { SignSheet, useSignSheetState } from './SignSheet';
 
@@ -50,24 +50,8 @@ export function EmailSignSheet({ statusKey, buttonKey, submit, footer }: EmailSi
   return (
     <SignSheet statusText={l(statusKey)} isBusy={isBusy} errorKey={errorKey} onClearError={clearError}>
       <View style={styles.inputContainer}>
-        <SignInput
-          ref={emailInputRef}
-          placeholder={l('i.e')}
-          keyboardType="email-address"
-          textContentType="username"
-          value={email}
-          onChangeText={setEmail}
-          onSubmit={focusPassword}
-        />
-        <SignInput
-          ref={passwordInputRef}
-          isPassword
-          placeholder={l('i.p')}
-          keyboardType="default"
-          textContentType="password"
-          value={password}
-          onChangeText={setPassword}
-        />
+        <EmailSignInput ref={emailInputRef} value={email} onChangeText={setEmail} onSubmit={focusPassword} />
+        <PasswordSignInput ref={passwordInputRef} value={password} onChangeText={setPassword} />
         <SignButton text={l(buttonKey)} onSubmit={onSubmit} />
         {footer}
       </View>

@@ -8,7 +8,7 @@ import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { sendPasswordResetEmail } from './cloudAuth';
 import { SignButton } from './SignButton';
-import { SignInput, useSignInput } from './SignInput';
+import { EmailSignInput, useSignInput } from './SignInput';
 import { signSceneStyles } from './signSceneStyles';
 import { SignSheet, useSignSheetState } from './SignSheet';
 
@@ -71,14 +71,7 @@ export function RecoveryScene() {
   return (
     <SignSheet isBusy={isBusy} errorKey={errorKey} onClearError={clearError} closeOnSignIn={false} onFocusAgain={onFocusAgain}>
       <View style={styles.inputContainer}>
-        <SignInput
-          ref={emailInputRef}
-          placeholder={l('i.e')}
-          keyboardType="email-address"
-          textContentType="username"
-          value={email}
-          onChangeText={setEmail}
-        />
+        <EmailSignInput ref={emailInputRef} value={email} onChangeText={setEmail} />
         <SignButton text={l('a.r_p')} onSubmit={onSubmit} />
       </View>
       {confirmation}

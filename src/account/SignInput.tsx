@@ -147,6 +147,18 @@ export function SignInput({
   );
 }
 
+export type FieldProps = Pick<SignInputProps, 'ref' | 'value' | 'onChangeText' | 'onSubmit'>;
+
+/** The address field of the sign sheets. */
+export function EmailSignInput(props: FieldProps) {
+  return <SignInput placeholder={l('i.e')} keyboardType="email-address" textContentType="username" {...props} />;
+}
+
+/** The password field of the sign sheets and the deletion pop-up. */
+export function PasswordSignInput(props: FieldProps) {
+  return <SignInput isPassword placeholder={l('i.p')} keyboardType="default" textContentType="password" {...props} />;
+}
+
 export type SignInputState = readonly [
   text: string,
   setText: (text: string) => void,

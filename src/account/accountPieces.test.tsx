@@ -19,6 +19,7 @@ import { AccountHeader } from './AccountHeader';
 import { AccountInfoContextProvider } from './AccountInfoContext';
 import { DeleteAccountRow } from './DeleteAccountRow';
 import { setUpMemoryAccountServices } from './testing/memoryAccountServices';
+import { settle } from './testing/screenTesting';
 import { useAccountSignOut } from './useAccountSignOut';
 
 test.each<[string, string | null | undefined, string | null]>([
@@ -78,14 +79,6 @@ describe('on the account screen', () => {
     );
     navigation = rendered.navigation;
     await settle();
-  }
-
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) {
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      });
-    }
   }
 
   async function signIn(email = EMAIL): Promise<void> {

@@ -17,17 +17,11 @@ import { renderInStack } from '../ui/testing/renderWithProviders';
 import { AccountInfoContextProvider } from './AccountInfoContext';
 import { ACCOUNT_MODAL_ROUTES } from './accountModalRoutes';
 import { setUpMemoryAccountServices } from './testing/memoryAccountServices';
+import { AUTH_TEXTS as TEXTS, settle } from './testing/screenTesting';
 import { signInRoute, useOnSignIn } from './useOnSignIn';
 
 const KNOWN = { email: 'reader@quillbay.test', password: 'secret-1' };
 const NEW_ADDRESS = 'newcomer@quillbay.test';
-const TEXTS = {
-  weak: 'Password should be at least 6 characters',
-  wrong: 'Wrong password or email.',
-  invalid: 'The email address is badly formatted.',
-  notFound: 'There is no user record corresponding to this identifier.',
-  failed: 'An error occurred during the sign-in attempt.',
-};
 
 const services = setUpMemoryAccountServices();
 let clock: ReturnType<typeof installFrameClock>;
@@ -94,15 +88,6 @@ async function renderAccount() {
   navigation = rendered.navigation;
   await settle();
   return rendered;
-}
-
-/** Lets the service's answers, the identity listener and the pop-up's opening run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
 }
 
 const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
