@@ -134,14 +134,14 @@ function holdNext(method: 'signInWithEmailAndPassword' | 'sendPasswordResetEmail
 }
 
 describe('the sign-in entry', () => {
-  test.each<[string, boolean, boolean, string, string]>([
-    ['Apple offered on iOS', true, true, 'ios', 'SignInSceneWithApple'],
-    ['Apple offered elsewhere', true, true, 'android', 'SignInSceneWithApple'],
-    ['iOS without Apple', false, true, 'ios', 'SignInScene'],
-    ['Android with Play services', false, true, 'android', 'SignInSceneWithGoogle'],
-    ['Android without Play services', false, false, 'android', 'SignInScene'],
-    ['the browser', false, false, 'web', 'SignInScene'],
-  ])('%s opens %s', (_device, isAppleAuthAvailable, hasGooglePlayServices, platform, route) => {
+  test.each<[string, string, boolean, boolean, string]>([
+    ['Apple offered on iOS', 'SignInSceneWithApple', true, true, 'ios'],
+    ['Apple offered elsewhere', 'SignInSceneWithApple', true, true, 'android'],
+    ['iOS without Apple', 'SignInScene', false, true, 'ios'],
+    ['Android with Play services', 'SignInSceneWithGoogle', false, true, 'android'],
+    ['Android without Play services', 'SignInScene', false, false, 'android'],
+    ['the browser', 'SignInScene', false, false, 'web'],
+  ])('%s opens %s', (_device, route, isAppleAuthAvailable, hasGooglePlayServices, platform) => {
     expect(signInRoute({ isAppleAuthAvailable, hasGooglePlayServices, platform })).toBe(route);
   });
 
