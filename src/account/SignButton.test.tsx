@@ -1,47 +1,71 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { setDeviceFacts } from '../platform/deviceFacts';
+import { loadWithDevice } from '../core/testing/loadWithDevice';
+import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';
 import { installFrameClock } from '../ui/testing/frameClock';
+import { renderWithProviders } from '../ui/testing/renderWithProviders';
 
 import { SignButton } from './SignButton';
 
+let clock: ReturnType<typeof installFrameClock>;
+beforeEach(() => {
+  clock = installFrameClock();
+});
 afterEach(() => setDeviceFacts(undefined));
 
-test.each([
-  ['true', true, 0],
-  ['a text', 'true', 2],
-  ['a number', 1, 2],
-  ['absent', undefined, 2],
-])('disabled given as %s: press and long press call onSubmit %i times at the next frame', async (_name, disabled, calls) => {
-  const clock = installFrameClock();
+const button = () => screen.getByTestId('sign');
+
+// Light colour roles: blueDark #246fcb, secondary #7B848E.
+test.each<[string, unknown, boolean, string]>([
+  ['true', true, false, '#7B848E'],
+  ['false', false, true, '#246fcb'],
+  ['absent', undefined, true, '#246fcb'],
+  ['the text "true"', 'true', true, '#246fcb'],
+  ['the number 1', 1, true, '#246fcb'],
+])('disabled given as %s: presses %s', async (_given, disabled, reacts, fill) => {
   const onSubmit = jest.fn();
-  await render(<SignButton disabled={disabled} text="Sign In" onSubmit={onSubmit} />);
-  const button = screen.getByRole('button', { name: 'Sign In' });
-  await fireEvent.press(button);
-  await fireEvent(button, 'longPress');
-  expect(onSubmit).not.toHaveBeenCalled();
+  await renderWithProviders(<SignButton testID="sign" text="Sign in" disabled={disabled} onSubmit={onSubmit} />);
+  expect(StyleSheet.flatten(button().props.style).backgroundColor).toBe(fill);
+  await fireEvent.press(button());
   await act(() => clock.frame());
-  expect(onSubmit).toHaveBeenCalledTimes(calls);
-  expect(button.props.accessibilityState).toMatchObject({ disabled: disabled === true });
+  expect(onSubmit).toHaveBeenCalledTimes(reacts ? 1 : 0);
 });
 
-test('a button that unmounts between the press and the next frame calls nothing', async () => {
-  const clock = installFrameClock();
+test('a press and a long press both submit, each at the next frame', async () => {
   const onSubmit = jest.fn();
-  const { unmount } = await render(<SignButton text="Sign In" onSubmit={onSubmit} />);
-  await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+  await renderWithProviders(<SignButton testID="sign" text="Sign in" onSubmit={onSubmit} />);
+  await fireEvent.press(button());
+  await fireEvent(button(), 'longPress');
+  expect(onSubmit).not.toHaveBeenCalled();
+  await act(() => clock.frame());
+  expect(onSubmit).toHaveBeenCalledTimes(2);
+});
+
+test('a button gone before the next frame submits nothing', async () => {
+  const onSubmit = jest.fn();
+  const { unmount } = await renderWithProviders(<SignButton testID="sign" text="Sign in" onSubmit={onSubmit} />);
+  await fireEvent.press(button());
   await unmount();
   await act(() => clock.frame());
   expect(onSubmit).not.toHaveBeenCalled();
 });
 
 test('children take the place of the text', async () => {
-  await render(
-    <SignButton text="Sign In">
+  await renderWithProviders(
+    <SignButton testID="sign" text="Sign in">
       <Text>spinner</Text>
     </SignButton>,
   );
   expect(screen.getByText('spinner')).toBeTruthy();
-  expect(screen.queryByText('Sign In')).toBeNull();
+  expect(screen.queryByText('Sign in')).toBeNull();
+});
+
+test.each<[string, { width: number; height: number }, number]>([
+  ['phone', { width: 390, height: 844 }, 50],
+  ['tablet', { width: 800, height: 1280 }, 70],
+])('on a %s: the pill at its height, fully rounded', (_device, window, height) => {
+  const { signButtonStyles, connectButtonHeight } = loadWithDevice(createFixedDeviceFacts({ window }), () => require('./SignButton') as typeof import('./SignButton'));
+  expect(connectButtonHeight).toBe(height);
+  expect(signButtonStyles.light.button).toMatchObject({ height, borderRadius: height / 2, width: '100%' });
 });

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { RewardCardsPage } from '../account/gallery/RewardCardsPage';
+import { AccountPage } from '../account/gallery/AccountPage';
 import { MediaPortsPage } from '../details/gallery/MediaPortsPage';
 import { CHROME_GALLERY_PAGES } from '../ui/gallery/chromeGalleryPages';
 import { DevGallery, type GalleryPage } from '../ui/gallery/DevGallery';
@@ -13,6 +14,7 @@ export const GALLERY_PAGES: readonly GalleryPage[] = [
   ...CHROME_GALLERY_PAGES,
   { key: 'media', Component: MediaPortsPage },
   { key: 'rewards', Component: RewardCardsPage },
+  { key: 'account', Component: AccountPage, fullScreen: true },
 ];
 
 export type DevGalleryParams = { page?: string } | undefined;
