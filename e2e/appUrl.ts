@@ -11,3 +11,10 @@ export function storeServerUrl(path = '/'): string {
   if (!base) throw new Error('the browser tests run through jest.e2e.config.js, whose setup starts the store server');
   return base + path;
 }
+
+/** The address of the authentication emulator the build signs in at, set by the global setup. */
+export function authEmulatorUrl(): string {
+  const base = process.env.QUILLBAY_E2E_AUTH_URL;
+  if (!base) throw new Error('the browser tests run through jest.e2e.config.js, whose setup starts the authentication emulator');
+  return base;
+}

@@ -8,5 +8,6 @@ export default async function globalSetup() {
   // Test files run in other module registries; the address reaches them through the environment.
   process.env.QUILLBAY_E2E_URL = app.url;
   process.env.QUILLBAY_E2E_STORE_URL = app.storeUrl;
+  process.env.QUILLBAY_E2E_AUTH_URL = app.authUrl;
   console.log(`\nweb build served at ${app.url} (built in ${Math.round((Date.now() - started) / 1000)} s)`);
 }

@@ -67,6 +67,9 @@ export function RewardedAdsContextProvider({ children }: { children?: ReactNode 
   }, []);
 
   const controller = useRef<RewardedAdController | null>(null);
+  // A card mounted with the provider asks in its own mount effect, which runs before this one's:
+  // the ask is kept for the first ad object.
+  const loadAskedEarly = useRef(false);
   useEffect(() => {
     const made = createRewardedAdController({
       loadedChanged: setLoaded,
@@ -79,6 +82,7 @@ export function RewardedAdsContextProvider({ children }: { children?: ReactNode 
     });
     controller.current = made;
     made.start();
+    if (loadAskedEarly.current) made.toLoad();
     return () => {
       made.stop();
       controller.current = null;
@@ -89,7 +93,10 @@ export function RewardedAdsContextProvider({ children }: { children?: ReactNode 
     if (isLoaded && isPending) controller.current?.show();
   }, [isLoaded, isPending]);
 
-  const toLoad = useCallback(() => controller.current?.toLoad(), []);
+  const toLoad = useCallback(() => {
+    if (controller.current) controller.current.toLoad();
+    else loadAskedEarly.current = true;
+  }, []);
 
   const request = useCallback((kind: RewardKind) => {
     if (pending.current || isAdsDisabled()) return;

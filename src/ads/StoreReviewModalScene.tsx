@@ -1,23 +1,78 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import { l } from '../i18n/i18n';
-import { InfoModalScene, type InfoModalSceneParams, type InfoModalSceneProps } from '../ui/modals/InfoModalScene';
+import { Image } from '../ui/images/Image';
+import { quillbayImage } from '../ui/images/pictures';
+import { commonStyles } from '../ui/kit/commonStyles';
+import { IconButton } from '../ui/kit/IconButton';
+import { InfoButton } from '../ui/kit/InfoButton';
+import { useBackWhileFocused } from '../ui/kit/useBackWhileFocused';
+import { infoModalStyles, useModalSnapPoints } from '../ui/modals/infoModalStyles';
+import { Sheet } from '../ui/sheet/Sheet';
+import { Text } from '../ui/text/Text';
+import { useThemedStyles } from '../ui/theme/themedStyles';
 
-export type StoreReviewModalSceneParams = Pick<InfoModalSceneParams, 'infoMessage' | 'onContinue' | 'onClose'>;
+import { StarRating } from './StarRating';
 
-export type StoreReviewModalSceneProps = NativeStackScreenProps<
-  { StoreReviewModalScene: StoreReviewModalSceneParams | undefined },
-  'StoreReviewModalScene'
->;
+/** The lowest rating that leads on to the store review; lower ones only close the prompt. */
+export const REVIEW_MIN_RATING = 4;
 
-/**
- * The rate-the-app pop-up. Until the star rating is built it is the information card asking for a
- * rating, with Continue and Close, so the route already opens and answers its callbacks.
- */
+export type StoreReviewModalSceneParams =
+  | {
+      /** Called after Rate with a rating of 4 or 5. */
+      readonly onContinue?: () => void;
+      /** Called when the prompt closes without a rating; given, the prompt also shows Close. */
+      readonly onClose?: () => void;
+    }
+  | undefined;
+
+export type StoreReviewModalSceneProps = NativeStackScreenProps<{ StoreReviewModalScene: StoreReviewModalSceneParams }, 'StoreReviewModalScene'>;
+
+/** The pop-up asking for one to five stars before the store review is asked for. */
 export function StoreReviewModalScene({ navigation, route }: StoreReviewModalSceneProps) {
-  const params = route.params;
-  const cardRoute = useMemo(() => ({ ...route, params: { infoMessage: l('l.a.b'), ...params } }), [route, params]);
-  // The same navigation and route, read through the card's own params, a superset of these.
-  return <InfoModalScene {...({ navigation, route: cardRoute } as unknown as InfoModalSceneProps)} />;
+  const { onContinue, onClose } = route.params ?? {};
+  const { styles } = useThemedStyles(infoModalStyles);
+  const snapPoints = useModalSnapPoints();
+  const [rating, setRating] = useState(0);
+  // One answer per prompt: the backdrop or the sheet may still report a close while the route
+  // goes away after Rate, and a second Rate must not ask for a second review.
+  const answered = useRef(false);
+
+  const close = useCallback(() => {
+    if (answered.current) return;
+    answered.current = true;
+    onClose?.();
+    navigation.goBack();
+  }, [onClose, navigation]);
+
+  const rate = useCallback(() => {
+    if (answered.current) return;
+    answered.current = true;
+    if (rating >= REVIEW_MIN_RATING) onContinue?.();
+    navigation.goBack();
+  }, [rating, onContinue, navigation]);
+
+  useBackWhileFocused(close);
+
+  return (
+    <Sheet backgroundStyle={commonStyles.transparent} snapPoints={snapPoints} onGoBack={close}>
+      <View style={[styles.topTopContainer, { pointerEvents: 'box-none' }]}>
+        <View style={styles.topContainer} testID="store-review-card">
+          {onClose ? (
+            <IconButton touchableOpacity text={l('a.cl')} textStyle={styles.closeText} buttonStyle={styles.flexOne} onPress={close} />
+          ) : null}
+          <Image source={quillbayImage} style={styles.imageContainer} />
+          <Text style={[styles.inputContainer, styles.infoText]}>{l('l.a.b')}</Text>
+          <View style={styles.starRatingContainer}>
+            <StarRating rating={rating} onChange={setRating} />
+          </View>
+          <View style={styles.buttonsContainer}>
+            <InfoButton text={l('a.rt')} disabled={rating === 0} onSubmit={rate} />
+          </View>
+        </View>
+      </View>
+    </Sheet>
+  );
 }

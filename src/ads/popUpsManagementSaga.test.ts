@@ -4,6 +4,7 @@ import { createTestStore } from '../core/testing/createTestStore';
 import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';
 import { createMemoryStoreReview, setStoreReview } from '../platform/storeReview';
 import { createMemoryUrlOpener, setUrlOpener, type MemoryUrlOpener } from '../platform/urlOpener';
+import { adsFreeImage } from '../ui/images/pictures';
 
 import { AdsManagement } from './adsManagementSlice';
 import {
@@ -131,7 +132,12 @@ describe('the ads-free promo', () => {
   test('shows the offer with both answers, and Continue opens the ads-free sheet and retires the promo for good', async () => {
     await launch(2);
     const params = navigation.paramsOf('InfoModalScene')!;
-    expect(params).toEqual({ infoMessage: 'Want to hide all ads?', onContinue: expect.any(Function), onLater: expect.any(Function) });
+    expect(params).toEqual({
+      infoMessage: 'Want to hide all ads?',
+      imageSource: adsFreeImage,
+      onContinue: expect.any(Function),
+      onLater: expect.any(Function),
+    });
     expect(params.onClose).toBeUndefined();
 
     params.onContinue();

@@ -5,6 +5,7 @@ import type { Action } from '../core/createAction';
 import type { RootState } from '../core/rootReducer';
 import { leading, type Watcher } from '../core/watchers';
 import { l } from '../i18n/i18n';
+import { adsFreeImage } from '../ui/images/pictures';
 
 import { AdsManagement } from './adsManagementSlice';
 import { isAdsDisabled } from './isAdsDisabled';
@@ -32,6 +33,7 @@ export function doLaunchAdsFreePromoPopUp(): Promise<boolean> {
     try {
       navigation.navigate('InfoModalScene', {
         infoMessage: l('info.afpp'),
+        imageSource: adsFreeImage,
         onContinue: () => {
           navigation.goBack();
           try {

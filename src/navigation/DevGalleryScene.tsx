@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import { RewardCardsPage } from '../account/gallery/RewardCardsPage';
+import { AccountPage } from '../account/gallery/AccountPage';
 import { TITLE_LIST_GALLERY_PAGES } from '../collections/gallery/titleListGalleryPages';
 import { MediaPortsPage } from '../details/gallery/MediaPortsPage';
 import { CHROME_GALLERY_PAGES } from '../ui/gallery/chromeGalleryPages';
@@ -12,6 +14,8 @@ export const GALLERY_PAGES: readonly GalleryPage[] = [
   ...KIT_GALLERY_PAGES,
   ...CHROME_GALLERY_PAGES,
   { key: 'media', Component: MediaPortsPage },
+  { key: 'rewards', Component: RewardCardsPage },
+  { key: 'account', Component: AccountPage, fullScreen: true },
   ...TITLE_LIST_GALLERY_PAGES,
 ];
 

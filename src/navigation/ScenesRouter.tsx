@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useContext } from 'react';
 
+import { PromoModal } from '../ads/PromoModal';
+import { ACCOUNT_MODAL_ROUTES } from '../account/accountModalRoutes';
 import { StoreReviewModalScene } from '../ads/StoreReviewModalScene';
 import { SETTINGS } from '../config/settings';
 import { ConceptTitlesScene, ProductDetailsScene } from '../details/TitleScenePlaceholders';
@@ -41,6 +43,10 @@ export function ScenesRouter() {
           <RootStack.Screen name="DisclaimerPopUp" component={DisclaimerPopUp} />
           <RootStack.Screen name="StoreReviewModalScene" component={StoreReviewModalScene} />
           <RootStack.Screen name="ProductDetailsScene" component={ProductDetailsScene} />
+          <RootStack.Screen name="PromoModal" component={PromoModal} />
+          {ACCOUNT_MODAL_ROUTES.map(({ name, component }) => (
+            <RootStack.Screen key={name} name={name} component={component} />
+          ))}
         </RootStack.Group>
         {SETTINGS.devGallery ? <RootStack.Screen name="DevGallery" getComponent={getDevGallery} /> : null}
         {SETTINGS.devGallery ? (

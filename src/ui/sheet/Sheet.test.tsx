@@ -123,6 +123,19 @@ describe('the index and the slide', () => {
     expect(index.get()).toBe(0.4);
   });
 
+  test.each([
+    ['still stands below its first snap point', -1, [[0]]],
+    ['has taken it', 0, []],
+  ])('a bottom sheet that %s (own index %i) when the slide-in ends: snaps %j', async (_name, ownIndex, snaps) => {
+    jest.useFakeTimers();
+    await openSheet({ snapPoints: [400] });
+    const snapToIndex = jest.fn();
+    (bottomSheet().ref as { current: unknown }).current = { snapToIndex };
+    bottomSheet().animatedIndex.set(ownIndex);
+    await settle();
+    expect(snapToIndex.mock.calls).toEqual(snaps);
+  });
+
   test('a caller progress held at 0 keeps the sheet down and the early index 0 out, until its owner springs it', async () => {
     jest.useFakeTimers();
     const index = makeMutable(-1);

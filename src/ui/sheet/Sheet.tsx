@@ -1,6 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -10,6 +10,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useSelector } from 'react-redux';
 
 import { windowHeightSelector } from '../../core/dimensionsSlice';
@@ -112,7 +113,23 @@ export function useAnimatedValues({ snapPoints, animatedIndex, isOpenSharedValue
     [progress, firstSnapPoint],
   );
 
-  return { backgroundAnimatedStyle, animatedIndex: proxyIndex, animatedStyle };
+  return { backgroundAnimatedStyle, animatedIndex: proxyIndex, animatedStyle, progress };
+}
+
+/**
+ * The bottom sheet, told not to animate at its mount, now and then never takes its first snap
+ * point: it stays at its start below the window, and only a later render brings it up. So once
+ * the slide-in has ended, a sheet whose own index is still below its first snap point is sent
+ * there.
+ */
+function usePlacedAfterSlideIn(progress: SharedValue<number>, proxyIndex: SharedValue<number>, place: () => void) {
+  useAnimatedReaction(
+    () => progress.get() >= 1,
+    (slidIn, wasSlidIn) => {
+      if (slidIn && wasSlidIn === false && proxyIndex.get() < 0) scheduleOnRN(place);
+    },
+    [progress, proxyIndex, place],
+  );
 }
 
 function SheetView({
@@ -130,6 +147,9 @@ function SheetView({
   const { styles: detailsStyles } = useThemedStyles(sharedStyles);
   const { bottom } = useSafeAreaInsets();
   const values = useAnimatedValues({ snapPoints: points, animatedIndex, isOpenSharedValue });
+  const sheetRef = useRef<BottomSheet>(null);
+  const placeAtFirstSnapPoint = useCallback(() => sheetRef.current?.snapToIndex(0), []);
+  usePlacedAfterSlideIn(values.progress, values.animatedIndex, placeAtFirstSnapPoint);
 
   const close = useCallback(() => {
     if (onGoBack) onGoBack();
@@ -149,6 +169,7 @@ function SheetView({
       <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} importantForAccessibility="no" testID="sheet-backdrop-press" />
       <Animated.View style={[local.slider, commonStyles.center, values.animatedStyle]}>
         <BottomSheet
+          ref={sheetRef}
           snapPoints={points}
           animatedIndex={values.animatedIndex}
           animateOnMount={false}

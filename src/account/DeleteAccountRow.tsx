@@ -1,0 +1,17 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+
+import { userIdSelector } from '../core/userAccountSlice';
+import { l } from '../i18n/i18n';
+
+import { SubmenuTile } from './SubmenuTile';
+
+/** The settings row that opens the account deletion pop-up; only while someone is signed in. */
+export function DeleteAccountRow() {
+  const isSignedIn = useSelector(userIdSelector) !== null;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = useCallback(() => navigation.navigate('DeleteAccountModalScene'), [navigation]);
+  if (!isSignedIn) return null;
+  return <SubmenuTile small isDangerAction icon="delete" text={l('l.da')} onPress={open} />;
+}

@@ -1,0 +1,40 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+
+import { AppContext } from '../core/AppContext';
+import { l } from '../i18n/i18n';
+import { deviceFacts } from '../platform/deviceFacts';
+import { DISCLAIMER_TYPES } from '../ui/modals/disclaimersSlice';
+import { useDisclaimerGate } from '../ui/modals/useDisclaimerGate';
+
+export type SignInRoute = 'SignInSceneWithApple' | 'SignInSceneWithGoogle' | 'SignInScene';
+
+/** The sign-in sheet that suits the device: Apple's where it is offered, else Google's on Android with Play services. */
+export function signInRoute({
+  isAppleAuthAvailable,
+  hasGooglePlayServices,
+  platform,
+}: {
+  readonly isAppleAuthAvailable: boolean;
+  readonly hasGooglePlayServices: boolean;
+  readonly platform: string;
+}): SignInRoute {
+  if (isAppleAuthAvailable) return 'SignInSceneWithApple';
+  if (platform === 'ios') return 'SignInScene';
+  if (hasGooglePlayServices) return 'SignInSceneWithGoogle';
+  return 'SignInScene';
+}
+
+/**
+ * Starts a sign-in: the account disclaimer until the user silenced it, then the sign-in sheet
+ * that suits the device as it stands at the press.
+ */
+export function useOnSignIn(): () => void {
+  const { isAppleAuthAvailable, hasGooglePlayServices } = useContext(AppContext);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openSheet = useCallback(
+    () => navigation.navigate(signInRoute({ isAppleAuthAvailable, hasGooglePlayServices, platform: deviceFacts().platform })),
+    [navigation, isAppleAuthAvailable, hasGooglePlayServices],
+  );
+  return useDisclaimerGate(DISCLAIMER_TYPES.SIGNIN, l('disclaimer.account_disclaimer'), openSheet);
+}
