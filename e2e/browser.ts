@@ -135,3 +135,14 @@ export async function openBrowser(): Promise<BrowserSession & { readonly pageErr
   openSessions.add(session);
   return session;
 }
+
+/** Runs the steps in a fresh browser, which is closed after them; the page must raise no error on the way. */
+export async function inBrowser(steps: (session: BrowserSession) => Promise<void>): Promise<void> {
+  const session = await openBrowser();
+  try {
+    await steps(session);
+    if (session.pageErrors.length > 0) throw new Error(`the page raised errors:\n${session.pageErrors.join('\n')}`);
+  } finally {
+    await session.close();
+  }
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { openBrowser, type BrowserSession } from './browser';
+import { inBrowser } from './browser';
 
 // The pop-ups, the sheet and the screen chrome, driven through the developers' gallery as a user
 // would: by the texts and roles on screen.
@@ -39,17 +39,6 @@ async function expectGalleryUnder(page: Page): Promise<void> {
   // By text: the screen under a pop-up is hidden from assistive technology, so no role finds it.
   expect(await page.getByTestId('dev-gallery').isVisible()).toBe(true);
   expect(await page.getByText('last action:', { exact: false }).isVisible()).toBe(true);
-}
-
-/** Runs the steps in a fresh browser; the page must raise no error on the way. */
-async function inBrowser(steps: (session: BrowserSession) => Promise<void>): Promise<void> {
-  const session = await openBrowser();
-  try {
-    await steps(session);
-    expect(session.pageErrors).toEqual([]);
-  } finally {
-    await session.close();
-  }
 }
 
 async function settle(page: Page): Promise<void> {

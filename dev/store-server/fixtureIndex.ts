@@ -50,6 +50,8 @@ const EN_ALL_GAMES = '28c9c2b2-cecc-415c-9a08-482a605cb104';
 const SLIMY_MINES = 'EP4459-PPSA36363_00-SLIMYMINESPS5000';
 const FI_PS5_DEALS = '3f772501-f6f8-49b7-abac-874a88ca4897';
 const FI_NEW_RELEASES = 'e1699f77-77e1-43ca-a296-26d08abacb0f';
+/** Our fi-FI category of real records, one of each price shape the store sends (see fixtures/README.md). */
+export const FI_PRICE_SHAPES = '7d2c41b8-93e5-4f06-b1a7-5c8e0f3d2a96';
 
 export const FIXTURES: readonly FixtureEntry[] = [
   // en-US: the four home sections, their nested view, category pages, names and one search.
@@ -86,6 +88,7 @@ export const FIXTURES: readonly FixtureEntry[] = [
   { operation: 'getView', locale: 'fi-FI', id: 'a4f3c2e1-6b5d-4a9f-8e7c-1d2b3a4c5e6f', file: 'store-answers/getView/fi-fi-a4f3c2e1-6b5d-4a9f-8e7c-1d2b3a4c5e6f.json' },
   { operation: 'categoryGridRetrieve', locale: 'fi-FI', id: FI_PS5_DEALS, localizedName: 'PS5-tarjoukset', file: 'store-answers/categoryGridRetrieve/fi-fi-ps5-products-2026.json' },
   { operation: 'categoryGridRetrieve', locale: 'fi-FI', id: FI_NEW_RELEASES, localizedName: 'Uudet julkaisut', file: 'store-answers/categoryGridRetrieve/fi-fi-concepts-2026.json' },
+  { operation: 'categoryGridRetrieve', locale: 'fi-FI', id: FI_PRICE_SHAPES, localizedName: 'Price shapes', file: 'store-answers/categoryGridRetrieve/fi-fi-price-shapes.json' },
   { operation: 'getDefaultView', locale: 'fi-FI', id: FI_PS5_DEALS, file: `store-answers/getDefaultView/fi-fi-${FI_PS5_DEALS}.json` },
   { operation: 'getDefaultView', locale: 'fi-FI', id: FI_NEW_RELEASES, file: `store-answers/getDefaultView/fi-fi-${FI_NEW_RELEASES}.json` },
   { operation: 'getSearchResults', locale: 'fi-FI', id: 'elden', file: 'store-answers/getSearchResults/fi-fi-elden-2026-with-synthetic-entries.json' },

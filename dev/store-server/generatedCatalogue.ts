@@ -1,7 +1,9 @@
 // Made-up store entries for tests that need more titles than a recorded answer holds: categories
 // of any size, and the products and concepts they list, each answerable on its own. Ids follow
 // fixed patterns, so a test builds the ids it needs without a fixture file:
-//   category "generated-category-<count>"   <count> products, paged like a recorded category
+//   category "generated-category-<count>"   <count> products, paged like a recorded category; each
+//                                           has a picture (none when asked for alone) and one of
+//                                           the store's price shapes in turn
 //   product  "GN0000-GENR<count>_00-TITLE<six digits>"   the product at that index (from 1)
 //   concept  "99<five digits>"               a concept without products
 //   search   "generated <count>"             <count> products, paged like a recorded search
@@ -64,23 +66,35 @@ function productName(id: string, locale: string): string {
   return `Generated title ${match ? Number(match[2]) : id} (${locale})`;
 }
 
-function product(id: string, locale: string): Json {
+// The price shapes the store sends, as in the fi-FI "Price shapes" category, written in dollars:
+// generated products take them in turn, so any long list shows every shape of the price block.
+const PRICE_SHAPES: readonly Json[] = [
+  // A plain full price first: the first products of a generated list keep their old price.
+  { basePrice: '$9.99', discountedPrice: '$9.99', discountText: null, isFree: false, serviceBranding: ['NONE'], upsellServiceBranding: ['NONE'], upsellText: null },
+  { basePrice: '$9.99', discountedPrice: '$5.99', discountText: '-40%', isFree: false, serviceBranding: ['NONE'], upsellServiceBranding: ['PS_PLUS'], upsellText: 'Save 10% more' },
+  { basePrice: '$19.99', basePriceValue: 1999, discountedPrice: '$17.99', discountedValue: 1799, discountText: null, isFree: false, serviceBranding: ['PS_PLUS'], upsellServiceBranding: null, upsellText: null },
+  { basePrice: '$19.99', discountedPrice: '$19.99', discountText: null, isFree: false, serviceBranding: ['NONE'], upsellServiceBranding: ['PS_PLUS'], upsellText: 'Extra' },
+  { basePrice: '$5.99', basePriceValue: 599, discountedPrice: 'Included', discountedValue: 0, discountText: null, isFree: false, serviceBranding: ['PS_PLUS'], upsellServiceBranding: ['NONE'], upsellText: 'Included' },
+  { basePrice: 'Free', basePriceValue: 0, discountedPrice: 'Free', discountedValue: 0, discountText: null, isFree: true, serviceBranding: ['NONE'], upsellServiceBranding: ['NONE'], upsellText: null },
+  { basePrice: '$0.01', discountedPrice: '$0.01', discountText: null, isFree: false, serviceBranding: ['NONE'], upsellServiceBranding: ['NONE'], upsellText: null },
+  { basePrice: 'Unavailable', discountedPrice: 'Unavailable', discountText: null, isFree: false, serviceBranding: null, upsellServiceBranding: [], upsellText: null },
+];
+
+/** A square picture of the product on the image service's host, which the store server draws itself. */
+function pictureOf(id: string): Json[] {
+  return [{ __typename: 'Media', role: 'MASTER', type: 'IMAGE', url: `https://image.api.playstation.com/vulcan/ap/rnd/generated/${id}.png` }];
+}
+
+function product(id: string, locale: string, { withPicture = true } = {}): Json {
+  const match = PRODUCT_ID.exec(id);
+  const index = match ? Number(match[2]) : 1;
   return {
     id,
     name: productName(id, locale),
     platforms: ['PS5'],
     localizedStoreDisplayClassification: 'Full Game',
-    media: [],
-    price: {
-      __typename: 'SkuPrice',
-      basePrice: '$9.99',
-      discountedPrice: '$9.99',
-      discountText: null,
-      isFree: false,
-      serviceBranding: ['NONE'],
-      upsellServiceBranding: ['NONE'],
-      upsellText: null,
-    },
+    media: withPicture ? pictureOf(id) : [],
+    price: { __typename: 'SkuPrice', ...PRICE_SHAPES[(index - 1) % PRICE_SHAPES.length] },
   };
 }
 
@@ -108,7 +122,7 @@ function mixedProduct(id: string): Json {
     name: `${MIXED_FIRST_WORDS[i % MIXED_FIRST_WORDS.length]} ${MIXED_SECOND_WORDS[Math.floor(i / MIXED_FIRST_WORDS.length) % MIXED_SECOND_WORDS.length]} ${i}`,
     platforms: [['PS4'], ['PS5'], ['PS4', 'PS5']][i % 3],
     localizedStoreDisplayClassification: i % 10 === 0 ? 'Game Bundle' : 'Full Game',
-    media: [],
+    media: pictureOf(id),
     price: {
       __typename: 'SkuPrice',
       basePrice: dollars(onSale ? Math.round(price * 1.25) : price),
@@ -209,7 +223,9 @@ export function generatedAnswer(
   if (operation === 'productRetrieveForUpsellWithCtas') {
     const id = variables.productId;
     if (typeof id !== 'string') return null;
-    const entry = PRODUCT_ID.test(id) ? product(id, locale) : MIXED_PRODUCT_ID.test(id) ? mixedProduct(id) : null;
+    // A product asked for alone comes without a picture, as the store sends some: tests of what
+    // the app does with a title it has no picture for ask for one this way.
+    const entry = PRODUCT_ID.test(id) ? product(id, locale, { withPicture: false }) : MIXED_PRODUCT_ID.test(id) ? mixedProduct(id) : null;
     if (!entry) return null;
     // The product's concept lists it, so one request gives the whole title.
     const concept = { id: `concept-of-${id}`, name: entry.name, media: [], products: [entry] };

@@ -150,3 +150,31 @@ test('the en-US all-games category: its 19 recorded titles, then generated ones 
   expect(names[15]).toBe('Into the Slimy Mines');
   expect(names[59]).toBe('Generated title 60 (en-US)');
 });
+
+test('the fi-FI price shapes category: real records with a picture each, one of every price shape', async () => {
+  const answer = await ops.categoryGridSearch('fi-FI', '7d2c41b8-93e5-4f06-b1a7-5c8e0f3d2a96', 24, 0);
+  const titles = ops.categoryStrandResponseToTitles(answer, 'fi-FI');
+  expect(titles.map((t) => [t.name, t.skuPrices[0]?.discountedPrice ?? null])).toEqual([
+    ['PS5: Kingblade: Medieval TCG Card Shop', '€5,97'],
+    ['Anime Girls: Stellar Invasion', '€17,95'],
+    ['ELDEN RING NIGHTREIGN', '€39,95'],
+    ['Bloodborne™', '€19,95'],
+    ['Floor 9', 'Sisältyy'],
+    ['COWBOY SIMULATOR', 'Ilmainen'],
+    ['DOLLMAKER', '€0,25'],
+    ['CTS 2026 - Expert Upgrade', 'Ei saatavilla'],
+    ['Alien Cat Story', null],
+    ['RunNGun', null],
+    ['Rat Protocol', null],
+  ]);
+  // Every picture is served by this server.
+  expect(titles.every((t) => t.thumbnailUrl.startsWith(`${server.url}/images/`))).toBe(true);
+});
+
+test('generated products have a picture each and take the price shapes in turn', async () => {
+  const answer = await ops.categoryGridSearch('en-US', 'generated-category-500', 10, 0);
+  const titles = ops.categoryStrandResponseToTitles(answer, 'en-US');
+  expect(titles.map((t) => t.skuPrices[0].discountedPrice)).toEqual(['$9.99', '$5.99', '$17.99', '$19.99', 'Included', 'Free', '$0.01', 'Unavailable', '$9.99', '$5.99']);
+  expect(new Set(titles.map((t) => t.thumbnailUrl)).size).toBe(10);
+  expect(titles.every((t) => t.thumbnailUrl.startsWith(`${server.url}/images/`))).toBe(true);
+});

@@ -7,19 +7,21 @@ import { PromoModal } from '../ads/PromoModal';
 import { ACCOUNT_MODAL_ROUTES } from '../account/accountModalRoutes';
 import { StoreReviewModalScene } from '../ads/StoreReviewModalScene';
 import { SETTINGS } from '../config/settings';
+import { ConceptTitlesScene, ProductDetailsScene } from '../details/TitleScenePlaceholders';
 import { DisclaimerPopUp } from '../ui/modals/DisclaimerPopUp';
 import { InfoModalScene } from '../ui/modals/InfoModalScene';
 import { ThemeContext } from '../ui/theme/ThemeContext';
 
 import { TRANSPARENT_MODAL_OPTIONS } from './modalOptions';
 import { navigationRef } from './navigationRef';
+import { TABS_ROUTE } from './routeNames';
 import { TabNavigator } from './TabNavigator';
 
 const RootStack = createNativeStackNavigator();
 
 // Only local builds have the gallery, and with it an address of its own in the browser.
 const linking: LinkingOptions<object> | undefined = SETTINGS.devGallery
-  ? { prefixes: [], config: { screens: { TabNavigator: '', DevGallery: 'dev/gallery' } } }
+  ? { prefixes: [], config: { screens: { [TABS_ROUTE]: '', DevGallery: 'dev/gallery' } } }
   : undefined;
 
 // Loaded when first opened: the gallery draws the whole kit, which the app itself never needs at once.
@@ -34,11 +36,13 @@ export function ScenesRouter() {
   return (
     <NavigationContainer ref={navigationRef} theme={isDarkMode ? DarkTheme : DefaultTheme} linking={linking}>
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="TabNavigator" component={TabNavigator} />
+        <RootStack.Screen name={TABS_ROUTE} component={TabNavigator} />
+        <RootStack.Screen name="ConceptTitlesScene" component={ConceptTitlesScene} />
         <RootStack.Group screenOptions={TRANSPARENT_MODAL_OPTIONS}>
           <RootStack.Screen name="InfoModalScene" component={InfoModalScene} />
           <RootStack.Screen name="DisclaimerPopUp" component={DisclaimerPopUp} />
           <RootStack.Screen name="StoreReviewModalScene" component={StoreReviewModalScene} />
+          <RootStack.Screen name="ProductDetailsScene" component={ProductDetailsScene} />
           <RootStack.Screen name="PromoModal" component={PromoModal} />
           {ACCOUNT_MODAL_ROUTES.map(({ name, component }) => (
             <RootStack.Screen key={name} name={name} component={component} />
