@@ -16,10 +16,16 @@ async function openTitleMedia(page: Page, scheme: 'light' | 'dark') {
   await testId(page, 'gallery-title-media').waitFor({ timeout: 30000 });
 }
 
+/** Opens a title by its button and waits until the store's answers have completed it. */
 async function openTitle(page: Page, name: string) {
   await button(page, `open ${name}`).click();
-  await page.getByText(name, { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByText('loaded', { exact: true }).waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    (wanted) =>
+      (document.querySelector('[data-testid="gallery-title-name"]')?.textContent ?? '').includes(wanted) &&
+      document.querySelector('[data-testid="gallery-title-state"]')?.textContent === 'loaded',
+    name,
+    { timeout: 15000 },
+  );
 }
 
 /** Turns the emulated device; the window keeps its size, as on a phone locked to portrait. */

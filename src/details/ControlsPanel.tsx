@@ -58,7 +58,9 @@ export const ControlsPanel = memo(function ControlsPanel(props: ControlsPanelPro
   const visibility = useAnimatedStyle(() => ({ opacity: isControlPanelVisibleSharedValue.get() }));
   const centreTransform = useControlCounterTransform('playPause', sharedFullscreenValue);
   return (
-    <Animated.View style={[styles.container, visibility]} testID="video-controls">
+    // The prop rather than the style: the animated view's style reaches the browser unflattened
+    // by the style compiler, where "box-none" means nothing.
+    <Animated.View style={[styles.container, visibility]} pointerEvents="box-none" testID="video-controls">
       <View style={styles.centre}>
         {props.isBuffering ? (
           <Animated.View style={centreTransform}>

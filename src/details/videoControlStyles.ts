@@ -57,7 +57,7 @@ export const videoTimeStyles = samePair({
 });
 
 export const controlsPanelStyles = samePair({
-  container: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  container: { ...StyleSheet.absoluteFill },
   centre: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   bottomRow: {
     position: 'absolute',

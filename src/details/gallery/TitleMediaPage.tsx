@@ -49,8 +49,8 @@ export function TitleMediaPage() {
   const veil = useAnimatedStyle(() => ({ opacity: 1 - sharedGlobalOpacity.get() }));
   return (
     <View style={styles.fullPage} testID="gallery-title-media">
-      <Animated.View style={[local.veil, veil]} />
       <ScrollView scrollEnabled={!isFullScreen} contentContainerStyle={local.content}>
+        <Animated.View style={[local.veil, veil]} pointerEvents="none" />
         <Animated.View style={[styles.row, animatedOpacityStyle]}>
           {TITLES.map(({ name }, index) => (
             <View key={name} style={styles.sample}>
@@ -67,13 +67,15 @@ export function TitleMediaPage() {
           </Text>
         </Animated.View>
         {title && !isLoading ? (
-          <TitleMediaSection
-            key={title.id}
-            title={title}
-            isFullScreen={isFullScreen}
-            sharedFullscreenValue={sharedFullscreenValue}
-            sharedGlobalOpacity={sharedGlobalOpacity}
-          />
+          <View style={local.aboveVeil}>
+            <TitleMediaSection
+              key={title.id}
+              title={title}
+              isFullScreen={isFullScreen}
+              sharedFullscreenValue={sharedFullscreenValue}
+              sharedGlobalOpacity={sharedGlobalOpacity}
+            />
+          </View>
         ) : null}
         <Animated.View style={animatedOpacityStyle}>
           <Text style={styles.note} testID="gallery-full-screen">
@@ -88,5 +90,8 @@ export function TitleMediaPage() {
 const local = StyleSheet.create({
   content: { paddingHorizontal: ScreenPadding, paddingBottom: ScreenPadding },
   // The dark background in both themes: full-screen media stands on black.
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: darkColorService.backgroundColor, zIndex: 1000, pointerEvents: 'none' },
+  // Every view of the browser build stacks its children apart, so the media rise above the veil
+  // only as a whole section.
+  aboveVeil: { zIndex: 1001 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: darkColorService.backgroundColor, zIndex: 1000 },
 });
