@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -40,7 +40,9 @@ let picker: MemoryDatePicker;
 /** The details page around the section: the sheet's values and the device orientation. */
 function DetailsPage({ title }: { title: Title }) {
   const [deviceOrientation, setDeviceOrientation] = useState(orientation);
-  setShownOrientation = setDeviceOrientation;
+  useLayoutEffect(() => {
+    setShownOrientation = setDeviceOrientation;
+  }, []);
   const app: AppContextValue = { launchCount: 1, deviceOrientation, isAppleAuthAvailable: false, hasGooglePlayServices: true };
   const sharedFullscreenValue = useSharedValue(0);
   const sharedGlobalOpacity = useSharedValue(1);
