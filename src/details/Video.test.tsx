@@ -46,11 +46,12 @@ function Strip() {
 const player = () => port.players[0]!;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const overlayOpacity = () => animatedStyleOf(screen.getByTestId('video-controls')).opacity;
-const run = (ms: number) =>
-  act(async () => {
-    await Promise.resolve();
+async function run(ms: number) {
+  await act(async () => {});
+  await act(async () => {
     jest.advanceTimersByTime(ms);
   });
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
