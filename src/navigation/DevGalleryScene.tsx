@@ -5,6 +5,7 @@ import { RewardCardsPage } from '../account/gallery/RewardCardsPage';
 import { AccountPage } from '../account/gallery/AccountPage';
 import { TITLE_LIST_GALLERY_PAGES } from '../collections/gallery/titleListGalleryPages';
 import { MediaPortsPage } from '../details/gallery/MediaPortsPage';
+import { TitleMediaPage } from '../details/gallery/TitleMediaPage';
 import { CHROME_GALLERY_PAGES } from '../ui/gallery/chromeGalleryPages';
 import { DevGallery, type GalleryPage } from '../ui/gallery/DevGallery';
 import { KIT_GALLERY_PAGES } from '../ui/gallery/kitGalleryPages';
@@ -14,6 +15,7 @@ export const GALLERY_PAGES: readonly GalleryPage[] = [
   ...KIT_GALLERY_PAGES,
   ...CHROME_GALLERY_PAGES,
   { key: 'media', Component: MediaPortsPage },
+  { key: 'titleMedia', Component: TitleMediaPage, fullScreen: true },
   { key: 'rewards', Component: RewardCardsPage },
   { key: 'account', Component: AccountPage, fullScreen: true },
   ...TITLE_LIST_GALLERY_PAGES,
