@@ -138,8 +138,9 @@ export const TabDetails = memo(function TabDetails({
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<TabDetailsSection>): ReactElement | null => {
+      const testID = `details-section-${item}`;
       const faded = (content: ReactElement | null, onLayout?: (event: LayoutChangeEvent) => void) => (
-        <Animated.View style={animatedOpacityStyle} onLayout={onLayout}>
+        <Animated.View style={animatedOpacityStyle} onLayout={onLayout} testID={testID}>
           {content}
         </Animated.View>
       );
@@ -162,7 +163,7 @@ export const TabDetails = memo(function TabDetails({
           );
         case 'TitleThumbnail':
           return (
-            <View>
+            <View testID={testID}>
               <GestureDetector gesture={pinchToZoomGesture}>
                 <Animated.View style={animatedImageStyles} onLayout={onThumbnailLayout} testID="title-details-thumbnail">
                   <TitleThumbnail size={largeThumbnailSize} containerSize={largeThumbnailSize} thumbnailUrl={title.thumbnailUrl} />
@@ -194,12 +195,14 @@ export const TabDetails = memo(function TabDetails({
           );
         case 'TitleMedia':
           return (
-            <TitleMediaSection
-              title={title}
-              isFullScreen={isFullScreen}
-              sharedFullscreenValue={sharedFullscreenValue}
-              sharedGlobalOpacity={sharedGlobalOpacity}
-            />
+            <View testID={testID}>
+              <TitleMediaSection
+                title={title}
+                isFullScreen={isFullScreen}
+                sharedFullscreenValue={sharedFullscreenValue}
+                sharedGlobalOpacity={sharedGlobalOpacity}
+              />
+            </View>
           );
         case 'TitleCapabilities':
           return faded(<TitleCapabilitiesSection title={title} />);
@@ -252,6 +255,7 @@ export const TabDetails = memo(function TabDetails({
         contentContainerStyle={styles.contentContainer}
         initialNumToRender={SECTIONS_BEFORE_OPENING}
         scrollEnabled={!isFullScreen}
+        testID="tab-details-list"
       />
     </View>
   );

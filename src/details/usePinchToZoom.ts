@@ -5,6 +5,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { clampPinchScale, largeThumbnailOpacity, pinchProgress, startsPinch } from './pinchToZoomMath';
 
+/** The gestures' names for the test kit of the gesture library. */
+export const PINCH_TEST_ID = 'thumbnail-pinch';
+export const PAN_TEST_ID = 'thumbnail-two-finger-pan';
+
 export type PinchToZoomArgs = {
   readonly updateHasPinchedToZoom?: (() => void) | null;
   readonly sharedStateValue: SharedValue<number>;
@@ -25,6 +29,7 @@ export function usePinchToZoom({ updateHasPinchedToZoom, sharedStateValue, share
 
   const pinchToZoomGesture = useMemo(() => {
     const pinch = Gesture.Pinch()
+      .withTestId(PINCH_TEST_ID)
       .onUpdate((event) => {
         scale.set(clampPinchScale(event.scale));
       })
@@ -32,6 +37,7 @@ export function usePinchToZoom({ updateHasPinchedToZoom, sharedStateValue, share
         scale.set(withTiming(1));
       });
     const pan = Gesture.Pan()
+      .withTestId(PAN_TEST_ID)
       .minPointers(2)
       .minDistance(0)
       .averageTouches(true)

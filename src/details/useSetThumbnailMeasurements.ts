@@ -20,22 +20,23 @@ export function useSetThumbnailMeasurements({ setThumbnailMeasurements }: { setT
   const { top } = useSafeAreaInsets();
   const snapPoints = useGetDefaultSnapPoints();
   const layouts = useRef<Layouts>({ header: null, titleInfo: null, thumbnail: null });
-  const inputs = useRef({ top, snapPoints, setThumbnailMeasurements });
-  inputs.current = { top, snapPoints, setThumbnailMeasurements };
 
-  const report = useCallback((which: keyof Layouts, event: LayoutChangeEvent) => {
-    const { x, y, width, height } = event.nativeEvent.layout;
-    layouts.current = { ...layouts.current, [which]: { x, y, width, height } };
-    const place = thumbnailTargetPlace({
-      ...layouts.current,
-      topInset: inputs.current.top,
-      snapPoints: inputs.current.snapPoints,
-      tabDetailsPaddingTop: TAB_DETAILS_PADDING_TOP,
-      screenPadding: ScreenPadding,
-      largeThumbnailSize,
-    });
-    if (place) inputs.current.setThumbnailMeasurements(place);
-  }, []);
+  const report = useCallback(
+    (which: keyof Layouts, event: LayoutChangeEvent) => {
+      const { x, y, width, height } = event.nativeEvent.layout;
+      layouts.current = { ...layouts.current, [which]: { x, y, width, height } };
+      const place = thumbnailTargetPlace({
+        ...layouts.current,
+        topInset: top,
+        snapPoints,
+        tabDetailsPaddingTop: TAB_DETAILS_PADDING_TOP,
+        screenPadding: ScreenPadding,
+        largeThumbnailSize,
+      });
+      if (place) setThumbnailMeasurements(place);
+    },
+    [top, snapPoints, setThumbnailMeasurements],
+  );
 
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => report('header', event), [report]);
   const onTitleInfoSectionLayout = useCallback((event: LayoutChangeEvent) => report('titleInfo', event), [report]);
