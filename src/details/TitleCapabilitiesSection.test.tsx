@@ -7,7 +7,7 @@ import { TitleCapabilitiesSection } from './TitleCapabilitiesSection';
 
 const render = (fields: Partial<Title>) =>
   renderWithProviders(<TitleCapabilitiesSection title={makeTitle('en-US', 'UP9999-CUSA99910_00-HARBOURLIGHTS001', fields)} />);
-const chipTexts = () => screen.queryAllByTestId('capability-chip').map((chip) => (chip.children[0] as { props: { children: string } }).props.children);
+const chipTexts = () => screen.queryAllByTestId('capability-chip').map((chip) => (chip.children[0] as unknown as { props: { children: string } }).props.children);
 
 test('compatibilities win over capabilities and keep their order', async () => {
   await render({
