@@ -176,7 +176,7 @@ describe('pinch to zoom', () => {
 test('the page reports the thumbnail target once the header, the info and the thumbnail are laid out', async () => {
   const { probe } = await renderTabDetails({ title: SLIMY_MINES });
   const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 300, height } } });
-  await fireEvent(screen.getByTestId('title-details-thumbnail'), 'layout', layout(0, 300));
+  await fireEvent(screen.getByTestId('title-details-thumbnail').children[0] as never, 'layout', layout(0, 300));
   await fireEvent(screen.getByTestId('details-section-SectionHeader'), 'layout', layout(0, 40));
   expect(probe.target).toBeUndefined();
   await fireEvent(screen.getByTestId('details-section-TitleInfoSection'), 'layout', layout(40, 30));

@@ -10,6 +10,7 @@ import { SettingsContext } from '../collections/SettingsContext';
 import type { ThumbnailMeasurements } from '../collections/titleSelection';
 import { ScreenContentWidth, ScreenPadding } from '../core/layoutMetrics';
 import { l } from '../i18n/i18n';
+import { deviceFacts } from '../platform/deviceFacts';
 import { largeThumbnailSize } from '../ui/images/imageUrls';
 import { TitleThumbnail } from '../ui/images/TitleThumbnail';
 import { commonStyles } from '../ui/kit/commonStyles';
@@ -82,6 +83,10 @@ export type TabDetailsProps = {
 };
 
 const keyExtractor = (key: TabDetailsSection) => key;
+
+// On the phone the block's shadow falls from the cards inside it; a browser would draw it around
+// the whole block as a box, so there each card casts its own (see the price section).
+const PRICE_BLOCK_SHADOW = deviceFacts().platform === 'web' ? null : commonStyles.shadow;
 
 /**
  * The "Details" page: the title's sections from its name down to its content rating, with the
@@ -165,8 +170,13 @@ export const TabDetails = memo(function TabDetails({
           return (
             <View testID={testID}>
               <GestureDetector gesture={pinchToZoomGesture}>
-                <Animated.View style={animatedImageStyles} onLayout={onThumbnailLayout} testID="title-details-thumbnail">
-                  <TitleThumbnail size={largeThumbnailSize} containerSize={largeThumbnailSize} thumbnailUrl={title.thumbnailUrl} />
+                <Animated.View style={animatedImageStyles} testID="title-details-thumbnail">
+                  {/* Measured from a box of its own: the browser build reports a view under the
+                      gesture detector relative to the list, where the phone reports it relative to
+                      its parent. The box is the animated view's, whose transforms move no layout. */}
+                  <View onLayout={onThumbnailLayout}>
+                    <TitleThumbnail size={largeThumbnailSize} containerSize={largeThumbnailSize} thumbnailUrl={title.thumbnailUrl} />
+                  </View>
                 </Animated.View>
               </GestureDetector>
               {hasPinchedToZoom ? null : (
@@ -182,7 +192,7 @@ export const TabDetails = memo(function TabDetails({
           return faded(<TitleEditionSection edition={title.edition} />);
         case 'TitlePriceSection':
           return faded(
-            <View style={[commonStyles.shadow, { zIndex: 1, paddingBottom: ScreenPadding }]}>
+            <View style={[PRICE_BLOCK_SHADOW, { zIndex: 1, paddingBottom: ScreenPadding }]}>
               <View style={{ marginLeft: -(ScreenPadding + 1) }}>{titleDetailsAd}</View>
               <TitlePriceSection isLoading={isLoading} skuPrices={title.skuPrices} storeTitleUri={storeTitleUri} title={title} />
             </View>,

@@ -8,6 +8,7 @@ import { borderRadius, ScreenContentWidth, ScreenPadding } from '../core/layoutM
 import { getFontSize, getHitSlopVertical, normalizeSize } from '../core/sizing';
 import { l, lDate } from '../i18n/i18n';
 import { deviceFacts } from '../platform/deviceFacts';
+import { commonStyles } from '../ui/kit/commonStyles';
 import { SkeletonItem, SkeletonPlaceholder } from '../ui/kit/Skeleton';
 import { Touchable } from '../ui/kit/Touchable';
 import { Text } from '../ui/text/Text';
@@ -19,6 +20,8 @@ import { sharedStyles } from './sharedStyles';
 import { useOnBuy } from './useOnBuy';
 
 const NO_PRICES: readonly SkuPrice[] = [];
+// The browser draws the details page's block shadow around the block, not its cards: there each card casts its own.
+const WEB_CARD_SHADOW = deviceFacts().platform === 'web' ? commonStyles.shadow : null;
 const CARD_HIT_SLOP = getHitSlopVertical(4);
 
 /** The price block's styles on the cards, laid over its own. */
@@ -85,7 +88,7 @@ export const TitlePriceSection = memo(function TitlePriceSection({ skuPrices, ti
     const text = title.announced ? l('l.announced') : l('l.ua');
     return (
       <Touchable
-        style={[styles.price, styles.priceContainer]}
+        style={[styles.price, styles.priceContainer, WEB_CARD_SHADOW]}
         onPress={onBuy}
         onLongPress={onBuy}
         accessibilityRole="button"
@@ -102,7 +105,7 @@ export const TitlePriceSection = memo(function TitlePriceSection({ skuPrices, ti
         return (
           <Touchable
             key={JSON.stringify(skuPrice)}
-            style={[styles.price, styles.priceContainer]}
+            style={[styles.price, styles.priceContainer, WEB_CARD_SHADOW]}
             hitSlop={CARD_HIT_SLOP}
             onPress={onBuy}
             onLongPress={onBuy}
