@@ -24,6 +24,13 @@ async function box(locator: Locator) {
 
 const opacityOf = (locator: Locator) => locator.evaluate((element) => Number(getComputedStyle(element).opacity));
 
+/** Waits until the rating badge's picture has loaded; gives its address. */
+async function ratingPictureLoaded(page: Page): Promise<string> {
+  const image = page.getByTestId('content-rating-image').locator('img');
+  await page.waitForFunction((element) => element !== null && (element as HTMLImageElement).complete && (element as HTMLImageElement).naturalWidth > 0, await image.elementHandle());
+  return (await image.getAttribute('src')) ?? '';
+}
+
 /** Scrolls the details list until the element is in the middle of the window. */
 async function scrollTo(locator: Locator): Promise<void> {
   await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
@@ -122,10 +129,7 @@ describe.each<Scheme>(['light', 'dark'])('Slimy Mines from the New Games strand 
       const rating = page.getByTestId('content-rating-image');
       await scrollTo(rating);
       await page.getByText('Teen').waitFor();
-      await page.waitForFunction(() => {
-        const image = document.querySelector('[data-testid="content-rating-image"] img') as HTMLImageElement | null;
-        return image !== null && image.complete && image.naturalWidth > 0;
-      });
+      await ratingPictureLoaded(page);
       await session.screenshot(`details-rating-${scheme}`);
 
       // A card opens the store page in a new page.
@@ -183,9 +187,6 @@ test('a legacy PS3 title has no Buy label and shows its legacy rating picture', 
     await rating.waitFor({ timeout: 15000 });
     await scrollTo(rating);
     expect(await page.getByText('Buy').count()).toBe(0);
-    await page.waitForFunction(() => {
-      const image = document.querySelector('[data-testid="content-rating-image"] img') as HTMLImageElement | null;
-      return image !== null && image.complete && image.naturalWidth > 0 && image.src.includes('/images/cdn-a.sonyentertainmentnetwork.com/');
-    });
+    expect(await ratingPictureLoaded(page)).toContain('/images/cdn-a.sonyentertainmentnetwork.com/');
     await session.screenshot('details-legacy');
   }));
