@@ -21,7 +21,7 @@ import { getRefMeasure } from '../core/sizing';
 import { SPRING_CONFIG } from '../ui/sheet/sheetRules';
 
 import { fullScreenShiftY, getScale, orientationStep } from './mediaFullScreen';
-import { useOpacityAnimatedStyles } from './standIns/useOpacityAnimatedStyles';
+import { useOpacityAnimatedStyles } from './useOpacityAnimatedStyles';
 
 export type TitleMediaAnimatedValuesArgs = {
   /** 0 in place; ±1 turned by ±90 degrees to full screen. */

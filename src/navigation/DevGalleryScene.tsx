@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { RewardCardsPage } from '../account/gallery/RewardCardsPage';
 import { AccountPage } from '../account/gallery/AccountPage';
 import { TITLE_LIST_GALLERY_PAGES } from '../collections/gallery/titleListGalleryPages';
+import { DetailsPage } from '../details/gallery/DetailsPage';
 import { MediaPortsPage } from '../details/gallery/MediaPortsPage';
 import { TitleMediaPage } from '../details/gallery/TitleMediaPage';
 import { CHROME_GALLERY_PAGES } from '../ui/gallery/chromeGalleryPages';
@@ -19,6 +20,7 @@ export const GALLERY_PAGES: readonly GalleryPage[] = [
   { key: 'rewards', Component: RewardCardsPage },
   { key: 'account', Component: AccountPage, fullScreen: true },
   ...TITLE_LIST_GALLERY_PAGES,
+  { key: 'details', Component: DetailsPage, fullScreen: true },
 ];
 
 export type DevGalleryParams = { page?: string } | undefined;

@@ -10,7 +10,7 @@ import { TextButton } from '../../ui/kit/TextButton';
 import { Text } from '../../ui/text/Text';
 import { darkColorService } from '../../ui/theme/colors';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
-import { useOpacityAnimatedStyles } from '../standIns/useOpacityAnimatedStyles';
+import { useOpacityAnimatedStyles } from '../useOpacityAnimatedStyles';
 import { TitleMediaSection } from '../TitleMediaSection';
 import { useTitleDetailsState } from '../useTitleDetailsState';
 
