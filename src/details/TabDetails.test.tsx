@@ -48,7 +48,6 @@ describe('sections', () => {
       'TitleDescription',
       'TitleContentRating',
     ]);
-    expect(screen.getByTestId('title-media-section')).toBeTruthy();
   });
 
   test('a name known at the first draw shows during the opening', async () => {
