@@ -14,10 +14,8 @@ const H = 63;
 const c = (text: string): Colour => hex(text);
 const WHITE = c('#ffffff');
 const RED = c('#d52b1e');
-const BLUE = c('#0039a6');
 const NAVY = c('#012169');
 const GREEN = c('#007a3d');
-const YELLOW = c('#fcd116');
 const BLACK = c('#000000');
 const SKY = c('#74acdf');
 

@@ -31,16 +31,16 @@ export function useHidingStickyHeader(): HidingStickyHeader {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
-      const next = isStickyHeaderHidden(previous.current, offset, hidden.current, headerHeight.value);
+      const next = isStickyHeaderHidden(previous.current, offset, hidden.current, headerHeight.get());
       previous.current = offset;
       if (next === hidden.current) return;
       hidden.current = next;
-      shift.value = withTiming(next ? -headerHeight.value : 0, { duration: SLIDE_DURATION });
+      shift.set(withTiming(next ? -headerHeight.get() : 0, { duration: SLIDE_DURATION }));
     },
     [headerHeight, shift],
   );
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => (headerHeight.value = event.nativeEvent.layout.height), [headerHeight]);
-  const headerStyle = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => headerHeight.set(event.nativeEvent.layout.height), [headerHeight]);
+  const headerStyle = useAnimatedStyle(() => ({ transform: [{ translateY: shift.get() }] }));
 
   return slidesItself
     ? { scrollProps: { stickyHeaderIndices: [0], stickyHeaderHiddenOnScroll: true }, headerStyle, onHeaderLayout }

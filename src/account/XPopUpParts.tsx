@@ -1,0 +1,58 @@
+import { View, type StyleProp, type TextStyle } from 'react-native';
+
+import { doubleBorderRadius, ScreenPadding } from '../core/layoutMetrics';
+import { Image } from '../ui/images/Image';
+import { CONTAINER_WIDTH } from '../ui/modals/infoModalStyles';
+import { Text } from '../ui/text/Text';
+import { colorsFor } from '../ui/theme/colors';
+import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
+
+import { Icons } from './appInfoIcons';
+
+/** The side of the logo tile of the X pop-ups. */
+export const X_POP_UP_IMAGE_SIZE = (CONTAINER_WIDTH - 4 * ScreenPadding) / 2;
+
+const xLogoTileStyles = createThemedStyles((isDarkMode) => {
+  const colors = colorsFor(isDarkMode);
+  return {
+    tile: {
+      width: X_POP_UP_IMAGE_SIZE,
+      height: X_POP_UP_IMAGE_SIZE,
+      borderRadius: doubleBorderRadius,
+      backgroundColor: colors.primaryColor,
+      marginBottom: ScreenPadding,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
+    logo: { width: X_POP_UP_IMAGE_SIZE / 2, height: X_POP_UP_IMAGE_SIZE / 2, tintColor: colors.backgroundColor },
+  };
+});
+
+/** The X logo on its square, in the colours that invert with the theme; the X pop-ups lead with it. */
+export function XLogoTile() {
+  const { styles } = useThemedStyles(xLogoTileStyles);
+  return (
+    <View style={styles.tile}>
+      <Image source={Icons.x} style={styles.logo} testID="x-logo" />
+    </View>
+  );
+}
+
+export type XPopUpTextProps = {
+  readonly title?: string;
+  readonly body?: string;
+  readonly textStyle: StyleProp<TextStyle>;
+  /** Added to the text's style for the title. */
+  readonly titleStyle: StyleProp<TextStyle>;
+};
+
+/** One text block: the title, a blank line and the body; either alone when the other is missing. */
+export function XPopUpText({ title, body, textStyle, titleStyle }: XPopUpTextProps) {
+  return (
+    <Text style={textStyle} testID="x-pop-up-text">
+      {title ? <Text style={titleStyle}>{title}</Text> : null}
+      {title && body ? '\n\n' : null}
+      {body || null}
+    </Text>
+  );
+}
