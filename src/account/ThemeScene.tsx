@@ -51,6 +51,9 @@ export const themeSceneStyles = createThemedStyles((isDarkMode) => {
   };
 });
 
+/** The route's own params in the account stack: the back label. */
+export type ThemeSceneParams = { readonly prevSceneDisplayName?: string } | undefined;
+
 /** One page of the pager: the setting's large glyph. */
 export function ThemeIconTab({ theme }: { readonly theme: ThemeSetting }) {
   const { styles, isDarkMode } = useThemedStyles(themeSceneStyles);

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { RewardCardsPage } from '../account/gallery/RewardCardsPage';
 import { AccountPage } from '../account/gallery/AccountPage';
+import { SettingsScreensPage, WelcomeStepsPage, XPopUpsPage } from '../account/gallery/SettingsScreensPage';
 import { TITLE_LIST_GALLERY_PAGES } from '../collections/gallery/titleListGalleryPages';
 import { MediaPortsPage } from '../details/gallery/MediaPortsPage';
 import { CHROME_GALLERY_PAGES } from '../ui/gallery/chromeGalleryPages';
@@ -17,6 +18,9 @@ export const GALLERY_PAGES: readonly GalleryPage[] = [
   { key: 'rewards', Component: RewardCardsPage },
   { key: 'account', Component: AccountPage, fullScreen: true },
   ...TITLE_LIST_GALLERY_PAGES,
+  { key: 'settings', Component: SettingsScreensPage, fullScreen: true },
+  { key: 'welcome', Component: WelcomeStepsPage, fullScreen: true },
+  { key: 'x-pop-ups', Component: XPopUpsPage, fullScreen: true },
 ];
 
 export type DevGalleryParams = { page?: string } | undefined;
