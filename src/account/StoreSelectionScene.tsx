@@ -8,7 +8,6 @@ import { storeLocaleSelector, UserAccountActions } from '../core/userAccountSlic
 import { l } from '../i18n/i18n';
 import { deviceFacts } from '../platform/deviceFacts';
 import { AppHeader } from '../ui/kit/AppHeader';
-import { InfoButton } from '../ui/kit/InfoButton';
 import { ItemSelector } from '../ui/kit/ItemSelector';
 import { SceneTitle } from '../ui/kit/SceneTitle';
 import { SearchForm } from '../ui/kit/SearchForm';
@@ -17,6 +16,7 @@ import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import { Flag } from './Flag';
 import { getLabeledLocales } from './labeledLocales';
+import { WelcomeContinueButton } from './WelcomeContinueButton';
 import { welcomeSceneStyles } from './welcomeSceneStyles';
 
 const SP = ScreenPadding;
@@ -94,11 +94,7 @@ export function StoreSelectionScene({ onContinue }: StoreSelectionSceneProps) {
         isWelcomeScreenMode={isWelcome}
         style={isWelcome ? welcomeStyles.paddingBottom : undefined}
       />
-      {onContinue ? (
-        <View style={[welcomeStyles.buttonContainer, { pointerEvents: 'box-none' }]}>
-          <InfoButton shadow text={l('a.co')} onSubmit={onContinue} />
-        </View>
-      ) : null}
+      {onContinue ? <WelcomeContinueButton onContinue={onContinue} /> : null}
     </View>
   );
 }

@@ -1,8 +1,14 @@
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { doubleBorderRadius, ScreenPadding } from '../core/layoutMetrics';
+import { l } from '../i18n/i18n';
 import { Image } from '../ui/images/Image';
-import { CONTAINER_WIDTH } from '../ui/modals/infoModalStyles';
+import { commonStyles } from '../ui/kit/commonStyles';
+import { IconButton } from '../ui/kit/IconButton';
+import { InfoButton } from '../ui/kit/InfoButton';
+import { useBackWhileFocused } from '../ui/kit/useBackWhileFocused';
+import { CONTAINER_WIDTH, infoModalStyles, useModalSnapPoints } from '../ui/modals/infoModalStyles';
+import { Sheet } from '../ui/sheet/Sheet';
 import { Text } from '../ui/text/Text';
 import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
@@ -54,5 +60,34 @@ export function XPopUpText({ title, body, textStyle, titleStyle }: XPopUpTextPro
       {title && body ? '\n\n' : null}
       {body || null}
     </Text>
+  );
+}
+
+export type XPopUpCardProps = XPopUpTextProps & {
+  /** Close, the hardware back button, a tap beside the card and a pull down. */
+  readonly onClose: () => void;
+  readonly buttonText: string;
+  readonly onButton: () => void;
+  readonly testID: string;
+};
+
+/** The card of the X pop-ups: Close, the logo, one text block and one button. */
+export function XPopUpCard({ onClose, buttonText, onButton, testID, ...text }: XPopUpCardProps) {
+  const { styles } = useThemedStyles(infoModalStyles);
+  const snapPoints = useModalSnapPoints();
+  useBackWhileFocused(onClose);
+  return (
+    <Sheet backgroundStyle={commonStyles.transparent} snapPoints={snapPoints} onGoBack={onClose}>
+      <View style={[styles.topTopContainer, { pointerEvents: 'box-none' }]}>
+        <View style={styles.topContainer} testID={testID}>
+          <IconButton touchableOpacity text={l('a.cl')} textStyle={styles.closeText} buttonStyle={styles.flexOne} onPress={onClose} />
+          <XLogoTile />
+          <XPopUpText {...text} />
+          <View style={styles.mainButtonContainer}>
+            <InfoButton text={buttonText} onSubmit={onButton} />
+          </View>
+        </View>
+      </View>
+    </Sheet>
   );
 }

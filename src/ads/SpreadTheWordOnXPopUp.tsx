@@ -1,17 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { View } from 'react-native';
 
-import { XLogoTile, XPopUpText } from '../account/XPopUpParts';
+import { XPopUpCard } from '../account/XPopUpParts';
 import { getFontSize } from '../core/sizing';
 import { openURL } from '../core/urls';
 import { l } from '../i18n/i18n';
-import { commonStyles } from '../ui/kit/commonStyles';
-import { IconButton } from '../ui/kit/IconButton';
-import { InfoButton } from '../ui/kit/InfoButton';
-import { useBackWhileFocused } from '../ui/kit/useBackWhileFocused';
-import { infoModalStyles, useModalSnapPoints } from '../ui/modals/infoModalStyles';
-import { Sheet } from '../ui/sheet/Sheet';
 import { colorsFor } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
@@ -35,9 +28,7 @@ const themedStyles = createThemedStyles((isDarkMode) => ({
 /** Asks the user to like and repost the app's post on X; Help opens it. */
 export function SpreadTheWordOnXPopUp({ navigation, route }: SpreadTheWordOnXPopUpProps) {
   const { xUrl, onReject, onSuccess } = route.params ?? ({} as Partial<SpreadTheWordOnXPopUpParams>);
-  const { styles: modal } = useThemedStyles(infoModalStyles);
   const { styles } = useThemedStyles(themedStyles);
-  const snapPoints = useModalSnapPoints();
   const reject = useCallback(() => {
     onReject?.();
     navigation.goBack();
@@ -47,20 +38,17 @@ export function SpreadTheWordOnXPopUp({ navigation, route }: SpreadTheWordOnXPop
     onSuccess?.();
     navigation.goBack();
   }, [xUrl, onSuccess, navigation]);
-  useBackWhileFocused(reject);
 
   return (
-    <Sheet backgroundStyle={commonStyles.transparent} snapPoints={snapPoints} onGoBack={reject}>
-      <View style={[modal.topTopContainer, { pointerEvents: 'box-none' }]}>
-        <View style={modal.topContainer} testID="spread-the-word-card">
-          <IconButton touchableOpacity text={l('a.cl')} textStyle={modal.closeText} buttonStyle={modal.flexOne} onPress={reject} />
-          <XLogoTile />
-          <XPopUpText title={l('spread_the_word.title')} body={l('spread_the_word.body')} textStyle={styles.text} titleStyle={styles.title} />
-          <View style={modal.mainButtonContainer}>
-            <InfoButton text={l('spread_the_word.action')} onSubmit={help} />
-          </View>
-        </View>
-      </View>
-    </Sheet>
+    <XPopUpCard
+      testID="spread-the-word-card"
+      onClose={reject}
+      title={l('spread_the_word.title')}
+      body={l('spread_the_word.body')}
+      textStyle={styles.text}
+      titleStyle={styles.title}
+      buttonText={l('spread_the_word.action')}
+      onButton={help}
+    />
   );
 }

@@ -2,11 +2,10 @@ import { useContext, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { signSceneStyles } from '../account/signSceneStyles';
-import { welcomeSceneStyles } from '../account/welcomeSceneStyles';
+import { WelcomeContinueButton } from '../account/WelcomeContinueButton';
 import { HeaderHeight, ScreenPadding } from '../core/layoutMetrics';
 import { l } from '../i18n/i18n';
 import { AppHeader } from '../ui/kit/AppHeader';
-import { InfoButton } from '../ui/kit/InfoButton';
 import { itemSelectorStyles } from '../ui/kit/ItemSelector';
 import { SceneTitle } from '../ui/kit/SceneTitle';
 import { Text } from '../ui/text/Text';
@@ -63,7 +62,6 @@ export function NotificationSettingsScene({ onContinue }: NotificationSettingsSc
   const { styles: listStyles } = useThemedStyles(itemSelectorStyles);
   const { styles: signStyles } = useThemedStyles(signSceneStyles);
   const { styles } = useThemedStyles(notificationSettingsStyles);
-  const { styles: welcomeStyles } = useThemedStyles(welcomeSceneStyles);
   const { requestPermission } = useContext(NotificationsContext);
   const isWelcome = !!onContinue;
 
@@ -84,11 +82,7 @@ export function NotificationSettingsScene({ onContinue }: NotificationSettingsSc
         <NotificationOptionSwitch option="discs" />
         <NotificationOptionSwitch option="coming" />
       </ScrollView>
-      {onContinue ? (
-        <View style={[welcomeStyles.buttonContainer, { pointerEvents: 'box-none' }]}>
-          <InfoButton shadow text={l('a.co')} onSubmit={onContinue} />
-        </View>
-      ) : null}
+      {onContinue ? <WelcomeContinueButton onContinue={onContinue} /> : null}
     </View>
   );
 }
