@@ -27,7 +27,8 @@ const FLAG_WIDTH = normalizeSize({ size: 40 });
 export const storeSelectionSceneStyles = createThemedStyles((isDarkMode) => {
   const colors = colorsFor(isDarkMode);
   return {
-    container: { flex: 1, width: '100%' as const, backgroundColor: colors.backgroundColor },
+    // Clips the search field's Cancel, which waits beyond the right edge until the field has focus.
+    container: { flex: 1, width: '100%' as const, overflow: 'hidden' as const, backgroundColor: colors.backgroundColor },
     sceneTitle: { paddingTop: SP, paddingLeft: LEFT_INDENT, paddingRight: SP },
     welcomeSceneTitle: { paddingHorizontal: 2 * SP },
     searchForm: { paddingTop: SP, paddingRight: SP, paddingBottom: SP, paddingLeft: LEFT_INDENT },

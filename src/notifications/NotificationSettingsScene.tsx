@@ -8,6 +8,7 @@ import { l } from '../i18n/i18n';
 import { AppHeader } from '../ui/kit/AppHeader';
 import { itemSelectorStyles } from '../ui/kit/ItemSelector';
 import { SceneTitle } from '../ui/kit/SceneTitle';
+import { ROW_PADDING } from '../ui/kit/settingsTileStyles';
 import { Text } from '../ui/text/Text';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
@@ -22,8 +23,9 @@ const SP = ScreenPadding;
 
 const notificationSettingsStyles = createThemedStyles(() => ({
   welcome: { paddingTop: HeaderHeight },
-  sceneTitle: { paddingTop: SP, paddingHorizontal: 2 * SP },
-  optionsHeader: { paddingTop: SP, paddingBottom: SP / 2, paddingHorizontal: 2 * SP },
+  // In line with the rows' texts.
+  sceneTitle: { paddingTop: SP, paddingHorizontal: 2 * ROW_PADDING },
+  optionsHeader: { paddingTop: SP, paddingBottom: SP / 2, paddingHorizontal: 2 * ROW_PADDING },
 }));
 
 // The rows' names; the scene labels of the same words read the same keys.
