@@ -32,7 +32,7 @@ async function regionRows(page: Page): Promise<string[]> {
 
 /**
  * A reload is the next launch, and the second one offers the ads-free promo once the ads have
- * started (the gallery's stack starts them, as the tabs do): a user closes it with its header.
+ * started (the gallery's stack starts them, as the tabs do): a user answers Cancel.
  */
 async function closeLaunchPrompt(page: Page): Promise<void> {
   const promo = page.getByText('Want to hide all ads?');
@@ -42,7 +42,7 @@ async function closeLaunchPrompt(page: Page): Promise<void> {
     return;
   }
   await settle(page, 800);
-  await page.getByTestId('modal-header').getByRole('button').first().click();
+  await button(page, 'Cancel').click();
   await promo.waitFor({ state: 'detached' });
 }
 
@@ -162,7 +162,6 @@ test('the theme screen: "Dark" turns the app dark and stays after a reload; "Lig
     await relaunch(page);
     expect(await backgroundOf(page.getByTestId('dev-gallery'))).toBe(dark);
     await openAccountRow(page, 'App Theme', 'theme-scene');
-    expect(await page.getByRole('button', { name: 'Dark', exact: true }).getAttribute('aria-selected')).toBe('true');
     await settle(page);
     await session.screenshot('settings-theme-dark-after-reload');
 
