@@ -1,34 +1,24 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
 
-import { Text } from '../ui/text/Text';
-import { colorsFor } from '../ui/theme/colors';
-import { FONTS } from '../ui/theme/fonts';
-import { useThemedStyles, createThemedStyles } from '../ui/theme/themedStyles';
+import { storeLocaleToImageName } from '../i18n/i18n';
+import { Image } from '../ui/images/Image';
 
-const flagStyles = createThemedStyles((isDarkMode) => ({
-  box: { alignItems: 'center' as const, justifyContent: 'center' as const, overflow: 'hidden' as const },
-  code: { color: colorsFor(isDarkMode).primaryColor, fontFamily: FONTS.primary.bold, includeFontPadding: false },
-}));
+import { FlagImages } from './FlagImages';
 
-/** The country letters fill a little over half of the box's height. */
-const CODE_TO_BOX_HEIGHT = 0.55;
+export type FlagProps = {
+  /** A store locale ("fr-CA"); empty or missing draws nothing. */
+  readonly storeLocale?: string | null;
+  /** The picture's size and frame. */
+  readonly styles?: StyleProp<ImageStyle>;
+};
 
 /**
- * The store locale's country as a small bordered box with its country code, in the place and size
- * the caller's style gives; nothing without a store locale. It stands in for the flag pictures,
- * which come with the store-region screens.
+ * The flag of a store locale's country, filling the box its style gives. A text without a country
+ * part is no store locale and draws nothing, as an empty one; a country we have no picture for
+ * keeps its box, so rows stay aligned.
  */
-export function Flag({ storeLocale, styles }: { storeLocale?: string | null; styles?: StyleProp<ViewStyle> }) {
-  const { styles: own } = useThemedStyles(flagStyles);
-  const country = storeLocale?.split('-')[1];
-  if (!country) return null;
-  const height = StyleSheet.flatten(styles)?.height;
-  const fontSize = typeof height === 'number' ? height * CODE_TO_BOX_HEIGHT : undefined;
-  return (
-    <View style={[own.box, styles]} testID="store-flag">
-      <Text style={[own.code, { fontSize, lineHeight: fontSize }]} maxFontSizeMultiplier={1}>
-        {country.toUpperCase()}
-      </Text>
-    </View>
-  );
-}
+export const Flag = memo(function Flag({ storeLocale, styles }: FlagProps) {
+  if (!storeLocale || !storeLocale.split('-')[1]) return null;
+  return <Image source={FlagImages[storeLocaleToImageName(storeLocale)]} resizeMode="cover" style={styles} testID="store-flag" />;
+});

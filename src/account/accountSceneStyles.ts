@@ -26,6 +26,8 @@ export const accountSceneStyles = createThemedStyles((isDarkMode) => {
   const colors = colorsFor(isDarkMode);
   return {
     scrollContent: { flexGrow: 1, paddingBottom: 2 * SP, backgroundColor: colors.backgroundColor },
+    // The sticky header covers the rows that scroll under it.
+    header: { backgroundColor: colors.backgroundColor, zIndex: 1 },
     accountContainer: { paddingHorizontal: SP, paddingTop: SP, alignItems: 'center' as const },
     accountButtonsContainer: { width: '100%' as const, flexDirection: 'row' as const, justifyContent: 'center' as const },
     emailText: {

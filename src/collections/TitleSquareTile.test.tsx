@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { FlagImages } from '../account/FlagImages';
 import { ExchangeRateActions } from '../catalog/exchangeRateSlice';
 import { fetchPS4Title } from '../catalog/legacy/fetchPS4Title';
 import { createConvertPrice } from '../catalog/prices/priceConversion';
@@ -211,7 +212,7 @@ describe('what a tile shows in each layout', () => {
   test('a strand tile still names a foreign store', async () => {
     await showTile(title({ storeLocale: 'en-GB', skuPrices: [usd(999, '£9.99')] }), { isStrandTile: true });
     screen.getByText('United Kingdom - English');
-    screen.getByText('GB');
+    expect(screen.getByTestId('store-flag').props.source).toBe(FlagImages._gb);
   });
 });
 

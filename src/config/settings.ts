@@ -52,6 +52,15 @@ export type Settings = {
   readonly displayName: string;
   readonly version: string;
   readonly privacyPolicyUrl: string;
+  /** The app's own short link, shared from the app information screen. */
+  readonly appShareLink: string;
+  /** The makers' support address, the recipient of the feedback mail. */
+  readonly supportEmail: string;
+  /** The makers' profile on the social network X. */
+  readonly xProfileUrl: string;
+  /** The makers' other app: its store link and its name on the app information card. */
+  readonly siblingAppUrl: string;
+  readonly siblingAppName: string;
   /**
    * Which cloud database adapter the browser build uses: "local" (our seeded tree, set by the
    * build that `npm start` and the browser tests serve) or "firebase". A phone build uses the
@@ -93,6 +102,11 @@ export const SETTINGS: Settings = Object.freeze({
   displayName: pick(process.env.EXPO_PUBLIC_DISPLAY_NAME, 'Quillbay'),
   version: pick(process.env.EXPO_PUBLIC_APP_VERSION, '0.0.1'),
   privacyPolicyUrl: pick(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, ''),
+  appShareLink: pick(process.env.EXPO_PUBLIC_APP_SHARE_LINK, ''),
+  supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, ''),
+  xProfileUrl: pick(process.env.EXPO_PUBLIC_X_PROFILE_URL, ''),
+  siblingAppUrl: pick(process.env.EXPO_PUBLIC_SIBLING_APP_URL, ''),
+  siblingAppName: pick(process.env.EXPO_PUBLIC_SIBLING_APP_NAME, 'Ferncastle App'),
   cloudDatabase: pick(process.env.EXPO_PUBLIC_CLOUD_DATABASE, 'firebase') === 'local' ? 'local' : 'firebase',
   authEmulatorUrl: pick(process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL, ''),
   devGallery: pick(process.env.EXPO_PUBLIC_DEV_GALLERY, '') === '1',

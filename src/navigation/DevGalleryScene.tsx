@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { RewardCardsPage } from '../account/gallery/RewardCardsPage';
 import { AccountPage } from '../account/gallery/AccountPage';
+import { SettingsScreensPage, WelcomeStepsPage, XPopUpsPage } from '../account/gallery/SettingsScreensPage';
 import { TITLE_LIST_GALLERY_PAGES } from '../collections/gallery/titleListGalleryPages';
 import { DetailsPage } from '../details/gallery/DetailsPage';
 import { MediaPortsPage } from '../details/gallery/MediaPortsPage';
@@ -21,6 +22,9 @@ export const GALLERY_PAGES: readonly GalleryPage[] = [
   { key: 'account', Component: AccountPage, fullScreen: true },
   ...TITLE_LIST_GALLERY_PAGES,
   { key: 'details', Component: DetailsPage, fullScreen: true },
+  { key: 'settings', Component: SettingsScreensPage, fullScreen: true },
+  { key: 'welcome', Component: WelcomeStepsPage, fullScreen: true },
+  { key: 'x-pop-ups', Component: XPopUpsPage, fullScreen: true },
 ];
 
 export type DevGalleryParams = { page?: string } | undefined;

@@ -7,7 +7,7 @@ import { deviceFacts } from '../deviceFacts';
 import type { PagerProps } from './port';
 
 /** The phone's pager: the platform's own view pager (ViewPager2 on Android, a paging scroll view on iOS). */
-export function NativePager({ pages, initialPage = 0, scrollEnabled, onPageSelected, style, testID, ref }: PagerProps) {
+export function NativePager({ pages, initialPage = 0, scrollEnabled, onPageSelected, style, testID, ref, pageOrder = 'rightToLeft' }: PagerProps) {
   const pagerRef = useRef<PagerView>(null);
   useImperativeHandle(
     ref,
@@ -19,6 +19,8 @@ export function NativePager({ pages, initialPage = 0, scrollEnabled, onPageSelec
   );
   // A right-to-left UI mirrors the whole layout on Android, the pager's page order with it; the
   // pager and each page are flipped back so page 0 stays right-most and every page reads right.
+  // In reading order the pager is laid out left to right and the flip puts page 0 on the right,
+  // under the first segment of a mirrored row.
   const facts = deviceFacts();
   const mirrored = facts.platform === 'android' && facts.isRTL();
   return (
@@ -26,7 +28,7 @@ export function NativePager({ pages, initialPage = 0, scrollEnabled, onPageSelec
       ref={pagerRef}
       testID={testID}
       style={[styles.pager, style, mirrored && styles.mirrored]}
-      layoutDirection="rtl"
+      layoutDirection={pageOrder === 'reading' ? 'ltr' : 'rtl'}
       initialPage={initialPage}
       scrollEnabled={scrollEnabled}
       onPageSelected={(event) => onPageSelected(event.nativeEvent.position)}

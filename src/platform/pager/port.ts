@@ -25,10 +25,17 @@ export type PagerProps = {
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly ref?: Ref<PagerHandle>;
+  /**
+   * "rightToLeft" (the default): page 0 is the right-most in every UI direction. "reading": page 0
+   * comes first in the UI's reading direction, so the pages follow a row of segments above them.
+   */
+  readonly pageOrder?: PageOrder;
 };
 
+export type PageOrder = 'rightToLeft' | 'reading';
+
 /**
- * A horizontal pager of full-size pages laid out right to left in every UI direction: page 0 is
- * the right-most and each next page lies to the left of the one before.
+ * A horizontal pager of full-size pages, laid out in its `pageOrder`: by default right to left in
+ * every UI direction, page 0 the right-most and each next page to the left of the one before.
  */
 export type PagerComponent = (props: PagerProps) => ReactNode;

@@ -6,21 +6,25 @@ import type { PagerProps } from './port';
 /** How long the offset must stay still before the pager counts a page as settled on. */
 const SETTLE_DELAY = 120;
 
-/** Where page `index` starts in the scroll content: the pages are laid out in reverse, page 0 last. */
-export function offsetOfPage(index: number, pageWidth: number, pageCount: number): number {
-  return Math.max(0, pageCount - 1 - index) * pageWidth;
+/**
+ * Where page `index` starts in the scroll content: by default the pages are laid out in reverse,
+ * page 0 last; in reading order page 0 comes first.
+ */
+export function offsetOfPage(index: number, pageWidth: number, pageCount: number, reversed = true): number {
+  const slot = reversed ? pageCount - 1 - index : Math.min(index, pageCount - 1);
+  return Math.max(0, slot) * pageWidth;
 }
 
 /**
  * The page a scroll offset shows, or null while it lies between two pages (a swipe in progress)
  * or before the pager knows its width.
  */
-export function pageAtOffset(offset: number, pageWidth: number, pageCount: number): number | null {
+export function pageAtOffset(offset: number, pageWidth: number, pageCount: number, reversed = true): number | null {
   if (pageWidth <= 0 || pageCount <= 0) return null;
   const slot = Math.round(offset / pageWidth);
   // Browsers report fractions of a pixel at a snap point.
   if (Math.abs(offset - slot * pageWidth) > 1) return null;
-  const index = pageCount - 1 - slot;
+  const index = reversed ? pageCount - 1 - slot : slot;
   return index >= 0 && index < pageCount ? index : null;
 }
 
@@ -29,7 +33,8 @@ export function pageAtOffset(offset: number, pageWidth: number, pageCount: numbe
  * 0 stays right-most as on the phone. The browser reports neither the end of a drag nor the end
  * of a snap, so a page counts as selected once the scroll offset has rested on it.
  */
-export function ScrollPager({ pages, initialPage = 0, scrollEnabled, onPageSelected, style, testID, ref }: PagerProps) {
+export function ScrollPager({ pages, initialPage = 0, scrollEnabled, onPageSelected, style, testID, ref, pageOrder = 'rightToLeft' }: PagerProps) {
+  const reversed = pageOrder === 'rightToLeft';
   const scrollRef = useRef<ScrollView>(null);
   const [pageWidth, setPageWidth] = useState(0);
   const currentPage = useRef(initialPage);
@@ -38,9 +43,9 @@ export function ScrollPager({ pages, initialPage = 0, scrollEnabled, onPageSelec
 
   const showPage = useCallback(
     (index: number, animated: boolean) => {
-      scrollRef.current?.scrollTo({ x: offsetOfPage(index, pageWidth, pageCount), y: 0, animated });
+      scrollRef.current?.scrollTo({ x: offsetOfPage(index, pageWidth, pageCount, reversed), y: 0, animated });
     },
-    [pageWidth, pageCount],
+    [pageWidth, pageCount, reversed],
   );
 
   useImperativeHandle(
@@ -69,7 +74,7 @@ export function ScrollPager({ pages, initialPage = 0, scrollEnabled, onPageSelec
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
-      const page = pageAtOffset(offset, pageWidth, pageCount);
+      const page = pageAtOffset(offset, pageWidth, pageCount, reversed);
       if (page === null || page === currentPage.current) return;
       currentPage.current = page;
       onPageSelected(page);
@@ -91,7 +96,7 @@ export function ScrollPager({ pages, initialPage = 0, scrollEnabled, onPageSelec
       onScroll={onScroll}
       onLayout={onLayout}
     >
-      {[...pages].reverse().map((page) => (
+      {(reversed ? [...pages].reverse() : pages).map((page) => (
         <View key={page.key} collapsable={false} style={[styles.page, { width: pageWidth }]}>
           {page.content}
         </View>

@@ -45,6 +45,8 @@ export function createTestPager() {
     /** The page keys in pager order. */
     pageKeys: () => current().pages.map((page) => page.key),
     scrollEnabled: () => current().scrollEnabled,
+    /** The page the pager was told to show first. */
+    initialPage: () => current().initialPage ?? 0,
     /** A swipe that settles on the page at `position` (inside the test's `act`). */
     swipeTo: (position: number) => current().onPageSelected(position),
   };

@@ -1,0 +1,93 @@
+import { View, type StyleProp, type TextStyle } from 'react-native';
+
+import { doubleBorderRadius, ScreenPadding } from '../core/layoutMetrics';
+import { l } from '../i18n/i18n';
+import { Image } from '../ui/images/Image';
+import { commonStyles } from '../ui/kit/commonStyles';
+import { IconButton } from '../ui/kit/IconButton';
+import { InfoButton } from '../ui/kit/InfoButton';
+import { useBackWhileFocused } from '../ui/kit/useBackWhileFocused';
+import { CONTAINER_WIDTH, infoModalStyles, useModalSnapPoints } from '../ui/modals/infoModalStyles';
+import { Sheet } from '../ui/sheet/Sheet';
+import { Text } from '../ui/text/Text';
+import { colorsFor } from '../ui/theme/colors';
+import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
+
+import { Icons } from './appInfoIcons';
+
+/** The side of the logo tile of the X pop-ups. */
+export const X_POP_UP_IMAGE_SIZE = (CONTAINER_WIDTH - 4 * ScreenPadding) / 2;
+
+const xLogoTileStyles = createThemedStyles((isDarkMode) => {
+  const colors = colorsFor(isDarkMode);
+  return {
+    tile: {
+      width: X_POP_UP_IMAGE_SIZE,
+      height: X_POP_UP_IMAGE_SIZE,
+      borderRadius: doubleBorderRadius,
+      backgroundColor: colors.primaryColor,
+      marginBottom: ScreenPadding,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
+    logo: { width: X_POP_UP_IMAGE_SIZE / 2, height: X_POP_UP_IMAGE_SIZE / 2, tintColor: colors.backgroundColor },
+  };
+});
+
+/** The X logo on its square, in the colours that invert with the theme; the X pop-ups lead with it. */
+export function XLogoTile() {
+  const { styles } = useThemedStyles(xLogoTileStyles);
+  return (
+    <View style={styles.tile}>
+      <Image source={Icons.x} style={styles.logo} testID="x-logo" />
+    </View>
+  );
+}
+
+export type XPopUpTextProps = {
+  readonly title?: string;
+  readonly body?: string;
+  readonly textStyle: StyleProp<TextStyle>;
+  /** Added to the text's style for the title. */
+  readonly titleStyle: StyleProp<TextStyle>;
+};
+
+/** One text block: the title, a blank line and the body; either alone when the other is missing. */
+export function XPopUpText({ title, body, textStyle, titleStyle }: XPopUpTextProps) {
+  return (
+    <Text style={textStyle} testID="x-pop-up-text">
+      {title ? <Text style={titleStyle}>{title}</Text> : null}
+      {title && body ? '\n\n' : null}
+      {body || null}
+    </Text>
+  );
+}
+
+export type XPopUpCardProps = XPopUpTextProps & {
+  /** Close, the hardware back button, a tap beside the card and a pull down. */
+  readonly onClose: () => void;
+  readonly buttonText: string;
+  readonly onButton: () => void;
+  readonly testID: string;
+};
+
+/** The card of the X pop-ups: Close, the logo, one text block and one button. */
+export function XPopUpCard({ onClose, buttonText, onButton, testID, ...text }: XPopUpCardProps) {
+  const { styles } = useThemedStyles(infoModalStyles);
+  const snapPoints = useModalSnapPoints();
+  useBackWhileFocused(onClose);
+  return (
+    <Sheet backgroundStyle={commonStyles.transparent} snapPoints={snapPoints} onGoBack={onClose}>
+      <View style={[styles.topTopContainer, { pointerEvents: 'box-none' }]}>
+        <View style={styles.topContainer} testID={testID}>
+          <IconButton touchableOpacity text={l('a.cl')} textStyle={styles.closeText} buttonStyle={styles.flexOne} onPress={onClose} />
+          <XLogoTile />
+          <XPopUpText {...text} />
+          <View style={styles.mainButtonContainer}>
+            <InfoButton text={buttonText} onSubmit={onButton} />
+          </View>
+        </View>
+      </View>
+    </Sheet>
+  );
+}
