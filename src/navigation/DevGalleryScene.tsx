@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { RewardCardsPage } from '../account/gallery/RewardCardsPage';
 import { AccountPage } from '../account/gallery/AccountPage';
 import { TITLE_LIST_GALLERY_PAGES } from '../collections/gallery/titleListGalleryPages';
+import { StoreSearchPage } from '../search/gallery/StoreSearchPage';
 import { MediaPortsPage } from '../details/gallery/MediaPortsPage';
 import { CHROME_GALLERY_PAGES } from '../ui/gallery/chromeGalleryPages';
 import { DevGallery, type GalleryPage } from '../ui/gallery/DevGallery';
@@ -17,6 +18,7 @@ export const GALLERY_PAGES: readonly GalleryPage[] = [
   { key: 'rewards', Component: RewardCardsPage },
   { key: 'account', Component: AccountPage, fullScreen: true },
   ...TITLE_LIST_GALLERY_PAGES,
+  { key: 'store-search', Component: StoreSearchPage, fullScreen: true },
 ];
 
 export type DevGalleryParams = { page?: string } | undefined;
