@@ -30,7 +30,8 @@ export type AllGamesBrowserProps = {
 
 /**
  * The store's whole catalogue while the search field is empty: 24 more titles each time the list
- * reaches its end. Nothing is asked when it mounts: the empty list's end asks for the first page.
+ * reaches its end, where an empty list stands from the start. A mount with pages loaded already
+ * asks for nothing.
  */
 export function AllGamesBrowser({ onTitleSelected, controlsPanelAnimatedStyle }: AllGamesBrowserProps) {
   const { styles } = useThemedStyles(searchScreenStyles);
@@ -64,6 +65,12 @@ export function AllGamesBrowser({ onTitleSelected, controlsPanelAnimatedStyle }:
     [store, dispatch],
   );
   useEffect(() => addOnBackOnline(pager.onBackOnline), [addOnBackOnline, pager]);
+  // The fast list reports no end while it has no row at all (its first layout waits for a row),
+  // so the empty list's end is reported here: the first page, and the first page of a new store.
+  const isEmpty = titles.length === 0;
+  useEffect(() => {
+    if (isEmpty && hasMore && !isLoading) pager.onEndReached();
+  }, [isEmpty, hasMore, isLoading, pager]);
 
   const scrollOffset = useSharedValue(0);
   // A re-layout leaves the offset where it is; only the user moves it.

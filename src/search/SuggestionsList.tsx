@@ -70,7 +70,7 @@ export const SuggestionsList = memo(function SuggestionsList({ onSuggestionSelec
         {searchHistory.map((term) => (
           <Pressable key={term} hitSlop={HIT_SLOP} onPress={() => onSuggestionSelected(term)} accessibilityRole="button" accessibilityLabel={term}>
             {/* The pill only draws: the press and its name belong to the touchable around it. */}
-            <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <View pointerEvents="none" aria-hidden>
               <SearchScreenFilterTile displayName={term} isActive={false} dontShowIcon onPress={VOID_METHOD} />
             </View>
           </Pressable>
