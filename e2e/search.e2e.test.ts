@@ -188,10 +188,20 @@ describe.each<Scheme>(['light', 'dark'])('the store search in %s', (scheme) => {
       expect(await tileNames(page)).toHaveLength(7);
       await session.screenshot(`search-final-fantasy-${scheme}`);
 
-      // A long result pages by 24 until its last page.
+      // A long result pages by 24 until its last page; a slow further page shows a row of
+      // placeholders under the titles (the store server's delay fault, asked by its header).
+      await page.route(
+        (url) => url.searchParams.get('operationName') === 'getSearchResults' && !url.searchParams.get('variables')?.includes('"pageOffset":0'),
+        (route) => route.continue({ headers: { ...route.request().headers(), 'x-store-fault': 'delay=2500' } }),
+      );
       await field(page).fill('generated 60');
       await page.getByRole('button', { name: /^Generated title 1 \(/ }).waitFor();
       await leaveField(page);
+      const loadingRow = page.getByTestId('titles-list-footer').getByTestId('placeholder-row');
+      for (let step = 0; step < 20 && !(await loadingRow.isVisible()); step += 1) await wheel(page, 1);
+      expect(await loadingRow.isVisible()).toBe(true);
+      await loadingRow.scrollIntoViewIfNeeded();
+      await session.screenshot(`search-more-loading-${scheme}`);
       await scrollToTile(page, /^Generated title 60 /);
       await wheel(page, 6);
       expect(searchPages(store.take()).filter((p) => p.startsWith('generated'))).toEqual(['generated 60@0/24', 'generated 60@24/24', 'generated 60@48/24']);

@@ -97,7 +97,9 @@ export function SearchSearchScreen({
   return (
     <View style={styles.container} pointerEvents="box-none" testID="search-screen">
       <View style={styles.headerContainer}>
-        <View style={commonStyles.paddingHorizontalPlusTop}>
+        {/* The field's Cancel waits beyond the right edge until the field has focus: clipped, so
+            that it widens no page (a phone browser would zoom the whole app out). */}
+        <View style={[commonStyles.paddingHorizontalPlusTop, commonStyles.overflowHidden]}>
           <SearchForm
             placeholder={l('l_s')}
             searchValue={searchValue}
