@@ -1,11 +1,15 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { Title } from '../catalog/records';
 import { universalSearchResponseDataToTitles } from '../catalog/titleMapping';
 import { EMPTY_ARRAY, VOID_METHOD } from '../core/constants';
 import { animatedStyleOf } from '../ui/testing/animatedStyle';
-import { renderInStack } from '../ui/testing/renderWithProviders';
+import { TitlesListBase } from '../collections/TitlesList';
+import { renderInStack, renderWithProviders } from '../ui/testing/renderWithProviders';
 
 import { SearchSearchScreen, type SearchSearchScreenProps } from './SearchSearchScreen';
 import { LoadingTypes } from './searchTypes';
@@ -17,13 +21,15 @@ afterEach(() => jest.useRealTimers());
 
 const games = (count: number): readonly Title[] => universalSearchResponseDataToTitles(storePage(count, { prefix: 'Game' }), 'en-US');
 
-let setProps: (props: Partial<SearchSearchScreenProps>) => void = VOID_METHOD;
+const scene = { setProps: VOID_METHOD as (props: Partial<SearchSearchScreenProps>) => void };
 const onClearInput = jest.fn();
 
 /** The screen as a scene draws it, with inputs the test changes as the scene would. */
 function Scene() {
   const [props, set] = useState<Partial<SearchSearchScreenProps>>({});
-  setProps = (next) => set((before) => ({ ...before, ...next }));
+  useEffect(() => {
+    scene.setProps = (next) => set((before) => ({ ...before, ...next }));
+  }, []);
   return (
     <SearchSearchScreen
       searchValue=""
@@ -52,7 +58,7 @@ async function settle() {
   });
 }
 async function show(props: Partial<SearchSearchScreenProps>) {
-  await act(async () => setProps(props));
+  await act(async () => scene.setProps(props));
   await settle();
 }
 const input = () => screen.getByTestId('search-form-input');
@@ -114,4 +120,34 @@ test('while a further page loads, one row of placeholders follows the titles', a
   expect(screen.getAllByTestId('title-placeholder')).toHaveLength(2);
   await show({ loadingType: LoadingTypes.NONE });
   expect(screen.queryByTestId('title-placeholder')).toBeNull();
+});
+
+describe('back to the top', () => {
+  const Tabs = createBottomTabNavigator();
+  const Stack = createNativeStackNavigator();
+  function SearchTab() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="CombinedSearchScene" component={Scene} />
+      </Stack.Navigator>
+    );
+  }
+
+  test('the field\'s focus and a press on the focused Search tab scroll the results to their top, animated', async () => {
+    const scrollToTop = jest.spyOn(TitlesListBase.prototype, 'scrollToTop');
+    await renderWithProviders(
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="SearchTab" component={SearchTab} options={{ title: 'Search tab' }} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    await show({ searchValue: 'game', titles: games(8) });
+    await focus();
+    expect(scrollToTop.mock.calls).toEqual([[true]]);
+    await fireEvent.press(screen.getByRole('button', { name: /Search tab/ }));
+    await settle();
+    expect(scrollToTop.mock.calls).toEqual([[true], [true]]);
+    scrollToTop.mockRestore();
+  });
 });

@@ -62,9 +62,6 @@ export function SearchSearchScreen({
 
   const hasText = searchValue.length > 0;
   const hasResults = titles.length > 0;
-  // Read by the focus handlers, which the field keeps from its last render.
-  const facts = useRef({ hasText, hasResults });
-  facts.current = { hasText, hasResults };
 
   const onFocus = useCallback(() => {
     focused.current = true;
@@ -73,10 +70,11 @@ export function SearchSearchScreen({
   }, [springTo]);
   const onBlur = useCallback(() => {
     focused.current = false;
-    springTo(stripTargetOnBlur(facts.current));
-  }, [springTo]);
+    springTo(stripTargetOnBlur({ hasText, hasResults }));
+  }, [springTo, hasText, hasResults]);
+  // Every change of the text counts, not only between empty and not.
   useEffect(() => {
-    springTo(stripTargetOnChange(facts.current, focused.current));
+    springTo(stripTargetOnChange({ hasText: searchValue.length > 0, hasResults: titles.length > 0 }, focused.current));
   }, [searchValue, titles.length, springTo]);
 
   const controlsPanelAnimatedStyle = useAnimatedStyle(() => ({

@@ -19,9 +19,12 @@ async function mountStrip(stored?: unknown) {
   if (stored !== undefined) device.setString(SEARCH_HISTORY_KEY, JSON.stringify(stored));
   setKeyValueStore(device);
   const onSuggestionSelected = jest.fn();
-  let add: (term: string) => void = () => undefined;
+  const filer = { add: (_term: string) => undefined as void };
   function Filer() {
-    add = useContext(SharedScenesContext).addSearchHistory;
+    const { addSearchHistory } = useContext(SharedScenesContext);
+    useEffect(() => {
+      filer.add = addSearchHistory;
+    }, [addSearchHistory]);
     return null;
   }
   await renderWithProviders(
@@ -30,7 +33,7 @@ async function mountStrip(stored?: unknown) {
       <SuggestionsList onSuggestionSelected={onSuggestionSelected} />
     </SharedScenesContextProvider>,
   );
-  return { onSuggestionSelected, file: (term: string) => act(() => add(term)) };
+  return { onSuggestionSelected, file: (term: string) => act(() => filer.add(term)) };
 }
 
 test('before any search: "Most Searched" over the seven default pills; a tap searches its term', async () => {
