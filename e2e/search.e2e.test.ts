@@ -30,7 +30,6 @@ function recordStoreRequests(page: Page) {
   return {
     /** The requests sent since the last call. */
     take: () => requests.splice(0),
-    count: (kind: string) => requests.filter((request) => request.kind === kind).length,
   };
 }
 
@@ -88,11 +87,6 @@ async function stripIs(page: Page, open: boolean): Promise<void> {
     { timeout: 5000 },
   );
   await page.waitForTimeout(400);
-}
-
-/** Leaves the field by a tap on the screen's bare background under the field. */
-async function leaveField(page: Page): Promise<void> {
-  await field(page).blur();
 }
 
 /** The search terms and pages asked for, as `term@offset/size`. */
@@ -155,7 +149,7 @@ describe.each<Scheme>(['light', 'dark'])('the store search in %s', (scheme) => {
       // Nothing found: "No Results" beside the open strip; its button brings all games back.
       await field(page).fill('no such game');
       await page.getByText('No Results').waitFor();
-      await leaveField(page);
+      await field(page).blur();
       await page.waitForTimeout(800);
       expect(await heightOf(page, 'suggestions-list')).toBeGreaterThan(60);
       await session.screenshot(`search-no-results-${scheme}`);
@@ -196,7 +190,7 @@ describe.each<Scheme>(['light', 'dark'])('the store search in %s', (scheme) => {
       );
       await field(page).fill('generated 60');
       await page.getByRole('button', { name: /^Generated title 1 \(/ }).waitFor();
-      await leaveField(page);
+      await field(page).blur();
       const loadingRow = page.getByTestId('titles-list-footer').getByTestId('placeholder-row');
       for (let step = 0; step < 20 && !(await loadingRow.isVisible()); step += 1) await wheel(page, 1);
       expect(await loadingRow.isVisible()).toBe(true);
