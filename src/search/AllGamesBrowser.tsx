@@ -19,7 +19,8 @@ import { BottomShadow } from '../ui/kit/BottomShadow';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { createAllGamesPager } from './allGamesPaging';
-import { searchScreenStyles, useRenderControlsPanel } from './testing/useRenderControlsPanel';
+import { searchScreenStyles } from './testing/searchScreenStyles';
+import { useRenderControlsPanel } from './testing/useRenderControlsPanel';
 import { useListScrollToTop } from './useListScrollToTop';
 
 export type AllGamesBrowserProps = {

@@ -1,53 +1,21 @@
-// A stand-in for the view-layout controls panel, built on another branch at the same time: the
-// same names and sizes, the three layout buttons and their press and long press, so the search
-// screen can be drawn and driven before the real panel lands. The real module replaces it.
+// Stand-ins for the view-layout controls, built on another branch at the same time: the same
+// names, files, sizes and styles, the three layout buttons with their press and long press (no
+// default-layout hint), so the search screen can be drawn and driven before the real controls
+// land. The real modules in the folder above replace these three files.
 import { useCallback, useContext, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { SettingsContext } from '../../collections/SettingsContext';
-import { goldenRatio } from '../../core/constants';
-import { HalfScreenPadding, IconSize, ScreenPadding } from '../../core/layoutMetrics';
-import { IS_TABLET } from '../../core/sizing';
 import { commonStyles } from '../../ui/kit/commonStyles';
 import { emitSuccessHaptic } from '../../ui/kit/haptics';
 import { IconButton } from '../../ui/kit/IconButton';
 import { colorsFor } from '../../ui/theme/colors';
-import { createThemedStyles, useThemedStyles } from '../../ui/theme/themedStyles';
+import { useThemedStyles } from '../../ui/theme/themedStyles';
 import { VIEW_LAYOUTS, type ViewLayout } from '../viewLayouts';
 
-export const controlsPanelIconSize = IconSize / goldenRatio;
-export const CONTROLS_PANEL_HEIGHT = controlsPanelIconSize + 2 * HalfScreenPadding + 2 * (IS_TABLET ? 10 : 8) + 4;
-
-export const searchScreenStyles = createThemedStyles((isDarkMode) => {
-  const colors = colorsFor(isDarkMode);
-  return {
-    container: { flex: 1, overflow: 'visible' as const, backgroundColor: colors.backgroundColor },
-    headerContainer: { backgroundColor: colors.backgroundColor },
-    controlsPanel: {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      marginHorizontal: ScreenPadding,
-      paddingTop: IS_TABLET ? ScreenPadding / 2 : ScreenPadding,
-      paddingBottom: ScreenPadding / 2,
-    },
-    controlContainer: {
-      paddingHorizontal: IS_TABLET ? 24 : 16,
-      paddingVertical: IS_TABLET ? 10 : 8,
-      borderRadius: 8,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
-      borderWidth: 1,
-      borderColor: colors.secondaryFadedColor,
-      marginRight: IS_TABLET ? 0.65 * ScreenPadding : ScreenPadding,
-    },
-    activeControlContainer: {
-      borderColor: colors.secondaryFadedColor,
-      backgroundColor: isDarkMode ? colors.backgroundLightColor : colors.backgroundSecondColor,
-    },
-    controlsPanelStyle: { marginHorizontal: 1.5 * ScreenPadding, paddingTop: 0, paddingBottom: 0, overflow: 'hidden' as const },
-  };
-});
+import { controlsPanelIconSize } from './controlsPanelSizes';
+import { searchScreenStyles } from './searchScreenStyles';
 
 const BUTTONS: readonly { layout: ViewLayout; glyph: string }[] = [
   { layout: VIEW_LAYOUTS.SQUARE, glyph: 'squareView' },
