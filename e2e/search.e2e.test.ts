@@ -132,7 +132,12 @@ describe.each<Scheme>(['light', 'dark'])('the store search in %s', (scheme) => {
       await session.screenshot(`search-elden-${scheme}`);
 
       // The search key files the term; the history outlives a reload.
+      // The search key also ends the editing: with results shown the strip closes, and it opens
+      // with the new history at the next focus.
       await field(page).press('Enter');
+      await stripIs(page, false);
+      await field(page).focus();
+      await stripIs(page, true);
       await page.getByText('Recently Searched').waitFor();
       expect(await pill(page, 'elden').isVisible()).toBe(true);
       await session.screenshot(`search-history-${scheme}`);
