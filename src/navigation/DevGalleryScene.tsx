@@ -6,6 +6,7 @@ import { AccountPage } from '../account/gallery/AccountPage';
 import { SettingsScreensPage, WelcomeStepsPage, XPopUpsPage } from '../account/gallery/SettingsScreensPage';
 import { TITLE_LIST_GALLERY_PAGES } from '../collections/gallery/titleListGalleryPages';
 import { DetailsPage } from '../details/gallery/DetailsPage';
+import { StoreSearchPage } from '../search/gallery/StoreSearchPage';
 import { MediaPortsPage } from '../details/gallery/MediaPortsPage';
 import { TitleMediaPage } from '../details/gallery/TitleMediaPage';
 import { CHROME_GALLERY_PAGES } from '../ui/gallery/chromeGalleryPages';
@@ -25,6 +26,7 @@ export const GALLERY_PAGES: readonly GalleryPage[] = [
   { key: 'settings', Component: SettingsScreensPage, fullScreen: true },
   { key: 'welcome', Component: WelcomeStepsPage, fullScreen: true },
   { key: 'x-pop-ups', Component: XPopUpsPage, fullScreen: true },
+  { key: 'store-search', Component: StoreSearchPage, fullScreen: true },
 ];
 
 export type DevGalleryParams = { page?: string } | undefined;

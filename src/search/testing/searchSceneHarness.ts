@@ -23,7 +23,8 @@ export async function settle(): Promise<void> {
   for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
 }
 
-function deferredCatalog(calls: DeferredCall[]): SearchCatalog {
+/** Store calls that wait until the test answers them, each recorded in `calls`. */
+export function deferredCatalog(calls: DeferredCall[]): SearchCatalog {
   const deferred = (kind: CallKind) =>
     jest.fn(
       (...args: unknown[]) =>
