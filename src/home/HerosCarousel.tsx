@@ -29,9 +29,12 @@ const DEFAULT_PAGE: CarouselPage = Object.freeze({ id: DEFAULT_CAROUSEL_CONCEPT_
 const FIRST_PAGES: readonly CarouselPage[] = Object.freeze([DEFAULT_PAGE]);
 
 const H = bgImageHeight + ScreenPadding;
+// On the phone the pages' shadows may spill over the list's edge. A web scroll view that lets its
+// content overflow no longer scrolls, so there the list keeps its own overflow.
+const LIST_OVERFLOW = deviceFacts().platform === 'web' ? null : ({ overflow: 'visible' } as const);
 
 export const heroCarouselStyles = createThemedStyles(() => ({
-  pagerView: { height: H, width: heroWidth, overflow: 'visible', marginBottom: -ScreenPadding },
+  pagerView: { height: H, width: heroWidth, ...LIST_OVERFLOW, marginBottom: -ScreenPadding },
   contentContainer: { alignItems: 'flex-start' },
   container: { overflow: 'visible', width: heroWidth, paddingLeft: ScreenPadding, height: H, marginBottom: -ScreenPadding },
   ad: { paddingTop: ScreenPadding },

@@ -12,6 +12,7 @@ import { ScreenPadding } from '../core/layoutMetrics';
 import { getFontSize, IS_TABLET } from '../core/sizing';
 import { store } from '../core/store';
 import { storeLocaleSelector } from '../core/userAccountSlice';
+import { deviceFacts } from '../platform/deviceFacts';
 import { Text } from '../ui/text/Text';
 import { colorsFor } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
@@ -135,6 +136,11 @@ const TABS: Readonly<Record<HomeSectionTabRoute, { page: ComponentType<SectionTa
 
 const HomeSectionTabs = createMaterialTopTabNavigator();
 
+// The phone's pager hands a horizontal swipe on the carousel or a strand to that list. The web's
+// pager is a pan responder that takes every horizontal swipe for itself, so there the pages
+// change by their tabs only and the lists keep their swipes.
+const SWIPE_BETWEEN_TABS = deviceFacts().platform !== 'web';
+
 type HomeSceneProps = { readonly navigation?: unknown; readonly route?: unknown };
 
 /** The Home tab's first screen: the store's sections as top tabs (the Russian store: its legacy catalogue alone). */
@@ -160,6 +166,7 @@ export function HomeScene(props: HomeSceneProps) {
       initialLayout={{ width, height }}
       screenOptions={{
         lazy: true,
+        swipeEnabled: SWIPE_BETWEEN_TABS,
         tabBarScrollEnabled: true,
         tabBarBounces: true,
         tabBarItemStyle: { width: 'auto' },

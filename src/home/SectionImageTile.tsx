@@ -33,10 +33,11 @@ export type SectionImageTileProps = {
   readonly onPress: (press: TilePress) => void;
   readonly thumbnailUrl: string;
   readonly name: string;
+  readonly label: string;
 };
 
 /** A square picture of an image group; its name shows on the placeholder only when it has no picture. */
-export const SectionImageTile = memo(function SectionImageTile({ id, onPress, thumbnailUrl, name }: SectionImageTileProps) {
+export const SectionImageTile = memo(function SectionImageTile({ id, onPress, thumbnailUrl, name, label }: SectionImageTileProps) {
   const { styles } = useThemedStyles(sectionImageTileStyles);
   const imageRef = useRef<PlatformImage>(null);
   const onSelect = useCallback(async () => {
@@ -57,7 +58,7 @@ export const SectionImageTile = memo(function SectionImageTile({ id, onPress, th
       onPress={onSelect}
       onLongPress={onSelect}
       accessibilityRole="button"
-      accessibilityLabel={name || id}
+      accessibilityLabel={label}
     >
       <View style={styles.thumbnail}>
         <TitleThumbnail ref={imageRef} size={SquareTileThumbnailSize} thumbnailUrl={thumbnailUrl} placeholder={placeholder} showShadow />

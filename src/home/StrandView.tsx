@@ -22,6 +22,10 @@ import { colorsFor } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
+// A web scroll view that lets its content overflow no longer scrolls; the phone's lets the tiles'
+// shadows spill over the strip's edge.
+const LIST_OVERFLOW = deviceFacts().platform === 'web' ? null : ({ overflow: 'visible' } as const);
+
 export const categoryStrandViewStyles = createThemedStyles((isDarkMode) => {
   const colors = colorsFor(isDarkMode);
   const inset = IS_TABLET ? ScreenPadding * 1.3 : ScreenPadding;
@@ -37,7 +41,7 @@ export const categoryStrandViewStyles = createThemedStyles((isDarkMode) => {
       ...getShadowStyles(),
     },
     viewAllText: { color: colors.blueDarkColor, textAlign: 'center', fontFamily: FONTS.primary.bold, ...getFontSize(12) },
-    bodyContainer: { overflow: 'visible', marginLeft: -ScreenPadding / 2 },
+    bodyContainer: { ...LIST_OVERFLOW, marginLeft: -ScreenPadding / 2 },
   } as const;
 });
 

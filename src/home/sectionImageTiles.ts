@@ -22,6 +22,8 @@ export type SectionImageTileData = {
   readonly thumbnailUrl: string;
   /** Drawn only on a tile without a picture. */
   readonly name: string;
+  /** What a screen reader says: the link's own name where the store gives one. */
+  readonly label: string;
   readonly onPress: (press: TilePress) => void;
 };
 
@@ -43,15 +45,22 @@ export function toSectionImageTile(
 ): SectionImageTileData | null {
   const id = component.id;
   const thumbnailUrl = component.thumbnailUrl || '';
+  const tile = (name: string, onPress: (press: TilePress) => void): SectionImageTileData => ({
+    id,
+    thumbnailUrl,
+    name,
+    label: component.localizedName || component.name || name || id,
+    onPress,
+  });
   switch (component.type) {
     case 'CONCEPT':
-      return { id, thumbnailUrl, name: '', onPress: ({ measurements }) => handlers.onConceptPress({ conceptId: id, thumbnailUrl, measurements }) };
+      return tile('', ({ measurements }) => handlers.onConceptPress({ conceptId: id, thumbnailUrl, measurements }));
     case 'EMS_VIEW':
-      return { id, thumbnailUrl, name: component.title || l('a.v_a'), onPress: () => handlers.onViewPress(id) };
+      return tile(component.title || l('a.v_a'), () => handlers.onViewPress(id));
     case 'PRODUCT':
-      return { id, thumbnailUrl, name: '', onPress: ({ measurements }) => handlers.onProductPress({ productId: id, measurements }) };
+      return tile('', ({ measurements }) => handlers.onProductPress({ productId: id, measurements }));
     case 'EMS_CATEGORY':
-      return { id, thumbnailUrl, name: getCategoryData(id)?.name || l('a.v_a'), onPress: () => handlers.onCategoryPress(id) };
+      return tile(getCategoryData(id)?.name || l('a.v_a'), () => handlers.onCategoryPress(id));
     default:
       return null;
   }
