@@ -3,7 +3,7 @@ import type { Title } from '../catalog/records';
 import { categoryStrandHeader, categoryStrandTitles } from './categoryStrand';
 
 test.each([
-  ['PS5 DEALS OF THE WEEK', 'CATEGORY', 'Ps5 Deals Of The Week'],
+  ['NEW GAMES THIS WEEK', 'CATEGORY', 'New Games This Week'],
   [undefined, 'CATEGORY', 'View All'],
   ['MY PS5 GAMES', 'IDS_LIST', 'MY PS5 GAMES'],
 ])('the header of %p (%s) is %p', (name, type, header) => {
