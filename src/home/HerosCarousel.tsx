@@ -153,6 +153,7 @@ function HerosCarouselBase({ productsId, sceneLabel }: HerosCarouselProps) {
         onScrollEndDrag={onScrollEnd}
         onScroll={IS_WEB ? onWebScroll : undefined}
         scrollEventThrottle={16}
+        testID="heros-carousel-list"
       />
       <MediaSectionButtons flatListRef={listRef} length={pageCount} pageWidth={heroWidth} onSelected={select} />
       {titlesListAd ? <View style={styles.ad}>{titlesListAd}</View> : null}
