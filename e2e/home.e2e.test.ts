@@ -194,3 +194,18 @@ test('with the store down the pages show their skeleton and the built-in page; b
     await page.getByText('Rise, Tarnished').waitFor({ timeout: 20000 });
     await session.screenshot('home-store-back');
   }));
+
+describe.each<Scheme>(['light', 'dark'])('the nested section page in %s', (scheme) => {
+  test('loads its view under a back header, with its title and tiles', () =>
+    inBrowser(async (session) => {
+      const { page } = session;
+      await openPage(page, 'sectionview', scheme);
+      const nested = page.getByTestId('section-view-c0ffee00-1a2b-4c3d-8e4f-5a6b7c8d9e01');
+      await nested.waitFor({ timeout: 20000 });
+      await nested.getByRole('heading', { name: 'Spooky Picks' }).waitFor();
+      await page.getByTestId('app-header').first().waitFor();
+      await page.waitForFunction(() => [...document.images].filter((image) => image.complete && image.naturalWidth > 0).length >= 3, undefined, { timeout: 10000 });
+      await session.screenshot(`section-view-${scheme}`);
+    }),
+  );
+});
