@@ -2,16 +2,16 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { ScreenPadding } from '../core/layoutMetrics';
-import { getFontSize, IS_TABLET } from '../core/sizing';
+import { getFontSize } from '../core/sizing';
 import { Text } from '../ui/text/Text';
 import { colorsFor } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
+import { SECTION_SIDE_INSET } from './sectionInsets';
 
-const sideInset = IS_TABLET ? ScreenPadding * 1.3 : ScreenPadding;
 
 export const collectionHeaderStyles = createThemedStyles((isDarkMode) => ({
-  container: { paddingLeft: sideInset, paddingRight: sideInset, paddingBottom: ScreenPadding / 2 },
+  container: { paddingLeft: SECTION_SIDE_INSET, paddingRight: SECTION_SIDE_INSET, paddingBottom: ScreenPadding / 2 },
   text: {
     ...getFontSize(17),
     fontFamily: FONTS.primary.bold,

@@ -24,9 +24,9 @@ import { Gradient } from './Gradient';
 import { pressHero, type HeroPressHandlers } from './heroPress';
 import { HeroPlaceholder } from './testing/heroStandIn';
 import { useLateSkeleton } from './useLateSkeleton';
+import { SECTION_SIDE_INSET } from './sectionInsets';
 
-const sideInset = IS_TABLET ? ScreenPadding * 1.3 : ScreenPadding;
-export const heroBgImageWidth = deviceFacts().roundToNearestPixel(windowWidthSelector(store.getState()) - 2 * sideInset);
+export const heroBgImageWidth = deviceFacts().roundToNearestPixel(windowWidthSelector(store.getState()) - 2 * SECTION_SIDE_INSET);
 export const heroBgImageHeight = SquareTileThumbnailSize;
 
 const cornerImage = {
@@ -40,7 +40,7 @@ const cornerImage = {
 } as const;
 
 export const heroViewStyles = createThemedStyles((isDarkMode) => ({
-  container: { paddingLeft: sideInset, paddingRight: sideInset, paddingTop: 0, paddingBottom: ScreenPadding },
+  container: { paddingLeft: SECTION_SIDE_INSET, paddingRight: SECTION_SIDE_INSET, paddingTop: 0, paddingBottom: ScreenPadding },
   bgImage: {
     borderRadius,
     alignItems: 'center',
@@ -58,12 +58,12 @@ export const heroViewStyles = createThemedStyles((isDarkMode) => ({
     backgroundColor: colorsFor(isDarkMode).backgroundSecondColor,
     height: SquareTileThumbnailSize,
     width: heroBgImageWidth,
-    left: sideInset,
+    left: SECTION_SIDE_INSET,
     overflow: 'hidden',
     ...getShadowStyles(),
   },
-  leftTopImage: { ...cornerImage, left: sideInset },
-  rightTopImage: { ...cornerImage, right: sideInset },
+  leftTopImage: { ...cornerImage, left: SECTION_SIDE_INSET },
+  rightTopImage: { ...cornerImage, right: SECTION_SIDE_INSET },
 }));
 
 const placeholder = StyleSheet.create({

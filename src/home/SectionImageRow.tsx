@@ -3,16 +3,15 @@ import { View } from 'react-native';
 
 import { AdsContext } from '../ads/AdsContext';
 import { ScreenPadding } from '../core/layoutMetrics';
-import { IS_TABLET } from '../core/sizing';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import type { SectionImageTileData } from './sectionImageTiles';
 import { SectionImageTile } from './SectionImageTile';
+import { SECTION_TILE_INSET } from './sectionInsets';
 
-const inset = IS_TABLET ? (ScreenPadding * 1.3) / 2 : ScreenPadding / 2;
 
 export const sectionImageRowTileStyles = createThemedStyles(() => ({
-  row: { width: '100%', flexDirection: 'row', justifyContent: 'center', paddingLeft: inset, paddingRight: inset, paddingBottom: ScreenPadding },
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'center', paddingLeft: SECTION_TILE_INSET, paddingRight: SECTION_TILE_INSET, paddingBottom: ScreenPadding },
   lastRow: { paddingBottom: 0 },
   ad: { paddingBottom: ScreenPadding },
 }));

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef } from 'react';
 import { View, type Image as PlatformImage } from 'react-native';
 
 import { ScreenPadding, SquareTileThumbnailSize, SquareTileWidth } from '../core/layoutMetrics';
-import { getFontSize, getShadowStyles, IS_TABLET } from '../core/sizing';
+import { getFontSize, getShadowStyles } from '../core/sizing';
 import { deviceFacts } from '../platform/deviceFacts';
 import { TitleThumbnail } from '../ui/images/TitleThumbnail';
 import { Touchable } from '../ui/kit/Touchable';
@@ -12,11 +12,11 @@ import { FONTS } from '../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import type { TilePress } from './sectionImageTiles';
+import { SECTION_TILE_INSET } from './sectionInsets';
 
-const inset = IS_TABLET ? (ScreenPadding * 1.3) / 2 : ScreenPadding / 2;
 
 export const sectionImageTileStyles = createThemedStyles((isDarkMode) => ({
-  container: { width: SquareTileWidth - 2 * inset, paddingLeft: inset, paddingRight: inset, alignItems: 'center' },
+  container: { width: SquareTileWidth - 2 * SECTION_TILE_INSET, paddingLeft: SECTION_TILE_INSET, paddingRight: SECTION_TILE_INSET, alignItems: 'center' },
   thumbnail: { width: SquareTileThumbnailSize, height: SquareTileThumbnailSize, ...getShadowStyles() },
   name: {
     ...getFontSize(17),

@@ -10,7 +10,7 @@ import { squareTileStiles } from '../collections/squareTileStyles';
 import type { TitleSelection } from '../collections/titleSelection';
 import { WIDE_THUMBNAIL_ASPECT_RATIO } from '../core/constants';
 import { doubleBorderRadius, ScreenPadding, StrandTileThumbnailSize } from '../core/layoutMetrics';
-import { getFontSize, getGetItemLayout, getShadowStyles, IS_TABLET } from '../core/sizing';
+import { getFontSize, getGetItemLayout, getShadowStyles } from '../core/sizing';
 import { l } from '../i18n/i18n';
 import { deviceFacts } from '../platform/deviceFacts';
 import { VIEW_LAYOUTS } from '../search/viewLayouts';
@@ -21,6 +21,7 @@ import { Text } from '../ui/text/Text';
 import { colorsFor } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
+import { SECTION_SIDE_INSET } from './sectionInsets';
 
 // A web scroll view that lets its content overflow no longer scrolls; the phone's lets the tiles'
 // shadows spill over the strip's edge.
@@ -28,9 +29,8 @@ const LIST_OVERFLOW = deviceFacts().platform === 'web' ? null : ({ overflow: 'vi
 
 export const categoryStrandViewStyles = createThemedStyles((isDarkMode) => {
   const colors = colorsFor(isDarkMode);
-  const inset = IS_TABLET ? ScreenPadding * 1.3 : ScreenPadding;
   return {
-    container: { paddingLeft: inset, paddingRight: inset },
+    container: { paddingLeft: SECTION_SIDE_INSET, paddingRight: SECTION_SIDE_INSET },
     viewAllContainer: {
       alignItems: 'center',
       justifyContent: 'center',

@@ -2,8 +2,8 @@ import { ScreenPadding } from '../core/layoutMetrics';
 import { IS_TABLET } from '../core/sizing';
 import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles } from '../ui/theme/themedStyles';
+import { SECTION_SIDE_INSET } from './sectionInsets';
 
-const sideInset = IS_TABLET ? ScreenPadding * 1.3 : ScreenPadding;
 
 export const sectionSceneStyles = createThemedStyles((isDarkMode) => {
   const page = { flex: 1, backgroundColor: colorsFor(isDarkMode).backgroundColor };
@@ -11,8 +11,8 @@ export const sectionSceneStyles = createThemedStyles((isDarkMode) => {
     container: page,
     mainContainer: page,
     titleContainer: { height: IS_TABLET ? ScreenPadding / 2 : ScreenPadding },
-    viewTitleContainer: { paddingLeft: sideInset, paddingRight: sideInset, paddingTop: ScreenPadding },
-    searchBarContainer: { paddingLeft: sideInset, paddingRight: sideInset, paddingTop: ScreenPadding },
+    viewTitleContainer: { paddingLeft: SECTION_SIDE_INSET, paddingRight: SECTION_SIDE_INSET, paddingTop: ScreenPadding },
+    searchBarContainer: { paddingLeft: SECTION_SIDE_INSET, paddingRight: SECTION_SIDE_INSET, paddingTop: ScreenPadding },
     floatingHeader: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
   } as const;
 });
