@@ -29,6 +29,8 @@ export type CloudConfig = {
 export type Settings = {
   /** Origin of the store's web pages and of its legacy catalogue API. */
   readonly storeWebOrigin: string;
+  /** Origin of the PlayStation web site, whose PS Plus page the store's "psplus:browse" links open. */
+  readonly playstationWebOrigin: string;
   /** Origin of the store's GraphQL endpoint (the path "/api/graphql/v1/op" follows it). */
   readonly graphqlEndpoint: string;
   /** The app's client id at the store's experience service (a UUID). */
@@ -78,6 +80,7 @@ export type Settings = {
 
 export const SETTINGS: Settings = Object.freeze({
   storeWebOrigin: pick(process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN, 'https://store.playstation.com'),
+  playstationWebOrigin: pick(process.env.EXPO_PUBLIC_PLAYSTATION_WEB_ORIGIN, 'https://www.playstation.com'),
   graphqlEndpoint: pick(process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT, 'https://web.np.playstation.com'),
   experienceClientId: pick(process.env.EXPO_PUBLIC_EXPERIENCE_CLIENT_ID, ''),
   imageServiceHost: pick(process.env.EXPO_PUBLIC_IMAGE_SERVICE_HOST, 'image.api.playstation.com'),

@@ -9,6 +9,7 @@ import { DetailsPage } from '../details/gallery/DetailsPage';
 import { StoreSearchPage } from '../search/gallery/StoreSearchPage';
 import { MediaPortsPage } from '../details/gallery/MediaPortsPage';
 import { TitleMediaPage } from '../details/gallery/TitleMediaPage';
+import { HOME_GALLERY_PAGES } from '../home/gallery/homeGalleryPages';
 import { CHROME_GALLERY_PAGES } from '../ui/gallery/chromeGalleryPages';
 import { DevGallery, type GalleryPage } from '../ui/gallery/DevGallery';
 import { KIT_GALLERY_PAGES } from '../ui/gallery/kitGalleryPages';
@@ -27,6 +28,7 @@ export const GALLERY_PAGES: readonly GalleryPage[] = [
   { key: 'welcome', Component: WelcomeStepsPage, fullScreen: true },
   { key: 'x-pop-ups', Component: XPopUpsPage, fullScreen: true },
   { key: 'store-search', Component: StoreSearchPage, fullScreen: true },
+  ...HOME_GALLERY_PAGES,
 ];
 
 export type DevGalleryParams = { page?: string } | undefined;

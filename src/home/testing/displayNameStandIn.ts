@@ -1,0 +1,29 @@
+// Stands in for the route tree's `toDisplayName` until that lands; the same name and behaviour,
+// so only the import changes then.
+import { Scenes } from '../../catalog/graphql/scenes';
+import { l } from '../../i18n/i18n';
+
+const LABEL_KEYS: Readonly<Record<string, string>> = Object.freeze({
+  [Scenes.Main]: 'l.main',
+  [Scenes.Profile]: 'l.ac',
+  [Scenes.Wishlist]: 'l.wl',
+  [Scenes.Search]: 'l_s',
+  [Scenes.OldSearch]: 'l_s',
+  [Scenes.Latest]: 'l.lr',
+  [Scenes.Discount]: 'l.di',
+  [Scenes.OldQuillbay]: 'ps3',
+  [Scenes.Coming]: 'l.cs',
+  [Scenes.PSPlus]: 'l.pp',
+  [Scenes.Free]: 'l.ftp',
+  [Scenes.VR]: 'vr',
+  [Scenes.LatestSection]: 'l.la',
+  [Scenes.CollectionsSection]: 'l.co',
+  [Scenes.DealsSection]: 'l.di',
+  [Scenes.SubsSection]: 'l.su',
+});
+
+/** The display text of a scene label; any other text (a collection's name) is shown as it is. */
+export function toDisplayName(sceneLabel: string | null | undefined): string {
+  const label = sceneLabel ?? '';
+  return Object.prototype.hasOwnProperty.call(LABEL_KEYS, label) ? l(LABEL_KEYS[label]) : label;
+}
