@@ -19,7 +19,7 @@ import { TitleDetailsScenePlaceholder } from './TitleDetailsScenePlaceholder';
 import { useAnimatedValues } from './useAnimatedValues';
 import { showsTitleDetails, useConceptTitle } from './useConceptTitle';
 import { useOpacityAnimatedStyles } from './useOpacityAnimatedStyles';
-import { useRenderTitleDetailsTabs } from './useRenderTitleDetailsTabs';
+import { useRenderTitleDetailsTabs, type RenderTitleDetailsTabsArgs } from './useRenderTitleDetailsTabs';
 import { useSharedState } from './useSharedState';
 import { useTitleDetailsState } from './useTitleDetailsState';
 
@@ -39,50 +39,22 @@ export type ProductDetailsSceneProps = {
   readonly navigation: NativeStackNavigationProp<ParamListBase>;
 };
 
-export type TitleDetailsSceneBodyProps = {
-  readonly title: Title;
-  readonly isLoading: boolean;
-  readonly isOpened: boolean;
-  readonly isFullScreen: boolean;
-  readonly sharedSheetPosition: SharedValue<number>;
-  readonly sharedFullscreenValue: SharedValue<number>;
-  readonly sharedGlobalOpacity: SharedValue<number>;
-  readonly sharedStateValue: SharedValue<number>;
-  readonly setThumbnailMeasurements: (measurements: ThumbnailMeasurements) => void;
-};
+/** What the body draws from: what its tabs are given, and the sheet's position for its header. */
+export type TitleDetailsSceneBodyProps = RenderTitleDetailsTabsArgs & { readonly sharedSheetPosition: SharedValue<number> };
 
 /**
  * What the sheet holds once it has a title: the pinned block of header and tab bar, fading with
  * the sheet's global opacity, over the pager of tab pages, which keep room for the block at their
  * top. Shared values never change identity, so only a new title or flag redraws it.
  */
-export const TitleDetailsSceneBody = memo(function TitleDetailsSceneBody({
-  title,
-  isLoading,
-  isOpened,
-  isFullScreen,
-  sharedSheetPosition,
-  sharedFullscreenValue,
-  sharedGlobalOpacity,
-  sharedStateValue,
-  setThumbnailMeasurements,
-}: TitleDetailsSceneBodyProps) {
+export const TitleDetailsSceneBody = memo(function TitleDetailsSceneBody({ sharedSheetPosition, ...tabsArgs }: TitleDetailsSceneBodyProps) {
   const { styles } = useThemedStyles(titleDetailsSceneStyles);
-  const { animatedOpacityStyle } = useOpacityAnimatedStyles(sharedGlobalOpacity);
-  const { renderTabsBar, renderTabs } = useRenderTitleDetailsTabs({
-    title,
-    isFullScreen,
-    isLoading,
-    isOpened,
-    setThumbnailMeasurements,
-    sharedStateValue,
-    sharedGlobalOpacity,
-    sharedFullscreenValue,
-  });
+  const { animatedOpacityStyle } = useOpacityAnimatedStyles(tabsArgs.sharedGlobalOpacity);
+  const { renderTabsBar, renderTabs } = useRenderTitleDetailsTabs(tabsArgs);
   return (
     <View style={commonStyles.flexOne} testID="title-details-body">
       <Animated.View style={[styles.headerContainer, animatedOpacityStyle]}>
-        <TitleDetailsModalHeader title={title} sharedSheetPosition={sharedSheetPosition} />
+        <TitleDetailsModalHeader title={tabsArgs.title} sharedSheetPosition={sharedSheetPosition} />
         {renderTabsBar()}
       </Animated.View>
       {renderTabs()}
@@ -112,7 +84,7 @@ export function TitleDetailsScene({ route, title: titleProp, conceptIsLoaded = f
   });
   return (
     <View style={StyleSheet.absoluteFill} testID="title-details-scene">
-      {/* No pan-down close while media is full screen: the drag turns the media back instead. */}
+      {/* Media turned to full screen covers the sheet: a drag over it must not close the sheet. */}
       <Sheet animatedIndex={sharedSheetPosition} enablePanDownToClose={!isFullScreen} isOpenSharedValue={sharedStateValue}>
         {title ? (
           <TitleDetailsSceneBody
