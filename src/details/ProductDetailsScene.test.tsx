@@ -9,7 +9,6 @@ import { installFrameClock } from '../ui/testing/frameClock';
 import { renderInStack } from '../ui/testing/renderWithProviders';
 
 import { ProductDetailsScene, type ProductDetailsSceneParams } from './ProductDetailsScene';
-import type { TabDetailsProps } from './TabDetails';
 import { installScriptedCatalogue, type ScriptedCatalogue } from './testing/scriptedCatalogue';
 
 // The bottom sheet's own mock draws only its children; this one also keeps its props.
@@ -25,6 +24,16 @@ jest.mock('@gorhom/bottom-sheet', () => {
     },
   };
 });
+
+/** What the tests read of the details page's inputs. */
+type TabDetailsProps = {
+  readonly title: Title;
+  readonly isActive: boolean;
+  readonly isLoading: boolean;
+  readonly isOpened: boolean;
+  readonly isFullScreen: boolean;
+  readonly sharedFullscreenValue: SharedValue<number>;
+};
 
 // The details page as the tabs hand it over: what it was given last.
 const mockTabDetails: { props: TabDetailsProps | null } = { props: null };
@@ -139,7 +148,7 @@ describe('the sheet', () => {
     expect([mockBottomSheet.props?.enablePanDownToClose, pager.scrollEnabled()]).toEqual([true, true]);
     // The reactions take their first reading with the first timers.
     await act(() => jest.advanceTimersByTime(20));
-    const fullscreen = details().sharedFullscreenValue as SharedValue<number>;
+    const fullscreen = details().sharedFullscreenValue;
     fullscreen.set(1);
     await act(() => jest.advanceTimersByTime(20));
     expect([mockBottomSheet.props?.enablePanDownToClose, pager.scrollEnabled(), details().isFullScreen]).toEqual([false, false, true]);
