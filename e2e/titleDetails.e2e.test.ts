@@ -32,6 +32,19 @@ async function openNewGames(page: Page, scheme: Scheme): Promise<void> {
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const tilesOf = (pageOfTab: Locator) => pageOfTab.getByRole('button', { name: SLIMY_MINES });
 
+/**
+ * Presses a tab where it shows, as a finger would. A tab the bar has scrolled partly out of view
+ * is not clicked through the locator: that would first scroll every box around it into view,
+ * the sheet's own boxes too, and shift the whole sheet up.
+ */
+async function pressTab(page: Page, name: string): Promise<void> {
+  const box = await tab(page, name).boundingBox();
+  if (!box) throw new Error(`no tab ${name}`);
+  const left = Math.max(box.x, 0);
+  const right = Math.min(box.x + box.width, PHONE_VIEWPORT.width);
+  await page.mouse.click((left + right) / 2, box.y + box.height / 2);
+}
+
 /** Whether the element lies inside the window, not on a page the pager keeps to the side. */
 async function inView(locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();
@@ -84,7 +97,7 @@ describe.each<Scheme>(['light', 'dark'])('the details sheet in %s', (scheme) => 
       await page.waitForFunction(() => [...document.images].every((image) => image.complete), undefined, { timeout: 10000 });
       await session.screenshot(`details-sheet-${scheme}`);
 
-      await tab(page, 'Editions').click();
+      await pressTab(page, 'Editions');
       const editionsPage = page.getByTestId('tab-page-EDITIONS');
       for (const name of EDITIONS) await editionsPage.getByRole('button', { name, exact: true }).waitFor();
       expect(await editionsPage.getByRole('button').filter({ hasText: /Slimy Mines/ }).count()).toBe(3);
@@ -97,7 +110,7 @@ describe.each<Scheme>(['light', 'dark'])('the details sheet in %s', (scheme) => 
         (url) => url.pathname.includes('/api/graphql'),
         (route) => route.continue({ headers: { ...route.request().headers(), 'x-store-fault': 'delay=1500' } }),
       );
-      await tab(page, 'Price by Region').click();
+      await pressTab(page, 'Price by Region');
       const pricesPage = page.getByTestId('tab-page-PRICES');
       await pricesPage.getByTestId('title-placeholder').first().waitFor();
       await page.waitForTimeout(400);
@@ -131,7 +144,9 @@ test('a tile of a tab list opens its title in a new sheet; back returns to the l
     const { page } = session;
     await openNewGames(page, 'light');
     await page.getByRole('button', { name: SLIMY_MINES, exact: true }).click();
-    await tab(page, 'Editions').click();
+    await tab(page, 'Editions').waitFor();
+    await sheetAtRest(page);
+    await pressTab(page, 'Editions');
     await page.getByTestId('tab-page-EDITIONS').getByRole('button', { name: EDITIONS[2], exact: true }).click();
     await page.getByTestId('tab-page-DETAILS').getByText(EDITIONS[2], { exact: true }).waitFor();
     expect(await page.getByTestId('title-details-scene').count()).toBe(1);
@@ -140,4 +155,46 @@ test('a tile of a tab list opens its title in a new sheet; back returns to the l
     await page.getByTestId('title-details-close').click();
     await page.getByTestId('title-details-scene').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: SLIMY_MINES, exact: true }).waitFor();
+  }));
+
+async function openFromGallery(page: Page, opening: string, scheme: Scheme): Promise<void> {
+  await page.emulateMedia({ colorScheme: scheme });
+  await page.goto(appUrl('/dev/gallery?page=details'));
+  await page.getByTestId('dev-gallery').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: opening, exact: true }).click();
+}
+
+test.each<Scheme>(['light', 'dark'])('without a title the sheet holds its placeholder, which closes like the sheet (%s)', (scheme) =>
+  inBrowser(async (session) => {
+    const { page } = session;
+    await openFromGallery(page, 'no title', scheme);
+    await page.getByTestId('title-details-placeholder').waitFor();
+    await sheetAtRest(page);
+    await page.waitForTimeout(300);
+    await session.screenshot(`details-placeholder-${scheme}`);
+    await page.getByTestId('title-details-close').click();
+    await page.getByTestId('title-details-scene').waitFor({ state: 'detached' });
+  }));
+
+test('a link that found nothing shows the sheet with what it holds: no name, an empty price list', () =>
+  inBrowser(async (session) => {
+    const { page } = session;
+    await openFromGallery(page, 'empty record', 'light');
+    await tab(page, 'Price by Region').waitFor();
+    expect(await page.getByRole('tab').allTextContents()).toEqual(['Details', 'Price by Region']);
+    await pressTab(page, 'Price by Region');
+    await page.waitForTimeout(600);
+    expect(await page.getByTestId('tab-page-PRICES').getByTestId('title-placeholder').count()).toBe(0);
+    await session.screenshot('details-empty-record');
+  }));
+
+test('a concept from a link shows its default title, without prices by region', () =>
+  inBrowser(async (session) => {
+    const { page } = session;
+    await openFromGallery(page, 'concept stub', 'light');
+    await page.getByTestId('tab-page-DETAILS').getByText(/\w/).first().waitFor();
+    await sheetAtRest(page);
+    await page.waitForTimeout(1500);
+    expect(await page.getByRole('tab').allTextContents()).not.toContain('Price by Region');
+    await session.screenshot('details-concept');
   }));

@@ -4,7 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import type { Title } from '../catalog/records';
 import type { ThumbnailMeasurements } from '../collections/titleSelection';
-import { ScreenPadding } from '../core/layoutMetrics';
+import { borderRadius, ScreenPadding } from '../core/layoutMetrics';
 import { getFontSize, IS_TABLET } from '../core/sizing';
 import { largeThumbnailSize } from '../ui/images/imageUrls';
 import { TitleThumbnail } from '../ui/images/TitleThumbnail';
@@ -42,7 +42,7 @@ const tabDetailsStyles = createThemedStyles((isDarkMode) => ({
   name: { color: colorsFor(isDarkMode).primaryColor, fontFamily: FONTS.primary.heavy, ...getFontSize(18), paddingBottom: ScreenPadding / 2 },
 }));
 
-const shapes = StyleSheet.create({ nameBar: { width: largeThumbnailSize * 0.7, height: getFontSize(18).lineHeight, marginBottom: ScreenPadding / 2 } });
+const shapes = StyleSheet.create({ nameBar: { width: largeThumbnailSize * 0.7, height: getFontSize(18).lineHeight, marginBottom: ScreenPadding / 2, borderRadius } });
 
 /** The details page, for now the title's name over its large thumbnail. */
 export const TabDetails = memo(function TabDetails({ title, isActive, isFullScreen, keyProp, sharedScrollViewRef }: TabDetailsProps) {
