@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
 import { inBrowser, PHONE_VIEWPORT } from './browser';
+import { sheetAtRest } from './detailsSheet';
 
 // The title details sheet over the title list of the local store's en-US "New Games" category:
 // Into the Slimy Mines, whose product, concept and prices in the other stores of its region the
@@ -49,18 +50,6 @@ async function pressTab(page: Page, name: string): Promise<void> {
 async function inView(locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();
   return !!box && box.x >= 0 && box.x + box.width <= PHONE_VIEWPORT.width + 1;
-}
-
-/** Waits until the sheet has slid in: it rests at 95 % of the window height. */
-async function sheetAtRest(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const header = document.querySelector('[data-testid="title-details-header"]');
-      return !!header && Math.abs(header.getBoundingClientRect().top - 0.05 * window.innerHeight) < 2;
-    },
-    undefined,
-    { timeout: 10000 },
-  );
 }
 
 /** Drags the sheet down by its header, as a finger would. */

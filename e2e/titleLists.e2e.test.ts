@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
 import { inBrowser, PHONE_VIEWPORT } from './browser';
+import { sheetAtRest } from './detailsSheet';
 
 // The title lists as the gallery draws them against the local store server: the fi-FI category of
 // every price shape, the generated 500, the library in edit mode and the empty states.
@@ -85,6 +86,7 @@ test('a tap opens the title\'s details sheet over the list', () =>
     await page.getByTestId('tab-page-DETAILS').getByText('Anime Girls: Stellar Invasion').waitFor();
     // The list stays below the sheet.
     expect(await page.getByTestId('dev-gallery').count()).toBe(1);
+    await sheetAtRest(page);
     await session.screenshot('titles-tap-details');
   }));
 
