@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EMPTY_TITLE, type Title } from '../catalog/records';
-import { ConceptTitlesScene, ProductDetailsScene } from '../details/TitleScenePlaceholders';
+import { TitleScenePlaceholder } from '../details/TitleScenePlaceholders';
 import { deviceFacts } from '../platform/deviceFacts';
 import { renderInStack } from '../ui/testing/renderWithProviders';
 
@@ -23,8 +23,9 @@ function Tiles() {
 
 const screens = [
   { name: 'Tiles', component: Tiles },
-  { name: 'ProductDetailsScene', component: ProductDetailsScene },
-  { name: 'ConceptTitlesScene', component: ConceptTitlesScene },
+  // Stand-ins that show the params they were opened with.
+  { name: 'ProductDetailsScene', component: TitleScenePlaceholder },
+  { name: 'ConceptTitlesScene', component: TitleScenePlaceholder },
 ];
 
 test.each([

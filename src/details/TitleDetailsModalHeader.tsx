@@ -19,7 +19,7 @@ export const themedStyles = StyleSheet.create({
 /** Closes the sheet: one step back. */
 export function CloseButton() {
   const navigation = useNavigation();
-  return <HeaderGlyphButton name={SvgIconNames.cancel} onPress={() => navigation.goBack()} testID="details-close" style={null} />;
+  return <HeaderGlyphButton name={SvgIconNames.cancel} onPress={() => navigation.goBack()} testID="title-details-close" style={null} />;
 }
 
 /** Shares the title's link; without a title it does nothing. A failed share is not reported. */
@@ -27,7 +27,7 @@ export function ShareButton({ product }: { product?: Title | null }) {
   const onPress = () => {
     if (product) shareTitle(product).catch(() => undefined);
   };
-  return <HeaderGlyphButton name={SvgIconNames.share} onPress={onPress} testID="details-share" style={themedStyles.shareButton} />;
+  return <HeaderGlyphButton name={SvgIconNames.share} onPress={onPress} testID="title-details-share" style={themedStyles.shareButton} />;
 }
 
 type Props = {

@@ -12,9 +12,9 @@ import { colorsFor } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
-// Stand-ins for the details sheet and the concept screen until those are built: each names the
-// title it was opened with and the place of the tapped picture, so that the lists' taps can be
-// seen to arrive with the right params.
+// A stand-in for the concept screen until it is built: it names the title it was opened with and
+// the place of the tapped picture, so that the lists' taps can be seen to arrive with the right
+// params.
 
 type Measurements = { readonly pageX?: number | null; readonly pageY?: number | null; readonly width?: number | null; readonly height?: number | null };
 
@@ -37,7 +37,7 @@ const styles = createThemedStyles((isDarkMode) => {
 
 const shown = (value: number | null | undefined) => (typeof value === 'number' ? String(Math.round(value)) : '–');
 
-function TitleScenePlaceholder() {
+export function TitleScenePlaceholder() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<Record<string, TitleSceneParams | undefined>>>();
   const { styles: s } = useThemedStyles(styles);
@@ -56,5 +56,5 @@ function TitleScenePlaceholder() {
   );
 }
 
-export const ProductDetailsScene = TitleScenePlaceholder;
+export { ProductDetailsScene } from './ProductDetailsScene';
 export const ConceptTitlesScene = TitleScenePlaceholder;

@@ -8,6 +8,7 @@ import { TITLE_LIST_GALLERY_PAGES } from '../collections/gallery/titleListGaller
 import { DetailsPage } from '../details/gallery/DetailsPage';
 import { StoreSearchPage } from '../search/gallery/StoreSearchPage';
 import { MediaPortsPage } from '../details/gallery/MediaPortsPage';
+import { TitleDetailsPage } from '../details/gallery/TitleDetailsPage';
 import { TitleMediaPage } from '../details/gallery/TitleMediaPage';
 import { HOME_GALLERY_PAGES } from '../home/gallery/homeGalleryPages';
 import { CHROME_GALLERY_PAGES } from '../ui/gallery/chromeGalleryPages';
@@ -29,6 +30,7 @@ export const GALLERY_PAGES: readonly GalleryPage[] = [
   { key: 'x-pop-ups', Component: XPopUpsPage, fullScreen: true },
   { key: 'store-search', Component: StoreSearchPage, fullScreen: true },
   ...HOME_GALLERY_PAGES,
+  { key: 'details-sheet', Component: TitleDetailsPage },
 ];
 
 export type DevGalleryParams = { page?: string } | undefined;
