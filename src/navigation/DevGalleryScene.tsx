@@ -5,6 +5,7 @@ import { RewardCardsPage } from '../account/gallery/RewardCardsPage';
 import { AccountPage } from '../account/gallery/AccountPage';
 import { TITLE_LIST_GALLERY_PAGES } from '../collections/gallery/titleListGalleryPages';
 import { MediaPortsPage } from '../details/gallery/MediaPortsPage';
+import { COLLECTION_GALLERY_PAGES } from '../search/gallery/collectionGalleryPages';
 import { CHROME_GALLERY_PAGES } from '../ui/gallery/chromeGalleryPages';
 import { DevGallery, type GalleryPage } from '../ui/gallery/DevGallery';
 import { KIT_GALLERY_PAGES } from '../ui/gallery/kitGalleryPages';
@@ -17,6 +18,7 @@ export const GALLERY_PAGES: readonly GalleryPage[] = [
   { key: 'rewards', Component: RewardCardsPage },
   { key: 'account', Component: AccountPage, fullScreen: true },
   ...TITLE_LIST_GALLERY_PAGES,
+  ...COLLECTION_GALLERY_PAGES,
 ];
 
 export type DevGalleryParams = { page?: string } | undefined;
