@@ -159,3 +159,96 @@ describe.each<Scheme>(['light', 'dark'])('the Big Sampler in %s', (scheme) => {
       await button(page, 'Storm Quest 1').waitFor();
     }));
 });
+
+/** The Big Sampler's pages after its first, as the page's requests name them. */
+function isLaterSamplerPage(url: URL): boolean {
+  if (!url.pathname.includes('/api/graphql')) return false;
+  try {
+    const variables = JSON.parse(url.searchParams.get('variables') ?? '{}') as { id?: string; pageArgs?: { offset?: number } };
+    return variables.id === 'generated-mixed-600' && (variables.pageArgs?.offset ?? 0) > 0;
+  } catch {
+    return false;
+  }
+}
+
+test('search on a collection still loading waits in the pop-up for the rest, then search mode comes on', () =>
+  withScreens('waiting', async (session) => {
+    const { page } = session;
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(isLaterSamplerPage, async (route: Route) => {
+      await released;
+      await route.continue();
+    });
+    await openGallery(page, 'dark');
+    await button(page, 'Big Sampler').click();
+    await button(page, 'Storm Quest 1').waitFor();
+    await page.getByTestId('actions-bar-search').click();
+    await page.getByText('Preparing the data...').waitFor();
+    await page.getByTestId('wait-for-filters-loader').waitFor();
+    await settle(page);
+    await session.screenshot('collections-preparing-dark');
+    release();
+    await page.getByText('Preparing the data...').waitFor({ state: 'detached', timeout: 20000 });
+    await searchFieldHasFocus(page);
+    await settle(page);
+    await session.screenshot('collections-search-after-wait-dark');
+  }));
+
+test('a category of concepts has no sort-and-filter button', () =>
+  withScreens('concepts', async (session) => {
+    const { page } = session;
+    await openGallery(page, 'light');
+    await button(page, 'New Releases').click();
+    await page.getByTestId('titles-row').first().waitFor();
+    await page.getByTestId('actions-bar-search').waitFor();
+    await expect(page.getByTestId('actions-bar-sortFilter').count()).resolves.toBe(0);
+    await expect(page.getByTestId('actions-bar-edit').count()).resolves.toBe(0);
+    await settle(page);
+    await session.screenshot('collections-concepts-light');
+  }));
+
+describe.each<Scheme>(['light', 'dark'])('favourites and the library in %s', (scheme) => {
+  test('a favourites collection: edit button, a search that matches nothing, Clear Filters brings the titles back', () =>
+    withScreens(`favourites-${scheme}`, async (session) => {
+      const { page } = session;
+      await openGallery(page, scheme);
+      await button(page, 'favourites').click();
+      await page.getByRole('heading', { name: 'Wish List' }).waitFor();
+      await button(page, 'Into the Slimy Mines').waitFor();
+      await page.getByTestId('actions-bar-edit').waitFor();
+      await page.getByTestId('actions-bar-sortFilter').waitFor();
+      await settle(page);
+      await session.screenshot(`collections-favourites-${scheme}`);
+      await page.getByTestId('actions-bar-search').click();
+      await searchFieldHasFocus(page);
+      await page.keyboard.type('zzz');
+      await page.getByText('No Results').waitFor();
+      await page.keyboard.press('Enter');
+      await button(page, 'Keyword: zzz').waitFor();
+      await settle(page);
+      await session.screenshot(`collections-favourites-no-results-${scheme}`);
+      await button(page, 'Clear Filters').click();
+      await button(page, 'Into the Slimy Mines').waitFor();
+      await button(page, 'Keyword: zzz').waitFor({ state: 'detached' });
+    }));
+
+  test('an empty favourites collection and the empty library name themselves in their empty state', () =>
+    withScreens(`empty-${scheme}`, async (session) => {
+      const { page } = session;
+      await openGallery(page, scheme);
+      await button(page, 'empty favourites').click();
+      await page.getByText(/You haven't added anything to your\s*Later\s*yet/).waitFor();
+      await button(page, 'Explore Games').waitFor();
+      await settle(page);
+      await session.screenshot(`collections-favourites-empty-${scheme}`);
+      await page.getByTestId('app-header-back').click();
+      await button(page, 'empty library').click();
+      await page.getByRole('heading', { name: 'Game Library' }).waitFor();
+      await page.getByText(/You haven't added anything to your\s*Game Library\s*yet/).waitFor();
+      await settle(page);
+      await session.screenshot(`collections-library-empty-${scheme}`);
+    }));
+});

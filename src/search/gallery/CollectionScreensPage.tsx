@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { GalleryChoices, type Choice } from '../../collections/gallery/galleryChoices';
+import { ProductCollectionsActions } from '../../collections/productCollectionsSlice';
 import { storeLocaleSelector, UserAccountActions } from '../../core/userAccountSlice';
 import { FavoritesActions } from '../../favorites/favoritesSlice';
 import { TRANSPARENT_MODAL_OPTIONS } from '../../navigation/modalOptions';
@@ -69,6 +70,13 @@ function GalleryStart({ navigation }: NativeStackScreenProps<Record<string, obje
               [EMPTY_LIST_ID]: { id: EMPTY_LIST_ID, name: 'Later', productIds: [], lastUpdatedTs: now, coverImgUrl: '' },
             },
             lastUpdatedTs: now,
+          }),
+        );
+        // As the favourites screens do: the collection screen shows the name they record.
+        dispatch(
+          ProductCollectionsActions.SET_COLLECTION_NAME.STATE.create({
+            id: start === 'favourites' ? WISH_LIST_ID : EMPTY_LIST_ID,
+            name: start === 'favourites' ? 'Wish List' : 'Later',
           }),
         );
         navigation.navigate('FavCollection', { collectionId: start === 'favourites' ? WISH_LIST_ID : EMPTY_LIST_ID, prevSceneDisplayName: 'Gallery' });
