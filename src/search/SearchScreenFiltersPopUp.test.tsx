@@ -37,7 +37,7 @@ async function openSheet(params: object | undefined, facets: Facet[] | undefined
 
 const sectionTitles = () => ['Sort By', 'Device', 'Price Range', 'Genre', 'Sale Status'].filter((title) => screen.queryByRole('button', { name: title }));
 
-test('the sections of the facets with the sort first; a device press shows in its section's badge', async () => {
+test('the sections of the facets with the sort first; a device press shows in the badge of its section', async () => {
   const { testStore } = await openSheet({ collectionId: COLLECTION_ID });
   expect(sectionTitles()).toEqual(['Sort By', 'Device', 'Price Range', 'Genre']);
   expect(screen.getByRole('button', { name: 'Show 3 Results' })).toBeTruthy();

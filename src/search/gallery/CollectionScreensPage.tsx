@@ -58,8 +58,8 @@ function GalleryStart({ navigation }: NativeStackScreenProps<Record<string, obje
   const dispatch = useDispatch();
   const storeLocale = useSelector(storeLocaleSelector);
   const { styles } = useThemedStyles(galleryStyles);
-  const now = Date.now();
   const open = (start: Start) => {
+    const now = Date.now();
     switch (start) {
       case 'favourites':
       case 'emptyFavourites':
