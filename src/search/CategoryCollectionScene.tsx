@@ -6,7 +6,7 @@ import { useInitCollection } from '../collections/useInitCollection';
 
 import { categoryCollectionSetup, collectionSceneTitle, containerHandOver, useSameIds, type CollectionSetup } from './collectionScenes';
 import { toDisplayName } from './collectionSceneDisplayName';
-import { CollectionView } from './CollectionView';
+import { CollectionScreen } from './CollectionView';
 import { LoadingScreen } from './LoadingScreen';
 import type { FiltersNavigation } from './waitForFilters';
 
@@ -25,32 +25,16 @@ export type CategoryCollectionSceneProps = NativeStackScreenProps<{ CategoryColl
 function CategoryCollection({ setup, params, navigation }: { setup: CollectionSetup; params: NonNullable<CategoryCollectionSceneParams>; navigation: CategoryCollectionSceneProps['navigation'] }) {
   // The route's ids as first seen while their content stays: a new array of the same ids is no new list.
   const productIds = useSameIds(setup.productIds);
-  const { displayProducts, isLoading, isFullyLoaded, name, refreshProducts, loadMoreProducts, warningModal } = useInitCollection({
-    ...setup,
-    productIds,
-  });
+  const init = useInitCollection({ ...setup, productIds });
   const { sceneLabel, contextType } = params;
 
   // A category of legacy containers opened from a home section is a nested view of that section.
   useEffect(() => {
-    const handOver = containerHandOver({ titles: displayProducts, categoryId: setup.id, sceneLabel, contextType, toDisplayName });
+    const handOver = containerHandOver({ titles: init.displayProducts, categoryId: setup.id, sceneLabel, contextType, toDisplayName });
     if (handOver) (navigation as unknown as FiltersNavigation).navigate(handOver.name, handOver.params);
-  }, [displayProducts, setup.id, sceneLabel, contextType, navigation]);
+  }, [init.displayProducts, setup.id, sceneLabel, contextType, navigation]);
 
-  return (
-    <>
-      <CollectionView
-        collectionId={setup.id}
-        hasMoreToShow={!isFullyLoaded}
-        isLoading={isLoading}
-        sceneName={collectionSceneTitle({ name, sceneLabel, toDisplayName })}
-        titles={displayProducts}
-        onRefresh={refreshProducts}
-        onShowMore={loadMoreProducts}
-      />
-      {warningModal}
-    </>
-  );
+  return <CollectionScreen init={init} collectionId={setup.id} sceneName={collectionSceneTitle({ name: init.name, sceneLabel, toDisplayName })} />;
 }
 
 /** A store category (or a list of ids given with it) as a collection screen. */

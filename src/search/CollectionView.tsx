@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { Title } from '../catalog/records';
+import type { InitCollection } from '../collections/useInitCollection';
 import { EditModeContextProvider } from '../collections/EditModeContext';
 import { SearchScreenEmptyState } from '../collections/SearchScreenEmptyState';
 import { StatusBar } from '../collections/StatusBar';
@@ -120,3 +121,35 @@ export const CollectionView = memo(function CollectionView({
     </EditModeContextProvider>
   );
 });
+
+/**
+ * A scene's collection screen: the view fed with what `useInitCollection` gives, then its
+ * warning pop-up.
+ */
+export function CollectionScreen({
+  init,
+  collectionId,
+  sceneName,
+  favouritesCollectionName,
+}: {
+  readonly init: InitCollection;
+  readonly collectionId: string;
+  readonly sceneName?: string;
+  readonly favouritesCollectionName?: string;
+}) {
+  return (
+    <>
+      <CollectionView
+        collectionId={collectionId}
+        favouritesCollectionName={favouritesCollectionName}
+        hasMoreToShow={!init.isFullyLoaded}
+        isLoading={init.isLoading}
+        sceneName={sceneName}
+        titles={init.displayProducts}
+        onRefresh={init.refreshProducts}
+        onShowMore={init.loadMoreProducts}
+      />
+      {init.warningModal}
+    </>
+  );
+}

@@ -6,7 +6,7 @@ import { useInitCollection } from '../collections/useInitCollection';
 import { favoritesCollectionProductIdsSelector } from '../favorites/favoritesSlice';
 
 import { favCollectionSetup, favouritesEmptyStateName } from './collectionScenes';
-import { CollectionView } from './CollectionView';
+import { CollectionScreen } from './CollectionView';
 
 export type FavCollectionParams = { readonly collectionId: string; readonly prevSceneDisplayName?: string };
 
@@ -16,22 +16,13 @@ export type FavCollectionProps = NativeStackScreenProps<{ FavCollection: FavColl
 export function FavCollection({ route }: FavCollectionProps) {
   const collectionId = route.params?.collectionId ?? '';
   const productIds = useSelector(useMemo(() => favoritesCollectionProductIdsSelector(collectionId), [collectionId]));
-  const { displayProducts, isLoading, isFullyLoaded, name, refreshProducts, loadMoreProducts, warningModal } = useInitCollection(
-    favCollectionSetup(collectionId, productIds),
-  );
+  const init = useInitCollection(favCollectionSetup(collectionId, productIds));
   return (
-    <>
-      <CollectionView
-        collectionId={collectionId}
-        favouritesCollectionName={favouritesEmptyStateName(name, productIds)}
-        hasMoreToShow={!isFullyLoaded}
-        isLoading={isLoading}
-        sceneName={name}
-        titles={displayProducts}
-        onRefresh={refreshProducts}
-        onShowMore={loadMoreProducts}
-      />
-      {warningModal}
-    </>
+    <CollectionScreen
+      init={init}
+      collectionId={collectionId}
+      favouritesCollectionName={favouritesEmptyStateName(init.name, productIds)}
+      sceneName={init.name}
+    />
   );
 }

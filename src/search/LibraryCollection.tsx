@@ -4,7 +4,7 @@ import { useInitCollection } from '../collections/useInitCollection';
 import { LIBRARY_COLLECTION_ID, libraryProductIdsSelector } from '../favorites/favoritesSlice';
 
 import { favouritesEmptyStateName, libraryCollectionSetup, useRecordLibraryName } from './collectionScenes';
-import { CollectionView } from './CollectionView';
+import { CollectionScreen } from './CollectionView';
 
 export type LibraryCollectionParams = { readonly prevSceneDisplayName?: string } | undefined;
 
@@ -12,22 +12,13 @@ export type LibraryCollectionParams = { readonly prevSceneDisplayName?: string }
 export function LibraryCollection() {
   useRecordLibraryName();
   const productIds = useSelector(libraryProductIdsSelector);
-  const { displayProducts, isLoading, isFullyLoaded, name, refreshProducts, loadMoreProducts, warningModal } = useInitCollection(
-    libraryCollectionSetup(productIds),
-  );
+  const init = useInitCollection(libraryCollectionSetup(productIds));
   return (
-    <>
-      <CollectionView
-        collectionId={LIBRARY_COLLECTION_ID}
-        favouritesCollectionName={favouritesEmptyStateName(name, productIds)}
-        hasMoreToShow={!isFullyLoaded}
-        isLoading={isLoading}
-        sceneName={name}
-        titles={displayProducts}
-        onRefresh={refreshProducts}
-        onShowMore={loadMoreProducts}
-      />
-      {warningModal}
-    </>
+    <CollectionScreen
+      init={init}
+      collectionId={LIBRARY_COLLECTION_ID}
+      favouritesCollectionName={favouritesEmptyStateName(init.name, productIds)}
+      sceneName={init.name}
+    />
   );
 }

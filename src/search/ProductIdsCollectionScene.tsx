@@ -5,7 +5,7 @@ import { useInitCollection } from '../collections/useInitCollection';
 
 import { collectionSceneTitle, productIdsCollectionSetup, useClearSharedIdList, useSameIds, type CollectionSetup } from './collectionScenes';
 import { toDisplayName } from './collectionSceneDisplayName';
-import { CollectionView } from './CollectionView';
+import { CollectionScreen } from './CollectionView';
 import { LoadingScreen } from './LoadingScreen';
 
 export type ProductIdsCollectionSceneParams =
@@ -27,24 +27,8 @@ function ProductIdsCollection({ setup, sceneLabel }: { setup: CollectionSetup; s
   useClearSharedIdList({ collectionId: setup.id, titlesIds: setup.productIds });
   // The route's ids as first seen while their content stays: a new array of the same ids is no new list.
   const productIds = useSameIds(setup.productIds);
-  const { displayProducts, isLoading, isFullyLoaded, name, refreshProducts, loadMoreProducts, warningModal } = useInitCollection({
-    ...setup,
-    productIds,
-  });
-  return (
-    <>
-      <CollectionView
-        collectionId={setup.id}
-        hasMoreToShow={!isFullyLoaded}
-        isLoading={isLoading}
-        sceneName={collectionSceneTitle({ name, sceneLabel, toDisplayName })}
-        titles={displayProducts}
-        onRefresh={refreshProducts}
-        onShowMore={loadMoreProducts}
-      />
-      {warningModal}
-    </>
-  );
+  const init = useInitCollection({ ...setup, productIds });
+  return <CollectionScreen init={init} collectionId={setup.id} sceneName={collectionSceneTitle({ name: init.name, sceneLabel, toDisplayName })} />;
 }
 
 /** A list of title ids received in a shared link, as a collection screen, dropped when it closes. */

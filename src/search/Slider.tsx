@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { deviceFacts } from '../platform/deviceFacts';
@@ -22,6 +22,8 @@ import {
   startingSteps,
   upperKnobCentre,
   upperKnobFollow,
+  type KnobRelease,
+  type SliderGeometry,
 } from './sliderSteps';
 
 const RING = deviceFacts().roundToNearestPixel(3);
@@ -54,6 +56,44 @@ export const themedStyles = createThemedStyles((isDarkMode) => {
   };
 });
 
+
+/**
+ * One knob's drag: measured from the very first touch of that knob, taking only the moves its
+ * rule accepts against the other knob, snapping on release and reporting the price there.
+ */
+function knobPan({
+  firstX,
+  own,
+  other,
+  geometry,
+  accepts,
+  release,
+  report,
+}: {
+  readonly firstX: SharedValue<number | null>;
+  readonly own: SharedValue<number>;
+  readonly other: SharedValue<number>;
+  readonly geometry: () => SliderGeometry;
+  readonly accepts: (g: SliderGeometry, translation: number, otherTranslation: number) => boolean;
+  readonly release: (g: SliderGeometry, translation: number) => KnobRelease;
+  readonly report: (price: number) => void;
+}) {
+  return Gesture.Pan()
+    .minDistance(0)
+    .averageTouches(true)
+    .onStart((event) => {
+      if (firstX.get() === null) firstX.set(event.absoluteX);
+    })
+    .onUpdate((event) => {
+      const candidate = event.absoluteX - (firstX.get() ?? event.absoluteX);
+      if (accepts(geometry(), candidate, other.get())) own.set(candidate);
+    })
+    .onEnd(() => {
+      const released = release(geometry(), own.get());
+      own.set(withSpring(released.translation, SLIDER_SPRING_CONFIG));
+      scheduleOnRN(report, released.price);
+    });
+}
 
 export type SliderProps = {
   readonly minPrice: number;
@@ -95,42 +135,34 @@ export const Slider = memo(function Slider({
 
   const lowerPan = useMemo(
     () =>
-      Gesture.Pan()
-        .minDistance(0)
-        .averageTouches(true)
-        .onStart((event) => {
-          if (lowerFirstX.get() === null) lowerFirstX.set(event.absoluteX);
-        })
-        .onUpdate((event) => {
-          const g = sliderGeometry(scale, trackWidth.get(), starts);
-          const candidate = event.absoluteX - (lowerFirstX.get() ?? event.absoluteX);
-          if (acceptsLowerKnobMove(g, candidate, upperTranslation.get())) lowerTranslation.set(candidate);
-        })
-        .onEnd(() => {
-          const release = releaseLowerKnob(sliderGeometry(scale, trackWidth.get(), starts), lowerTranslation.get());
-          lowerTranslation.set(withSpring(release.translation, SLIDER_SPRING_CONFIG));
-          scheduleOnRN(onMinPriceUpdated, release.price);
-        }),
+      knobPan({
+        firstX: lowerFirstX,
+        own: lowerTranslation,
+        other: upperTranslation,
+        geometry: () => {
+          'worklet';
+          return sliderGeometry(scale, trackWidth.get(), starts);
+        },
+        accepts: acceptsLowerKnobMove,
+        release: releaseLowerKnob,
+        report: onMinPriceUpdated,
+      }),
     [scale, starts, trackWidth, lowerTranslation, upperTranslation, lowerFirstX, onMinPriceUpdated],
   );
   const upperPan = useMemo(
     () =>
-      Gesture.Pan()
-        .minDistance(0)
-        .averageTouches(true)
-        .onStart((event) => {
-          if (upperFirstX.get() === null) upperFirstX.set(event.absoluteX);
-        })
-        .onUpdate((event) => {
-          const g = sliderGeometry(scale, trackWidth.get(), starts);
-          const candidate = event.absoluteX - (upperFirstX.get() ?? event.absoluteX);
-          if (acceptsUpperKnobMove(g, candidate, lowerTranslation.get())) upperTranslation.set(candidate);
-        })
-        .onEnd(() => {
-          const release = releaseUpperKnob(sliderGeometry(scale, trackWidth.get(), starts), upperTranslation.get());
-          upperTranslation.set(withSpring(release.translation, SLIDER_SPRING_CONFIG));
-          scheduleOnRN(onMaxPriceUpdated, release.price);
-        }),
+      knobPan({
+        firstX: upperFirstX,
+        own: upperTranslation,
+        other: lowerTranslation,
+        geometry: () => {
+          'worklet';
+          return sliderGeometry(scale, trackWidth.get(), starts);
+        },
+        accepts: acceptsUpperKnobMove,
+        release: releaseUpperKnob,
+        report: onMaxPriceUpdated,
+      }),
     [scale, starts, trackWidth, lowerTranslation, upperTranslation, upperFirstX, onMaxPriceUpdated],
   );
 
