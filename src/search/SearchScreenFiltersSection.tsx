@@ -48,7 +48,7 @@ export const AnimatedSearchScreenFilterTile = memo(function AnimatedSearchScreen
   const press = useCallback(() => {
     offset.set(withSpring(windowWidth, SPRING_CONFIG));
     // The store changes on the next frame, so the slide has begun before the chip goes.
-    requestAnimationFrame(onPress);
+    requestAnimationFrame(() => onPress());
   }, [offset, windowWidth, onPress]);
   return (
     <Animated.View style={style}>
