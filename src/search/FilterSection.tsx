@@ -155,7 +155,7 @@ export const FilterSection = memo(function FilterSection({ section, isCollapsedB
         </View>
         {subtitle !== undefined ? null : <FilterSectionActiveCounter section={section} />}
       </View>
-      <Animated.View style={arrowStyle}>
+      <Animated.View style={arrowStyle} testID="filter-section-arrow">
         <ExpandIcon size={IconSize / goldenRatio} color={colorsFor(isDarkMode).secondaryFadedColor} />
       </Animated.View>
     </Pressable>

@@ -4,6 +4,7 @@ import { makeTitle } from '../collections/testing/filteringFixtures';
 import { ProductCollectionsFilteringActions, type Facet } from '../collections/productCollectionsFilteringSlice';
 import type { AppStore } from '../core/store';
 import type { TestStore } from '../core/testing/createTestStore';
+import { animatedStyleOf } from '../ui/testing/animatedStyle';
 import { renderInStack } from '../ui/testing/renderWithProviders';
 
 import { SearchScreenFiltersPopUp } from './SearchScreenFiltersPopUp';
@@ -66,4 +67,32 @@ test('without a collection id only the sort section shows, counting nothing', as
   await openSheet(undefined);
   expect(sectionTitles()).toEqual(['Sort By']);
   expect(screen.getByRole('button', { name: 'Show 0 Results' })).toBeTruthy();
+});
+
+describe('folding', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const settle = () => act(() => jest.advanceTimersByTime(1500));
+  const arrowAngle = (section: string) =>
+    (animatedStyleOf(within(screen.getByTestId(`filter-section-${section}`)).getByTestId('filter-section-arrow')).transform as { rotate: string }[])[0]
+      .rotate;
+
+  test('the sort section folds itself as the sheet opens; a section folded by hand stays so through presses elsewhere', async () => {
+    await openSheet({ collectionId: COLLECTION_ID });
+    await settle();
+    expect([arrowAngle('sort_by'), arrowAngle('platform'), arrowAngle('genre')]).toEqual(['0deg', '180deg', '180deg']);
+
+    await act(async () => fireEvent.press(screen.getByTestId('filter-section-platform')));
+    await settle();
+    expect(arrowAngle('platform')).toBe('0deg');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Action' })));
+    await settle();
+    expect(within(screen.getByTestId('filter-section-genre')).getByText('1')).toBeTruthy();
+    expect([arrowAngle('platform'), arrowAngle('genre')]).toEqual(['0deg', '180deg']);
+
+    await act(async () => fireEvent.press(screen.getByTestId('filter-section-sort_by')));
+    await settle();
+    expect(arrowAngle('sort_by')).toBe('180deg');
+  });
 });
