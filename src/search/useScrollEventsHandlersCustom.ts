@@ -1,8 +1,7 @@
-import type { ScrollEventsHandlersHookType } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { defaultSheetScrollEventsHandlers } from '../ui/sheet/SheetScrollView';
+import { defaultSheetScrollEventsHandlers, type ScrollEventsHandlersHookType } from '../ui/sheet/SheetScrollView';
 
 const NO_HANDLERS: ReturnType<ScrollEventsHandlersHookType> = Object.freeze({});
 

@@ -1,5 +1,7 @@
 import { BottomSheetScrollView, BottomSheetSectionList, useScrollEventsHandlersDefault } from '@gorhom/bottom-sheet';
 
+export type { ScrollEventsHandlersHookType } from '@gorhom/bottom-sheet';
+
 /**
  * The scroll view for a sheet's content: it shares the drag with the sheet, so a drag down at the
  * top of the content moves the sheet and elsewhere scrolls.
