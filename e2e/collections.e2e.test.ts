@@ -72,7 +72,7 @@ describe.each<Scheme>(['light', 'dark'])('the Big Sampler in %s', (scheme) => {
       await session.screenshot(`collections-category-${scheme}`);
 
       // Search mode: the header slides away, the field takes the focus; typing narrows the list.
-      await page.getByTestId('actions-bar-search').click();
+      await page.getByTestId('action-search').click();
       await searchFieldHasFocus(page);
       await page.keyboard.type('ring', { delay: 60 });
       await button(page, 'Ring Legends 11').waitFor();
@@ -90,7 +90,7 @@ describe.each<Scheme>(['light', 'dark'])('the Big Sampler in %s', (scheme) => {
       await session.screenshot(`collections-keyword-chip-${scheme}`);
 
       // The sheet: the footer counts the searched titles; no filter yet, so Clear Filters is out of sight.
-      await page.getByTestId('actions-bar-sortFilter').click();
+      await page.getByTestId('action-sortFilter').click();
       await page.getByText('Sort and Filter').waitFor();
       const clearFilters = page.getByTestId('filters-footer').getByRole('button', { name: 'Clear Filters' });
       await button(page, 'Show 54 Results').waitFor();
@@ -144,7 +144,7 @@ describe.each<Scheme>(['light', 'dark'])('the Big Sampler in %s', (scheme) => {
       await expect(chips.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')))).resolves.toEqual(['Keyword: ring', '$2.99 - $72.29']);
 
       // Clear Filters drops keyword, sort and filters together; the knobs go back to the ends.
-      await page.getByTestId('actions-bar-sortFilter').click();
+      await page.getByTestId('action-sortFilter').click();
       await button(page, 'Show 49 Results').waitFor();
       await clearFilters.click();
       await button(page, 'Show 600 Results').waitFor();
@@ -185,7 +185,7 @@ test('search on a collection still loading waits in the pop-up for the rest, the
     await openGallery(page, 'dark');
     await button(page, 'Big Sampler').click();
     await button(page, 'Storm Quest 1').waitFor();
-    await page.getByTestId('actions-bar-search').click();
+    await page.getByTestId('action-search').click();
     await page.getByText('Preparing the data...').waitFor();
     await page.getByTestId('wait-for-filters-loader').waitFor();
     await settle(page);
@@ -203,9 +203,9 @@ test('a category of concepts has no sort-and-filter button', () =>
     await openGallery(page, 'light');
     await button(page, 'New Releases').click();
     await page.getByTestId('titles-row').first().waitFor();
-    await page.getByTestId('actions-bar-search').waitFor();
-    await expect(page.getByTestId('actions-bar-sortFilter').count()).resolves.toBe(0);
-    await expect(page.getByTestId('actions-bar-edit').count()).resolves.toBe(0);
+    await page.getByTestId('action-search').waitFor();
+    await expect(page.getByTestId('action-sortFilter').count()).resolves.toBe(0);
+    await expect(page.getByTestId('action-edit').count()).resolves.toBe(0);
     await settle(page);
     await session.screenshot('collections-concepts-light');
   }));
@@ -218,11 +218,11 @@ describe.each<Scheme>(['light', 'dark'])('favourites and the library in %s', (sc
       await button(page, 'favourites').click();
       await page.getByRole('heading', { name: 'Wish List' }).waitFor();
       await button(page, 'Into the Slimy Mines').waitFor();
-      await page.getByTestId('actions-bar-edit').waitFor();
-      await page.getByTestId('actions-bar-sortFilter').waitFor();
+      await page.getByTestId('action-edit').waitFor();
+      await page.getByTestId('action-sortFilter').waitFor();
       await settle(page);
       await session.screenshot(`collections-favourites-${scheme}`);
-      await page.getByTestId('actions-bar-search').click();
+      await page.getByTestId('action-search').click();
       await searchFieldHasFocus(page);
       await page.keyboard.type('zzz');
       await page.getByText('No Results').waitFor();

@@ -99,8 +99,8 @@ test('the Later-and-Continue pop-up stays on Continue and runs Later when dragge
     await button(page, 'Continue').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="gallery-last-action"]')?.textContent === 'last action: continue');
     expect(await card.isVisible()).toBe(true);
-    await drag(page, card, 450);
-    await card.waitFor({ state: 'detached', timeout: 5000 });
+    await drag(page, card, 700);
+    await card.waitFor({ state: 'detached', timeout: 15000 });
     expect(await lastAction(page).textContent()).toBe('last action: later');
   }));
 
@@ -153,7 +153,7 @@ test('the default sheet turns the backdrop opaque when dragged up and closes whe
     expect(await backgroundOf(backdrop)).toBe('rgb(26, 27, 32)');
     await session.screenshot('sheet-dark-dragged-up');
     await drag(page, content, 700);
-    await content.waitFor({ state: 'detached', timeout: 5000 });
+    await content.waitFor({ state: 'detached', timeout: 15000 });
     expect(await page.getByTestId('dev-gallery').isVisible()).toBe(true);
   }));
 

@@ -120,3 +120,26 @@ test('a picture is a PNG of the asked size', async () => {
   expect(answer.subarray(1, 4).toString('ascii')).toBe('PNG');
   expect([answer.readUInt32BE(16), answer.readUInt32BE(20)]).toEqual([40, 20]);
 });
+
+describe('the store web pages the price cards open', () => {
+  test.each([
+    ['/en-US/product/EP4459-PPSA36363_00-SLIMYMINESPS5000', 'product EP4459-PPSA36363_00-SLIMYMINESPS5000', 'en-US'],
+    ['/zh-TW/concept/231761', 'concept 231761', 'zh-TW'],
+  ])('%s names its page', async (path, heading, locale) => {
+    const answer = await call(path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.body).toContain(`<h1 data-kind="${heading.split(' ')[0]}">${heading}</h1>`);
+    expect(answer.body).toContain(`Store ${locale}`);
+  });
+
+  test('an id from the address is escaped in the page', async () => {
+    const answer = await call('/en-US/product/%3Cscript%3Ex%3C%2Fscript%3E');
+    expect(answer.body).toContain('product &lt;script&gt;x&lt;/script&gt;');
+    expect(answer.body).not.toContain('<script>');
+  });
+
+  test.each(['/en-US/product/', '/en-US/game/EP4459', '/english/product/EP4459', '/en-US/product/a/b'])('%s is no store page', async (path) => {
+    expect((await call(path)).status).toBe(404);
+  });
+});

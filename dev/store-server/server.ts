@@ -11,6 +11,7 @@ import { chooseCoding, encodeBody } from './compression';
 import { FAULT_HEADER, Fault, FaultScope, createFaultBoard, parseFaultHeader } from './faults';
 import { IMAGE_PATH_PREFIX, pictureFor, rewriteImageUrls } from './images';
 import { createLegacyRoutes } from './legacyRoutes';
+import { storePageHtml, storePageOf } from './storePages';
 import { VIDEO_CONTENT_TYPE, createClipReader, isVideoPath, videoReply } from './video';
 
 export const LOCALE_HEADER = 'x-psn-store-locale-override';
@@ -125,6 +126,16 @@ function buildRoutes(fixturesDir: string, generatedTails: boolean): readonly Rou
     { name: 'graphql', method: 'GET', matches: (path) => path === GRAPHQL_PATH, handle: graphqlRoute(answer) },
     { name: 'images', method: 'GET', matches: (path) => path.startsWith(IMAGE_PATH_PREFIX), handle: mediaRoute(createClipReader(fixturesDir)) },
     { name: 'health', method: 'GET', matches: (path) => path === '/health', handle: () => json(200, { ok: true }) },
+    {
+      name: 'storePages',
+      method: 'GET',
+      matches: (path) => storePageOf(path) !== null,
+      handle: (context) => ({
+        status: 200,
+        body: Buffer.from(storePageHtml(storePageOf(context.url.pathname) as NonNullable<ReturnType<typeof storePageOf>>)),
+        contentType: 'text/html; charset=utf-8',
+      }),
+    },
     ...createLegacyRoutes(fixturesDir),
   ];
 }

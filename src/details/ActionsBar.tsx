@@ -1,49 +1,53 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { borderRadius, IconButtonSize, ScreenPadding } from '../core/layoutMetrics';
+import { borderRadius, HalfScreenPadding, HeaderPaddingHorizontal, IconButtonPadding, IconSize, ScreenPadding } from '../core/layoutMetrics';
+import { SvgIconNames } from '../ui/icons/SvgIcons';
 import { IconButton } from '../ui/kit/IconButton';
-import { SkeletonItem } from '../ui/kit/Skeleton';
+import { usePlaceholderColors } from '../ui/kit/usePlaceholderColors';
 
-/** One button of the bar. */
 export type ActionsBarIcon = {
-  readonly iconName: string;
-  readonly color: string;
+  readonly iconName: keyof typeof SvgIconNames;
   readonly onIconPress: () => void;
-  /** What a screen reader says; the glyph alone names nothing. */
-  readonly accessibilityLabel?: string;
+  readonly color: string;
 };
 
-const local = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  button: { marginLeft: ScreenPadding },
-  skeleton: { height: IconButtonSize, borderRadius, marginLeft: ScreenPadding },
-});
-
-/** A row of glyph buttons on a header's right, or one skeleton block as wide while it loads. */
-export const ActionsBar = memo(function ActionsBar({
-  iconsData,
-  isLoading,
-}: {
+type Props = {
+  /** Left to right; one bar holds an icon once. */
   readonly iconsData: readonly ActionsBarIcon[];
   readonly isLoading?: boolean;
-}) {
+};
+
+const BUTTON_HEIGHT = IconSize + IconButtonPadding;
+
+/** A header's row of icon buttons, or while loading one placeholder bar as wide as them and one more. */
+export function ActionsBar({ iconsData, isLoading }: Props) {
+  const { backgroundColor } = usePlaceholderColors();
   if (isLoading) {
-    return <SkeletonItem style={[local.skeleton, { width: (iconsData.length + 1) * IconButtonSize }]} testID="actions-bar-skeleton" />;
+    const width = BUTTON_HEIGHT * (iconsData.length + 1);
+    return <View style={[actionsBarStyles.skeleton, { width, backgroundColor }]} testID="actions-bar-skeleton" />;
   }
   return (
-    <View style={local.row} testID="actions-bar">
-      {iconsData.map((icon) => (
-        <IconButton
-          key={icon.iconName}
-          name={icon.iconName}
-          color={icon.color}
-          onPress={icon.onIconPress}
-          buttonStyle={local.button}
-          accessibilityLabel={icon.accessibilityLabel}
-          testID={`actions-bar-${icon.iconName}`}
-        />
+    <View style={actionsBarStyles.row}>
+      {iconsData.map(({ iconName, onIconPress, color }) => (
+        <IconButton key={iconName} name={SvgIconNames[iconName]} color={color} onPress={onIconPress} testID={`action-${iconName}`} />
       ))}
     </View>
   );
+}
+
+export const actionsBarStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: ScreenPadding },
+  skeleton: { height: BUTTON_HEIGHT, borderRadius, marginRight: HeaderPaddingHorizontal },
+});
+
+/** The concept screen's controls panel: a row under the title, with half the padding below. */
+export const conceptTitlesStyles = StyleSheet.create({
+  controlsPanel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: ScreenPadding,
+    paddingLeft: ScreenPadding,
+    paddingRight: ScreenPadding,
+    paddingBottom: HalfScreenPadding,
+  },
 });

@@ -56,7 +56,10 @@ beforeEach(() => {
   setVideoPlayerService(port);
 });
 
-afterEach(() => setVideoPlayerService(undefined));
+afterEach(() => {
+  setVideoPlayerService(undefined);
+  jest.restoreAllMocks();
+});
 
 /** The same tree for every draw, so that a player keeps its place (and its life) across draws. */
 function players(list: PlayerProps[]) {
@@ -223,7 +226,20 @@ test('mute belongs to each player alone', async () => {
   expect(playerOf(1).muted).toBe(true);
 });
 
+/**
+ * Frames run only when the test says so: under load, a real frame can pass inside an `act` and
+ * report the error before the test looks at the moment in between.
+ */
+function holdFrames() {
+  const queued: FrameRequestCallback[] = [];
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => queued.push(callback));
+  return {
+    runFrame: () => act(() => queued.splice(0).forEach((callback) => callback(0))),
+  };
+}
+
 test('a failed load ends like a load, without the spinner; the error report removes the item a frame later', async () => {
+  const frames = holdFrames();
   const onError = jest.fn();
   await showPlayers([{ id: 'a', onError }]);
   const player = playerOf(0);
@@ -235,16 +251,17 @@ test('a failed load ends like a load, without the spinner; the error report remo
   const error = new Error('The video cannot be played');
   await act(async () => player.fail(error));
   expect(onError).not.toHaveBeenCalled();
-  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await frames.runFrame();
   expect(onError).toHaveBeenCalledWith(error);
 });
 
 test('an error reported just before the player goes calls nobody', async () => {
+  const frames = holdFrames();
   const onError = jest.fn();
   const view = await showPlayers([{ id: 'a', onError }]);
   playerOf(0).fail();
   await view.unmount();
-  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await frames.runFrame();
   expect(onError).not.toHaveBeenCalled();
 });
 

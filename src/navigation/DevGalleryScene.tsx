@@ -4,7 +4,9 @@ import { useCallback } from 'react';
 import { RewardCardsPage } from '../account/gallery/RewardCardsPage';
 import { AccountPage } from '../account/gallery/AccountPage';
 import { TITLE_LIST_GALLERY_PAGES } from '../collections/gallery/titleListGalleryPages';
+import { DetailsPage } from '../details/gallery/DetailsPage';
 import { MediaPortsPage } from '../details/gallery/MediaPortsPage';
+import { TitleMediaPage } from '../details/gallery/TitleMediaPage';
 import { COLLECTION_GALLERY_PAGES } from '../search/gallery/collectionGalleryPages';
 import { CHROME_GALLERY_PAGES } from '../ui/gallery/chromeGalleryPages';
 import { DevGallery, type GalleryPage } from '../ui/gallery/DevGallery';
@@ -15,9 +17,11 @@ export const GALLERY_PAGES: readonly GalleryPage[] = [
   ...KIT_GALLERY_PAGES,
   ...CHROME_GALLERY_PAGES,
   { key: 'media', Component: MediaPortsPage },
+  { key: 'titleMedia', Component: TitleMediaPage, fullScreen: true },
   { key: 'rewards', Component: RewardCardsPage },
   { key: 'account', Component: AccountPage, fullScreen: true },
   ...TITLE_LIST_GALLERY_PAGES,
+  { key: 'details', Component: DetailsPage, fullScreen: true },
   ...COLLECTION_GALLERY_PAGES,
 ];
 

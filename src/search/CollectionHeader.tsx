@@ -14,7 +14,6 @@ import {
   collectionProductsSelector,
   collectionTypeSelector,
 } from '../collections/productCollectionsSlice';
-import { l } from '../i18n/i18n';
 import { AppHeader } from '../ui/kit/AppHeader';
 import { colorsFor } from '../ui/theme/colors';
 import { ThemeContext } from '../ui/theme/ThemeContext';
@@ -31,12 +30,6 @@ import type { FiltersNavigation } from './waitForFilters';
 const local = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
-
-// The glyphs' spoken names; the edit glyphs have no text of their own.
-const ICON_LABELS: Readonly<Record<string, () => string | undefined>> = {
-  search: () => l('l_s'),
-  sortFilter: () => l('l.saf'),
-};
 
 /** The header's box: out of view above the screen in full search mode. */
 export function useCollectionHeaderAnimatedStyle(isInSearchModeSharedValue: SharedValue<number>) {
@@ -76,9 +69,7 @@ export const CollectionHeader = memo(function CollectionHeader({
       scrollToTop,
       toggleSearchBar,
     });
-    return collectionHeaderIcons({ collectionType, isFilterable, isInEditMode, colors, switchEditMode, onSearchPress, onSortAndFilterPress }).map(
-      (icon) => ({ ...icon, accessibilityLabel: ICON_LABELS[icon.iconName]?.() }),
-    );
+    return collectionHeaderIcons({ collectionType, isFilterable, isInEditMode, colors, switchEditMode, onSearchPress, onSortAndFilterPress });
   }, [isDarkMode, collectionId, navigation, store, scrollToTop, toggleSearchBar, collectionType, isFilterable, isInEditMode, switchEditMode]);
 
   const animatedStyle = useCollectionHeaderAnimatedStyle(isInSearchModeSharedValue);

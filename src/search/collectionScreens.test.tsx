@@ -60,9 +60,9 @@ describe('the header buttons', () => {
   test('a store category holding a concept offers search only', async () => {
     const testStore = await createCollectionStore({ titles: [makeTitle(), makeTitle({ id: CONCEPT_ID })] });
     await show(testStore, 'CategoryCollectionScene', CategoryCollectionScene, { categoryId: COLLECTION_ID, sceneLabel: 'Picks' });
-    expect(screen.getByTestId('actions-bar-search')).toBeTruthy();
-    expect(screen.queryByTestId('actions-bar-sortFilter')).toBeNull();
-    expect(screen.queryByTestId('actions-bar-edit')).toBeNull();
+    expect(screen.getByTestId('action-search')).toBeTruthy();
+    expect(screen.queryByTestId('action-sortFilter')).toBeNull();
+    expect(screen.queryByTestId('action-edit')).toBeNull();
     expect(screen.getByRole('header', { name: 'Picks' })).toBeTruthy();
   });
 
@@ -75,7 +75,7 @@ describe('the header buttons', () => {
       }),
     );
     await show(testStore, 'FavCollection', FavCollection, { collectionId: COLLECTION_ID });
-    expect(['edit', 'search', 'sortFilter'].map((icon) => !!screen.queryByTestId(`actions-bar-${icon}`))).toEqual([true, true, true]);
+    expect(['edit', 'search', 'sortFilter'].map((icon) => !!screen.queryByTestId(`action-${icon}`))).toEqual([true, true, true]);
   });
 
   test('a category still loading its first titles shows the skeleton bar', async () => {

@@ -72,6 +72,16 @@ export const DE_STRINGS: StringsTable = {
       ef: "Drehen Sie das Telefon für den Vollbildmodus",
     },
     ptz: "Zum Zoomen Finger auseinanderziehen",
+    vc: {
+      p: "Abspielen",
+      ps: "Pause",
+      fw: "5 Sekunden vor",
+      bw: "5 Sekunden zurück",
+      m: "Ton aus",
+      um: "Ton an",
+      fs: "Vollbild",
+      xfs: "Vollbild beenden",
+    },
     a: {
       b: "Bitte bewerten Sie die App",
     },

@@ -78,6 +78,16 @@ export const EN_STRINGS: StringsTable = {
       ef: "Rotate the phone for full-screen mode",
     },
     ptz: "Pinch to Zoom",
+    vc: {
+      p: "Play",
+      ps: "Pause",
+      fw: "Forward 5 seconds",
+      bw: "Back 5 seconds",
+      m: "Sound off",
+      um: "Sound on",
+      fs: "Full screen",
+      xfs: "Exit full screen",
+    },
     a: {
       b: "Please, rate the App",
     },

@@ -67,6 +67,16 @@ export const ES_STRINGS: StringsTable = {
       ef: "Gira el teléfono para ver a pantalla completa",
     },
     ptz: "Pellizca para hacer zoom",
+    vc: {
+      p: "Reproducir",
+      ps: "Pausa",
+      fw: "Avanzar 5 segundos",
+      bw: "Retroceder 5 segundos",
+      m: "Silenciar",
+      um: "Activar sonido",
+      fs: "Pantalla completa",
+      xfs: "Salir de pantalla completa",
+    },
     a: {
       b: "Por favor, valora la aplicación",
     },

@@ -70,6 +70,16 @@ export const FR_STRINGS: StringsTable = {
       ef: "Tournez le téléphone pour passer en plein écran",
     },
     ptz: "Pincez pour zoomer",
+    vc: {
+      p: "Lire",
+      ps: "Pause",
+      fw: "Avancer de 5 secondes",
+      bw: "Reculer de 5 secondes",
+      m: "Couper le son",
+      um: "Activer le son",
+      fs: "Plein écran",
+      xfs: "Quitter le plein écran",
+    },
     a: {
       b: "Merci de noter l'application",
     },

@@ -67,6 +67,16 @@ export const IT_STRINGS: StringsTable = {
       ef: "Ruota il telefono per la modalità a schermo intero",
     },
     ptz: "Pizzica per ingrandire",
+    vc: {
+      p: "Riproduci",
+      ps: "Pausa",
+      fw: "Avanti di 5 secondi",
+      bw: "Indietro di 5 secondi",
+      m: "Disattiva audio",
+      um: "Attiva audio",
+      fs: "Schermo intero",
+      xfs: "Esci da schermo intero",
+    },
     a: {
       b: "Per favore, valuta l'app",
     },

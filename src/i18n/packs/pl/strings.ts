@@ -73,6 +73,16 @@ export const PL_STRINGS: StringsTable = {
       ef: "Obróć telefon, aby włączyć tryb pełnoekranowy",
     },
     ptz: "Rozsuń palce, aby powiększyć",
+    vc: {
+      p: "Odtwórz",
+      ps: "Wstrzymaj",
+      fw: "5 sekund do przodu",
+      bw: "5 sekund wstecz",
+      m: "Wycisz",
+      um: "Włącz dźwięk",
+      fs: "Pełny ekran",
+      xfs: "Zamknij pełny ekran",
+    },
     a: {
       b: "Oceń aplikację",
     },

@@ -67,6 +67,16 @@ export const PT_STRINGS: StringsTable = {
       ef: "Gire o celular para o modo de tela cheia",
     },
     ptz: "Faça o gesto de pinça para ampliar",
+    vc: {
+      p: "Reproduzir",
+      ps: "Pausar",
+      fw: "Avançar 5 segundos",
+      bw: "Voltar 5 segundos",
+      m: "Desativar som",
+      um: "Ativar som",
+      fs: "Tela cheia",
+      xfs: "Sair da tela cheia",
+    },
     a: {
       b: "Por favor, avalie o app",
     },

@@ -67,6 +67,16 @@ export const TR_STRINGS: StringsTable = {
       ef: "Tam ekran için telefonu yan çevirin",
     },
     ptz: "Yakınlaştırmak için iki parmakla açın",
+    vc: {
+      p: "Oynat",
+      ps: "Duraklat",
+      fw: "5 saniye ileri",
+      bw: "5 saniye geri",
+      m: "Sesi kapat",
+      um: "Sesi aç",
+      fs: "Tam ekran",
+      xfs: "Tam ekrandan çık",
+    },
     a: {
       b: "Lütfen uygulamayı değerlendirin",
     },

@@ -1,0 +1,14 @@
+import { ScreenPadding } from '../core/layoutMetrics';
+import { IS_TABLET } from '../core/sizing';
+import { TITLE_DETAILES_MODAL_HEADER_HEIGHT } from '../ui/kit/appHeaderStyles';
+import { createThemedStyles } from '../ui/theme/themedStyles';
+
+import { TABS_HEADER_HEIGHT } from './tabsHeaderStyles';
+
+/** The room the sheet's floating header and tab bar take over the top of the details list. */
+export const TAB_DETAILS_PADDING_TOP = TITLE_DETAILES_MODAL_HEADER_HEIGHT + TABS_HEADER_HEIGHT + ScreenPadding * (IS_TABLET ? 1 : 1.5);
+
+export const tabDetailsStyles = createThemedStyles(() => ({
+  contentContainer: { paddingHorizontal: ScreenPadding, paddingTop: TAB_DETAILS_PADDING_TOP, paddingBottom: 2 * ScreenPadding },
+  sectionHeader: { paddingTop: 0, paddingBottom: ScreenPadding / 2 },
+}));

@@ -1,0 +1,63 @@
+import { useEffect, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+
+import { logError } from '../core/logError';
+import { storeLocaleSelector } from '../core/userAccountSlice';
+import { l } from '../i18n/i18n';
+import { localNotifications, type LocalNotification } from '../platform/localNotifications';
+import { messaging, type RemoteNotification } from '../platform/messaging';
+
+import { readNotification, type OpenedNotification } from './openSteps';
+import { useRunOpenSteps } from './useRunOpenSteps';
+
+const fromRemote = ({ data, notification }: RemoteNotification): OpenedNotification | null =>
+  data ? { data, header: notification?.title, body: notification?.body } : null;
+
+const fromLocal = (notification: LocalNotification | undefined): OpenedNotification | null =>
+  notification?.data ? { data: notification.data, header: notification.title, body: notification.body } : null;
+
+/**
+ * Opens the screen an opened notification names and records it as the run's initial route; counts
+ * each notification delivered in the background on the app icon's badge. Draws only its children.
+ */
+export function PushNotificationsHandler({ children }: { children?: ReactNode }) {
+  const store = useStore();
+  const runOpenSteps = useRunOpenSteps();
+
+  useEffect(() => {
+    let mounted = true;
+    const open = (opened: OpenedNotification | null) => {
+      if (!mounted || !opened) return;
+      // The store locale of the moment the notification is routed, not of the handler's mount.
+      const storeLocale = storeLocaleSelector(store.getState() as Parameters<typeof storeLocaleSelector>[0]);
+      void runOpenSteps(readNotification(opened, { storeLocale, backLabel: l('l.la') }));
+    };
+
+    messaging()
+      .getInitialNotification()
+      .then((notification) => open(notification ? fromRemote(notification) : null))
+      .catch(logError);
+    localNotifications()
+      .getInitialNotification()
+      .then((opened) => open(fromLocal(opened?.notification)))
+      .catch(logError);
+    const stopRemote = messaging().onNotificationOpenedApp((notification) => open(fromRemote(notification)));
+    const stopLocal = localNotifications().onForegroundEvent(({ type, notification }) => {
+      if (type === 'PRESS') open(fromLocal(notification));
+    });
+    return () => {
+      mounted = false;
+      stopRemote();
+      stopLocal();
+    };
+  }, [runOpenSteps, store]);
+
+  useEffect(() => {
+    // Stays registered for the life of the process, as the service keeps it.
+    localNotifications().onBackgroundEvent(async ({ type }) => {
+      if (type === 'DELIVERED') await localNotifications().incrementBadgeCount().catch(logError);
+    });
+  }, []);
+
+  return <>{children}</>;
+}

@@ -1,0 +1,219 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { initialRouteSelector } from '../ads/popUpsManagementSlice';
+import { asyncFetchTitle } from '../catalog/titleFetching';
+import { WEB_HOSTING } from '../core/constants';
+import type { RootState } from '../core/rootReducer';
+import { createTestStore, type TestStore } from '../core/testing/createTestStore';
+import { UserAccountActions } from '../core/userAccountSlice';
+import { navigationRef } from '../navigation/navigationRef';
+import { createMemoryLinks, setLinks, type MemoryLinks } from '../platform/links';
+import { createMemoryLocalNotifications, setLocalNotifications, type MemoryLocalNotifications } from '../platform/localNotifications';
+import { createMemoryMessaging, setMessaging, type MemoryMessaging } from '../platform/messaging';
+import { createMemoryUrlOpener, setUrlOpener, type MemoryUrlOpener } from '../platform/urlOpener';
+
+import { DeepLinkHandler } from './DeepLinkHandler';
+import { PushNotificationsHandler } from './PushNotificationsHandler';
+
+jest.mock('../catalog/titleFetching', () => ({ asyncFetchTitle: jest.fn() }));
+// A phone build has no page origin: the site comes from the setting.
+jest.mock('../core/constants', () => ({ ...jest.requireActual('../core/constants'), WEB_HOSTING: 'https://quillbay.test' }));
+const fetchTitle = jest.mocked(asyncFetchTitle);
+
+const ROUTES = [
+  'HomeTab',
+  'ProductDetailsScene',
+  'ConceptTitlesScene',
+  'CategoryCollectionScene',
+  'ProductIdsCollectionScene',
+  'SeeDetailsOnXPopUp',
+] as const;
+
+/** Every screen shows its route and params, so the test sees where the handlers went. */
+function Shown() {
+  const route = useRoute();
+  return <Text testID="shown">{JSON.stringify({ route: route.name, params: route.params ?? {} })}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+let current: TestStore;
+let remote: MemoryMessaging;
+let local: MemoryLocalNotifications;
+let systemLinks: MemoryLinks;
+let opener: MemoryUrlOpener;
+
+beforeEach(async () => {
+  current = await createTestStore({ watchers: [] });
+  current.store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'en-US' }));
+  remote = createMemoryMessaging();
+  local = createMemoryLocalNotifications();
+  systemLinks = createMemoryLinks();
+  opener = createMemoryUrlOpener();
+  setMessaging(remote);
+  setLocalNotifications(local);
+  setLinks(systemLinks);
+  setUrlOpener(opener);
+  fetchTitle.mockReset();
+  fetchTitle.mockImplementation(async ({ id, storeLocale }) => ({ id, storeLocale, name: `Fetched ${id}` }) as never);
+});
+
+afterEach(async () => {
+  await current.stop();
+  setMessaging(undefined);
+  setLocalNotifications(undefined);
+  setLinks(undefined);
+  setUrlOpener(undefined);
+});
+
+async function showApp(routes: readonly string[] = ROUTES) {
+  const view = await render(
+    <Provider store={current.store}>
+      <NavigationContainer ref={navigationRef}>
+        <PushNotificationsHandler>
+          <DeepLinkHandler>
+            <Stack.Navigator>
+              {routes.map((name) => (
+                <Stack.Screen key={name} name={name} component={Shown} />
+              ))}
+            </Stack.Navigator>
+          </DeepLinkHandler>
+        </PushNotificationsHandler>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  return view;
+}
+
+async function settle() {
+  for (let i = 0; i < 5; i += 1) await act(async () => undefined);
+}
+
+/** The screens opened so far, the topmost last. */
+const opened = (): { route: string; params: object }[] => screen.getAllByTestId('shown').map((node) => JSON.parse(String(node.props.children)));
+const shown = () => opened().at(-1);
+const initialRoute = () => initialRouteSelector(current.store.getState() as RootState);
+const back = { prevSceneDisplayName: 'Latest' };
+
+describe('an opened notification', () => {
+  test.each([
+    [
+      'a game of the store opens its details after the fetch',
+      { gameId: 'UP0001-PPSA01234_00-GAME000000000000' },
+      'ProductDetailsScene',
+      { ...back, title: { id: 'UP0001-PPSA01234_00-GAME000000000000', storeLocale: 'en-US', name: 'Fetched UP0001-PPSA01234_00-GAME000000000000' } },
+    ],
+    [
+      'a game and a concept open the concept only',
+      { gameId: 'UP0001-PPSA01234_00-GAME000000000000', conceptId: '10001234' },
+      'ConceptTitlesScene',
+      { ...back, title: { id: '10001234', __typename: 'Concept', storeLocale: 'en-US' } },
+    ],
+    ['a category with its name', { categoryId: 'cat-1', name: 'Big Deals' }, 'CategoryCollectionScene', { ...back, categoryId: 'cat-1', sceneLabel: 'Big Deals' }],
+    ['a category without a name gets no label', { categoryId: 'cat-1' }, 'CategoryCollectionScene', { ...back, categoryId: 'cat-1' }],
+    ['a home tab', { tab: 'Deals' }, 'HomeTab', { screen: 'HomeScene', params: { screen: 'Deals' } }],
+  ])('%s', async (_case, data, route, params) => {
+    remote.setInitialNotification({ data, notification: { title: 'Sale', body: 'Now' } });
+    await showApp();
+    expect(shown()).toEqual({ route, params });
+    expect(initialRoute()).toBe(route);
+  });
+
+  test('a web page and a post: the page opens outside, the pop-up inside, and its route is the last recorded', async () => {
+    await showApp();
+    await act(async () => remote.openFromBackground({ data: { url: 'https://example.com/sale', xUrl: 'https://x.com/post/1' }, notification: { title: 'Sale', body: 'Now' } }));
+    await settle();
+    expect(opener.opened).toEqual(['https://example.com/sale']);
+    expect(shown()).toEqual({ route: 'SeeDetailsOnXPopUp', params: { header: 'Sale', body: 'Now', xUrl: 'https://x.com/post/1' } });
+    expect(initialRoute()).toBe('SeeDetailsOnXPopUp');
+  });
+
+  test('a game and a tab: the details open after the fetch, then Home, which is the recorded route', async () => {
+    let release: (title: never) => void = () => undefined;
+    fetchTitle.mockImplementation(() => new Promise((resolve) => (release = resolve)));
+    await showApp();
+    await act(async () => local.emitForeground({ type: 'PRESS', notification: { data: { gameId: 'UP0001-PPSA01234_00-GAME000000000000', tab: 'Deals' } } }));
+    await settle();
+    expect(shown()).toEqual({ route: 'HomeTab', params: {} });
+    await act(async () => release(null as never));
+    await settle();
+    // Home lies under the details sheet in this one stack: navigating to it closed the sheet again.
+    expect(opened().map(({ route }) => route)).toEqual(['HomeTab']);
+    expect(fetchTitle).toHaveBeenCalledTimes(1);
+    expect(initialRoute()).toBe('HomeTab');
+  });
+
+  test('a title the catalogues do not give opens on its stub; nothing at all opens nothing', async () => {
+    fetchTitle.mockResolvedValue(null);
+    local.setInitialNotification({ notification: { data: { gameId: 'EP0001-CUSA00001_00-GAME000000000000' } } });
+    await showApp();
+    expect(shown()).toEqual({ route: 'ProductDetailsScene', params: { ...back, title: { id: 'EP0001-CUSA00001_00-GAME000000000000', storeLocale: 'en-US' } } });
+    await act(async () => remote.openFromBackground({ data: {} }));
+    await act(async () => local.emitForeground({ type: 'DELIVERED', notification: { data: { tab: 'Deals' } } }));
+    await settle();
+    expect(initialRoute()).toBe('ProductDetailsScene');
+  });
+
+  test('each delivery in the background raises the badge by one', async () => {
+    await showApp();
+    await local.emitBackground({ type: 'DELIVERED' });
+    await local.emitBackground({ type: 'PRESS' });
+    await local.emitBackground({ type: 'DELIVERED' });
+    expect(local.badgeCount).toBe(2);
+  });
+});
+
+describe('an app link', () => {
+  test('a title of another store opens in that store; a concept in the user store', async () => {
+    systemLinks.setInitialURL(`${WEB_HOSTING}/games?id=en-GB,EP0001-CUSA00001_00-GAME000000000000`);
+    await showApp();
+    expect(fetchTitle).toHaveBeenCalledWith({ id: 'EP0001-CUSA00001_00-GAME000000000000', storeLocale: 'en-GB' });
+    expect(shown()).toEqual({
+      route: 'ProductDetailsScene',
+      params: { ...back, title: { id: 'EP0001-CUSA00001_00-GAME000000000000', storeLocale: 'en-GB', name: 'Fetched EP0001-CUSA00001_00-GAME000000000000' } },
+    });
+    await act(async () => systemLinks.follow(`${WEB_HOSTING}/games?id=,10001234`));
+    await settle();
+    expect(shown()).toEqual({ route: 'ConceptTitlesScene', params: { ...back, title: { id: '10001234', __typename: 'Concept', storeLocale: 'en-US' } } });
+    expect(initialRoute()).toBe('ConceptTitlesScene');
+  });
+
+  test('a list opens with its names spaced and the whole link as its collection; the store locale of the moment counts', async () => {
+    await showApp();
+    await act(() => current.store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'fi-FI' })));
+    const link = `${WEB_HOSTING}/games?ids=en-US,UP0001-A:,10001234&name=My+Best+Games`;
+    await act(async () => systemLinks.follow(link));
+    await settle();
+    expect(shown()).toEqual({
+      route: 'ProductIdsCollectionScene',
+      params: { titlesIds: ['en-US,UP0001-A', ',10001234'], sceneLabel: 'My Best Games', collectionId: link, ...back },
+    });
+    await act(async () => systemLinks.follow(`${WEB_HOSTING}/games?id=UP0001-B`));
+    await settle();
+    expect(fetchTitle).toHaveBeenLastCalledWith({ id: 'UP0001-B', storeLocale: 'fi-FI' });
+  });
+
+  test('while the welcome shows, a link opens nothing, but its route is recorded', async () => {
+    systemLinks.setInitialURL(`${WEB_HOSTING}/category?categoryId=cat-1&name=Sale`);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await showApp(['StoreSelectionScene']);
+    quiet.mockRestore();
+    expect(opened()).toEqual([{ route: 'StoreSelectionScene', params: {} }]);
+    expect(initialRoute()).toBe('CategoryCollectionScene');
+  });
+
+  test('another site, a category without a name or no fields open nothing and record nothing', async () => {
+    systemLinks.setInitialURL('https://elsewhere.example/games?id=,10001234');
+    await showApp();
+    await act(async () => systemLinks.follow(`${WEB_HOSTING}/category?categoryId=cat-1`));
+    await act(async () => systemLinks.follow(`${WEB_HOSTING}/games`));
+    await settle();
+    expect(opened()).toEqual([{ route: 'HomeTab', params: {} }]);
+    expect(initialRoute()).toBe('HomeTab');
+  });
+});

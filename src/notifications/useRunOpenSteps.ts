@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+
+import { asyncFetchTitle } from '../catalog/titleFetching';
+import { navigationRef } from '../navigation/navigationRef';
+import { urlOpener } from '../platform/urlOpener';
+
+import type { OpenStep } from './openSteps';
+import { runOpenSteps } from './runOpenSteps';
+import { useSetInitialRoute } from './useSetInitialRoute';
+
+/** Opens a route of the root navigator from outside the screen tree; before the tree is up, nothing. */
+function navigateFromOutside(route: string, params: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate(...([route, params] as unknown as Parameters<typeof navigationRef.navigate>));
+}
+
+const fetchTitle = ({ id, storeLocale }: { id: string; storeLocale: string }) => asyncFetchTitle({ id, storeLocale });
+const openUrl = (url: string) => urlOpener().openURL(url);
+
+/** Runs what a link or a notification opens, recording the routes as the run's initial route. */
+export function useRunOpenSteps(): (steps: readonly OpenStep[]) => Promise<void> {
+  const setInitialRoute = useSetInitialRoute();
+  return useCallback(
+    (steps: readonly OpenStep[]) => runOpenSteps(steps, { navigate: navigateFromOutside, fetchTitle, openUrl, setInitialRoute }),
+    [setInitialRoute],
+  );
+}
