@@ -68,6 +68,7 @@ describe.each<Scheme>(['light', 'dark'])('the Big Sampler in %s', (scheme) => {
       await button(page, 'Big Sampler').click();
       await button(page, 'Storm Quest 1').waitFor();
       await page.getByRole('heading', { name: 'Big Sampler' }).waitFor();
+      await page.getByTestId('share-bar').waitFor();
       await settle(page);
       await session.screenshot(`collections-category-${scheme}`);
 
@@ -79,6 +80,7 @@ describe.each<Scheme>(['light', 'dark'])('the Big Sampler in %s', (scheme) => {
       await button(page, 'Storm Quest 1').waitFor({ state: 'detached' });
       await settle(page);
       expect((await box(page.getByTestId('collection-header'))).y).toBeLessThan((await box(page.getByTestId('collection-view'))).y);
+      await expect(page.getByTestId('share-bar').count()).resolves.toBe(0);
       await session.screenshot(`collections-search-${scheme}`);
 
       // Cancel ends search mode; the keyword stays applied and shows as the first chip.
