@@ -11,6 +11,7 @@ import { MediaPortsPage } from '../details/gallery/MediaPortsPage';
 import { TitleDetailsPage } from '../details/gallery/TitleDetailsPage';
 import { TitleMediaPage } from '../details/gallery/TitleMediaPage';
 import { HOME_GALLERY_PAGES } from '../home/gallery/homeGalleryPages';
+import { COLLECTION_GALLERY_PAGES } from '../search/gallery/collectionGalleryPages';
 import { CHROME_GALLERY_PAGES } from '../ui/gallery/chromeGalleryPages';
 import { DevGallery, type GalleryPage } from '../ui/gallery/DevGallery';
 import { KIT_GALLERY_PAGES } from '../ui/gallery/kitGalleryPages';
@@ -31,6 +32,7 @@ export const GALLERY_PAGES: readonly GalleryPage[] = [
   { key: 'store-search', Component: StoreSearchPage, fullScreen: true },
   ...HOME_GALLERY_PAGES,
   { key: 'details-sheet', Component: TitleDetailsPage },
+  ...COLLECTION_GALLERY_PAGES,
 ];
 
 export type DevGalleryParams = { page?: string } | undefined;
