@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { UserAccountActions } from '../core/userAccountSlice';
@@ -17,12 +17,15 @@ const PAGE: HeroProps = {
   sceneLabel: 'latest_section',
 };
 
-let setProps: (next: Partial<HeroProps>) => void = () => {};
+const host = { setProps: (_next: Partial<HeroProps>) => {} };
 const onLoaded = jest.fn();
 
+/** The carousel's part: hands the page its props, which the test changes. */
 function Host({ initial }: { initial: HeroProps }) {
   const [props, set] = useState(initial);
-  setProps = (next) => set((before) => ({ ...before, ...next }));
+  useEffect(() => {
+    host.setProps = (next) => set((before) => ({ ...before, ...next }));
+  }, []);
   return <Hero {...props} onLoaded={onLoaded} />;
 }
 
@@ -43,7 +46,7 @@ async function renderHero(initial: Partial<HeroProps> = {}) {
 const picture = () => screen.queryByTestId('hero-image');
 const skeleton = () => screen.queryByTestId('hero-placeholder');
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
-const change = (next: Partial<HeroProps>) => act(async () => setProps(next));
+const change = (next: Partial<HeroProps>) => act(async () => host.setProps(next));
 
 beforeEach(() => {
   jest.useFakeTimers();
