@@ -4,6 +4,7 @@ import { isAdsDisabled } from '../ads/isAdsDisabled';
 import { l } from '../i18n/i18n';
 import { useAppNavigate } from '../navigation/appNavigate';
 import type { AccountStackParamList } from '../navigation/routeParams';
+import type { IconName } from '../ui/icons/SvgIcons';
 import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
@@ -22,11 +23,11 @@ const screenStyles = createThemedStyles((isDarkMode) => ({
 
 type RowRoute = Exclude<keyof AccountStackParamList, 'SettingsScene'>;
 
-const ROWS: readonly { readonly route: RowRoute; readonly textKey: string }[] = [
-  { route: 'NotificationSettingsScene', textKey: 'ms.ns' },
-  { route: 'StoreSelectionScene', textKey: 'ms.pssc' },
-  { route: 'ThemeScene', textKey: 'ms.theme' },
-  { route: 'AppInfoScene', textKey: 'l.ab' },
+const ROWS: readonly { readonly route: RowRoute; readonly textKey: string; readonly icon: IconName }[] = [
+  { route: 'NotificationSettingsScene', textKey: 'ms.ns', icon: 'notificationsOutlined' },
+  { route: 'StoreSelectionScene', textKey: 'ms.pssc', icon: 'place' },
+  { route: 'ThemeScene', textKey: 'ms.theme', icon: 'theme' },
+  { route: 'AppInfoScene', textKey: 'l.ab', icon: 'note' },
 ];
 
 /** The Account tab's first screen: the account, the settings rows, the reward cards and account deletion. */
@@ -43,8 +44,8 @@ export function AccountScene() {
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <AccountBlock busy={busy} status={status} />
         <View style={styles.rowsContainer}>
-          {ROWS.map(({ route, textKey }) => (
-            <SubmenuTile key={route} text={l(textKey)} onPress={() => navigate(route, { prevSceneDisplayName: title })} />
+          {ROWS.map(({ route, textKey, icon }) => (
+            <SubmenuTile key={route} icon={icon} text={l(textKey)} onPress={() => navigate(route, { prevSceneDisplayName: title })} />
           ))}
         </View>
         <View style={styles.cardsContainer}>

@@ -16,8 +16,9 @@ import { IconSize } from '../ui/kit/settingsTileStyles';
 import { Flag } from './Flag';
 
 const local = StyleSheet.create({
-  search: { padding: ScreenPadding },
-  list: { flex: 1 },
+  // The field's Cancel waits beside it, out of sight, until the field has focus.
+  search: { padding: ScreenPadding, overflow: 'hidden' },
+  list: { flex: 1, overflow: 'hidden' },
   flag: { width: IconSize * 1.4, height: IconSize },
   continue: { padding: ScreenPadding },
 });

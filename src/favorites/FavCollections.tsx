@@ -20,10 +20,11 @@ export function FavCollections(_props: Props) {
   const backLabel = toTitleCase(toDisplayName('wishes'));
   return (
     <PlainScene title={toDisplayName('wishes')} testID="fav-collections-scene">
-      <SubmenuTile text={getLibraryDisplayName()} onPress={() => navigate('LibraryCollection', { prevSceneDisplayName: backLabel })} />
+      <SubmenuTile icon="note" text={getLibraryDisplayName()} onPress={() => navigate('LibraryCollection', { prevSceneDisplayName: backLabel })} />
       {Object.entries(collections).map(([collectionId, collection]) => (
         <SubmenuTile
           key={collectionId}
+          icon="heartEmpty"
           text={collection.name}
           onPress={() => navigate('FavCollection', { collectionId, prevSceneDisplayName: backLabel })}
         />

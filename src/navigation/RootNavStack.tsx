@@ -14,7 +14,7 @@ import { FavCollection } from '../search/FavCollection';
 import { LibraryCollection } from '../search/LibraryCollection';
 import { ProductIdsCollectionScene } from '../search/ProductIdsCollectionScene';
 
-import { TRANSPARENT_MODAL_OPTIONS } from './modalOptions';
+import { POP_UP_ROUTE_OPTIONS } from './modalOptions';
 import {
   AddToFavCollectionScreen,
   CreateFavCollectionScreen,
@@ -61,7 +61,7 @@ function MainStack() {
   return (
     <RootStack.Navigator initialRouteName={TABS_ROUTE} screenOptions={screenNavigationOptions}>
       <RootStack.Screen name={TABS_ROUTE} component={TabsNavigator} />
-      <RootStack.Screen name="ProductDetailsScene" component={ProductDetailsScene} options={TRANSPARENT_MODAL_OPTIONS} />
+      <RootStack.Screen name="ProductDetailsScene" component={ProductDetailsScene} options={POP_UP_ROUTE_OPTIONS} />
       <RootStack.Screen name="ConceptTitlesScene" component={ConceptTitlesScene} />
       <RootStack.Screen name="CategoryCollectionScene" component={CategoryCollectionScene} />
       <RootStack.Screen name="FavCollection" component={FavCollection} />
@@ -88,7 +88,7 @@ function MainStack() {
       {SignInWithGoogleScreen()}
       {SETTINGS.devGallery ? <RootStack.Screen name="DevGallery" getComponent={getDevGallery} /> : null}
       {SETTINGS.devGallery ? (
-        <RootStack.Screen name="DevGallerySheet" getComponent={getDevGallerySheet} options={TRANSPARENT_MODAL_OPTIONS} />
+        <RootStack.Screen name="DevGallerySheet" getComponent={getDevGallerySheet} options={POP_UP_ROUTE_OPTIONS} />
       ) : null}
     </RootStack.Navigator>
   );

@@ -20,7 +20,7 @@ import { WaitForFiltersToBeReadyPopUp } from '../search/WaitForFiltersToBeReadyP
 import { DisclaimerPopUp } from '../ui/modals/DisclaimerPopUp';
 import { InfoModalScene } from '../ui/modals/InfoModalScene';
 
-import { TRANSPARENT_MODAL_OPTIONS } from './modalOptions';
+import { POP_UP_ROUTE_OPTIONS } from './modalOptions';
 import { RootStack } from './rootStack';
 import type { RootStackParamList } from './routeParams';
 
@@ -28,7 +28,7 @@ import type { RootStackParamList } from './routeParams';
 // stack calls them in place, in this order.
 
 function popUpRoute(name: keyof RootStackParamList, component: ComponentType<never>) {
-  return <RootStack.Screen key={name} name={name} component={component as ComponentType<object>} options={TRANSPARENT_MODAL_OPTIONS} />;
+  return <RootStack.Screen key={name} name={name} component={component as ComponentType<object>} options={POP_UP_ROUTE_OPTIONS} />;
 }
 
 export const PromoModalScreen = () => popUpRoute('PromoModal', PromoModal);

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { ScreenPadding } from '../../core/layoutMetrics';
+
 import { colorsFor } from '../theme/colors';
 import { createThemedStyles, useThemedStyles } from '../theme/themedStyles';
 
@@ -9,6 +11,7 @@ import { SceneTitle } from './SceneTitle';
 
 const plainSceneStyles = createThemedStyles((isDarkMode) => ({
   container: { flex: 1, backgroundColor: colorsFor(isDarkMode).backgroundColor },
+  title: { paddingHorizontal: ScreenPadding, paddingTop: ScreenPadding },
 }));
 
 export type PlainSceneProps = {
@@ -25,7 +28,9 @@ export function PlainScene({ title, testID, noHeader = false, children }: PlainS
   return (
     <View style={styles.container} testID={testID}>
       {noHeader ? null : <AppHeader />}
-      <SceneTitle title={title} />
+      <View style={styles.title}>
+        <SceneTitle title={title} />
+      </View>
       {children}
     </View>
   );
