@@ -6,10 +6,10 @@ import { ScreenPadding } from '../core/layoutMetrics';
 import { storeLocaleSelector, UserAccountActions } from '../core/userAccountSlice';
 import { l, storeLocaleToLabel, storeLocaleToLocalisedLanguageCode } from '../i18n/i18n';
 import { getAvailableLocales } from '../i18n/storeLocales';
-import { InfoButton } from '../ui/kit/InfoButton';
 import { ItemSelector } from '../ui/kit/ItemSelector';
 import type { SelectionItem } from '../ui/kit/itemSelection';
 import { PlainScene } from '../ui/kit/PlainScene';
+import { WelcomeContinue } from '../ui/kit/WelcomeContinue';
 import { SearchForm } from '../ui/kit/SearchForm';
 import { IconSize } from '../ui/kit/settingsTileStyles';
 
@@ -20,7 +20,6 @@ const local = StyleSheet.create({
   search: { padding: ScreenPadding, overflow: 'hidden' },
   list: { flex: 1, overflow: 'hidden' },
   flag: { width: IconSize * 1.4, height: IconSize },
-  continue: { padding: ScreenPadding },
 });
 
 export type StoreSelectionSceneProps = {
@@ -63,11 +62,7 @@ export function StoreSelectionScene({ onContinue }: StoreSelectionSceneProps) {
           isWelcomeScreenMode={isWelcome}
         />
       </View>
-      {isWelcome ? (
-        <View style={local.continue}>
-          <InfoButton text={l('a.co')} onSubmit={onContinue} />
-        </View>
-      ) : null}
+      <WelcomeContinue onContinue={onContinue} />
     </PlainScene>
   );
 }

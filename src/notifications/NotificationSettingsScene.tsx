@@ -1,10 +1,9 @@
 import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenPadding } from '../core/layoutMetrics';
 import { l } from '../i18n/i18n';
-import { InfoButton } from '../ui/kit/InfoButton';
 import { PlainScene } from '../ui/kit/PlainScene';
+import { WelcomeContinue } from '../ui/kit/WelcomeContinue';
 
 import { NotificationsContext } from './NotificationsContext';
 
@@ -13,7 +12,6 @@ export const WELCOME_PERMISSION_DELAY_MS = 1000;
 
 const local = StyleSheet.create({
   filler: { flex: 1 },
-  continue: { padding: ScreenPadding },
 });
 
 export type NotificationSettingsSceneProps = {
@@ -35,11 +33,7 @@ export function NotificationSettingsScene({ onContinue }: NotificationSettingsSc
   return (
     <PlainScene title={l('ms.ns')} noHeader={isWelcome} testID="notification-settings-scene">
       <View style={local.filler} />
-      {isWelcome ? (
-        <View style={local.continue}>
-          <InfoButton text={l('a.co')} onSubmit={onContinue} />
-        </View>
-      ) : null}
+      <WelcomeContinue onContinue={onContinue} />
     </PlainScene>
   );
 }
