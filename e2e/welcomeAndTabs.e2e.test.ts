@@ -154,11 +154,14 @@ test('account deletion opens its pop-up over the Account screen, which stays in 
     // In place once the sheet has slid in.
     const box = await settled(() => card.boundingBox(), (place) => !!place && place.y >= 0 && place.y + place.height <= PHONE_VIEWPORT.height);
     expect(box && box.y + box.height).toBeLessThanOrEqual(PHONE_VIEWPORT.height);
-    // The pop-up leaves the screen below in sight: its card is clear, not the screens' colour.
+    // The pop-up leaves the screen below in sight: the route's card is clear, not the screens' colour.
     expect(await page.getByTestId('account-scene').isVisible()).toBe(true);
-    expect(await page.evaluate('[document.documentElement.scrollWidth, document.documentElement.scrollHeight]')).toEqual([
-      PHONE_VIEWPORT.width,
-      PHONE_VIEWPORT.height,
-    ]);
+    // The first opaque box behind the card lies behind the Account screen too.
+    const behindBoth = await card.evaluate((element) => {
+      let at = element.parentElement;
+      while (at && !getComputedStyle(at).backgroundColor.startsWith('rgb(')) at = at.parentElement;
+      return !!at?.contains(document.querySelector('[data-testid="account-scene"]'));
+    });
+    expect(behindBoth).toBe(true);
     await session.screenshot('profile-delete-account');
   }));
