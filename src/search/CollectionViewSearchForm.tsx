@@ -9,7 +9,7 @@ import { SearchForm, type SearchFormHandle } from '../ui/kit/SearchForm';
 import { BOTTOM_SHADOW_HEIGHT, BOTTOM_SHADOW_PADDING } from '../ui/kit/settingsTileStyles';
 
 import { SuggestionsList, SUGGESTIONS_TOTAL_SIZE } from './SuggestionsList';
-import { SEARCH_FORM_SIZE } from './useRenderControlsPanel';
+import { SEARCH_FORM_SIZE } from './controlsPanelSizes';
 import { useSearchActions } from './useSearchActions';
 
 /** The form's height when fully open: the field, the history strip and the shadow under them. */

@@ -1,89 +1,108 @@
-import { useCallback, useContext, useState, type ReactElement } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useContext, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { SettingsContext } from '../collections/SettingsContext';
-import { goldenRatio } from '../core/constants';
-import { IconSize, ScreenPadding } from '../core/layoutMetrics';
-import { IS_TABLET } from '../core/sizing';
+import { l } from '../i18n/i18n';
+import { emitSuccessHaptic } from '../ui/kit/haptics';
 import { IconButton } from '../ui/kit/IconButton';
+import { Text } from '../ui/text/Text';
 import { colorsFor } from '../ui/theme/colors';
-import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
+import { useThemedStyles } from '../ui/theme/themedStyles';
 
+import { controlsPanelIconSize } from './controlsPanelSizes';
+import { searchScreenStyles } from './searchScreenStyles';
 import { VIEW_LAYOUTS, type ViewLayout } from './viewLayouts';
 
-export const controlsPanelIconSize = IconSize / goldenRatio;
-
-const LAYOUT_BUTTONS: readonly { readonly layout: ViewLayout; readonly glyph: string }[] = [
+/** The layout buttons in their order, each with its glyph. */
+export const LAYOUT_BUTTONS: readonly { readonly layout: ViewLayout; readonly glyph: string }[] = [
   { layout: VIEW_LAYOUTS.SQUARE, glyph: 'squareView' },
   { layout: VIEW_LAYOUTS.SQUARE_SMALL, glyph: 'smallSquareView' },
   { layout: VIEW_LAYOUTS.LIST, glyph: 'listView' },
 ];
 
-const controlsStyles = createThemedStyles((isDarkMode) => {
-  const colors = colorsFor(isDarkMode);
-  return {
-    controlsPanel: {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      marginLeft: ScreenPadding,
-      marginRight: ScreenPadding,
-      paddingTop: IS_TABLET ? ScreenPadding / 2 : ScreenPadding,
-      paddingBottom: ScreenPadding / 2,
-    },
-    controlContainer: {
-      paddingLeft: IS_TABLET ? 24 : 16,
-      paddingRight: IS_TABLET ? 24 : 16,
-      paddingTop: IS_TABLET ? 10 : 8,
-      paddingBottom: IS_TABLET ? 10 : 8,
-      borderRadius: 8,
-      borderWidth: 1,
-      borderColor: colors.secondaryFadedColor,
-      marginRight: IS_TABLET ? 0.65 * ScreenPadding : ScreenPadding,
-    },
-    activeControlContainer: {
-      borderColor: colors.secondaryFadedColor,
-      backgroundColor: isDarkMode ? colors.backgroundLightColor : colors.backgroundSecondColor,
-    },
-  };
-});
+/** The hint shows only while the screen differs from a default the user never set. */
+export function showsDefaultLayoutHint(viewLayout: ViewLayout, defaultViewLayout: ViewLayout, hasDefaultViewLayoutBeenChanged: boolean): boolean {
+  return viewLayout !== defaultViewLayout && !hasDefaultViewLayoutBeenChanged;
+}
 
-export type ControlsPanelArgs = {
+/** The panel's own style: the caller's alone when it overrides (the default panel without one), else added to the default. */
+export function controlsPanelStyleOf(
+  defaultStyle: StyleProp<ViewStyle>,
+  { controlsPanelStyle, overrideStyles = false }: Pick<ControlsPanelOptions, 'controlsPanelStyle' | 'overrideStyles'>,
+): StyleProp<ViewStyle> {
+  return overrideStyles ? (controlsPanelStyle ?? defaultStyle) : [defaultStyle, controlsPanelStyle];
+}
+
+type LayoutButtonProps = {
+  readonly layout: ViewLayout;
+  readonly glyph: string;
+  readonly isCurrent: boolean;
+  readonly onSelect: (layout: ViewLayout) => void;
+  readonly onSetDefault: (layout: ViewLayout) => void;
+};
+
+function LayoutButton({ layout, glyph, isCurrent, onSelect, onSetDefault }: LayoutButtonProps) {
+  const { styles, isDarkMode } = useThemedStyles(searchScreenStyles);
+  const colors = colorsFor(isDarkMode);
+  return (
+    <IconButton
+      name={glyph}
+      size={controlsPanelIconSize}
+      color={isCurrent ? colors.primaryColor : colors.blueDarkColor}
+      buttonStyle={[styles.controlContainer, isCurrent ? styles.activeControlContainer : null]}
+      onPress={() => onSelect(layout)}
+      onLongPress={() => onSetDefault(layout)}
+      accessibilityLabel={layout}
+      testID={`layout-button-${layout}`}
+    />
+  );
+}
+
+export type ControlsPanelOptions = {
   readonly controlsPanelStyle?: StyleProp<ViewStyle>;
+  /** The given style replaces the default panel instead of adding to it. */
   readonly overrideStyles?: boolean;
-  readonly controlsPanelAnimatedStyle?: StyleProp<ViewStyle>;
+  readonly controlsPanelAnimatedStyle?: AnimatedStyle<ViewStyle>;
 };
 
 /**
- * A title list's own view layout, starting at the stored default, and the row of layout buttons
- * that changes it: a press picks the layout for this list, a long press stores it as the default.
+ * A screen's own view layout, starting at the stored default, and the row of layout buttons that
+ * changes it. A long press stores a button's layout as the default for screens opened later.
  */
-export function useRenderControlsPanel({ controlsPanelStyle, overrideStyles = false, controlsPanelAnimatedStyle }: ControlsPanelArgs = {}): {
-  renderControlsPanel: () => ReactElement;
-  viewLayout: ViewLayout;
-} {
-  const { styles, isDarkMode } = useThemedStyles(controlsStyles);
-  const { defaultViewLayout, updateDefaultViewLayout } = useContext(SettingsContext);
+export function useRenderControlsPanel({ controlsPanelStyle, overrideStyles = false, controlsPanelAnimatedStyle }: ControlsPanelOptions = {}) {
+  const { defaultViewLayout, hasDefaultViewLayoutBeenChanged, updateDefaultViewLayout } = useContext(SettingsContext);
+  const { styles } = useThemedStyles(searchScreenStyles);
+  // Taken once: a later change of the default leaves this screen as it is.
   const [viewLayout, setViewLayout] = useState<ViewLayout>(defaultViewLayout);
-  const colors = colorsFor(isDarkMode);
-
-  const renderControlsPanel = useCallback(
-    () => (
-      <View style={[overrideStyles ? (controlsPanelStyle ?? styles.controlsPanel) : [styles.controlsPanel, controlsPanelStyle], controlsPanelAnimatedStyle]} testID="controls-panel">
+  const onSelect = useCallback((layout: ViewLayout) => setViewLayout((current) => (current === layout ? current : layout)), []);
+  const onSetDefault = useCallback(
+    (layout: ViewLayout) => {
+      updateDefaultViewLayout(layout);
+      void emitSuccessHaptic();
+    },
+    [updateDefaultViewLayout],
+  );
+  const renderControlsPanel = useCallback(() => {
+    return (
+      <Animated.View style={[controlsPanelStyleOf(styles.controlsPanel, { controlsPanelStyle, overrideStyles }), controlsPanelAnimatedStyle ?? null]} testID="controls-panel">
         {LAYOUT_BUTTONS.map(({ layout, glyph }) => (
-          <IconButton
+          <LayoutButton
             key={layout}
-            name={glyph}
-            size={controlsPanelIconSize}
-            color={layout === viewLayout ? colors.primaryColor : colors.blueDarkColor}
-            buttonStyle={[styles.controlContainer, layout === viewLayout ? styles.activeControlContainer : null]}
-            onPress={() => setViewLayout(layout)}
-            onLongPress={() => updateDefaultViewLayout(layout)}
-            testID={`layout-button-${layout}`}
+            layout={layout}
+            glyph={glyph}
+            isCurrent={layout === viewLayout}
+            onSelect={onSelect}
+            onSetDefault={onSetDefault}
           />
         ))}
-      </View>
-    ),
-    [overrideStyles, controlsPanelStyle, controlsPanelAnimatedStyle, viewLayout, colors, styles, updateDefaultViewLayout],
-  );
+        {showsDefaultLayoutHint(viewLayout, defaultViewLayout, hasDefaultViewLayoutBeenChanged) ? (
+          <Text style={styles.controlsPanelText} numberOfLines={2} ellipsizeMode="tail">
+            {l('l.vl.t')}
+          </Text>
+        ) : null}
+      </Animated.View>
+    );
+  }, [overrideStyles, controlsPanelStyle, controlsPanelAnimatedStyle, styles, viewLayout, defaultViewLayout, hasDefaultViewLayoutBeenChanged, onSelect, onSetDefault]);
   return { renderControlsPanel, viewLayout };
 }
