@@ -8,7 +8,7 @@ import { createComponentStore, renderInStack } from '../ui/testing/renderWithPro
 
 import { CAROUSEL_INTERVAL_MS, HerosCarousel } from './HerosCarousel';
 import { dotGeometry } from './mediaDots';
-import { screenShotWidth } from './testing/heroStandIn';
+import { screenShotWidth } from './heroSizes';
 
 const APP: AppContextValue = { launchCount: 1, deviceOrientation: 'PORTRAIT', isAppleAuthAvailable: false, hasGooglePlayServices: true };
 let launchCount = 1;

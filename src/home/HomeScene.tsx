@@ -22,7 +22,7 @@ import { HerosCarousel } from './HerosCarousel';
 import { getHomeSectionTabRoutes, type HomeSectionTabRoute } from './homeSectionTabRoutes';
 import { CONTEXT_TYPE, type ContextType } from './sectionContextType';
 import { SectionScene, type SectionListRef } from './SectionScene';
-import { toDisplayName } from './testing/displayNameStandIn';
+import { toDisplayName } from '../navigation/toDisplayName';
 
 /** The home tab keys; only the legacy store's is used, as the key of its lone page. */
 export const TAB_TYPES = Object.freeze({ LATEST: 'LATEST', DEALS: 'DEALS', COLLECTIONS: 'COLLECTIONS', OLD_STORE: 'OLD_STORE' } as const);

@@ -5,7 +5,7 @@ import type { RegionalTitleId } from '../catalog/regionalTitleId';
 import { useInitCollection } from '../collections/useInitCollection';
 
 import { categoryCollectionSetup, collectionSceneTitle, containerHandOver, useSameIds, type CollectionSetup } from './collectionScenes';
-import { toDisplayName } from './collectionSceneDisplayName';
+import { toDisplayName } from '../navigation/toDisplayName';
 import { CollectionScreen } from './CollectionView';
 import { LoadingScreen } from './LoadingScreen';
 import type { FiltersNavigation } from './waitForFilters';

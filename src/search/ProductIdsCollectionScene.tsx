@@ -4,7 +4,7 @@ import type { RegionalTitleId } from '../catalog/regionalTitleId';
 import { useInitCollection } from '../collections/useInitCollection';
 
 import { collectionSceneTitle, productIdsCollectionSetup, useClearSharedIdList, useSameIds, type CollectionSetup } from './collectionScenes';
-import { toDisplayName } from './collectionSceneDisplayName';
+import { toDisplayName } from '../navigation/toDisplayName';
 import { CollectionScreen } from './CollectionView';
 import { LoadingScreen } from './LoadingScreen';
 

@@ -10,7 +10,7 @@ import { FavoritesActions } from '../favorites/favoritesSlice';
 import { renderInStack } from '../ui/testing/renderWithProviders';
 
 import { CategoryCollectionScene } from './CategoryCollectionScene';
-import { toDisplayName } from './collectionSceneDisplayName';
+import { toDisplayName } from '../navigation/toDisplayName';
 import { FavCollection } from './FavCollection';
 import { ProductIdsCollectionScene } from './ProductIdsCollectionScene';
 import { COLLECTION_ID, createCollectionStore } from './testing/collectionStore';
