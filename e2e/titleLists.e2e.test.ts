@@ -171,7 +171,7 @@ describe.each<Scheme>(['light', 'dark'])('the empty states and price blocks in %
       await choice(page, 'Clear Filters').click();
       expect(await page.getByTestId('gallery-last-action').textContent()).toBe('filters cleared 1 times');
       await choice(page, 'Explore Games').first().click();
-      await page.getByTestId('combined-search-scene').waitFor();
+      await page.getByTestId('search-screen').waitFor();
       await session.screenshot(`titles-search-tab-${scheme}`);
     }));
 

@@ -40,7 +40,7 @@ async function openProfile(page: Page) {
   await page.goto(appUrl());
   await waitForTabs(page);
   await page.getByTestId('tab-AccountTab').click();
-  await page.getByTestId('account-scene').waitFor();
+  await page.getByTestId('account-scroll').waitFor();
 }
 
 /** The background colour the element draws, as the browser computes it. */
@@ -69,9 +69,9 @@ test('a new user passes the store and notifications steps to the tabs; a reload 
       await session.screenshot('welcome-done-home');
 
       for (const [tab, name, screen] of [
-        ['SearchTab', 'Search', 'combined-search-scene'],
+        ['SearchTab', 'Search', 'search-screen'],
         ['WishListTab', 'Favorites', 'fav-collections-scene'],
-        ['AccountTab', 'Profile', 'account-scene'],
+        ['AccountTab', 'Profile', 'account-scroll'],
         ['HomeTab', 'Home', 'home-scene'],
       ] as const) {
         const tabButton = page.getByTestId(`tab-${tab}`);
@@ -119,14 +119,14 @@ test('the store region takes the Search tab away in Russia and back elsewhere; t
     expect(await settled(() => shownTabs(page), sameTabs(withoutSearch))).toEqual(withoutSearch);
     await session.screenshot('profile-store-russia');
     // A new store returns the stack to the Account screen, whose screens showed the old one.
-    await page.getByTestId('account-scene').waitFor();
+    await page.getByTestId('account-scroll').waitFor();
     await button(page, 'PlayStation™ Store Region').click();
     await pickStore(page, 'Finland');
     expect(await settled(() => shownTabs(page), sameTabs(TABS))).toEqual([...TABS]);
     await session.screenshot('profile-store-finland');
 
-    await page.getByTestId('account-scene').waitFor();
-    const lightBackground = await backgroundOf(page, 'account-scene');
+    await page.getByTestId('account-scroll').waitFor();
+    const lightBackground = await backgroundOf(page, 'account-sticky-header');
     await button(page, 'App Theme').click();
     await page.getByTestId('theme-scene').waitFor();
     await button(page, 'Dark').click();
@@ -155,7 +155,7 @@ test('account deletion opens its pop-up over the Account screen, which stays in 
     const box = await settled(() => card.boundingBox(), (place) => !!place && place.y >= 0 && place.y + place.height <= PHONE_VIEWPORT.height);
     expect(box && box.y + box.height).toBeLessThanOrEqual(PHONE_VIEWPORT.height);
     // The pop-up leaves the screen below in sight: the route's card is clear, not the screens' colour.
-    expect(await page.getByTestId('account-scene').isVisible()).toBe(true);
+    expect(await page.getByTestId('account-scroll').isVisible()).toBe(true);
     // The first opaque box behind the card lies behind the Account screen too.
     const behindBoth = await card.evaluate((element) => {
       let at = element.parentElement;

@@ -45,7 +45,7 @@ export function TitleDetailsModalHeader({ title, sharedSheetPosition }: Props) {
     return { borderTopLeftRadius: radius, borderTopRightRadius: radius };
   });
   return (
-    <Animated.View style={[styles.titleDetailsModalContainer, headerStyles.clip, cornerStyle]} testID="details-header">
+    <Animated.View style={[styles.titleDetailsModalContainer, headerStyles.clip, cornerStyle]} testID="title-details-header">
       <View style={headerStyles.closeSpace}>
         <CloseButton />
       </View>

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useNavigationState, useScrollToTop as useNavigationScrollToTop, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 
@@ -145,6 +145,16 @@ type HomeSceneProps = { readonly navigation?: unknown; readonly route?: unknown 
 
 /** The Home tab's first screen: the store's sections as top tabs (the Russian store: its legacy catalogue alone). */
 export function HomeScene(props: HomeSceneProps) {
+  return (
+    <View style={homeSceneStyles.screen} testID="home-scene">
+      <HomeSceneTabs {...props} />
+    </View>
+  );
+}
+
+const homeSceneStyles = StyleSheet.create({ screen: { flex: 1 } });
+
+function HomeSceneTabs(props: HomeSceneProps) {
   const storeLocale = useSelector(storeLocaleSelector);
   const width = useSelector(windowWidthSelector);
   const height = useSelector(windowHeightSelector);
