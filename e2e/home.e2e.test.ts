@@ -50,7 +50,7 @@ async function wheel(page: Page, steps: number, dy: number): Promise<void> {
 
 /** A finger's swipe across the carousel, right to left. */
 async function swipeCarousel(page: Page): Promise<void> {
-  const box = await page.getByTestId('hero-page-0').boundingBox();
+  const box = await page.getByTestId('hero-0').boundingBox();
   if (!box) throw new Error('no carousel page');
   const cdp = await page.context().newCDPSession(page);
   const y = Math.round(box.y + box.height / 2);
@@ -102,7 +102,7 @@ test('a touch swipe moves the carousel one page and enlarges its dot', () =>
   inBrowser(async (session) => {
     const { page } = session;
     await openPage(page, 'home');
-    await page.getByTestId('hero-page-0').waitFor({ timeout: 20000 });
+    await page.getByTestId('hero-0').waitFor({ timeout: 20000 });
     await swipeCarousel(page);
     await waitForLargeDot(page, 1);
     await session.screenshot('home-carousel-swiped');

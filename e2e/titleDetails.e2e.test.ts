@@ -75,7 +75,7 @@ describe.each<Scheme>(['light', 'dark'])('the details sheet in %s', (scheme) => 
       await openNewGames(page, scheme);
       await page.getByRole('button', { name: SLIMY_MINES, exact: true }).click();
 
-      const detailsPage = page.getByTestId('tab-page-DETAILS');
+      const detailsPage = page.getByTestId('tab-details');
       await detailsPage.getByText(SLIMY_MINES, { exact: true }).waitFor();
       await tab(page, 'Editions').waitFor();
       const tabs = await page.getByRole('tab').allTextContents();
@@ -137,7 +137,7 @@ test('a tile of a tab list opens its title in a new sheet; back returns to the l
     await sheetAtRest(page);
     await pressTab(page, 'Editions');
     await page.getByTestId('tab-page-EDITIONS').getByRole('button', { name: EDITIONS[2], exact: true }).click();
-    await page.getByTestId('tab-page-DETAILS').getByText(EDITIONS[2], { exact: true }).waitFor();
+    await page.getByTestId('tab-details').getByText(EDITIONS[2], { exact: true }).waitFor();
     expect(await page.getByTestId('title-details-scene').count()).toBe(1);
     await sheetAtRest(page);
     await session.screenshot('details-replaced');
@@ -181,7 +181,7 @@ test('a concept from a link shows its default title, without prices by region', 
   inBrowser(async (session) => {
     const { page } = session;
     await openFromGallery(page, 'concept stub', 'light');
-    await page.getByTestId('tab-page-DETAILS').getByText(/\w/).first().waitFor();
+    await page.getByTestId('tab-details').getByText(/\w/).first().waitFor();
     await sheetAtRest(page);
     await page.waitForTimeout(1500);
     expect(await page.getByRole('tab').allTextContents()).not.toContain('Price by Region');

@@ -83,7 +83,7 @@ test('a tap opens the title\'s details sheet over the list', () =>
     await openPage(page, 'titles', 'light');
     await showCategory(page, 'fi-FI', 'Price shapes');
     await tile(page, 'Anime Girls: Stellar Invasion').click();
-    await page.getByTestId('tab-page-DETAILS').getByText('Anime Girls: Stellar Invasion').waitFor();
+    await page.getByTestId('tab-details').getByText('Anime Girls: Stellar Invasion').waitFor();
     // The list stays below the sheet.
     expect(await page.getByTestId('dev-gallery').count()).toBe(1);
     await sheetAtRest(page);
