@@ -160,7 +160,7 @@ test('account deletion opens its pop-up over the Account screen, which stays in 
     const behindBoth = await card.evaluate((element) => {
       let at = element.parentElement;
       while (at && !getComputedStyle(at).backgroundColor.startsWith('rgb(')) at = at.parentElement;
-      return !!at?.contains(document.querySelector('[data-testid="account-scene"]'));
+      return !!at?.contains(document.querySelector('[data-testid="account-scroll"]'));
     });
     expect(behindBoth).toBe(true);
     await session.screenshot('profile-delete-account');
