@@ -1,4 +1,4 @@
-import { useNavigation, useScrollToTop, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useScrollToTop } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -8,6 +8,7 @@ import { isAdsDisabled } from '../ads/isAdsDisabled';
 import type { RootState } from '../core/rootReducer';
 import { userIdSelector } from '../core/userAccountSlice';
 import { l } from '../i18n/i18n';
+import { useAppNavigate } from '../navigation/appNavigate';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { AccountBlock } from './AccountBlock';
@@ -35,13 +36,13 @@ export function accountBackLabel(isSignedIn: boolean): string {
 }
 
 function AccountRows() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigate = useAppNavigate();
   const store = useStore<RootState>();
   const onRateTheApp = useRequestReview();
   // The label is the one of the moment of the tap, so the handlers need not follow the user id.
   const open = useCallback(
-    (screen: AccountSubScreen) => navigation.navigate(screen, { prevSceneDisplayName: accountBackLabel(userIdSelector(store.getState()) !== null) }),
-    [navigation, store],
+    (screen: AccountSubScreen) => navigate(screen, { prevSceneDisplayName: accountBackLabel(userIdSelector(store.getState()) !== null) }),
+    [navigate, store],
   );
   const handlers = useMemo(
     () => ({

@@ -42,6 +42,7 @@ import {
 import { SectionSceneHeader } from './SectionSceneHeader';
 import { sectionSceneStyles } from './sectionSceneStyles';
 import { toDisplayName } from '../navigation/toDisplayName';
+import { useAppNavigate } from '../navigation/appNavigate';
 
 /** The list of a shown page, as the home screen scrolls it to the top. */
 export type SectionListRef = RefObject<FlatList<SectionRow> | null>;
@@ -95,7 +96,8 @@ function SectionSceneBase({ contextType, viewId, isActive = true, header, dontSh
     [rows.length, viewId, sceneLabel],
   );
 
-  const go = useCallback(({ name, params }: SectionRoute) => navigation.navigate(name, params), [navigation]);
+  const appNavigate = useAppNavigate() as (route: string, params?: object) => void;
+  const go = useCallback(({ name, params }: SectionRoute) => appNavigate(name, params), [appNavigate]);
   const onCategoryPress = useCallback(
     (categoryId: string) => go(categoryRoute({ categoryId, displayName, sceneLabel, contextType })),
     [go, displayName, sceneLabel, contextType],
@@ -187,8 +189,8 @@ function SectionSceneBase({ contextType, viewId, isActive = true, header, dontSh
   const ownHeader = <SectionSceneHeader viewId={viewId} viewTitle={view.title} dontShowHeader={dontShowHeader} />;
   const isLegacyTopPage = displayName === toDisplayName(Scenes.OldQuillbay);
   const onSearchPress = useCallback(
-    () => navigation.navigate('OldStoreSearchScene', { prevSceneDisplayName: displayName }),
-    [navigation, displayName],
+    () => appNavigate('OldStoreSearchScene', { prevSceneDisplayName: displayName }),
+    [appNavigate, displayName],
   );
   const listHeader = (
     <>

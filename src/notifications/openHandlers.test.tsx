@@ -116,7 +116,8 @@ describe('an opened notification', () => {
     ],
     ['a category with its name', { categoryId: 'cat-1', name: 'Big Deals' }, 'CategoryCollectionScene', { ...back, categoryId: 'cat-1', sceneLabel: 'Big Deals' }],
     ['a category without a name gets no label', { categoryId: 'cat-1' }, 'CategoryCollectionScene', { ...back, categoryId: 'cat-1' }],
-    ['a home tab', { tab: 'Deals' }, 'HomeTab', { screen: 'HomeScene', params: { screen: 'Deals' } }],
+    // The app's navigate asks every stack on the way to go back to a route it holds.
+    ['a home tab', { tab: 'Deals' }, 'HomeTab', { screen: 'HomeScene', pop: true, params: { screen: 'Deals', pop: true } }],
   ])('%s', async (_case, data, route, params) => {
     remote.setInitialNotification({ data, notification: { title: 'Sale', body: 'Now' } });
     await showApp();

@@ -1,17 +1,16 @@
 import { useCallback } from 'react';
 
 import { asyncFetchTitle } from '../catalog/titleFetching';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigateTo } from '../navigation/appNavigate';
 import { urlOpener } from '../platform/urlOpener';
 
 import type { OpenStep } from './openSteps';
 import { runOpenSteps } from './runOpenSteps';
 import { useSetInitialRoute } from './useSetInitialRoute';
 
-/** Opens a route of the root navigator from outside the screen tree; before the tree is up, nothing. */
+/** Opens a route from outside the screen tree; before the tree is up, or during the welcome, nothing. */
 function navigateFromOutside(route: string, params: object): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.navigate(...([route, params] as unknown as Parameters<typeof navigationRef.navigate>));
+  (navigateTo as (route: string, params: object) => void)(route, params);
 }
 
 const fetchTitle = ({ id, storeLocale }: { id: string; storeLocale: string }) => asyncFetchTitle({ id, storeLocale });
