@@ -174,3 +174,13 @@ export async function waitForTabs(page: Page): Promise<void> {
 export async function storedLaunchCount(page: Page): Promise<number> {
   return Number(await page.evaluate(() => localStorage.getItem('quillbay\\app:launchCount')));
 }
+
+/** Turns the mouse wheel over the lower part of the window in even steps, a frame apart, and lets the list settle. */
+export async function wheel(page: Page, steps: number, dy: number): Promise<void> {
+  await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height * 0.75);
+  for (let step = 0; step < steps; step += 1) {
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(20);
+  }
+  await page.waitForTimeout(400);
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appUrl, storeServerUrl } from './appUrl';
-import { inBrowser, PHONE_VIEWPORT } from './browser';
+import { inBrowser, wheel } from './browser';
 
 // The home screen and a nested section page as the gallery shows them, against the local store
 // server and the seeded cloud collection "latest_v3" (five concepts besides the built-in page).
@@ -38,15 +38,6 @@ async function waitForLargeDot(page: Page, index: number, timeout = 8000): Promi
   );
 }
 
-/** Turns the mouse wheel over the section list. */
-async function wheel(page: Page, steps: number, dy: number): Promise<void> {
-  await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height * 0.8);
-  for (let step = 0; step < steps; step += 1) {
-    await page.mouse.wheel(0, dy);
-    await page.waitForTimeout(30);
-  }
-  await page.waitForTimeout(300);
-}
 
 /** A finger's swipe across the carousel, right to left. */
 async function swipeCarousel(page: Page): Promise<void> {

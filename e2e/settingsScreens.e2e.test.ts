@@ -64,12 +64,6 @@ async function openAccountRow(page: Page, row: string, screenTestId: string): Pr
   return screen;
 }
 
-async function goBack(page: Page, label: string): Promise<void> {
-  await button(page, label).click();
-  await page.getByTestId('account-scroll').waitFor();
-  await settle(page);
-}
-
 test('the account screen: its rows, the header leaving on the way down and back on the way up', () =>
   inBrowser(async (session) => {
     const { page } = session;

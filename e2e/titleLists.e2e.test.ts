@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { inBrowser, PHONE_VIEWPORT } from './browser';
+import { inBrowser, PHONE_VIEWPORT, wheel } from './browser';
 import { sheetAtRest } from './detailsSheet';
 
 // The title lists as the gallery draws them against the local store server: the fi-FI category of
@@ -41,15 +41,6 @@ async function bottom(locator: Locator): Promise<number> {
   return box.y + box.height;
 }
 
-/** Turns the mouse wheel over the list in even steps, a frame apart. */
-async function wheel(page: Page, steps: number, dy: number): Promise<void> {
-  await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height * 0.75);
-  for (let step = 0; step < steps; step += 1) {
-    await page.mouse.wheel(0, dy);
-    await page.waitForTimeout(20);
-  }
-  await page.waitForTimeout(400);
-}
 
 const KINGBLADE = 'PS5: Kingblade: Medieval Tcg Card Shop';
 

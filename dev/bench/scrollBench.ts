@@ -6,8 +6,8 @@
 
 import type { Page } from 'playwright-core';
 
-import { openBrowser, PHONE_VIEWPORT } from '../../e2e/browser';
-import { startLocalApp } from '../web/localApp';
+import { PHONE_VIEWPORT } from '../../e2e/browser';
+import { runBrowserBench } from './browserBench';
 
 const STEPS = 150;
 const STEP_PX = 100;
@@ -102,41 +102,28 @@ function report(label: string, run: Run): void {
   console.log(`  blank steps: ${run.blankSteps} of ${run.steps} (${percent(share(run.blankSteps, run.steps))})`);
 }
 
-async function main(): Promise<void> {
-  const app = await startLocalApp({ quiet: true });
-  const session = await openBrowser();
-  try {
-    const { page } = session;
-    await page.goto(`${app.url}/dev/gallery?page=titles`);
-    await page.getByTestId('dev-gallery').waitFor({ timeout: 60000 });
-    await page.getByRole('button', { name: 'en-US', exact: true }).click();
-    await page.getByRole('button', { name: 'Generated 500', exact: true }).click();
-    await page.getByRole('button', { name: 'square', exact: true }).click();
-    // Every title loaded first: the run measures drawing, not the store's answers.
-    await page.getByRole('button', { name: 'load all', exact: true }).click();
-    await page.getByTestId('gallery-title-count').getByText('500 titles, all').waitFor({ timeout: 60000 });
-    const titles = await scrollRun(page, 'titles-list', '[data-testid="gallery-list-header"], [data-testid="titles-row"]');
+runBrowserBench(async (page, appUrl) => {
+  await page.goto(`${appUrl}/dev/gallery?page=titles`);
+  await page.getByTestId('dev-gallery').waitFor({ timeout: 60000 });
+  await page.getByRole('button', { name: 'en-US', exact: true }).click();
+  await page.getByRole('button', { name: 'Generated 500', exact: true }).click();
+  await page.getByRole('button', { name: 'square', exact: true }).click();
+  // Every title loaded first: the run measures drawing, not the store's answers.
+  await page.getByRole('button', { name: 'load all', exact: true }).click();
+  await page.getByTestId('gallery-title-count').getByText('500 titles, all').waitFor({ timeout: 60000 });
+  const titles = await scrollRun(page, 'titles-list', '[data-testid="gallery-list-header"], [data-testid="titles-row"]');
 
-    await page.goto(`${app.url}/dev/gallery?page=rows`);
-    await page.getByTestId('plain-row').first().waitFor({ timeout: 60000 });
-    const plain = await scrollRun(page, 'plain-rows', '[data-testid="plain-row"]');
+  await page.goto(`${appUrl}/dev/gallery?page=rows`);
+  await page.getByTestId('plain-row').first().waitFor({ timeout: 60000 });
+  const plain = await scrollRun(page, 'plain-rows', '[data-testid="plain-row"]');
 
-    console.log(`scrolling ${STEPS} wheel steps of ${STEP_PX} px, ${STEP_PAUSE_MS} ms apart, in a ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height} window`);
-    report('500 titles (square layout)', titles);
-    report('500 plain text rows', plain);
-    // A run without any long frame counts as one, so that the ratio stays a number.
-    const floor = (run: Run) => Math.max(share(run.longFrames, run.frames), share(1, run.frames));
-    const ratio = floor(titles) / floor(plain);
-    const met = ratio <= GOAL && titles.blankSteps === 0;
-    console.log(`  ratio of the long-frame shares: ${ratio.toFixed(2)} (goal ≤ ${GOAL} and no blank step: ${met ? 'met' : 'MISSED'})`);
-    process.exitCode = met ? 0 : 1;
-  } finally {
-    await session.close().catch((error: unknown) => console.error(error));
-    await app.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.stack : error);
-  process.exit(1);
+  console.log(`scrolling ${STEPS} wheel steps of ${STEP_PX} px, ${STEP_PAUSE_MS} ms apart, in a ${PHONE_VIEWPORT.width} × ${PHONE_VIEWPORT.height} window`);
+  report('500 titles (square layout)', titles);
+  report('500 plain text rows', plain);
+  // A run without any long frame counts as one, so that the ratio stays a number.
+  const floor = (run: Run) => Math.max(share(run.longFrames, run.frames), share(1, run.frames));
+  const ratio = floor(titles) / floor(plain);
+  const met = ratio <= GOAL && titles.blankSteps === 0;
+  console.log(`  ratio of the long-frame shares: ${ratio.toFixed(2)} (goal ≤ ${GOAL} and no blank step: ${met ? 'met' : 'MISSED'})`);
+  process.exitCode = met ? 0 : 1;
 });
