@@ -6,6 +6,7 @@ import { AccountPage } from '../account/gallery/AccountPage';
 import { SettingsScreensPage, WelcomeStepsPage, XPopUpsPage } from '../account/gallery/SettingsScreensPage';
 import { TITLE_LIST_GALLERY_PAGES } from '../collections/gallery/titleListGalleryPages';
 import { DetailsPage } from '../details/gallery/DetailsPage';
+import { FavoritesPage } from '../favorites/gallery/FavoritesPage';
 import { StoreSearchPage } from '../search/gallery/StoreSearchPage';
 import { MediaPortsPage } from '../details/gallery/MediaPortsPage';
 import { TitleMediaPage } from '../details/gallery/TitleMediaPage';
@@ -29,6 +30,7 @@ export const GALLERY_PAGES: readonly GalleryPage[] = [
   { key: 'x-pop-ups', Component: XPopUpsPage, fullScreen: true },
   { key: 'store-search', Component: StoreSearchPage, fullScreen: true },
   ...HOME_GALLERY_PAGES,
+  { key: 'favorites', Component: FavoritesPage, fullScreen: true },
 ];
 
 export type DevGalleryParams = { page?: string } | undefined;
