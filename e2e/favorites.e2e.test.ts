@@ -10,7 +10,8 @@ async function openPage(page: Page, scheme: 'light' | 'dark' = 'light'): Promise
   await page.emulateMedia({ colorScheme: scheme });
   await page.goto(appUrl('/dev/gallery?page=favorites'));
   await page.getByTestId('dev-gallery').waitFor({ timeout: 30000 });
-  await sampleTiles(page).first().waitFor({ timeout: 20000 });
+  // The four sample titles: the seed needs them all.
+  await sampleTiles(page).nth(3).waitFor({ timeout: 20000 });
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -31,8 +32,8 @@ async function top(locator: Locator): Promise<number> {
 /** Opens the n-th sample title's stand-in details and returns its name. */
 async function openTitle(page: Page, n: number): Promise<string> {
   await sampleTiles(page).nth(n).click();
-  const details = page.getByTestId('gallery-details-stand-in');
-  await details.waitFor();
+  // Completed as the details sheet completes it, so the like carries its thumbnail.
+  await page.getByTestId('gallery-details-completed').waitFor({ timeout: 15000 });
   return page.getByTestId('gallery-details-name').innerText();
 }
 
@@ -94,6 +95,8 @@ test('a new user creates, fills, renames and deletes collections', () =>
     await settle(page, 1500);
     expect(await weekendTile.innerText()).toContain('1 saved');
     expect(await weekendTile.locator('img').count()).toBeGreaterThan(0);
+    const cover = await weekendTile.locator('img').last().getAttribute('src');
+    expect(cover).toMatch(/^http/);
     await session.screenshot('favorites-add-to-sheet-light');
     await button(page, 'Create New Collection').click();
     await nameSheet.waitFor();
@@ -171,3 +174,76 @@ test('a new user creates, fills, renames and deletes collections', () =>
     await session.screenshot('favorites-empty-light');
   }));
 
+
+test('seeded collections in the dark theme: the screen, its edit mode, the add-to grid and the pop-ups', () =>
+  inBrowser(async (session) => {
+    const { page } = session;
+    await openPage(page, 'dark');
+    await button(page, 'seed sample collections').click();
+    await openFavourites(page);
+    await strand(page, 'weekend GAMES').getByRole('button').nth(1).waitFor({ timeout: 15000 });
+    await settle(page, 1500);
+    // Newest first; names on the strands as typed.
+    expect(await top(strand(page, 'weekend GAMES'))).toBeLessThan(await top(strand(page, 'Co-op with friends')));
+    await session.screenshot('favorites-seeded-dark');
+    await page.getByTestId('fav-edit').click();
+    await settle(page, 800);
+    await session.screenshot('favorites-seeded-edit-mode-dark');
+    await page.getByTestId('fav-edit-done').click();
+    await settle(page, 800);
+    // Closed, the links take no room.
+    expect((await strand(page, 'weekend GAMES').getByTestId('fav-strand-actions').boundingBox())?.height).toBeLessThan(1);
+
+    // The library row opens the library list.
+    await button(page, 'Game Library').click();
+    await page.getByTestId('gallery-LibraryCollection').waitFor();
+    expect(await page.getByTestId('gallery-LibraryCollection').innerText()).toContain('"prevSceneDisplayName":"Favorites"');
+
+    // A like with three collections: the grid of two columns, the last row half empty.
+    await openPage(page, 'dark');
+    await openTitle(page, 3);
+    await page.getByTestId('like-empty').click();
+    const tiles = ['Weekend Games', 'Co-op with friends', 'From the old wish list'].map((name) => button(page, name));
+    await page.getByTestId('add-to-fav-collection-list').waitFor();
+    await settle(page, 1500);
+    await session.screenshot('favorites-add-to-sheet-dark');
+    await tiles[2].waitFor();
+    const boxes = await Promise.all(tiles.map((tile) => tile.boundingBox()));
+    expect(boxes[0]!.y).toBe(boxes[1]!.y);
+    expect(boxes[1]!.x).toBeGreaterThan(boxes[0]!.x);
+    expect(boxes[2]!.y).toBeGreaterThan(boxes[0]!.y);
+    // A title held twice counts twice; a collection without a cover shows the empty box.
+    expect(await tiles[1].innerText()).toContain('2 saved');
+    expect(await tiles[2].locator('img').last().getAttribute('src')).toMatch(/^data:/);
+    await session.screenshot('favorites-add-to-sheet-dark');
+
+    // The tile names its collection as stored in the pop-up; ticking the box silences the next one.
+    await tiles[2].click();
+    const popUp = page.getByTestId('product-liked-pop-up');
+    await popUp.waitFor();
+    await settle(page, 1500);
+    expect(await popUp.innerText()).toContain('to your From the old wish list collection.');
+    await page.getByText("Don't show again").click();
+    await session.screenshot('favorites-liked-pop-up-dark');
+    await button(page, 'Close').click();
+    await popUp.waitFor({ state: 'detached' });
+    // Out of the collection and in again: no pop-up this time.
+    await page.getByTestId('like-filled').click();
+    await page.getByTestId('like-empty').click();
+    await tiles[0].waitFor();
+    await settle(page);
+    await tiles[0].click();
+    await page.getByTestId('like-filled').waitFor();
+    await settle(page);
+    expect(await popUp.count()).toBe(0);
+
+    // The library's pop-up: its button names the library and opens the library list.
+    await page.getByTestId('library-empty').click();
+    await popUp.waitFor();
+    await settle(page, 1500);
+    expect(await popUp.innerText()).toContain('to your Game Library.');
+    await session.screenshot('favorites-library-pop-up-dark');
+    await button(page, 'Game Library').click();
+    await page.getByTestId('gallery-LibraryCollection').waitFor();
+    expect(await page.getByTestId('gallery-LibraryCollection').innerText()).toContain('"prevSceneDisplayName":"Favorites"');
+  }));

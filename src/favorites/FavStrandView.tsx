@@ -89,6 +89,7 @@ function FavStrandViewBase({ data, index, onCategoryPress, isInEditMode }: FavSt
         style={[styles.actions, { pointerEvents: isInEditMode ? 'auto' : 'none' }, actionsStyle]}
         accessibilityElementsHidden={!isInEditMode}
         importantForAccessibility={isInEditMode ? 'auto' : 'no-hide-descendants'}
+        testID="fav-strand-actions"
       >
         <Touchable style={styles.link} onPress={onRename} accessibilityRole="button" accessibilityLabel={rename}>
           <Text style={styles.rename}>{rename}</Text>

@@ -1,10 +1,11 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Title } from '../../catalog/records';
+import { asyncFetchTitle } from '../../catalog/titleFetching';
 import { getRegionalTitleId } from '../../catalog/regionalTitleId';
 import { TitleSquareTile } from '../../collections/TitleSquareTile';
 import type { TitleSelection } from '../../collections/titleSelection';
@@ -58,14 +59,17 @@ function WishListTab() {
   );
 }
 
-/** Collections of the sample titles as a user might have made them: odd casing, blanks, one title twice, no cover. */
+/**
+ * Collections of the sample titles as a user might have made them: odd casing, blanks, one title
+ * twice, no cover. The fourth title stays out of them, free to be liked.
+ */
 function sampleCollections(titles: readonly Title[], now: number): FavoritesCollection[] {
   const ids = titles.map((title) => getRegionalTitleId({ id: title.id, storeLocale: title.storeLocale }));
   const cover = (i: number) => titles[i]?.thumbnailUrl ?? '';
   return [
-    { id: 'fav_gallery_1', name: 'weekend GAMES', productIds: ids.slice(0, 3), lastUpdatedTs: now - 1000, coverImgUrl: cover(0) },
+    { id: 'fav_gallery_1', name: 'weekend GAMES', productIds: ids.slice(0, 2), lastUpdatedTs: now - 1000, coverImgUrl: cover(0) },
     { id: 'fav_gallery_2', name: '  Co-op with friends  ', productIds: [ids[1], ids[1]].filter(Boolean), lastUpdatedTs: now - 2000, coverImgUrl: cover(1) },
-    { id: 'fav_gallery_3', name: 'From the old wish list', productIds: ids.slice(2, 4), lastUpdatedTs: now - 3000, coverImgUrl: '' },
+    { id: 'fav_gallery_3', name: 'From the old wish list', productIds: ids.slice(2, 3), lastUpdatedTs: now - 3000, coverImgUrl: '' },
   ];
 }
 
@@ -78,16 +82,21 @@ function FavGalleryTitles() {
   useEffect(() => {
     if (storeLocale !== 'en-US') dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'en-US' }));
   }, [dispatch, storeLocale]);
-  const { displayProducts } = useInitCollection({ id: NEW_GAMES, type: 'CATEGORY', preload: true });
+  const { displayProducts } = useInitCollection({ id: NEW_GAMES, type: 'CATEGORY' });
   const titles = displayProducts.slice(0, SAMPLE_TITLES);
 
   const onTitleSelected = useCallback(
     ({ title }: TitleSelection) => navigation.navigate('ProductDetailsScene', { title, thumbnailUrl: title.thumbnailUrl }),
     [navigation],
   );
-  const seed = useCallback(() => {
+  // With the titles completed, as a like from the details would have stored them: covers included.
+  const seed = useCallback(async () => {
+    const completed = await Promise.all(titles.map((title) => asyncFetchTitle({ id: title.id, storeLocale: title.storeLocale })));
     const now = Date.now();
-    const collections = sampleCollections(titles, now);
+    const collections = sampleCollections(
+      completed.map((title, i) => title ?? titles[i]),
+      now,
+    );
     dispatch(FavoritesActions.UPDATE_COLLECTIONS.STATE.create({ collections: collectionsMapOf(collections.map((c) => [c.id, c] as const)), lastUpdatedTs: now }));
     dispatch(FavoritesActions.UPDATE_LIBRARY.STATE.create({ data: { productIds: collections[0].productIds, lastUpdatedTs: now } }));
   }, [dispatch, titles]);
@@ -112,7 +121,7 @@ function FavGalleryTitles() {
           <TextButton text="open the favourites tab" onSubmit={openFavourites} />
         </View>
         <View style={styles.sample}>
-          <TextButton text="seed sample collections" onSubmit={seed} />
+          <TextButton text="seed sample collections" onSubmit={() => void seed()} />
         </View>
         <View style={styles.sample}>
           <TextButton text="clear favourites" onSubmit={clear} />
@@ -122,13 +131,28 @@ function FavGalleryTitles() {
   );
 }
 
-/** Stands in for the details sheet: the title's name and its like and library buttons. */
+/**
+ * Stands in for the details sheet: the title's name and its like and library buttons. As the sheet
+ * does, it completes the list's title first, so that a like carries the title's thumbnail.
+ */
 function ProductDetailsStandIn() {
   const { styles } = useThemedStyles(galleryStyles);
   const route = useRoute();
-  const { title } = route.params as { title: Title };
+  const given = (route.params as { title: Title }).title;
+  // Undefined while the store is asked; null when it has nothing more on the title.
+  const [completed, setCompleted] = useState<Title | null | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    void asyncFetchTitle({ id: given.id, storeLocale: given.storeLocale }).then((title) => {
+      if (current) setCompleted(title);
+    });
+    return () => {
+      current = false;
+    };
+  }, [given]);
+  const title = completed ?? given;
   return (
-    <View style={[styles.screen, styles.page]} testID="gallery-details-stand-in">
+    <View style={[styles.screen, styles.page]} testID={completed === undefined ? 'gallery-details-stand-in' : 'gallery-details-completed'}>
       <Text style={styles.heading} testID="gallery-details-name">{title.name}</Text>
       <View style={styles.row}>
         <LibraryButton product={title} />
