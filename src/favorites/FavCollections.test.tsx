@@ -1,5 +1,6 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { AdsContext } from '../ads/AdsContext';
@@ -41,9 +42,9 @@ async function openFavourites(collections: CollectionsMap) {
   testStore.store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'en-US' }));
   testStore.store.dispatch(FavoritesActions.UPDATE_COLLECTIONS.STATE.create({ collections, lastUpdatedTs: 1 }));
   testStore.actions.splice(0);
-  const Screen = (props: object) => (
+  const Screen = (props: ComponentProps<typeof FavCollections>) => (
     <AdsContext.Provider value={{ titlesListAd: AD, titleDetailsAd: null }}>
-      <FavCollections {...(props as never)} />
+      <FavCollections {...props} />
     </AdsContext.Provider>
   );
   ({ navigation } = await renderInStack(

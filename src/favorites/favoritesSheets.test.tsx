@@ -2,7 +2,6 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { Title } from '../catalog/records';
 import { makeTitle } from '../collections/testing/filteringFixtures';
 import { createTestStore, type TestStore } from '../core/testing/createTestStore';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useImperativeHandle, type Ref } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../ui/testing/renderWithProviders';
@@ -12,9 +12,8 @@ const scrolls: unknown[] = [];
 
 function ListScreen() {
   const { flatListRef } = useCustomScrollToTop();
-  useEffect(() => {
-    (flatListRef as { current: unknown }).current = { scrollToOffset: (options: unknown) => scrolls.push(options) };
-  }, [flatListRef]);
+  // The list's one method the hook uses, recording its calls.
+  useImperativeHandle(flatListRef as Ref<unknown>, () => ({ scrollToOffset: (options: unknown) => scrolls.push(options) }), []);
   return <Text>list</Text>;
 }
 const Other = () => <Text>other</Text>;
@@ -39,5 +38,7 @@ test('a new toScrollToTop scrolls once, an equal one not again, and so does pres
   expect(scrolls).toHaveLength(2);
 
   await act(async () => fireEvent.press(screen.getByTestId('tab-favourites')));
+  // The navigation scrolls in the next animation frame.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(scrolls).toHaveLength(3);
 });
