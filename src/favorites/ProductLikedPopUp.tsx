@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import LottieView from 'lottie-react-native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -11,9 +11,8 @@ import { l } from '../i18n/i18n';
 import { commonStyles } from '../ui/kit/commonStyles';
 import { IconButton } from '../ui/kit/IconButton';
 import { InfoButton } from '../ui/kit/InfoButton';
-import { Touchable } from '../ui/kit/Touchable';
 import { useBackWhileFocused } from '../ui/kit/useBackWhileFocused';
-import { CheckBox } from '../ui/modals/CheckBox';
+import { DontShowAgainRow, useDontShowAgain } from '../ui/modals/DontShowAgainRow';
 import { CONTAINER_WIDTH, infoModalStyles, useModalSnapPoints } from '../ui/modals/infoModalStyles';
 import { Sheet } from '../ui/sheet/Sheet';
 import { applyBoldStyleTo } from '../ui/text/boldMarkup';
@@ -53,8 +52,6 @@ export const themedStyles = createThemedStyles((isDarkMode) => {
     libraryAnimation: {},
     message: { width: '100%' as const, paddingBottom: 2 * SP, paddingHorizontal: SP },
     messageText: { textAlign: 'center' as const, color: colors.primaryColor, ...getFontSize(12), fontFamily: FONTS.primary.medium },
-    dontShowContainer: { flexDirection: 'row' as const, alignItems: 'center' as const, marginBottom: 2 * SP },
-    dontShowText: { color: colors.secondaryFadedColor, ...getFontSize(11), fontFamily: FONTS.primary.medium, paddingLeft: SP },
   };
 });
 
@@ -72,15 +69,9 @@ export function ProductLikedPopUp({ navigation, route }: ProductLikedPopUpProps)
   const snapPoints = useModalSnapPoints();
   const animatedIndex = useSharedValue(-1);
   const [autoPlay, setAutoPlay] = useState(false);
-  const [dontShowAgain, setDontShowAgain] = useState(false);
-  const toggle = useCallback(() => setDontShowAgain((value) => !value), []);
+  const [dontShowAgain, toggle] = useDontShowAgain(onDontShowAgainValueChanged);
   const scrollToFavsTop = useOnScrollToFavsTop();
   const goToLibrary = useOnGoToLibrary();
-
-  // Written at open too: the flag follows the box alone, and closing leaves it as the box last set it.
-  useEffect(() => {
-    onDontShowAgainValueChanged?.(dontShowAgain);
-  }, [onDontShowAgainValueChanged, dontShowAgain]);
 
   const startAnimation = useCallback(() => setAutoPlay(true), []);
   useAnimatedReaction(
@@ -96,7 +87,6 @@ export function ProductLikedPopUp({ navigation, route }: ProductLikedPopUpProps)
 
   const animationPlace =
     type === 'LIKE' ? styles.likeAnimation : type === 'CONCEPT_LIKE' ? styles.conceptLikeAnimation : styles.libraryAnimation;
-  const dontShowText = l('disclaimer.dont_show_again');
   return (
     <Sheet backgroundStyle={commonStyles.transparent} snapPoints={snapPoints} animatedIndex={animatedIndex} onGoBack={goBack}>
       <View style={[styles.topTopContainer, { pointerEvents: 'box-none' }]}>
@@ -118,16 +108,7 @@ export function ProductLikedPopUp({ navigation, route }: ProductLikedPopUpProps)
           <View style={styles.message}>
             <Text style={styles.messageText}>{applyBoldStyleTo(getMessage({ type, product, collectionName }))}</Text>
           </View>
-          <Touchable
-            style={styles.dontShowContainer}
-            onPress={toggle}
-            accessibilityRole="checkbox"
-            accessibilityLabel={dontShowText}
-            accessibilityState={{ checked: dontShowAgain }}
-          >
-            <CheckBox checked={dontShowAgain} size={CHECK_BOX_SIZE} onSwitchChecked={toggle} accessibilityLabel={dontShowText} />
-            <Text style={styles.dontShowText}>{dontShowText}</Text>
-          </Touchable>
+          <DontShowAgainRow checked={dontShowAgain} onToggle={toggle} checkBoxSize={CHECK_BOX_SIZE} />
           <View style={cardStyles.buttonsContainer}>
             {type === 'LIBRARY' ? (
               <InfoButton text={collectionName ?? ''} onSubmit={goToLibrary} />

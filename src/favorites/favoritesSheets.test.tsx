@@ -8,6 +8,7 @@ import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { setDeviceFacts } from '../platform/deviceFacts';
 import { DisclaimersActions, dontShowDisclaimerSelector } from '../ui/modals/disclaimersSlice';
 import { installBackButton } from '../ui/testing/backButton';
+import { allowCallbacksInRouteParams } from '../ui/testing/callbackParams';
 import { installFrameClock } from '../ui/testing/frameClock';
 import { renderInStack } from '../ui/testing/renderWithProviders';
 
@@ -30,14 +31,7 @@ let clock: ReturnType<typeof installFrameClock>;
 let back: ReturnType<typeof installBackButton>;
 let navigation: NavigationContainerRefWithCurrent<ParamListBase>;
 
-// Pop-ups take their callbacks in their params, as the app's do; the app silences this warning too.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) warn(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+allowCallbacksInRouteParams();
 beforeEach(() => {
   clock = installFrameClock();
   back = installBackButton();
