@@ -1,5 +1,5 @@
 import { appUrl } from './appUrl';
-import { openBrowser } from './browser';
+import { openBrowser, waitForTabs } from './browser';
 
 // The browser build has no ad network: the local stand-in draws its own consent form above the
 // app. Ads are allowed at first; a refusal makes the next start ask again.
@@ -8,11 +8,10 @@ const CONSENT_KEY = 'quillbay\\localAds:consent';
 test('a start after a refusal shows the consent form above the app, and allowing ads ends it', async () => {
   const session = await openBrowser();
   const { page } = session;
-  const launchCount = page.getByTestId('launch-count');
   const overlay = page.getByTestId('test-ad-overlay');
 
   await page.goto(appUrl());
-  await launchCount.waitFor({ timeout: 30000 });
+  await waitForTabs(page);
   // The ad start (update, form, network) takes the stand-in a few moments; no form comes.
   await page.waitForTimeout(2500);
   expect(await overlay.count()).toBe(0);
@@ -30,7 +29,7 @@ test('a start after a refusal shows the consent form above the app, and allowing
   await session.screenshot('ads-consent-allowed');
 
   await page.reload();
-  await launchCount.waitFor({ timeout: 30000 });
+  await waitForTabs(page);
   await page.waitForTimeout(2500);
   expect(await overlay.count()).toBe(0);
 

@@ -76,6 +76,17 @@ if (typeof afterEach === 'function') {
   });
 }
 
+export type OpenOptions = {
+  /**
+   * A user who never passed the welcome: the app opens on its first steps. Without it the
+   * profile has passed them, so that a test starts on the tabs or on the address it opens.
+   */
+  readonly newUser?: boolean;
+};
+
+/** The device keys of the welcome steps as the browser build stores them (storage id, a backslash, the key). */
+export const WELCOME_STORAGE_KEYS = ['quillbay\\showedStoreSelectionWelcomeKey', 'quillbay\\showedNotificationsWelcomeKey'] as const;
+
 /**
  * A fresh browser with an empty profile and one phone-sized page. The page's console errors and
  * uncaught exceptions are collected, so a test can show that the app started cleanly. The tests
@@ -83,7 +94,9 @@ if (typeof afterEach === 'function') {
  * host other than 127.0.0.1 is aborted and noted, and closing the session then fails the test
  * that made it, naming each address.
  */
-export async function openBrowser(): Promise<BrowserSession & { readonly pageErrors: string[]; readonly outsideRequests: readonly string[] }> {
+export async function openBrowser({ newUser = false }: OpenOptions = {}): Promise<
+  BrowserSession & { readonly pageErrors: string[]; readonly outsideRequests: readonly string[] }
+> {
   const profile = mkdtempSync(join(tmpdir(), 'quillbay-e2e-'));
   // Playwright adds --no-sandbox by itself; the profile is ours so that nothing leaks between runs.
   const context = await chromium.launchPersistentContext(profile, {
@@ -106,6 +119,11 @@ export async function openBrowser(): Promise<BrowserSession & { readonly pageErr
     outsideRequests.push(socket.url());
     return socket.close();
   });
+  if (!newUser) {
+    await context.addInitScript((keys: readonly string[]) => {
+      for (const key of keys) localStorage.setItem(key, 'true');
+    }, WELCOME_STORAGE_KEYS);
+  }
   const page = context.pages()[0] ?? (await context.newPage());
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -137,12 +155,22 @@ export async function openBrowser(): Promise<BrowserSession & { readonly pageErr
 }
 
 /** Runs the steps in a fresh browser, which is closed after them; the page must raise no error on the way. */
-export async function inBrowser(steps: (session: BrowserSession) => Promise<void>): Promise<void> {
-  const session = await openBrowser();
+export async function inBrowser(steps: (session: BrowserSession) => Promise<void>, options: OpenOptions = {}): Promise<void> {
+  const session = await openBrowser(options);
   try {
     await steps(session);
     if (session.pageErrors.length > 0) throw new Error(`the page raised errors:\n${session.pageErrors.join('\n')}`);
   } finally {
     await session.close();
   }
+}
+
+/** Waits until the app shows its bottom tabs: the start of the app proper, past any welcome. */
+export async function waitForTabs(page: Page): Promise<void> {
+  await page.getByTestId('tab-HomeTab').waitFor({ timeout: 30000 });
+}
+
+/** The launches the app has counted on this profile, as it stored them. */
+export async function storedLaunchCount(page: Page): Promise<number> {
+  return Number(await page.evaluate(() => localStorage.getItem('quillbay\\app:launchCount')));
 }

@@ -1,5 +1,5 @@
 import { appUrl, storeServerUrl } from './appUrl';
-import { openBrowser } from './browser';
+import { openBrowser, waitForTabs } from './browser';
 
 // The scripts run inside the page are handed over as text: the test files are compiled for Node,
 // and a compiled async function would call helpers the page does not have.
@@ -17,7 +17,7 @@ function drawPictures(urls: readonly string[]): string {
 async function openApp() {
   const session = await openBrowser();
   await session.page.goto(appUrl());
-  await session.page.getByTestId('launch-count').waitFor({ timeout: 30000 });
+  await waitForTabs(session.page);
   return session;
 }
 

@@ -115,7 +115,7 @@ test('the hero opens its title over the home, and the view tile its nested page'
     const { page } = session;
     await openPage(page, 'home');
     await button(page, 'Rise, Tarnished').first().click({ timeout: 20000 });
-    await page.getByTestId('ProductDetailsScene-placeholder').waitFor();
+    await page.getByTestId('title-details-scene').waitFor();
     await page.getByText(/elden ring/i).first().waitFor();
     await session.screenshot('home-hero-opened');
     await page.goBack();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { openBrowser, PHONE_VIEWPORT } from './browser';
+import { openBrowser, PHONE_VIEWPORT, storedLaunchCount, waitForTabs } from './browser';
 
 // A new user's first launches: the ads start on every one (the browser build's stand-in asks no
 // consent), launch 2 offers the ads-free promo, launch 3 asks for a rating. The rewarded ad is the
@@ -10,9 +10,8 @@ import { openBrowser, PHONE_VIEWPORT } from './browser';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function launch(page: Page, expected: number): Promise<void> {
-  const launchCount = page.getByTestId('launch-count');
-  await launchCount.waitFor({ timeout: 30000 });
-  expect(await launchCount.textContent()).toBe(String(expected));
+  await waitForTabs(page);
+  expect(await storedLaunchCount(page)).toBe(expected);
 }
 
 /**

@@ -208,7 +208,7 @@ describe.each<Scheme>(['light', 'dark'])('the store search in %s', (scheme) => {
 
       // A result opens its title.
       await page.getByRole('button', { name: /^Generated title 60 \(/ }).click();
-      await page.getByTestId('ProductDetailsScene-placeholder').waitFor();
+      await page.getByTestId('title-details-scene').waitFor();
       await session.screenshot(`search-title-${scheme}`);
     }),
   );

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
 import { inBrowser, PHONE_VIEWPORT } from './browser';
+import { sheetAtRest } from './detailsSheet';
 
 // The title lists as the gallery draws them against the local store server: the fi-FI category of
 // every price shape, the generated 500, the library in edit mode and the empty states.
@@ -76,21 +77,17 @@ describe.each<Scheme>(['light', 'dark'])('the fi-FI price shapes in %s', (scheme
   );
 });
 
-test('a tap opens the details placeholder with the picture\'s place', () =>
+test('a tap opens the title\'s details sheet over the list', () =>
   inBrowser(async (session) => {
     const { page } = session;
     await openPage(page, 'titles', 'light');
     await showCategory(page, 'fi-FI', 'Price shapes');
     await tile(page, 'Anime Girls: Stellar Invasion').click();
-    await page.getByTestId('ProductDetailsScene-placeholder').waitFor();
-    await page.getByText('Anime Girls: Stellar Invasion').last().waitFor();
-    const measurements = await page.getByTestId('title-scene-measurements').textContent();
-    const [pageX, pageY, width, height] = (measurements ?? '').match(/\d+/g)?.map(Number) ?? [];
-    expect(pageY).toBeGreaterThan(0);
-    expect(width).toBeGreaterThan(100);
-    expect(height).toBe(width);
-    expect(pageX).toBeGreaterThan(PHONE_VIEWPORT.width / 2);
-    await session.screenshot('titles-tap-placeholder');
+    await page.getByTestId('tab-page-DETAILS').getByText('Anime Girls: Stellar Invasion').waitFor();
+    // The list stays below the sheet.
+    expect(await page.getByTestId('dev-gallery').count()).toBe(1);
+    await sheetAtRest(page);
+    await session.screenshot('titles-tap-details');
   }));
 
 test('the list ad stays under the first row after scrolling down and up, and the list reports its offset', () =>
@@ -174,7 +171,7 @@ describe.each<Scheme>(['light', 'dark'])('the empty states and price blocks in %
       await choice(page, 'Clear Filters').click();
       expect(await page.getByTestId('gallery-last-action').textContent()).toBe('filters cleared 1 times');
       await choice(page, 'Explore Games').first().click();
-      await page.getByTestId('search-tab-placeholder').waitFor();
+      await page.getByTestId('search-screen').waitFor();
       await session.screenshot(`titles-search-tab-${scheme}`);
     }));
 

@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
+import { useAppNavigate } from '../navigation/appNavigate';
 import { AppContext } from '../core/AppContext';
 import { l } from '../i18n/i18n';
 import { deviceFacts } from '../platform/deviceFacts';
@@ -31,10 +31,10 @@ export function signInRoute({
  */
 export function useOnSignIn(): () => void {
   const { isAppleAuthAvailable, hasGooglePlayServices } = useContext(AppContext);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigate = useAppNavigate();
   const openSheet = useCallback(
-    () => navigation.navigate(signInRoute({ isAppleAuthAvailable, hasGooglePlayServices, platform: deviceFacts().platform })),
-    [navigation, isAppleAuthAvailable, hasGooglePlayServices],
+    () => navigate(signInRoute({ isAppleAuthAvailable, hasGooglePlayServices, platform: deviceFacts().platform })),
+    [navigate, isAppleAuthAvailable, hasGooglePlayServices],
   );
   return useDisclaimerGate(DISCLAIMER_TYPES.SIGNIN, l('disclaimer.account_disclaimer'), openSheet);
 }

@@ -1,6 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { navigateTo } from '../navigation/appNavigate';
 import { navigationRef } from '../navigation/navigationRef';
+import type { AppRouteName } from '../navigation/routeParams';
 
 import type { PromptNavigation } from './promptNavigation';
 
@@ -15,7 +17,7 @@ export const navigationRefPromptNavigation: PromptNavigation = {
     // show must count as declined, so say so here.
     if (!navigationRef.isReady()) throw new Error('The navigation is not ready for ' + route);
     if (!navigationRef.getRootState()?.routeNames?.includes(route)) throw new Error('No route ' + route);
-    (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
+    (navigateTo as (name: AppRouteName, params?: object) => void)(route as AppRouteName, params);
   },
   goBack() {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

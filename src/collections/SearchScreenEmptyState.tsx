@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useAppNavigate } from '../navigation/appNavigate';
 import { goldenRatio, HIT_SLOP } from '../core/constants';
 import { windowHeightSelector, windowWidthSelector } from '../core/dimensionsSlice';
 import { ScreenPadding } from '../core/layoutMetrics';
@@ -78,7 +78,7 @@ export type SearchScreenEmptyStateProps = {
 /** The empty state of a title list: a picture, a sentence and one button. */
 export function SearchScreenEmptyState({ favouritesCollectionName, onClearFilters }: SearchScreenEmptyStateProps) {
   const { styles, isDarkMode } = useThemedStyles(searchScreenEmptyStateStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigate = useAppNavigate();
   const storeLocale = useSelector(storeLocaleSelector);
   const windowWidth = useSelector(windowWidthSelector);
   const emptyCase = getEmptyStateCase(favouritesCollectionName);
@@ -88,7 +88,7 @@ export function SearchScreenEmptyState({ favouritesCollectionName, onClearFilter
   const text = isNoResults ? l('info.nr') : l('info.n_t_in_wl', { name: favouritesCollectionName ?? '' });
   const buttonText = isNoResults ? l('l.cf') : l('info.eg');
   // Through the tabs' own route, so that the button works from any stack, also one outside the tabs.
-  const onPress = isNoResults ? onClearFilters : () => navigation.navigate(TABS_ROUTE, { screen: exploreGamesTab(storeLocale) });
+  const onPress = isNoResults ? onClearFilters : () => navigate(TABS_ROUTE, { screen: exploreGamesTab(storeLocale) });
   return (
     <View style={styles.container} testID={`empty-state-${emptyCase}`}>
       <Image

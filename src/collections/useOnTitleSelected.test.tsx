@@ -1,7 +1,8 @@
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { EMPTY_TITLE, type Title } from '../catalog/records';
-import { ConceptTitlesScene, ProductDetailsScene } from '../details/TitleScenePlaceholders';
 import { deviceFacts } from '../platform/deviceFacts';
 import { renderInStack } from '../ui/testing/renderWithProviders';
 
@@ -21,10 +22,18 @@ function Tiles() {
   );
 }
 
+type Place = { pageX?: number | null; pageY?: number | null; width?: number | null; height?: number | null };
+
+/** The opened screen, showing the place it was given. */
+function OpenedScene() {
+  const { measurements: m } = (useRoute().params ?? {}) as { measurements?: Place };
+  return <Text testID="title-scene-measurements">{m ? `${m.pageX}, ${m.pageY} · ${m.width} × ${m.height}` : '–'}</Text>;
+}
+
 const screens = [
   { name: 'Tiles', component: Tiles },
-  { name: 'ProductDetailsScene', component: ProductDetailsScene },
-  { name: 'ConceptTitlesScene', component: ConceptTitlesScene },
+  { name: 'ProductDetailsScene', component: OpenedScene },
+  { name: 'ConceptTitlesScene', component: OpenedScene },
 ];
 
 test.each([

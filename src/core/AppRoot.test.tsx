@@ -130,7 +130,7 @@ test('nothing below the persistence gate renders or dispatches until the restore
   await render(<AppRoot store={store} persistor={gate} />);
   await settle();
 
-  expect(screen.queryByTestId('launch-count')).toBeNull();
+  expect(screen.queryByTestId('store-selection-scene')).toBeNull();
   expect(keyValue.entries.has('app:launchCount')).toBe(false);
   const appTypes = actions.map((a) => a.type).filter((type) => !type.startsWith('persist/'));
   expect(appTypes).toEqual([]);
@@ -140,7 +140,8 @@ test('nothing below the persistence gate renders or dispatches until the restore
 
   await act(async () => release());
   await settle();
-  expect(screen.getByTestId('launch-count')).toHaveTextContent('1');
+  // A first launch opens on the welcome's store step.
+  expect(screen.getByTestId('store-selection-scene')).toBeTruthy();
   expect(splash.hides()).toBe(1);
   expect(orientation.locks).toBe(1);
 });
@@ -155,6 +156,9 @@ test('the launch is counted before the first route renders, and the tab navigato
   await first.unmount();
 
   mockRouter.probe = false;
+  // Past the welcome, so that the tabs mount at once.
+  keyValue.setString('showedStoreSelectionWelcomeKey', 'true');
+  keyValue.setString('showedNotificationsWelcomeKey', 'true');
   const fresh = buildStore();
   await render(<AppRoot store={fresh.store} persistor={fresh.persistor} />);
   await settle();

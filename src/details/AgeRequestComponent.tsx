@@ -13,7 +13,7 @@ import { FONTS } from '../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import { ContentRatingContext } from './ContentRatingContext';
-import { screenShotHeight } from './standIns/mediaSizes';
+import { screenShotHeight } from '../home/heroSizes';
 
 /** The earliest date of birth offered. */
 export const EARLIEST_DATE_OF_BIRTH = new Date(Date.UTC(1900, 0, 1));

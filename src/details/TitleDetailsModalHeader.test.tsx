@@ -42,11 +42,11 @@ async function showHeader(title: Title | undefined) {
 const buttons = () => screen.getAllByRole('button').map((button) => button.props.testID as string);
 
 test.each([
-  ['a product its concept lists', SLIMY, ['details-close', 'details-share', 'library-empty', 'like-empty', 'concept-like-empty']],
-  ['a product its concept does not list', { ...SLIMY, id: 'EP4459-PPSA99999_00-OTHERPRODUCT0000' }, ['details-close', 'details-share', 'library-empty', 'like-empty']],
-  ['a product without a concept', makeTitle({ id: PS4, storeLocale: 'en-US' }), ['details-close', 'details-share', 'library-empty', 'like-empty']],
-  ['a concept', makeTitle({ id: '10018784', storeLocale: 'en-US', __typename: 'Concept' } as never), ['details-close', 'details-share']],
-  ['no title yet', undefined, ['details-close', 'details-share', 'library-empty', 'like-empty']],
+  ['a product its concept lists', SLIMY, ['title-details-close', 'title-details-share', 'library-empty', 'like-empty', 'concept-like-empty']],
+  ['a product its concept does not list', { ...SLIMY, id: 'EP4459-PPSA99999_00-OTHERPRODUCT0000' }, ['title-details-close', 'title-details-share', 'library-empty', 'like-empty']],
+  ['a product without a concept', makeTitle({ id: PS4, storeLocale: 'en-US' }), ['title-details-close', 'title-details-share', 'library-empty', 'like-empty']],
+  ['a concept', makeTitle({ id: '10018784', storeLocale: 'en-US', __typename: 'Concept' } as never), ['title-details-close', 'title-details-share']],
+  ['no title yet', undefined, ['title-details-close', 'title-details-share', 'library-empty', 'like-empty']],
 ])('%s: its buttons', async (_case, title, expected) => {
   await showHeader(title as Title | undefined);
   expect(buttons()).toEqual(expected);
@@ -63,18 +63,18 @@ test('the buttons follow the store: a liked title and its liked concept show fil
     );
     store.dispatch(FavoritesActions.UPDATE_LIBRARY.STATE.create({ data: { productIds: [`en-US,${PS5}`], lastUpdatedTs: 1 } }));
   });
-  expect(buttons()).toEqual(['details-close', 'details-share', 'library-filled', 'like-filled', 'concept-like-filled']);
+  expect(buttons()).toEqual(['title-details-close', 'title-details-share', 'library-filled', 'like-filled', 'concept-like-filled']);
 });
 
 test('share hands the title link to the share sheet; close goes back to the opener; without a title share does nothing', async () => {
   const { navigation } = await showHeader(SLIMY);
-  await act(async () => fireEvent.press(screen.getByTestId('details-share')));
+  await act(async () => fireEvent.press(screen.getByTestId('title-details-share')));
   expect(share.shared).toHaveLength(1);
   expect(share.shared[0].content.url).toMatch(new RegExp(`/games\\?id=en-US,${PS5}$`));
-  await act(async () => fireEvent.press(screen.getByTestId('details-close')));
+  await act(async () => fireEvent.press(screen.getByTestId('title-details-close')));
   expect(navigation.getCurrentRoute()?.name).toBe('Opener');
 
   await showHeader(undefined);
-  await act(async () => fireEvent.press(screen.getAllByTestId('details-share').at(-1)!));
+  await act(async () => fireEvent.press(screen.getAllByTestId('title-details-share').at(-1)!));
   expect(share.shared).toHaveLength(1);
 });

@@ -19,7 +19,7 @@ export const themedStyles = StyleSheet.create({
 /** Closes the sheet: one step back. */
 export function CloseButton() {
   const navigation = useNavigation();
-  return <HeaderGlyphButton name={SvgIconNames.cancel} onPress={() => navigation.goBack()} testID="details-close" style={null} />;
+  return <HeaderGlyphButton name={SvgIconNames.cancel} onPress={() => navigation.goBack()} testID="title-details-close" style={null} />;
 }
 
 /** Shares the title's link; without a title it does nothing. A failed share is not reported. */
@@ -27,7 +27,7 @@ export function ShareButton({ product }: { product?: Title | null }) {
   const onPress = () => {
     if (product) shareTitle(product).catch(() => undefined);
   };
-  return <HeaderGlyphButton name={SvgIconNames.share} onPress={onPress} testID="details-share" style={themedStyles.shareButton} />;
+  return <HeaderGlyphButton name={SvgIconNames.share} onPress={onPress} testID="title-details-share" style={themedStyles.shareButton} />;
 }
 
 type Props = {
@@ -45,7 +45,7 @@ export function TitleDetailsModalHeader({ title, sharedSheetPosition }: Props) {
     return { borderTopLeftRadius: radius, borderTopRightRadius: radius };
   });
   return (
-    <Animated.View style={[styles.titleDetailsModalContainer, headerStyles.clip, cornerStyle]} testID="details-header">
+    <Animated.View style={[styles.titleDetailsModalContainer, headerStyles.clip, cornerStyle]} testID="title-details-header">
       <View style={headerStyles.closeSpace}>
         <CloseButton />
       </View>

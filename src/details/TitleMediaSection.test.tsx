@@ -124,7 +124,7 @@ test('the age form stands in place of the strip, without hint or dots, until a d
   expect(screen.getByTestId('media-video-0')).toBeTruthy();
   expect(screen.getByText('Rotate the phone for full-screen mode')).toBeTruthy();
   // The dots, one per page: the trailer and two screenshots.
-  expect(screen.getAllByRole('button', { name: /^[0-9]$/ })).toHaveLength(3);
+  expect(screen.getAllByTestId(/^media-dot-/)).toHaveLength(3);
 });
 
 test('the form confirmed untouched makes the user 12: a Teen title then shows nothing', async () => {

@@ -13,8 +13,8 @@ import { Text } from '../ui/text/Text';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { AgeRequestComponent } from './AgeRequestComponent';
-import { MediaSectionButtons } from './standIns/MediaSectionButtons';
-import { screenShotPadding, screenShotWidth } from './standIns/mediaSizes';
+import { MediaSectionButtons } from '../home/MediaSectionButtons';
+import { screenShotPadding, screenShotWidth } from '../home/heroSizes';
 import type { TitleMediaItem } from './titleMedia';
 import { titleMediaSectionStyles } from './titleMediaStyles';
 import { TitleScreenShot } from './TitleScreenShot';

@@ -10,7 +10,7 @@ import { SkeletonItem, SkeletonPlaceholder } from '../ui/kit/Skeleton';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { FullscreenControl } from './FullscreenControl';
-import { screenShotHeight, screenShotWidth } from './standIns/mediaSizes';
+import { screenShotHeight, screenShotWidth } from '../home/heroSizes';
 import { titleScreenShotStyles } from './titleMediaStyles';
 import { useScreenShotPinchToZoom, type MediaZoomValues } from './useScreenShotPinchToZoom';
 

@@ -4,7 +4,7 @@ import Animated, { type SharedValue } from 'react-native-reanimated';
 import { getImageSource } from '../catalog/platforms';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
-import { screenShotHeight, screenShotWidth } from './standIns/mediaSizes';
+import { screenShotHeight, screenShotWidth } from '../home/heroSizes';
 import { getSizeStyle, titleScreenShotStyles } from './titleMediaStyles';
 import type { MediaZoomValues } from './useScreenShotPinchToZoom';
 import { Video } from './Video';

@@ -4,7 +4,7 @@ import { windowHeightSelector, windowWidthSelector } from '../core/dimensionsSli
 import { ScreenPadding } from '../core/layoutMetrics';
 import { store } from '../core/store';
 
-import { screenShotHeight } from './standIns/mediaSizes';
+import { screenShotHeight } from '../home/heroSizes';
 
 /** Below this enlargement the controls keep their own size; above it they shrink back to it. */
 export const MAX_CONTROL_SCALE = 1.5;

@@ -5,27 +5,27 @@ import { colorsFor } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
 import { createThemedStyles } from '../ui/theme/themedStyles';
 
-/** The details sheet's own styles; the window size is the one the store holds when they are built. */
-export const titleDetailsSceneStyles = createThemedStyles((isDarkMode) => {
-  const width = windowWidthSelector(store.getState());
-  const height = windowHeightSelector(store.getState());
-  return {
-    headerContainer: { position: 'absolute' as const, top: 0, zIndex: 1 },
-    // Far larger than the page, so the black stays behind a thumbnail pinched and dragged anywhere.
-    overlayContainer: {
-      position: 'absolute' as const,
-      backgroundColor: 'black',
-      width: 2 * width,
-      height: 5 * height,
-      top: -height / 2,
-      left: -width / 2,
-    },
-    pinchToZoomContainer: { paddingTop: 4, alignItems: 'center' as const },
-    infoText: {
-      color: colorsFor(isDarkMode).secondaryFadedColor,
-      textAlign: 'center' as const,
-      fontFamily: FONTS.primary.regular,
-      ...getFontSize(9),
-    },
-  };
-});
+// Fixed at load, like every style: the overlay keeps the size of the window it was made for.
+const WINDOW_WIDTH = windowWidthSelector(store.getState());
+const WINDOW_HEIGHT = windowHeightSelector(store.getState());
+
+/** The details sheet's header block, and what the details page draws over its content. */
+export const titleDetailsSceneStyles = createThemedStyles((isDarkMode) => ({
+  headerContainer: { position: 'absolute' as const, top: 0, left: 0, right: 0, zIndex: 1 },
+  // Black far beyond the page on every side, so a pinched thumbnail never shows an edge of it.
+  overlayContainer: {
+    backgroundColor: 'black',
+    position: 'absolute' as const,
+    width: 2 * WINDOW_WIDTH,
+    height: 5 * WINDOW_HEIGHT,
+    top: -WINDOW_HEIGHT / 2,
+    left: -WINDOW_WIDTH / 2,
+  },
+  pinchToZoomContainer: { paddingTop: 4, alignItems: 'center' as const, justifyContent: 'center' as const },
+  infoText: {
+    color: colorsFor(isDarkMode).secondaryFadedColor,
+    textAlign: 'center' as const,
+    fontFamily: FONTS.primary.regular,
+    ...getFontSize(9),
+  },
+}));

@@ -10,7 +10,7 @@ import { colorsFor } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
 import { createThemedStyles } from '../ui/theme/themedStyles';
 
-import { screenShotHeight, screenShotPadding, screenShotWidth } from './standIns/mediaSizes';
+import { screenShotHeight, screenShotPadding, screenShotWidth } from '../home/heroSizes';
 
 const windowWidth = windowWidthSelector(store.getState());
 

@@ -3,16 +3,25 @@ import { useSelector } from 'react-redux';
 
 import { windowWidthSelector } from '../core/dimensionsSlice';
 
-/** Below this the faded block leaves the screen, so nothing faint under the black takes a touch. */
-export const OFF_SCREEN_OPACITY = 0.9;
+/** Once faded by a tenth, a block leaves the screen, so that what it covers takes the touches. */
+const SHOWN_ABOVE = 0.9;
 
-/** The fade of the sheet's blocks with its global opacity, and the reverse fade. */
+/** How far left a block stands at opacity `opacity`: in place above 0.9, a window width away at 0.9 or less. */
+export function fadedShiftX(opacity: number, windowWidth: number): number {
+  'worklet';
+  return opacity > SHOWN_ABOVE ? 0 : -windowWidth;
+}
+
+/**
+ * The fade of the sheet's blocks with an opacity value, and its reverse for what shows through
+ * them; both are computed on the animation thread every frame.
+ */
 export function useOpacityAnimatedStyles(sharedOpacity: SharedValue<number>) {
   const windowWidth = useSelector(windowWidthSelector);
   const animatedOpacityStyle = useAnimatedStyle(() => {
     const opacity = sharedOpacity.get();
-    return { opacity, transform: [{ translateX: opacity > OFF_SCREEN_OPACITY ? 0 : -windowWidth }] };
-  }, [sharedOpacity, windowWidth]);
-  const animatedRevertedOpacityStyle = useAnimatedStyle(() => ({ opacity: 1 - sharedOpacity.get() }), [sharedOpacity]);
+    return { opacity, transform: [{ translateX: fadedShiftX(opacity, windowWidth) }] };
+  }, [windowWidth]);
+  const animatedRevertedOpacityStyle = useAnimatedStyle(() => ({ opacity: 1 - sharedOpacity.get() }));
   return { animatedOpacityStyle, animatedRevertedOpacityStyle };
 }

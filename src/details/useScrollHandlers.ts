@@ -4,7 +4,7 @@ import { useAnimatedRef } from 'react-native-reanimated';
 
 import { deviceFacts } from '../platform/deviceFacts';
 
-import { screenShotWidth } from './standIns/mediaSizes';
+import { screenShotWidth } from '../home/heroSizes';
 import { isStripIndex, mediaIndexAtOffset } from './titleMedia';
 
 /** How long a right-to-left strip waits after its first layout before it goes to its start. */

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -11,6 +10,7 @@ import { SearchScreenEmptyState } from '../collections/SearchScreenEmptyState';
 import { DECELERATE_RATE, VOID_METHOD } from '../core/constants';
 import { IconSize } from '../core/layoutMetrics';
 import { storeLocaleSelector } from '../core/userAccountSlice';
+import { useAppNavigate } from '../navigation/appNavigate';
 import { CategoryStrandHeader } from '../ui/kit/CategoryStrandHeader';
 import { commonStyles } from '../ui/kit/commonStyles';
 import { IconButton } from '../ui/kit/IconButton';
@@ -55,7 +55,7 @@ function LibraryRow({ onPress }: { readonly onPress: () => void }) {
  */
 export function FavCollections(_props: FavCollectionsProps) {
   const { styles } = useThemedStyles(themedStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigate = useAppNavigate();
   const dispatch = useDispatch();
   const collections = useFavCollectionsList();
   const storeLocale = useSelector(storeLocaleSelector);
@@ -69,10 +69,10 @@ export function FavCollections(_props: FavCollectionsProps) {
     for (const { id, name } of collections) dispatch(ProductCollectionsActions.SET_COLLECTION_NAME.STATE.create({ name, id }));
   }, [collections, storeLocale, dispatch]);
 
-  const openLibrary = useCallback(() => navigation.navigate('LibraryCollection', { prevSceneDisplayName: backLabel }), [navigation, backLabel]);
+  const openLibrary = useCallback(() => navigate('LibraryCollection', { prevSceneDisplayName: backLabel }), [navigate, backLabel]);
   const openCollection = useCallback(
-    (collectionId: string) => navigation.navigate('FavCollection', { prevSceneDisplayName: backLabel, collectionId }),
-    [navigation, backLabel],
+    (collectionId: string) => navigate('FavCollection', { prevSceneDisplayName: backLabel, collectionId }),
+    [navigate, backLabel],
   );
 
   const renderRow = useCallback(

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRecyclingState } from '@shopify/flash-list';
 import { memo, useCallback, useEffect } from 'react';
 import { View } from 'react-native';
@@ -10,6 +9,7 @@ import { ScreenPadding } from '../core/layoutMetrics';
 import { getFontSize } from '../core/sizing';
 import { CategoryStrandView } from '../home/CategoryStrandView';
 import { l } from '../i18n/i18n';
+import { useAppNavigate } from '../navigation/appNavigate';
 import { restEnergyThreshold } from '../ui/kit/springs';
 import { Touchable } from '../ui/kit/Touchable';
 import { Text } from '../ui/text/Text';
@@ -66,7 +66,7 @@ export type FavStrandViewProps = {
 
 function FavStrandViewBase({ data, index, onCategoryPress, isInEditMode }: FavStrandViewProps) {
   const { styles } = useThemedStyles(themedStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigate = useAppNavigate();
   const onTitleSelected = useOnTitleSelected();
   const { id, productIds } = data;
   // Fixed when this collection's row is first drawn: the banner stays with the row that got it.
@@ -78,8 +78,8 @@ function FavStrandViewBase({ data, index, onCategoryPress, isInEditMode }: FavSt
   }, [isInEditMode, openness]);
   const actionsStyle = useAnimatedStyle(() => ({ height: actionRowHeight(openness.get(), index) }), [index]);
 
-  const onRename = useCallback(() => navigation.navigate('RenameFavCollection', { collectionId: id }), [navigation, id]);
-  const onDelete = useCallback(() => navigation.navigate('DeleteFavCollection', { collectionId: id }), [navigation, id]);
+  const onRename = useCallback(() => navigate('RenameFavCollection', { collectionId: id }), [navigate, id]);
+  const onDelete = useCallback(() => navigate('DeleteFavCollection', { collectionId: id }), [navigate, id]);
   const rename = l('fav_flow.edit_actions.rename');
   const remove = l('fav_flow.edit_actions.delete');
 

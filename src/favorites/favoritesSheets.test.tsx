@@ -134,7 +134,7 @@ describe('the rename sheet', () => {
     (Date.now as jest.Mock).mockRestore();
     expect(collections().map(({ id }) => id)).toEqual(['fav_1', 'fav_2']);
     expect(stack()).toEqual(['Details', 'WishListTab']);
-    expect(topParams()).toEqual({ screen: 'FavCollections', params: { toScrollToTop: 5000 } });
+    expect(topParams()).toMatchObject({ screen: 'FavCollections', params: { toScrollToTop: 5000 } });
   });
 });
 

@@ -1,5 +1,5 @@
 import { Scenes } from '../catalog/graphql/scenes';
-import { toDisplayName } from '../home/testing/displayNameStandIn';
+import { toDisplayName } from '../navigation/toDisplayName';
 import { toTitleCase } from '../ui/text/titleCase';
 
 /** "Favorites" in English: the favourites screen's title and the back label of what it opens. */

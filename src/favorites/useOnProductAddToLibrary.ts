@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
+import { useAppNavigate } from '../navigation/appNavigate';
 import { getLibraryDisplayName } from '../collections/libraryDisplayName';
 import type { RootState } from '../core/rootReducer';
 import { DISCLAIMER_TYPES, DisclaimersActions, dontShowDisclaimerSelector } from '../ui/modals/disclaimersSlice';
@@ -16,21 +16,21 @@ const LIBRARY_DISCLAIMER = DISCLAIMER_TYPES.LIBRARY;
 
 /** Adds the product to the library, then confirms it unless the user asked not to see that again. */
 export function useOnAddToLibrary(product: LikedProduct | null | undefined): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigate = useAppNavigate();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   return useCallback(() => {
     if (!product) return;
     dispatch(FavoritesActions.ADD_TO_LIBRARY.START.create({ product }));
     if (dontShowDisclaimerSelector(LIBRARY_DISCLAIMER)(store.getState())) return;
-    navigation.navigate('ProductLikedPopUp', {
+    navigate('ProductLikedPopUp', {
       type: LIBRARY_DISCLAIMER,
       collectionName: getLibraryDisplayName(),
       product,
       onDontShowAgainValueChanged: (newValue: boolean) =>
         dispatch(DisclaimersActions.SET_DONT_SHOW_DISCLAIMER.STATE.create({ type: LIBRARY_DISCLAIMER, newValue })),
     });
-  }, [product, dispatch, store, navigation]);
+  }, [product, dispatch, store, navigate]);
 }
 
 /** The library button of a title: filled while the library holds it; a press removes it, or adds it when there is room. */

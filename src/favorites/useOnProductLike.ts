@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
+import { useAppNavigate } from '../navigation/appNavigate';
 import type { RootState } from '../core/rootReducer';
 import { emitSuccessHaptic } from '../ui/kit/haptics';
 
@@ -19,7 +19,7 @@ export function useOnProductLike(
   product: LikedProduct | null | undefined,
   type: LikeType,
 ): { readonly isLiked: boolean; readonly onLiked: () => void } {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigate = useAppNavigate();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const likedCollectionId = useIsInFavorites({ product });
@@ -42,12 +42,12 @@ export function useOnProductLike(
         onShowIncreaseFavsCapacityWarning();
         return;
       case 'open':
-        navigation.navigate(press.route, { isConceptLike: type === 'CONCEPT_LIKE', product });
+        navigate(press.route, { isConceptLike: type === 'CONCEPT_LIKE', product: product! });
         return;
       case 'nothing':
         return;
     }
-  }, [product, likedCollectionId, store, isFavsCapacityReached, dispatch, onShowIncreaseFavsCapacityWarning, navigation, type]);
+  }, [product, likedCollectionId, store, isFavsCapacityReached, dispatch, onShowIncreaseFavsCapacityWarning, navigate, type]);
 
   return { isLiked: likedCollectionId !== undefined, onLiked };
 }

@@ -1,11 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { l } from '../i18n/i18n';
-
-/** The favourites tab's route and its one screen. */
-export const WISH_LIST_TAB = 'WishListTab';
-export const FAV_COLLECTIONS = 'FavCollections';
+import { useAppNavigate } from '../navigation/appNavigate';
 
 /**
  * Closes the pop-up or sheet on top, then shows the favourites tab scrolled to its top, where the
@@ -13,19 +10,20 @@ export const FAV_COLLECTIONS = 'FavCollections';
  * with the screen already there scrolls again.
  */
 export function useOnScrollToFavsTop(): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
+  const navigate = useAppNavigate();
   return useCallback(() => {
     navigation.goBack();
-    navigation.navigate(WISH_LIST_TAB, { screen: FAV_COLLECTIONS, params: { toScrollToTop: Date.now() } });
-  }, [navigation]);
+    navigate('WishListTab', { screen: 'FavCollections', params: { toScrollToTop: Date.now() } });
+  }, [navigation, navigate]);
 }
 
 /** As `useOnScrollToFavsTop`, then the library list over the favourites screen. */
 export function useOnGoToLibrary(): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigate = useAppNavigate();
   const scrollToFavsTop = useOnScrollToFavsTop();
   return useCallback(() => {
     scrollToFavsTop();
-    navigation.navigate('LibraryCollection', { prevSceneDisplayName: l('l.wl') });
-  }, [navigation, scrollToFavsTop]);
+    navigate('LibraryCollection', { prevSceneDisplayName: l('l.wl') });
+  }, [navigate, scrollToFavsTop]);
 }

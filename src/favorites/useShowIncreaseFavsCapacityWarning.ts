@@ -2,6 +2,7 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { useCallback, useMemo } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
+import { useAppNavigate } from '../navigation/appNavigate';
 import { VOID_METHOD } from '../core/constants';
 import type { RootState } from '../core/rootReducer';
 import { l } from '../i18n/i18n';
@@ -29,6 +30,7 @@ export function useShowIncreaseFavsCapacityWarning(): {
   readonly onShowIncreaseFavsCapacityWarning: () => void;
 } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigate = useAppNavigate();
   const store = useStore<RootState>();
   const collections = useSelector(favoritesCollectionsSelector);
   const librarySize = useSelector(librarySizeSelector);
@@ -48,8 +50,8 @@ export function useShowIncreaseFavsCapacityWarning(): {
         : () => navigation.goBack(),
       onLater: VOID_METHOD,
     };
-    navigation.navigate('InfoModalScene', params);
-  }, [navigation, store]);
+    navigate('InfoModalScene', params);
+  }, [navigation, navigate, store]);
 
   return { isFavsCapacityReached, onShowIncreaseFavsCapacityWarning };
 }

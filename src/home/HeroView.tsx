@@ -22,7 +22,7 @@ import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import { Gradient } from './Gradient';
 import { pressHero, type HeroPressHandlers } from './heroPress';
-import { HeroPlaceholder } from './testing/heroStandIn';
+import { HeroPlaceholder } from './Hero';
 import { useLateSkeleton } from './useLateSkeleton';
 import { SECTION_SIDE_INSET } from './sectionInsets';
 

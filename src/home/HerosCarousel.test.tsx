@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, within, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { CustomCollectionsActions } from '../collections/customCollectionsSlice';
@@ -8,7 +8,7 @@ import { createComponentStore, renderInStack } from '../ui/testing/renderWithPro
 
 import { CAROUSEL_INTERVAL_MS, HerosCarousel } from './HerosCarousel';
 import { dotGeometry } from './mediaDots';
-import { screenShotWidth } from './testing/heroStandIn';
+import { screenShotWidth } from './heroSizes';
 
 const APP: AppContextValue = { launchCount: 1, deviceOrientation: 'PORTRAIT', isAppleAuthAvailable: false, hasGooglePlayServices: true };
 let launchCount = 1;
@@ -71,13 +71,13 @@ test('asks the cloud for a newer list once it mounts; until one is stored, the b
   const { seen } = await showCarousel({ launches: 1 });
   expect(seen).toContain(CustomCollectionsActions.CHECK_FOR_UPDATES.START.type);
   expect(dots()).toBe(1);
-  expect(screen.getByTestId('hero-page-0').props.source).toBe(defaultCarouselHero);
+  expect(within(screen.getByTestId('hero-0')).getByTestId('hero-image').props.source).toBe(defaultCarouselHero);
 });
 
 test('first launch, once a cloud list of 20 arrived: 12 pages, the built-in one first, and no turning', async () => {
   await showCarousel({ launches: 1, stored: 20 });
   expect(dots()).toBe(12);
-  expect(screen.getByTestId('hero-page-0').props.source).toBe(defaultCarouselHero);
+  expect(within(screen.getByTestId('hero-0')).getByTestId('hero-image').props.source).toBe(defaultCarouselHero);
   await advance(CAROUSEL_INTERVAL_MS * 3);
   expect(scrolledTo).not.toHaveBeenCalled();
 });

@@ -15,7 +15,8 @@ import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import { carouselPageList, DEFAULT_CAROUSEL_CONCEPT_ID, swipePage, type CarouselPage } from './carouselPages';
 import { MediaSectionButtons } from './MediaSectionButtons';
-import { bgImageHeight, Hero, heroWidth, HeroPlaceholder } from './testing/heroStandIn';
+import { Hero, HeroPlaceholder } from './Hero';
+import { bgImageHeight, heroWidth } from './heroSizes';
 import { useCollectionData } from './useCollectionData';
 
 /** The carousel turns to the next page after this long on one page. */

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useNavigationState, useScrollToTop as useNavigationScrollToTop, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 
@@ -22,7 +22,7 @@ import { HerosCarousel } from './HerosCarousel';
 import { getHomeSectionTabRoutes, type HomeSectionTabRoute } from './homeSectionTabRoutes';
 import { CONTEXT_TYPE, type ContextType } from './sectionContextType';
 import { SectionScene, type SectionListRef } from './SectionScene';
-import { toDisplayName } from './testing/displayNameStandIn';
+import { toDisplayName } from '../navigation/toDisplayName';
 
 /** The home tab keys; only the legacy store's is used, as the key of its lone page. */
 export const TAB_TYPES = Object.freeze({ LATEST: 'LATEST', DEALS: 'DEALS', COLLECTIONS: 'COLLECTIONS', OLD_STORE: 'OLD_STORE' } as const);
@@ -145,6 +145,16 @@ type HomeSceneProps = { readonly navigation?: unknown; readonly route?: unknown 
 
 /** The Home tab's first screen: the store's sections as top tabs (the Russian store: its legacy catalogue alone). */
 export function HomeScene(props: HomeSceneProps) {
+  return (
+    <View style={homeSceneStyles.screen} testID="home-scene">
+      <HomeSceneTabs {...props} />
+    </View>
+  );
+}
+
+const homeSceneStyles = StyleSheet.create({ screen: { flex: 1 } });
+
+function HomeSceneTabs(props: HomeSceneProps) {
   const storeLocale = useSelector(storeLocaleSelector);
   const width = useSelector(windowWidthSelector);
   const height = useSelector(windowHeightSelector);

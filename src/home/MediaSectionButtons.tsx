@@ -17,7 +17,7 @@ import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import { dotGeometry, dotPage, INITIAL_DOT_ROW_MEMORY, releaseDots, type DotGeometry } from './mediaDots';
-import { screenShotWidth } from './testing/heroStandIn';
+import { screenShotWidth } from './heroSizes';
 
 export const mediaSectionButtonsStyles = createThemedStyles(() => ({
   outerContainer: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingTop: IS_TABLET ? ScreenPadding / 5 : ScreenPadding },

@@ -41,7 +41,7 @@ import {
 } from './sectionRows';
 import { SectionSceneHeader } from './SectionSceneHeader';
 import { sectionSceneStyles } from './sectionSceneStyles';
-import { toDisplayName } from './testing/displayNameStandIn';
+import { toDisplayName } from '../navigation/toDisplayName';
 
 /** The list of a shown page, as the home screen scrolls it to the top. */
 export type SectionListRef = RefObject<FlatList<SectionRow> | null>;

@@ -9,8 +9,10 @@ import { DetailsPage } from '../details/gallery/DetailsPage';
 import { FavoritesPage } from '../favorites/gallery/FavoritesPage';
 import { StoreSearchPage } from '../search/gallery/StoreSearchPage';
 import { MediaPortsPage } from '../details/gallery/MediaPortsPage';
+import { TitleDetailsPage } from '../details/gallery/TitleDetailsPage';
 import { TitleMediaPage } from '../details/gallery/TitleMediaPage';
 import { HOME_GALLERY_PAGES } from '../home/gallery/homeGalleryPages';
+import { COLLECTION_GALLERY_PAGES } from '../search/gallery/collectionGalleryPages';
 import { CHROME_GALLERY_PAGES } from '../ui/gallery/chromeGalleryPages';
 import { DevGallery, type GalleryPage } from '../ui/gallery/DevGallery';
 import { KIT_GALLERY_PAGES } from '../ui/gallery/kitGalleryPages';
@@ -30,6 +32,8 @@ export const GALLERY_PAGES: readonly GalleryPage[] = [
   { key: 'x-pop-ups', Component: XPopUpsPage, fullScreen: true },
   { key: 'store-search', Component: StoreSearchPage, fullScreen: true },
   ...HOME_GALLERY_PAGES,
+  { key: 'details-sheet', Component: TitleDetailsPage },
+  ...COLLECTION_GALLERY_PAGES,
   { key: 'favorites', Component: FavoritesPage, fullScreen: true },
 ];
 

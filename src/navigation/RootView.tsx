@@ -1,4 +1,4 @@
-import { useCallback, useContext, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -6,7 +6,11 @@ import { useDispatch } from 'react-redux';
 
 import { DimensionsActions } from '../core/dimensionsSlice';
 import { colorsFor } from '../ui/theme/colors';
-import { ThemeContext } from '../ui/theme/ThemeContext';
+import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
+
+export const rootViewStyles = createThemedStyles((isDarkMode) => ({
+  container: { flex: 1, backgroundColor: colorsFor(isDarkMode).backgroundColor },
+}));
 
 /**
  * The safe-area container and the gesture root around the screens. Each layout of the gesture
@@ -15,7 +19,7 @@ import { ThemeContext } from '../ui/theme/ThemeContext';
  */
 export function RootView({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch();
-  const { isDarkMode } = useContext(ThemeContext);
+  const { styles } = useThemedStyles(rootViewStyles);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
@@ -27,10 +31,7 @@ export function RootView({ children }: { children?: ReactNode }) {
   );
   return (
     <SafeAreaProvider>
-      <SafeAreaView
-        edges={['top']}
-        style={{ flex: 1, backgroundColor: colorsFor(isDarkMode).backgroundColor }}
-      >
+      <SafeAreaView edges={['top']} style={styles.container}>
         <GestureHandlerRootView style={{ flex: 1 }} onLayout={onLayout} testID="root-view">
           {children}
         </GestureHandlerRootView>

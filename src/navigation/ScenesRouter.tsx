@@ -1,58 +1,47 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { NavigationContainer, type LinkingOptions, type NavigationAction } from '@react-navigation/native';
 import { useContext } from 'react';
+import { LogBox } from 'react-native';
 
-import { PromoModal } from '../ads/PromoModal';
-import { ACCOUNT_MODAL_ROUTES } from '../account/accountModalRoutes';
-import { StoreReviewModalScene } from '../ads/StoreReviewModalScene';
 import { SETTINGS } from '../config/settings';
-import { ConceptTitlesScene, ProductDetailsScene } from '../details/TitleScenePlaceholders';
-import { DisclaimerPopUp } from '../ui/modals/DisclaimerPopUp';
-import { InfoModalScene } from '../ui/modals/InfoModalScene';
 import { ThemeContext } from '../ui/theme/ThemeContext';
 
-import { TRANSPARENT_MODAL_OPTIONS } from './modalOptions';
+import { DARK_NAVIGATION_THEME, LIGHT_NAVIGATION_THEME } from './navigationThemes';
 import { navigationRef } from './navigationRef';
+import { RootNavStack } from './RootNavStack';
 import { TABS_ROUTE } from './routeNames';
-import { TabNavigator } from './TabNavigator';
 
-const RootStack = createNativeStackNavigator();
+// Pop-ups take their callbacks in their params by design; the state is never persisted.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 // Only local builds have the gallery, and with it an address of its own in the browser.
 const linking: LinkingOptions<object> | undefined = SETTINGS.devGallery
   ? { prefixes: [], config: { screens: { [TABS_ROUTE]: '', DevGallery: 'dev/gallery' } } }
   : undefined;
 
-// Loaded when first opened: the gallery draws the whole kit, which the app itself never needs at once.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const getDevGallery = () => (require('./DevGalleryScene') as { DevGalleryScene: ComponentType }).DevGalleryScene;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const getDevGallerySheet = () => (require('../ui/gallery/SheetPage') as { DevGallerySheetScene: ComponentType }).DevGallerySheetScene;
+/**
+ * A navigate that no mounted navigator holds does nothing: a notification or link that names a
+ * screen of the main stack while the welcome shows opens nothing, without an error. Other actions
+ * that nothing handled are reported as the kit reports them.
+ */
+export function onUnhandledAction(action: NavigationAction): void {
+  if (action.type === 'NAVIGATE') return;
+  if (process.env.NODE_ENV !== 'production') console.error(`The action '${action.type}' was not handled by any navigator.`);
+}
 
-/** The navigation container, in the theme's light or dark colours, around the root route stack. */
+/** The navigation container, in the theme's light or dark colours, around the root stack. */
 export function ScenesRouter() {
   const { isDarkMode } = useContext(ThemeContext);
   return (
-    <NavigationContainer ref={navigationRef} theme={isDarkMode ? DarkTheme : DefaultTheme} linking={linking}>
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name={TABS_ROUTE} component={TabNavigator} />
-        <RootStack.Screen name="ConceptTitlesScene" component={ConceptTitlesScene} />
-        <RootStack.Group screenOptions={TRANSPARENT_MODAL_OPTIONS}>
-          <RootStack.Screen name="InfoModalScene" component={InfoModalScene} />
-          <RootStack.Screen name="DisclaimerPopUp" component={DisclaimerPopUp} />
-          <RootStack.Screen name="StoreReviewModalScene" component={StoreReviewModalScene} />
-          <RootStack.Screen name="ProductDetailsScene" component={ProductDetailsScene} />
-          <RootStack.Screen name="PromoModal" component={PromoModal} />
-          {ACCOUNT_MODAL_ROUTES.map(({ name, component }) => (
-            <RootStack.Screen key={name} name={name} component={component} />
-          ))}
-        </RootStack.Group>
-        {SETTINGS.devGallery ? <RootStack.Screen name="DevGallery" getComponent={getDevGallery} /> : null}
-        {SETTINGS.devGallery ? (
-          <RootStack.Screen name="DevGallerySheet" getComponent={getDevGallerySheet} options={TRANSPARENT_MODAL_OPTIONS} />
-        ) : null}
-      </RootStack.Navigator>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={isDarkMode ? DARK_NAVIGATION_THEME : LIGHT_NAVIGATION_THEME}
+      linking={linking}
+      // A request no navigator above the caller holds goes down into the mounted ones: pop-ups
+      // open tabs, and a category screen opens a nested view of the Home stack.
+      navigationInChildEnabled
+      onUnhandledAction={onUnhandledAction}
+    >
+      <RootNavStack />
     </NavigationContainer>
   );
 }

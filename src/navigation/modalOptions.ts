@@ -8,3 +8,12 @@ export const TRANSPARENT_MODAL_OPTIONS: NativeStackNavigationOptions = Object.fr
   presentation: 'transparentModal',
   animation: 'none',
 });
+
+/**
+ * The pop-up routes' options in stacks whose screens have a card colour of their own (every stack
+ * of the app): the card of a pop-up stays clear, or the colour would hide the screen below.
+ */
+export const POP_UP_ROUTE_OPTIONS: NativeStackNavigationOptions = Object.freeze({
+  ...TRANSPARENT_MODAL_OPTIONS,
+  contentStyle: { backgroundColor: 'transparent' },
+});

@@ -5,6 +5,7 @@ import { signSceneStyles } from '../account/signSceneStyles';
 import { WelcomeContinueButton } from '../account/WelcomeContinueButton';
 import { HeaderHeight, ScreenPadding } from '../core/layoutMetrics';
 import { l } from '../i18n/i18n';
+import { toDisplayName } from '../navigation/toDisplayName';
 import { AppHeader } from '../ui/kit/AppHeader';
 import { itemSelectorStyles } from '../ui/kit/ItemSelector';
 import { SceneTitle } from '../ui/kit/SceneTitle';
@@ -28,14 +29,8 @@ const notificationSettingsStyles = createThemedStyles(() => ({
   optionsHeader: { paddingTop: SP, paddingBottom: SP / 2, paddingHorizontal: 2 * ROW_PADDING },
 }));
 
-// The rows' names; the scene labels of the same words read the same keys.
-const OPTION_TEXT_KEYS: Readonly<Record<string, string>> = { discs: 'l.di', coming: 'l.cs' };
-
-/** A row's name for an option. */
-export function optionDisplayName(option: string): string {
-  const key = OPTION_TEXT_KEYS[option];
-  return key ? l(key) : option;
-}
+/** A row's name for an option: the options are named by the scene labels of the same sections. */
+export const optionDisplayName = (option: string): string => toDisplayName(option);
 
 /**
  * One option's row, or nothing for an option the user has no choice about. While the system

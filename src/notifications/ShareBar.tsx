@@ -29,6 +29,8 @@ export const themedStyles = createThemedStyles((isDarkMode) => {
       justifyContent: 'space-between' as const,
       paddingHorizontal: 2.3 * ScreenPadding,
       paddingBottom: SHARE_BAR_PADDING_BOTTOM,
+      // A hidden button waits below the bar's edge, not below the window's.
+      overflow: 'hidden' as const,
     },
     button: {
       borderWidth: HAIRLINE,

@@ -19,8 +19,8 @@ import { BottomShadow } from '../ui/kit/BottomShadow';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { createAllGamesPager } from './allGamesPaging';
-import { searchScreenStyles } from './testing/searchScreenStyles';
-import { useRenderControlsPanel } from './testing/useRenderControlsPanel';
+import { searchScreenStyles } from './searchScreenStyles';
+import { useRenderControlsPanel } from './useRenderControlsPanel';
 import { useListScrollToTop } from './useListScrollToTop';
 
 export type AllGamesBrowserProps = {

@@ -18,9 +18,9 @@ import { AllGamesBrowser } from './AllGamesBrowser';
 import { LoadingTypes, type LoadingType } from './searchTypes';
 import { stripTargetOnBlur, stripTargetOnChange, type StripTarget } from './suggestionStrip';
 import { SuggestionsList } from './SuggestionsList';
-import { CONTROLS_PANEL_HEIGHT } from './testing/controlsPanelSizes';
-import { searchScreenStyles } from './testing/searchScreenStyles';
-import { useRenderControlsPanel } from './testing/useRenderControlsPanel';
+import { CONTROLS_PANEL_HEIGHT } from './controlsPanelSizes';
+import { searchScreenStyles } from './searchScreenStyles';
+import { useRenderControlsPanel } from './useRenderControlsPanel';
 import { useListScrollToTop } from './useListScrollToTop';
 
 export type SearchSearchScreenProps = {

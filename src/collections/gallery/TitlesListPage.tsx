@@ -31,6 +31,7 @@ const CATEGORIES: Readonly<Record<string, readonly Choice<string>[]>> = {
   'en-US': [
     { value: '5b0c7a1e-3d2f-4e6a-9b8c-0a1d2e3f4a52', label: 'Deals' },
     { value: 'generated-category-500', label: 'Generated 500' },
+    { value: '5b0c7a1e-3d2f-4e6a-9b8c-0a1d2e3f4a51', label: 'New Games' },
   ],
 };
 

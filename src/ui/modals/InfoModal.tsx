@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { useAppNavigate } from '../../navigation/appNavigate';
 import type { InfoModalSceneParams } from './InfoModalScene';
 
 export type InfoModalProps = InfoModalSceneParams & {
@@ -19,10 +19,10 @@ const DELAY_MS = 1000;
  * unmounted within its delay, it opens nothing.
  */
 export function InfoModal({ delay, isReview, ...params }: InfoModalProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigate = useAppNavigate();
   useEffect(() => {
     const timer = setTimeout(
-      () => navigation.navigate(isReview ? 'StoreReviewModalScene' : 'InfoModalScene', { ...params }),
+      () => navigate(isReview ? 'StoreReviewModalScene' : 'InfoModalScene', { ...params }),
       delay ? DELAY_MS : 0,
     );
     return () => clearTimeout(timer);

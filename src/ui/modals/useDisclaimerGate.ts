@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppNavigate } from '../../navigation/appNavigate';
 import { DisclaimersActions, dontShowDisclaimerSelector, type DisclaimerType } from './disclaimersSlice';
 import type { DisclaimerPopUpParams } from './DisclaimerPopUp';
 
@@ -12,7 +12,7 @@ import type { DisclaimerPopUpParams } from './DisclaimerPopUp';
 export function useDisclaimerGate(type: DisclaimerType, message: string, action: () => void): () => void {
   const dontShow = useSelector(dontShowDisclaimerSelector(type));
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigate = useAppNavigate();
   return useCallback(() => {
     if (dontShow) {
       action();
@@ -23,6 +23,6 @@ export function useDisclaimerGate(type: DisclaimerType, message: string, action:
       onContinue: action,
       onDontShowAgainValueChanged: (newValue) => dispatch(DisclaimersActions.SET_DONT_SHOW_DISCLAIMER.STATE.create({ type, newValue })),
     };
-    navigation.navigate('DisclaimerPopUp', params);
-  }, [dontShow, action, message, type, dispatch, navigation]);
+    navigate('DisclaimerPopUp', params);
+  }, [dontShow, action, message, type, dispatch, navigate]);
 }

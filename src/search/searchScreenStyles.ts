@@ -1,9 +1,12 @@
-// Stand-in, with the controls panel beside it (see useRenderControlsPanel.tsx).
-import { ScreenPadding } from '../../core/layoutMetrics';
-import { IS_TABLET } from '../../core/sizing';
-import { colorsFor } from '../../ui/theme/colors';
-import { createThemedStyles } from '../../ui/theme/themedStyles';
+import { ScreenPadding } from '../core/layoutMetrics';
+import { getFontSize, IS_TABLET } from '../core/sizing';
+import { colorsFor } from '../ui/theme/colors';
+import { FONTS } from '../ui/theme/fonts';
+import { createThemedStyles } from '../ui/theme/themedStyles';
 
+import { CONTROL_PADDING_VERTICAL } from './controlsPanelSizes';
+
+/** The search screen and the layout controls panel of every title list with layout buttons. */
 export const searchScreenStyles = createThemedStyles((isDarkMode) => {
   const colors = colorsFor(isDarkMode);
   return {
@@ -18,7 +21,7 @@ export const searchScreenStyles = createThemedStyles((isDarkMode) => {
     },
     controlContainer: {
       paddingHorizontal: IS_TABLET ? 24 : 16,
-      paddingVertical: IS_TABLET ? 10 : 8,
+      paddingVertical: CONTROL_PADDING_VERTICAL,
       borderRadius: 8,
       alignItems: 'center' as const,
       justifyContent: 'center' as const,
@@ -29,6 +32,13 @@ export const searchScreenStyles = createThemedStyles((isDarkMode) => {
     activeControlContainer: {
       borderColor: colors.secondaryFadedColor,
       backgroundColor: isDarkMode ? colors.backgroundLightColor : colors.backgroundSecondColor,
+    },
+    controlsPanelText: {
+      flex: 1,
+      color: colors.secondaryFadedColor,
+      textAlign: 'left' as const,
+      fontFamily: FONTS.primary.regular,
+      ...getFontSize(9),
     },
     controlsPanelStyle: { marginHorizontal: 1.5 * ScreenPadding, paddingTop: 0, paddingBottom: 0, overflow: 'hidden' as const },
   };

@@ -1,0 +1,52 @@
+import type { ComponentType } from 'react';
+
+import { DeleteAccountModalScene } from '../account/DeleteAccountModalScene';
+import { RecoveryScene } from '../account/RecoveryScene';
+import { SignInScene } from '../account/SignInScene';
+import { SignInSceneWithApple } from '../account/SignInSceneWithApple';
+import { SignInSceneWithGoogle } from '../account/SignInSceneWithGoogle';
+import { SignUpScene } from '../account/SignUpScene';
+import { PromoModal } from '../ads/PromoModal';
+import { SpreadTheWordOnXPopUp } from '../ads/SpreadTheWordOnXPopUp';
+import { StoreReviewModalScene } from '../ads/StoreReviewModalScene';
+import { AddToFavCollection } from '../favorites/AddToFavCollection';
+import { CreateFavCollection } from '../favorites/CreateFavCollection';
+import { DeleteFavCollection } from '../favorites/DeleteFavCollection';
+import { ProductLikedPopUp } from '../favorites/ProductLikedPopUp';
+import { RenameFavCollection } from '../favorites/RenameFavCollection';
+import { SeeDetailsOnXPopUp } from '../notifications/SeeDetailsOnXPopUp';
+import { SearchScreenFiltersPopUp } from '../search/SearchScreenFiltersPopUp';
+import { WaitForFiltersToBeReadyPopUp } from '../search/WaitForFiltersToBeReadyPopUp';
+import { DisclaimerPopUp } from '../ui/modals/DisclaimerPopUp';
+import { InfoModalScene } from '../ui/modals/InfoModalScene';
+
+import { POP_UP_ROUTE_OPTIONS } from './modalOptions';
+import { RootStack } from './rootStack';
+import type { RootStackParamList } from './routeParams';
+
+// Each registration gives one route entry of the root stack, drawn over the screen below. The main
+// stack calls them in place, in this order.
+
+function popUpRoute(name: keyof RootStackParamList, component: ComponentType<never>) {
+  return <RootStack.Screen key={name} name={name} component={component as ComponentType<object>} options={POP_UP_ROUTE_OPTIONS} />;
+}
+
+export const PromoModalScreen = () => popUpRoute('PromoModal', PromoModal);
+export const InfoModalScreen = () => popUpRoute('InfoModalScene', InfoModalScene);
+export const StoreReviewModalScreen = () => popUpRoute('StoreReviewModalScene', StoreReviewModalScene);
+export const WaitForFiltersToBeReadyPopUpScreen = () => popUpRoute('WaitForFiltersToBeReadyPopUp', WaitForFiltersToBeReadyPopUp);
+export const SeeDetailsOnXPopUpScreen = () => popUpRoute('SeeDetailsOnXPopUp', SeeDetailsOnXPopUp);
+export const SpreadTheWordOnXPopUpScreen = () => popUpRoute('SpreadTheWordOnXPopUp', SpreadTheWordOnXPopUp);
+export const DisclaimerPopUpScreen = () => popUpRoute('DisclaimerPopUp', DisclaimerPopUp);
+export const ProductLikedPopUpScreen = () => popUpRoute('ProductLikedPopUp', ProductLikedPopUp);
+export const DeleteAccountModalScreen = () => popUpRoute('DeleteAccountModalScene', DeleteAccountModalScene);
+export const SignUpScreen = () => popUpRoute('SignUpScene', SignUpScene);
+export const RecoveryScreen = () => popUpRoute('RecoveryScene', RecoveryScene);
+export const SignInScreen = () => popUpRoute('SignInScene', SignInScene);
+export const CreateFavCollectionScreen = () => popUpRoute('CreateFavCollection', CreateFavCollection);
+export const RenameFavCollectionScreen = () => popUpRoute('RenameFavCollection', RenameFavCollection);
+export const DeleteFavCollectionScreen = () => popUpRoute('DeleteFavCollection', DeleteFavCollection);
+export const AddToFavCollectionScreen = () => popUpRoute('AddToFavCollection', AddToFavCollection);
+export const SearchScreenFiltersPopUpScreen = () => popUpRoute('SearchScreenFiltersPopUp', SearchScreenFiltersPopUp);
+export const SignInWithAppleScreen = () => popUpRoute('SignInSceneWithApple', SignInSceneWithApple);
+export const SignInWithGoogleScreen = () => popUpRoute('SignInSceneWithGoogle', SignInSceneWithGoogle);

@@ -1,0 +1,114 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
+
+import { OPTIONS_SECTIONS_KEYS } from '../collections/filteringEngine';
+import { collectionSortingTypeSelector } from '../collections/productCollectionsFilteringSlice';
+import { windowHeightSelector } from '../core/dimensionsSlice';
+import { BottomShadow } from '../ui/kit/BottomShadow';
+import { Sheet } from '../ui/sheet/Sheet';
+import { SheetSectionList } from '../ui/sheet/SheetScrollView';
+import { colorsFor } from '../ui/theme/colors';
+import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
+
+import { FilterCategory, SortSectionSeparator } from './FilterCategory';
+import type { FilterOptionGroup, FilterSheetSection } from './filterOptions';
+import { FilterSection } from './FilterSection';
+import { FilterSectionActionButtons } from './FilterSectionActionButtons';
+import { sectionHeaderOf, sectionRowOf, useSections } from './filterSections';
+import { filtersSheetSnapPoints, PADDING_BOTTOM } from './filtersSheetMetrics';
+import { PriceRangeFilterCategory } from './PriceRangeFilterCategory';
+import { SortAndFilterHeader } from './SortAndFilterHeader';
+import { useAnimatedSheetIndex } from './useAnimatedSheetIndex';
+import { useScrollEventsHandlersCustom } from './useScrollEventsHandlersCustom';
+import { useSharedValues } from './useSharedValues';
+
+export type SearchScreenFiltersPopUpParams = { readonly collectionId?: string } | undefined;
+
+export type SearchScreenFiltersPopUpProps = NativeStackScreenProps<
+  { SearchScreenFiltersPopUp: SearchScreenFiltersPopUpParams },
+  'SearchScreenFiltersPopUp'
+>;
+
+export const searchScreenFiltersPopUpStyles = createThemedStyles((isDarkMode) => ({
+  listContainer: { width: '100%' as const, flexGrow: 1, backgroundColor: colorsFor(isDarkMode).backgroundColor, paddingBottom: PADDING_BOTTOM },
+}));
+
+const local = StyleSheet.create({ footer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } });
+
+const INITIAL_ITEMS = 17;
+
+type Section = SectionListData<FilterOptionGroup, FilterSheetSection>;
+
+/**
+ * The sort-and-filter sheet of a collection: the sort options and one section per facet, every
+ * press applied at once, over a floating footer with the result count and "Clear Filters".
+ */
+export function SearchScreenFiltersPopUp({ route }: SearchScreenFiltersPopUpProps) {
+  const collectionId = route.params?.collectionId ?? '';
+  const { styles } = useThemedStyles(searchScreenFiltersPopUpStyles);
+  const windowHeight = useSelector(windowHeightSelector);
+  const snapPoints = useMemo(() => filtersSheetSnapPoints(windowHeight), [windowHeight]);
+  const sections = useSections({ collectionId });
+  const sortingType = useSelector(useMemo(() => collectionSortingTypeSelector(collectionId), [collectionId]));
+  const expanded = useSharedValues({ keys: OPTIONS_SECTIONS_KEYS, initValue: 1 });
+  const { animatedIndex, animatedBottomButtonsContainerStyle } = useAnimatedSheetIndex();
+  const { useDefaultHook, scrollY } = useScrollEventsHandlersCustom();
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: Section }) => {
+      const group = section.data[0];
+      const sharedIsExpanded = expanded.get(section.key);
+      if (!group || !sharedIsExpanded) return null;
+      const { isCollapsedByDefault, subtitle } = sectionHeaderOf(group, sortingType);
+      return <FilterSection section={group} isCollapsedByDefault={isCollapsedByDefault} subtitle={subtitle} sharedIsExpanded={sharedIsExpanded} />;
+    },
+    [expanded, sortingType],
+  );
+  const renderItem = useCallback(
+    ({ item: group, section }: SectionListRenderItemInfo<FilterOptionGroup, FilterSheetSection>) => {
+      const sharedIsExpanded = expanded.get(section.key);
+      if (!group || !sharedIsExpanded) return null;
+      const row = sectionRowOf(group);
+      if (row.kind === 'PRICE_RANGE') {
+        return <PriceRangeFilterCategory collectionId={collectionId} sharedIsExpanded={sharedIsExpanded} optionsNumber={row.optionsNumber} />;
+      }
+      if (row.kind === 'SORT_OPTIONS') {
+        return (
+          <>
+            <FilterCategory categoryData={group.data} sharedIsExpanded={sharedIsExpanded} dontShowIcon />
+            <SortSectionSeparator />
+          </>
+        );
+      }
+      return <FilterCategory categoryData={group.data} sharedIsExpanded={sharedIsExpanded} />;
+    },
+    [expanded, collectionId],
+  );
+
+  return (
+    <>
+      <Sheet snapPoints={snapPoints} animatedIndex={animatedIndex}>
+        <SortAndFilterHeader />
+        <BottomShadow sharedYPosition={scrollY} />
+        <SheetSectionList<FilterOptionGroup, FilterSheetSection>
+          sections={sections as unknown as Section[]}
+          keyExtractor={(group) => group.key}
+          renderSectionHeader={renderSectionHeader}
+          renderItem={renderItem}
+          stickySectionHeadersEnabled
+          showsVerticalScrollIndicator={false}
+          initialNumToRender={INITIAL_ITEMS}
+          contentContainerStyle={styles.listContainer}
+          scrollEventsHandlersHook={useDefaultHook}
+        />
+      </Sheet>
+      {/* The prop, not the style: an animated view on the web drops a pointer-events style. */}
+      <Animated.View style={[local.footer, animatedBottomButtonsContainerStyle]} pointerEvents="box-none">
+        <FilterSectionActionButtons collectionId={collectionId} />
+      </Animated.View>
+    </>
+  );
+}
