@@ -1,34 +1,109 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useSelector } from 'react-redux';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { getLibraryDisplayName } from '../collections/libraryDisplayName';
+import { ProductCollectionsActions } from '../collections/productCollectionsSlice';
+import { SearchScreenEmptyState } from '../collections/SearchScreenEmptyState';
+import { DECELERATE_RATE, VOID_METHOD } from '../core/constants';
+import { IconSize } from '../core/layoutMetrics';
+import { storeLocaleSelector } from '../core/userAccountSlice';
 import { useAppNavigate } from '../navigation/appNavigate';
-import type { FavouritesStackParamList } from '../navigation/routeParams';
-import { toDisplayName } from '../navigation/toDisplayName';
-import { SubmenuTile } from '../account/SubmenuTile';
-import { PlainScene } from '../ui/kit/PlainScene';
-import { toTitleCase } from '../ui/text/titleCase';
+import { CategoryStrandHeader } from '../ui/kit/CategoryStrandHeader';
+import { commonStyles } from '../ui/kit/commonStyles';
+import { IconButton } from '../ui/kit/IconButton';
+import { colorsFor } from '../ui/theme/colors';
+import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
-import { favoritesCollectionsSelector } from './favoritesSlice';
+import { FavCollectionsHeader, TOTOAL_FAVS_HEADER_HEIGHT } from './FavCollectionsHeader';
+import type { FavoritesCollection } from './favoritesSlice';
+import { favouritesDisplayName } from './favouritesDisplayName';
+import { FavStrandView } from './FavStrandView';
+import { useCustomScrollToTop } from './useCustomScrollToTop';
+import { useFavCollectionsList } from './useFavCollectionsList';
 
-type Props = NativeStackScreenProps<FavouritesStackParamList, 'FavCollections'>;
+export type FavCollectionsParams = { readonly toScrollToTop?: number } | undefined;
 
-/** The Favourites tab's first screen: the library and each favourites collection. */
-export function FavCollections(_props: Props) {
+export type FavCollectionsProps = NativeStackScreenProps<{ FavCollections: FavCollectionsParams }, 'FavCollections'>;
+
+export const themedStyles = createThemedStyles((isDarkMode) => {
+  const colors = colorsFor(isDarkMode);
+  return {
+    screen: { flex: 1, backgroundColor: colors.backgroundColor },
+    list: { paddingTop: TOTOAL_FAVS_HEADER_HEIGHT },
+    libraryGlyph: { color: colors.primaryColor },
+  };
+});
+
+const keyOf = (collection: FavoritesCollection) => collection.id;
+
+/** The row that opens the game library: no titles and no count, shown whether or not it holds any. */
+function LibraryRow({ onPress }: { readonly onPress: () => void }) {
+  const { styles } = useThemedStyles(themedStyles);
+  const glyph = useMemo(
+    () => <IconButton name="libEmpty" size={IconSize} color={styles.libraryGlyph.color} disabled />,
+    [styles.libraryGlyph.color],
+  );
+  return <CategoryStrandHeader headerText={getLibraryDisplayName()} leadingComponent={glyph} onPress={onPress} />;
+}
+
+/**
+ * The favourites tab: the library row, then one strand per collection, the one changed last
+ * first, under a title bar whose edit switch shows each collection's Rename and Delete links.
+ */
+export function FavCollections(_props: FavCollectionsProps) {
+  const { styles } = useThemedStyles(themedStyles);
   const navigate = useAppNavigate();
-  const collections = useSelector(favoritesCollectionsSelector);
-  const backLabel = toTitleCase(toDisplayName('wishes'));
+  const dispatch = useDispatch();
+  const collections = useFavCollectionsList();
+  const storeLocale = useSelector(storeLocaleSelector);
+  const [isInEditMode, setIsInEditMode] = useState(false);
+  const switchEditMode = useCallback(() => setIsInEditMode((value) => !value), []);
+  const { flatListRef } = useCustomScrollToTop<FavoritesCollection>();
+  const backLabel = favouritesDisplayName();
+
+  // The strands show the product collections' names; a new store locale resets those, so name them again.
+  useEffect(() => {
+    for (const { id, name } of collections) dispatch(ProductCollectionsActions.SET_COLLECTION_NAME.STATE.create({ name, id }));
+  }, [collections, storeLocale, dispatch]);
+
+  const openLibrary = useCallback(() => navigate('LibraryCollection', { prevSceneDisplayName: backLabel }), [navigate, backLabel]);
+  const openCollection = useCallback(
+    (collectionId: string) => navigate('FavCollection', { prevSceneDisplayName: backLabel, collectionId }),
+    [navigate, backLabel],
+  );
+
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<FavoritesCollection>) => (
+      <FavStrandView data={item} index={index} onCategoryPress={openCollection} isInEditMode={isInEditMode} />
+    ),
+    [openCollection, isInEditMode],
+  );
+  const header = useMemo(() => <LibraryRow onPress={openLibrary} />, [openLibrary]);
+  const emptyState = useMemo(() => <SearchScreenEmptyState favouritesCollectionName={backLabel} onClearFilters={VOID_METHOD} />, [backLabel]);
+
   return (
-    <PlainScene title={toDisplayName('wishes')} testID="fav-collections-scene">
-      <SubmenuTile icon="note" text={getLibraryDisplayName()} onPress={() => navigate('LibraryCollection', { prevSceneDisplayName: backLabel })} />
-      {Object.entries(collections).map(([collectionId, collection]) => (
-        <SubmenuTile
-          key={collectionId}
-          icon="heartEmpty"
-          text={collection.name}
-          onPress={() => navigate('FavCollection', { collectionId, prevSceneDisplayName: backLabel })}
-        />
-      ))}
-    </PlainScene>
+    <View style={styles.screen} testID="fav-collections-scene">
+      <FlashList
+        ref={flatListRef}
+        data={collections}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        extraData={isInEditMode}
+        ListHeaderComponent={header}
+        ListEmptyComponent={emptyState}
+        contentContainerStyle={styles.list}
+        decelerationRate={DECELERATE_RATE}
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        nestedScrollEnabled
+        style={commonStyles.flexOne}
+        testID="fav-collections-list"
+      />
+      <FavCollectionsHeader isInEditMode={isInEditMode} switchEditMode={switchEditMode} />
+    </View>
   );
 }

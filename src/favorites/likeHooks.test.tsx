@@ -11,6 +11,7 @@ import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { plusSlotImage } from '../ui/images/pictures';
 import { DisclaimersActions } from '../ui/modals/disclaimersSlice';
 import { InfoModalScene } from '../ui/modals/InfoModalScene';
+import { allowCallbacksInRouteParams } from '../ui/testing/callbackParams';
 import { installFrameClock } from '../ui/testing/frameClock';
 import { renderInStack } from '../ui/testing/renderWithProviders';
 
@@ -74,14 +75,7 @@ let haptics: MemoryHaptics;
 let clock: ReturnType<typeof installFrameClock>;
 let navigation: NavigationContainerRefWithCurrent<ParamListBase>;
 
-// Pop-ups take their callbacks in their params, as the app's do; the app silences this warning too.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) warn(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+allowCallbacksInRouteParams();
 
 beforeEach(() => {
   clock = installFrameClock();

@@ -6,6 +6,7 @@ import { AccountPage } from '../account/gallery/AccountPage';
 import { SettingsScreensPage, WelcomeStepsPage, XPopUpsPage } from '../account/gallery/SettingsScreensPage';
 import { TITLE_LIST_GALLERY_PAGES } from '../collections/gallery/titleListGalleryPages';
 import { DetailsPage } from '../details/gallery/DetailsPage';
+import { FavoritesPage } from '../favorites/gallery/FavoritesPage';
 import { StoreSearchPage } from '../search/gallery/StoreSearchPage';
 import { MediaPortsPage } from '../details/gallery/MediaPortsPage';
 import { TitleDetailsPage } from '../details/gallery/TitleDetailsPage';
@@ -33,6 +34,7 @@ export const GALLERY_PAGES: readonly GalleryPage[] = [
   ...HOME_GALLERY_PAGES,
   { key: 'details-sheet', Component: TitleDetailsPage },
   ...COLLECTION_GALLERY_PAGES,
+  { key: 'favorites', Component: FavoritesPage, fullScreen: true },
 ];
 
 export type DevGalleryParams = { page?: string } | undefined;

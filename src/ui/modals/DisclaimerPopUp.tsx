@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { doubleBorderRadius, ScreenPadding } from '../../core/layoutMetrics';
@@ -10,7 +10,6 @@ import { commonStyles } from '../kit/commonStyles';
 import { IconButton } from '../kit/IconButton';
 import { useBackWhileFocused } from '../kit/useBackWhileFocused';
 import { InfoButton } from '../kit/InfoButton';
-import { Touchable } from '../kit/Touchable';
 import { Sheet } from '../sheet/Sheet';
 import { applyBoldStyleTo } from '../text/boldMarkup';
 import { Text } from '../text/Text';
@@ -18,7 +17,7 @@ import { colorsFor, colorsService, COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../theme/themedStyles';
 
-import { CheckBox } from './CheckBox';
+import { DontShowAgainRow, useDontShowAgain } from './DontShowAgainRow';
 import { CONTAINER_WIDTH, infoModalStyles, useModalSnapPoints } from './infoModalStyles';
 
 export type DisclaimerPopUpParams = {
@@ -53,14 +52,6 @@ export const themedStyles = createThemedStyles((isDarkMode) => {
     },
     infoContainer: { width: '100%' as const, paddingBottom: 2 * SP, paddingHorizontal: SP },
     infoText: { textAlign: 'center' as const, color: colors.secondaryFadedColor, ...getFontSize(12), fontFamily: FONTS.primary.medium },
-    dontShowContainer: { flexDirection: 'row' as const, alignItems: 'center' as const, marginBottom: 2 * SP },
-    dontShowText: {
-      textAlign: 'center' as const,
-      color: colors.secondaryFadedColor,
-      ...getFontSize(11),
-      fontFamily: FONTS.primary.medium,
-      paddingLeft: SP,
-    },
   };
 });
 
@@ -75,12 +66,7 @@ export function DisclaimerPopUp({ navigation, route }: DisclaimerPopUpProps) {
   const { styles: cardStyles } = useThemedStyles(infoModalStyles);
   const { styles } = useThemedStyles(themedStyles);
   const snapPoints = useModalSnapPoints();
-  const [dontShowAgain, setDontShowAgain] = useState(false);
-  const toggle = useCallback(() => setDontShowAgain((value) => !value), []);
-
-  useEffect(() => {
-    onDontShowAgainValueChanged?.(dontShowAgain);
-  }, [onDontShowAgainValueChanged, dontShowAgain]);
+  const [dontShowAgain, toggle] = useDontShowAgain(onDontShowAgainValueChanged);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   // Closed first, so the action opens its screen over the one the pop-up covered.
@@ -91,7 +77,6 @@ export function DisclaimerPopUp({ navigation, route }: DisclaimerPopUpProps) {
 
   useBackWhileFocused(goBack);
 
-  const dontShowText = l('disclaimer.dont_show_again');
   return (
     <Sheet backgroundStyle={commonStyles.transparent} snapPoints={snapPoints} onGoBack={goBack}>
       <View style={[cardStyles.topTopContainer, { pointerEvents: 'box-none' }]}>
@@ -103,16 +88,7 @@ export function DisclaimerPopUp({ navigation, route }: DisclaimerPopUpProps) {
           <View style={styles.infoContainer}>
             <Text style={styles.infoText}>{applyBoldStyleTo(message ?? '')}</Text>
           </View>
-          <Touchable
-            style={styles.dontShowContainer}
-            onPress={toggle}
-            accessibilityRole="checkbox"
-            accessibilityLabel={dontShowText}
-            accessibilityState={{ checked: dontShowAgain }}
-          >
-            <CheckBox checked={dontShowAgain} size={CHECK_BOX_SIZE} onSwitchChecked={toggle} accessibilityLabel={dontShowText} />
-            <Text style={styles.dontShowText}>{dontShowText}</Text>
-          </Touchable>
+          <DontShowAgainRow checked={dontShowAgain} onToggle={toggle} checkBoxSize={CHECK_BOX_SIZE} />
           <View style={cardStyles.buttonsContainer}>
             <InfoButton text={l('a.co')} onSubmit={proceed} />
           </View>
