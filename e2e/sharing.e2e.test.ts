@@ -85,3 +85,25 @@ test('the New Games collection: the bar hides share going down, shows scroll-to-
     await page.waitForFunction(() => navigator.clipboard.readText().then((text) => text.includes('/category?')));
     expect(await clipboard(page)).toMatch(/\/category\?categoryId=5b0c7a1e-3d2f-4e6a-9b8c-0a1d2e3f4a51&name=New\+Games$/);
   }));
+
+test('the concept screen lists its products, shares the concept, and its double heart likes it into a new collection', () =>
+  inBrowser(async (session) => {
+    const { page, context } = session;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto(appUrl('/games?id=,10018784'));
+    await page.getByTestId('concept-titles-scene').waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Into the Slimy Mines Soundtrack' }).first().waitFor({ timeout: 30000 });
+
+    await page.getByTestId('action-share').click();
+    await page.waitForFunction(() => navigator.clipboard.readText().then((text) => text.includes('/games?id=')));
+    expect(await clipboard(page)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/games\?id=,10018784$/);
+
+    await page.getByTestId('action-heartsEmptyIcon').click();
+    await page.getByTestId('fav-collection-name-sheet').waitFor();
+    await page.getByLabel('New Collection Name', { exact: true }).pressSequentially('Slime');
+    await button(page, 'Create').click();
+    await page.getByTestId('product-liked-pop-up').waitFor();
+    await button(page, 'Close').click();
+    await page.getByTestId('action-heartsFilledIcon').waitFor();
+    await session.screenshot('sharing-concept-liked');
+  }));

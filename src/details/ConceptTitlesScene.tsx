@@ -10,6 +10,7 @@ import { HeaderHeight } from '../core/layoutMetrics';
 import { useAppNavigate } from '../navigation/appNavigate';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { useRenderControlsPanel } from '../search/useRenderControlsPanel';
+import { commonStyles } from '../ui/kit/commonStyles';
 import { SceneTitle, SceneTitlePlaceholder } from '../ui/kit/SceneTitle';
 import { toTitleCase } from '../ui/text/titleCase';
 import { colorsFor } from '../ui/theme/colors';
@@ -48,7 +49,9 @@ export function ConceptTitlesScene({ route }: Props) {
     () => (
       <View>
         <View style={styles.headerSpace} />
-        {isLoading && !displayTitle.name ? <SceneTitlePlaceholder /> : <SceneTitle dontShowStatusBar title={toTitleCase(displayTitle.name)} />}
+        <View style={commonStyles.paddingHorizontal}>
+          {isLoading && !displayTitle.name ? <SceneTitlePlaceholder /> : <SceneTitle dontShowStatusBar title={toTitleCase(displayTitle.name)} />}
+        </View>
         {renderControlsPanel()}
       </View>
     ),
