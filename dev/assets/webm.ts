@@ -18,7 +18,7 @@ export type WebmClip = {
   readonly writer: string;
 };
 
-// Element ids of the Matroska specification.
+// Element ids of the Matroska container format, as WebM uses them.
 const EBML = 0x1a45dfa3;
 const EBML_VERSION = 0x4286;
 const EBML_READ_VERSION = 0x42f7;

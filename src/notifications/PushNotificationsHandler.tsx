@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { logError } from '../core/logError';
+import type { RootState } from '../core/rootReducer';
 import { storeLocaleSelector } from '../core/userAccountSlice';
 import { l } from '../i18n/i18n';
 import { localNotifications, type LocalNotification } from '../platform/localNotifications';
@@ -21,7 +22,7 @@ const fromLocal = (notification: LocalNotification | undefined): OpenedNotificat
  * each notification delivered in the background on the app icon's badge. Draws only its children.
  */
 export function PushNotificationsHandler({ children }: { children?: ReactNode }) {
-  const store = useStore();
+  const store = useStore<RootState>();
   const runOpenSteps = useRunOpenSteps();
 
   useEffect(() => {
@@ -29,7 +30,7 @@ export function PushNotificationsHandler({ children }: { children?: ReactNode })
     const open = (opened: OpenedNotification | null) => {
       if (!mounted || !opened) return;
       // The store locale of the moment the notification is routed, not of the handler's mount.
-      const storeLocale = storeLocaleSelector(store.getState() as Parameters<typeof storeLocaleSelector>[0]);
+      const storeLocale = storeLocaleSelector(store.getState());
       void runOpenSteps(readNotification(opened, { storeLocale, backLabel: l('l.la') }));
     };
 
