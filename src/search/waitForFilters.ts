@@ -29,7 +29,8 @@ export type FiltersNavigation = {
 /**
  * Runs `onReadyCallback` at once when the collection has nothing more to load (read from the
  * store at the moment of the press), else opens the waiting pop-up with it. A collection whose
- * load-all failed counts as loaded from then on: its action runs, with the facets still empty.
+ * load-all threw counts as loaded from then on: its action runs, with the facets still empty. One
+ * whose load-all the store left unanswered still has the rest to load, so the pop-up asks again.
  */
 export function callOrWaitForFiltersToBeReady({
   collectionId,
