@@ -60,6 +60,7 @@ describe('collections', () => {
       fav_1: { id: 'fav_1', name: '', productIds: [], lastUpdatedTs: 3, coverImgUrl: '' },
     });
     expect(fromCloudData(undefined)).toEqual({});
+    expect(fromCloudData({ fav_1: { coverImgUrl: 'javascript:alert(1)' } as never }).fav_1.coverImgUrl).toBe('');
     expect(toCloudCollection({ ...racing, productIds: [] }, at(T))).not.toHaveProperty('productIds');
   });
 });

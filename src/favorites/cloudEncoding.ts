@@ -1,4 +1,5 @@
 import type { CloudValue } from '../platform/cloudDatabase';
+import { pictureAddressOf } from '../catalog/platforms';
 import type { RegionalTitleId } from '../catalog/regionalTitleId';
 
 import { collectionsMapOf, type CollectionsMap } from './collectionMap';
@@ -131,7 +132,7 @@ export function fromCloudCollection(id: string, collection: Partial<CloudFavsCol
     name: textOr(collection.name, ''),
     productIds: fromCloudProductIds(collection.productIds),
     lastUpdatedTs: numberOr(collection.lastUpdatedTs, 0),
-    coverImgUrl: textOr(collection.coverImgUrl, ''),
+    coverImgUrl: pictureAddressOf(collection.coverImgUrl),
   };
 }
 

@@ -14,6 +14,7 @@ import { FavCollection } from '../search/FavCollection';
 import { LibraryCollection } from '../search/LibraryCollection';
 import { ProductIdsCollectionScene } from '../search/ProductIdsCollectionScene';
 
+import { CrashBoundary } from './CrashBoundary';
 import { POP_UP_ROUTE_OPTIONS } from './modalOptions';
 import {
   AddToFavCollectionScreen,
@@ -96,7 +97,8 @@ function MainStack() {
 
 /**
  * The root stack: the welcome while a step of it is due at the first render, else (and once it
- * ends) the main stack. The two handlers stay mounted across the switch.
+ * ends) the main stack. The two handlers stay mounted across the switch, and across a crash of
+ * a screen, so the link or notification that opened the app is not opened a second time.
  */
 export function RootNavStack() {
   const { launchCount } = useContext(AppContext);
@@ -125,11 +127,13 @@ export function RootNavStack() {
   return (
     <PushNotificationsHandler>
       <DeepLinkHandler>
-        {isWelcomeVisible ? (
-          <WelcomeFlow initialStep={initialStep} onStoreContinue={onStoreContinue} onNotificationsContinue={onNotificationsContinue} />
-        ) : (
-          <MainStack />
-        )}
+        <CrashBoundary>
+          {isWelcomeVisible ? (
+            <WelcomeFlow initialStep={initialStep} onStoreContinue={onStoreContinue} onNotificationsContinue={onNotificationsContinue} />
+          ) : (
+            <MainStack />
+          )}
+        </CrashBoundary>
       </DeepLinkHandler>
     </PushNotificationsHandler>
   );

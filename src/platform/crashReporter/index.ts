@@ -2,7 +2,7 @@ import { createMemoryCrashReporter } from './memory';
 import type { CrashReporter } from './port';
 
 export type { CrashReporter } from './port';
-export { createMemoryCrashReporter } from './memory';
+export { createMemoryCrashReporter, type MemoryCrashReporter } from './memory';
 
 declare const __DEV__: boolean | undefined;
 
