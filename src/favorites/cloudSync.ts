@@ -290,6 +290,12 @@ function deviceWishList(stored: Readonly<Record<string, unknown>>): CloudProduct
  * "fav_default". Nothing is cleared before its ids are in that collection: a cloud list that
  * cannot be read ends the run; the cloud's ids come first, then the device's others, then those
  * the collection already held, each once.
+ *
+ * Signed in, the account's copy is written first and the device takes the collection only once
+ * both writes have landed; only then are the old lists cleared. A refused or failed upload ends
+ * the run with every list where it was, for the next start to try again: cleared lists beside a
+ * collection the cloud never got would be lost as soon as a sync beside this one put the
+ * account's collections on the device.
  */
 export function* migrateWishListSaga(_action: Action): SagaIterator {
   yield call(guarded, function* migrate(): SagaIterator {
@@ -315,17 +321,13 @@ export function* migrateWishListSaga(_action: Action): SagaIterator {
       coverImgUrl: '',
       productIds: uniqueIds([...migrated, ...(existing?.productIds ?? [])]),
     };
-    yield put(A.WISH_LIST_MIGRATION.SUCCESS.create({ data }));
 
     if (userId) {
-      try {
-        yield call(updateCloudFavsCollection, database, userId, data.id, toCloudCollection(data, now));
-        yield call(updateCloudFavsLastUpdatedTs, database, userId, timestamp);
-      } catch {
-        // The device holds the collection with the newer time; the next start-up uploads it.
-      }
+      yield call(updateCloudFavsCollection, database, userId, data.id, toCloudCollection(data, now));
+      yield call(updateCloudFavsLastUpdatedTs, database, userId, timestamp);
       yield call(endsForOtherUser, userId);
     }
+    yield put(A.WISH_LIST_MIGRATION.SUCCESS.create({ data }));
     writeWishListObject({}, keyValue());
     if (userId) {
       try {
