@@ -1,7 +1,8 @@
-import { createReducer } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { EMPTY_ARRAY } from '../core/constants';
 import { createAction, payloadOf, type Action } from '../core/createAction';
+import { emptyIdMap, idMapEntry, withIdMapEntry, type IdMap } from '../core/idMap';
 import { persistSlice } from '../core/persistStorage';
 import type { RootState } from '../core/rootReducer';
 
@@ -13,9 +14,9 @@ export type CustomCollectionItem = {
 
 export type CustomCollectionsState = {
   /** Collection id to the version of the list held under `data`. */
-  readonly versions: Readonly<Record<string, number>>;
+  readonly versions: IdMap<number>;
   /** Collection id to its list. */
-  readonly data: Readonly<Record<string, readonly CustomCollectionItem[]>>;
+  readonly data: IdMap<readonly CustomCollectionItem[]>;
 };
 
 export type CheckForUpdatesStartPayload = { readonly collectionId: string };
@@ -35,27 +36,33 @@ export const CustomCollectionsActions = Object.freeze({
   UPDATE_COLLECTION: createAction('UPDATE_COLLECTION', { SUCCESS: payloadOf<UpdateCollectionSuccessPayload>() }),
 });
 
-export const customCollectionsInitialState: CustomCollectionsState = { versions: {}, data: {} };
+// Collection ids are the cloud's: the maps take any text as an ordinary key (see idMap.ts).
+export const customCollectionsInitialState: CustomCollectionsState = { versions: emptyIdMap(), data: emptyIdMap() };
 
 // A version is stored only together with the list read for it: storing it when the check found it
 // would leave the old list under the new version after a failed read, and nothing would ask for
 // the list again until the cloud version rose once more. So the check's SUCCESS changes nothing
 // here. Kept across a store-locale change: the cloud image collections do not depend on the store.
-const reduceCustomCollections = createReducer(customCollectionsInitialState, (builder) => {
-  builder.addCase(
-    CustomCollectionsActions.UPDATE_COLLECTION.SUCCESS.type,
-    (state, action: Action<UpdateCollectionSuccessPayload>) => {
-      const payload = action.payload;
-      if (!payload) return;
-      const { collectionId, updatedCollection, latestVersion } = payload;
-      // Reads of the same collection run side by side; one that began before a newer version
-      // arrived must not bring the older list back.
-      if (latestVersion < (state.versions[collectionId] ?? 0)) return;
-      state.versions[collectionId] = latestVersion;
-      state.data[collectionId] = [...updatedCollection];
-    },
-  );
-});
+// A plain reducer: both maps are rebuilt by the id-map helpers, whatever kind of object a restored
+// map came back as.
+function reduceCustomCollections(
+  state: CustomCollectionsState = customCollectionsInitialState,
+  action: UnknownAction,
+): CustomCollectionsState {
+  if (action.type !== CustomCollectionsActions.UPDATE_COLLECTION.SUCCESS.type) return state;
+  const payload = (action as Action<UpdateCollectionSuccessPayload>).payload;
+  if (!payload || typeof payload.collectionId !== 'string' || !Array.isArray(payload.updatedCollection)) return state;
+  if (typeof payload.latestVersion !== 'number') return state;
+  const { collectionId, updatedCollection, latestVersion } = payload;
+  // Reads of the same collection run side by side; one that began before a newer version
+  // arrived must not bring the older list back.
+  if (latestVersion < (idMapEntry(state.versions, collectionId) ?? 0)) return state;
+  return {
+    ...state,
+    versions: withIdMapEntry(state.versions, collectionId, latestVersion),
+    data: withIdMapEntry(state.data, collectionId, [...updatedCollection]),
+  };
+}
 
 export const customCollectionsReducer = persistSlice<CustomCollectionsState>(
   'customCollections',
@@ -67,7 +74,7 @@ export const customCollectionsReducer = persistSlice<CustomCollectionsState>(
 export const collectionVersionSelector =
   (collectionId: string) =>
   (state: RootState): number => {
-    const version = state.customCollections.versions[collectionId];
+    const version = idMapEntry(state.customCollections.versions, collectionId);
     return typeof version === 'number' ? version : 0;
   };
 
@@ -75,4 +82,4 @@ export const collectionVersionSelector =
 export const collectionDataSelector =
   (collectionId: string) =>
   (state: RootState): readonly CustomCollectionItem[] =>
-    state.customCollections.data[collectionId] ?? EMPTY_ARRAY;
+    idMapEntry(state.customCollections.data, collectionId) ?? EMPTY_ARRAY;

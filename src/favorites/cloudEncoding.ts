@@ -1,9 +1,9 @@
+import { idMapOf } from '../core/idMap';
 import type { CloudValue } from '../platform/cloudDatabase';
 import type { RegionalTitleId } from '../catalog/regionalTitleId';
 
-import { collectionsMapOf, type CollectionsMap } from './collectionMap';
 import { isCloudKey } from './cloudPaths';
-import type { FavoritesCollection } from './favoritesSlice';
+import type { CollectionsMap, FavoritesCollection } from './favoritesSlice';
 
 // The cloud form of favourites and library, and the way back. An ordered title list is kept in
 // the cloud as a map from regional id to an order number, larger first, so that one addition is a
@@ -137,7 +137,7 @@ export function fromCloudCollection(id: string, collection: Partial<CloudFavsCol
 
 /** The device map of the cloud collections, in the order the cloud gives them; nothing gives the empty map. */
 export function fromCloudData(collections: CloudCollectionsMap | null | undefined): CollectionsMap {
-  return collectionsMapOf(
+  return idMapOf(
     entriesOf(collections).map(([id, collection]) => [id, fromCloudCollection(id, (collection ?? {}) as Partial<CloudFavsCollection>)]),
   );
 }

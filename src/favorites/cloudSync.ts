@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { Action } from '../core/createAction';
+import { idMapEntry } from '../core/idMap';
 import type { RootState } from '../core/rootReducer';
 import { taskPorts, type TaskPorts } from '../core/taskPorts';
 import { userIdSelector, type UserIdPayload } from '../core/userAccountSlice';
@@ -10,7 +11,6 @@ import type { RegionalTitleId } from '../catalog/regionalTitleId';
 import { l } from '../i18n/i18n';
 import type { CloudDatabase } from '../platform/cloudDatabase';
 
-import { collectionOf } from './collectionMap';
 import {
   fromCloudCollection,
   fromCloudData,
@@ -113,14 +113,14 @@ const deviceSetTime = (state: RootState): number => state.favorites.lastUpdatedT
 const deviceLibraryTime = (state: RootState): number => state.favorites.library.lastUpdatedTs;
 const libraryOf = (state: RootState): LibraryData => state.favorites.library;
 const collectionOfDevice = (collectionId: string) => (state: RootState) =>
-  collectionOf(state.favorites.collections, collectionId);
+  idMapEntry(state.favorites.collections, collectionId);
 
 const setPart: DevicePart = (state) => [state.favorites.collections, state.favorites.lastUpdatedTs];
 const setTimePart: DevicePart = (state) => [state.favorites.lastUpdatedTs];
 const libraryPart: DevicePart = (state) => [state.favorites.library];
 const collectionPart =
   (collectionId: string): DevicePart =>
-  (state) => [collectionOf(state.favorites.collections, collectionId)];
+  (state) => [idMapEntry(state.favorites.collections, collectionId)];
 
 /** Runs a sync body; a failure or a user switch ends it. Gives whether it ran to its end. */
 function* guarded(body: () => SagaIterator): SagaIterator<boolean> {
