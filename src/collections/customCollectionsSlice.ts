@@ -2,8 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import { EMPTY_ARRAY } from '../core/constants';
 import { createAction, payloadOf, type Action } from '../core/createAction';
-import { emptyIdMap, idMapEntry, withIdMapEntry, type IdMap } from '../core/idMap';
-import { persistSlice } from '../core/persistStorage';
+import { emptyIdMap, idMapEntry, idMapOf, withIdMapEntry, type IdMap } from '../core/idMap';
+import { persistSlice, type RestoreRepair } from '../core/persistStorage';
 import type { RootState } from '../core/rootReducer';
 
 /** One entry of a cloud image collection: a concept id and the full URL of its picture. */
@@ -64,10 +64,42 @@ function reduceCustomCollections(
   };
 }
 
+const isItem = (value: unknown): value is CustomCollectionItem =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { id?: unknown }).id === 'string' &&
+  typeof (value as { imageUrl?: unknown }).imageUrl === 'string';
+
+/**
+ * A saved list with an entry of the wrong shape is left out together with its version, and a
+ * version is kept only beside its list: a version without its list would keep the next check from
+ * reading the list again. A version that is no number is left out alone (the list is then read
+ * again as well).
+ */
+const repairSavedCollections: RestoreRepair<CustomCollectionsState> = (restored) => {
+  const dropped: string[] = [];
+  const lists = Object.entries(restored.data ?? {}).filter(([id, list]) => {
+    const fits = Array.isArray(list) && list.every(isItem);
+    if (!fits) dropped.push(`data/${id}`);
+    return fits;
+  });
+  const listed = new Set(lists.map(([id]) => id));
+  const versions = Object.entries(restored.versions ?? {}).filter(([id, version]) => {
+    const fits = listed.has(id) && typeof version === 'number' && Number.isFinite(version);
+    if (!fits && !dropped.includes(`data/${id}`)) dropped.push(`versions/${id}`);
+    return fits;
+  });
+  const next: { -readonly [K in keyof CustomCollectionsState]?: CustomCollectionsState[K] } = { ...restored };
+  if (restored.data !== undefined) next.data = idMapOf(lists);
+  if (restored.versions !== undefined) next.versions = idMapOf(versions);
+  return { restored: next, dropped };
+};
+
 export const customCollectionsReducer = persistSlice<CustomCollectionsState>(
   'customCollections',
   ['versions', 'data'],
   reduceCustomCollections,
+  repairSavedCollections,
 );
 
 /** The version of a collection held on the device; 0 when there is none. */

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { EMPTY_ARRAY } from '../core/constants';
 import { createAction, identity, type Action } from '../core/createAction';
-import { persistSlice } from '../core/persistStorage';
+import { persistSlice, type RestoreRepair } from '../core/persistStorage';
 import type { RootState } from '../core/rootReducer';
 import type { Title } from '../catalog/records';
 import { getRegionalTitleId, type RegionalTitleId } from '../catalog/regionalTitleId';
@@ -195,12 +195,56 @@ function reduceFavorites(state: FavoritesState = favoritesInitialState, action: 
 
 // ---- Persistence ----
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isIdList = (value: unknown): value is RegionalTitleId[] => Array.isArray(value) && value.every(isText);
+const fieldsOf = (value: unknown): Record<string, unknown> | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+
+/**
+ * A saved collection as the readers need it, or nothing: the lists' lengths, the names and the
+ * times are read everywhere without a check. Only a cover that is no text is mended (to none):
+ * the next change of the first title brings one back.
+ */
+function savedCollection(id: string, value: unknown): FavoritesCollection | null {
+  const saved = fieldsOf(value);
+  if (!saved || saved.id !== id || !isText(saved.name) || !isIdList(saved.productIds) || !isTime(saved.lastUpdatedTs)) return null;
+  const { name, productIds, lastUpdatedTs } = saved;
+  return { id, name, productIds, lastUpdatedTs, coverImgUrl: isText(saved.coverImgUrl) ? saved.coverImgUrl : '' };
+}
+
+function isSavedLibrary(value: unknown): value is LibraryData {
+  const saved = fieldsOf(value);
+  return saved !== null && isIdList(saved.productIds) && isTime(saved.lastUpdatedTs);
+}
+
+/** A collection or a library of the wrong shape is left out; the other collections are restored. */
+const repairSavedFavorites: RestoreRepair<FavoritesState> = (restored) => {
+  const dropped: string[] = [];
+  const next: { -readonly [K in keyof FavoritesState]?: FavoritesState[K] } = { ...restored };
+  if (restored.collections !== undefined) {
+    const kept: [string, FavoritesCollection][] = [];
+    for (const [id, value] of Object.entries(restored.collections)) {
+      const collection = savedCollection(id, value);
+      if (collection) kept.push([id, collection]);
+      else dropped.push(`collections/${id}`);
+    }
+    next.collections = idMapOf(kept);
+  }
+  if (restored.library !== undefined && !isSavedLibrary(restored.library)) {
+    delete next.library;
+    dropped.push('library');
+  }
+  return { restored: next, dropped };
+};
+
 // Saved under "favoritesReducer", not under the state key: the saved data of earlier installs
 // lives there.
 export const favoritesReducer = persistSlice<FavoritesState>(
   'favoritesReducer',
   ['collections', 'lastUpdatedTs', 'capacity', 'library'],
   reduceFavorites,
+  repairSavedFavorites,
 );
 
 // ---- Selectors ----
