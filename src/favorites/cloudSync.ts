@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { Action } from '../core/createAction';
+import { boundedCloudDatabase } from '../core/boundedWait';
 import { idMapEntry } from '../core/idMap';
 import type { RootState } from '../core/rootReducer';
 import { taskPorts, type TaskPorts } from '../core/taskPorts';
@@ -70,6 +71,18 @@ import { FavoritesActions, type FavoritesCollection, type FavoritesState, type L
 //     own cloud write went out before the new read.
 
 const A = FavoritesActions;
+
+type SyncPorts = Pick<TaskPorts, 'keyValue' | 'now'> & { readonly database: CloudDatabase };
+
+/**
+ * The store's ports, with every cloud read and write bounded: a sync that waits for ever would
+ * hold the migration after it, and a sign-in's lists, until the app is closed. Past the wait the
+ * call fails and the sync ends as after any failure, having written nothing more.
+ */
+function* syncPorts(): SagaIterator<SyncPorts> {
+  const { cloudDatabase, keyValue, now, cloudWaitMs }: TaskPorts = yield call(taskPorts);
+  return { database: boundedCloudDatabase(cloudDatabase(), cloudWaitMs), keyValue, now };
+}
 
 /** How often a read is made again because the device changed while it ran. */
 const READ_ATTEMPTS = 3;
@@ -162,8 +175,7 @@ function* adoptCloudLibrary(cloud: CloudLibraryData): SagaIterator {
 export function* signInCollectionsSyncSaga(action: Action<UserIdPayload>): SagaIterator {
   const userId = action.payload?.userId;
   if (!userId) return;
-  const { cloudDatabase, now }: TaskPorts = yield call(taskPorts);
-  const database = cloudDatabase();
+  const { database, now }: SyncPorts = yield call(syncPorts);
   const done: boolean = yield call(guarded, function* signIn(): SagaIterator {
     const read: { value: CloudFavsData | null } | null = yield call(readWhileDeviceStill, userId, setPart, () =>
       fetchCloudFavsData(database, userId),
@@ -179,8 +191,7 @@ export function* signInCollectionsSyncSaga(action: Action<UserIdPayload>): SagaI
 export function* signInLibrarySyncSaga(action: Action<UserIdPayload>): SagaIterator {
   const userId = action.payload?.userId;
   if (!userId) return;
-  const { cloudDatabase, now }: TaskPorts = yield call(taskPorts);
-  const database = cloudDatabase();
+  const { database, now }: SyncPorts = yield call(syncPorts);
   const done: boolean = yield call(guarded, function* signIn(): SagaIterator {
     const read: { value: CloudLibraryData | null } | null = yield call(readWhileDeviceStill, userId, libraryPart, () =>
       fetchCloudLibraryData(database, userId),
@@ -219,8 +230,7 @@ function* syncCollection(database: CloudDatabase, userId: string, collectionId: 
 export function* startUpCollectionsSyncSaga(_action: Action): SagaIterator {
   const userId: string | null = yield select(userIdSelector);
   if (!userId) return;
-  const { cloudDatabase, now }: TaskPorts = yield call(taskPorts);
-  const database = cloudDatabase();
+  const { database, now }: SyncPorts = yield call(syncPorts);
   yield call(guarded, function* startUp(): SagaIterator {
     const cloudTime: { value: number } | null = yield call(readWhileDeviceStill, userId, setTimePart, () =>
       fetchCloudFavsLastUpdatedTs(database, userId),
@@ -253,8 +263,7 @@ export function* startUpCollectionsSyncSaga(_action: Action): SagaIterator {
 export function* startUpLibrarySyncSaga(_action: Action): SagaIterator {
   const userId: string | null = yield select(userIdSelector);
   if (!userId) return;
-  const { cloudDatabase, now }: TaskPorts = yield call(taskPorts);
-  const database = cloudDatabase();
+  const { database, now }: SyncPorts = yield call(syncPorts);
   yield call(guarded, function* startUp(): SagaIterator {
     const cloudTime: { value: number } | null = yield call(readWhileDeviceStill, userId, libraryPart, () =>
       fetchCloudLibraryLastUpdatedTs(database, userId),
@@ -299,8 +308,7 @@ function deviceWishList(stored: Readonly<Record<string, unknown>>): CloudProduct
  */
 export function* migrateWishListSaga(_action: Action): SagaIterator {
   yield call(guarded, function* migrate(): SagaIterator {
-    const { cloudDatabase, keyValue, now }: TaskPorts = yield call(taskPorts);
-    const database = cloudDatabase();
+    const { database, keyValue, now }: SyncPorts = yield call(syncPorts);
     const userId: string | null = yield select(userIdSelector);
     let cloudList: CloudProductIds = {};
     if (userId) {
