@@ -19,7 +19,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   setCloudDatabase(undefined);
-  setCrashReporter(undefined);
+  setCrashReporter(null);
 });
 
 /** How the call ended once the clock has moved on by `ms`: its value, or the error's name. */
