@@ -14,6 +14,7 @@ import {
   increasedWishListLimit,
   titlesInUse,
   WISH_LIST_LIMIT_KEY,
+  WISH_LIST_LIMIT_STEP,
 } from './wishListLimit';
 import { asyncReadWishListLimit, asyncWriteWishListLimit } from './wishListLimitCloud';
 
@@ -85,7 +86,7 @@ export function useWishListLimit({ userId }: { readonly userId: string | null })
   }, [userId, setStored]);
 
   const increaseWishListLimit = useCallback(
-    (n = 5) => {
+    (n = WISH_LIST_LIMIT_STEP) => {
       const next = increasedWishListLimit(deviceWishListLimit(), titlesInUse(store.getState()), n);
       setStored(next);
       // While the cloud's value is unknown a write could only guess at what the cloud takes; the
