@@ -68,6 +68,7 @@ type Clock = () => number;
 /** The longest picture address the rules take. */
 export const CLOUD_PICTURE_URL_MAX_LENGTH = 1024;
 
+// The same pattern as the rules' (case and all): an address they would refuse never goes up.
 const WEB_ADDRESS = /^https?:\/\/\S+$/;
 
 /** A cover for the cloud: a web address of bounded length, else none. */
