@@ -46,8 +46,13 @@ function isNativeBuild(): boolean {
   return process.env.EAS_BUILD === 'true' || process.argv.some((arg) => arg === 'prebuild' || arg.startsWith('run:'));
 }
 
+// The CLI evaluates this file several times in one command; each warning is shown once.
+const warned = new Set<string>();
+
 function warn(message: string): void {
-  if (isNativeBuild()) console.warn(`\u26A0\uFE0F  ${message}`);
+  if (!isNativeBuild() || warned.has(message)) return;
+  warned.add(message);
+  console.warn(`\u26A0\uFE0F  ${message}`);
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {

@@ -87,7 +87,11 @@ export type Settings = {
    * empty for the cloud project's own service.
    */
   readonly authEmulatorUrl: string;
-  /** Whether the build has the developers' gallery of the UI kit at "/dev/gallery" (local builds only). */
+  /**
+   * Whether the build is the local development build (`npm start`, the browser tests): it has the
+   * developers' gallery at "/dev/gallery" and the local ad stand-in. Code that brings those in
+   * reads EXPO_PUBLIC_DEV_GALLERY itself, so that other builds leave them out of their bundle.
+   */
   readonly devGallery: boolean;
 };
 
