@@ -27,6 +27,7 @@ import {
   NATIVE_LIBRARY_SOURCES,
   PHONE_STAND_INS,
   type Bundle,
+  type Violation,
 } from './bundleRules';
 
 const PROJECT_ROOT = resolve(__dirname, '..', '..');
@@ -90,6 +91,16 @@ function copyProject(target: string): void {
   symlinkSync(join(PROJECT_ROOT, 'node_modules'), join(target, 'node_modules'), 'dir');
 }
 
+/** One line per kind of forbidden module, naming the first few. */
+function describeViolations(bundleName: string, violations: readonly Violation[]): string[] {
+  const byWhat = new Map<string, string[]>();
+  for (const { what, source } of violations) byWhat.set(what, [...(byWhat.get(what) ?? []), source]);
+  return [...byWhat].map(([what, sources]) => {
+    const named = sources.slice(0, 3).join(', ') + (sources.length > 3 ? ` and ${sources.length - 3} more` : '');
+    return `${bundleName} holds ${what}: ${sources.length} module${sources.length === 1 ? '' : 's'} (${named})`;
+  });
+}
+
 const size = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 
@@ -115,9 +126,7 @@ async function exportAndroid(work: string, failures: string[]): Promise<string[]
     );
     if (!complete) failures.push(`the Android bundle lacks ${finding.library} or its adapter`);
   }
-  for (const { what, source } of findViolations(bundle, [...DEV_ONLY_SOURCES, ...PHONE_STAND_INS])) {
-    failures.push(`the Android bundle holds ${what}: ${source}`);
-  }
+  failures.push(...describeViolations('the Android bundle', findViolations(bundle, [...DEV_ONLY_SOURCES, ...PHONE_STAND_INS])));
   if (!SETTINGS.webHosting || !bundle.code.includes(JSON.stringify(SETTINGS.webHosting))) {
     failures.push(`the Android bundle does not carry the web-hosting origin ${JSON.stringify(SETTINGS.webHosting)}`);
   }
@@ -130,9 +139,7 @@ async function exportWeb(work: string, failures: string[]): Promise<string[]> {
   const out = join(work, 'web-export');
   const { ms } = await timed(() => expo(['export', '--platform', 'web', '--output-dir', out, '--source-maps'], step));
   const bundle = readExport(out, 'web');
-  for (const { what, source } of findViolations(bundle, [...DEV_ONLY_SOURCES, ...NATIVE_LIBRARY_SOURCES])) {
-    failures.push(`the production web bundle holds ${what}: ${source}`);
-  }
+  failures.push(...describeViolations('the production web bundle', findViolations(bundle, [...DEV_ONLY_SOURCES, ...NATIVE_LIBRARY_SOURCES])));
   return [`Production web bundle: ${size(bundle.bytes)} minified (${size(bundle.gzipBytes)} gzip), exported in ${seconds(ms)}`];
 }
 
