@@ -10,9 +10,8 @@ import mobileAds, {
   type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
 
-import { createListenerSet } from '../listenerSet';
-
 import type { AdsPort, BannerProps, BannerSize, ConsentInfo, RewardedAd, RewardedAdEvent } from './port';
+import { createRewardedAdListeners } from './rewardedAdListeners';
 
 // The phone's ad network with its consent service (the network's UMP API). The network draws its
 // consent form and its ads itself, so this adapter has no screens of its own.
@@ -57,15 +56,7 @@ export function createGoogleMobileAds({ development }: GoogleMobileAdsOptions): 
   const unitFor = (unitId: string, testUnit: string) => (development ? testUnit : unitId);
 
   function createRewardedAd(unitId: string): RewardedAd {
-    const listeners = new Map<RewardedAdEvent, ReturnType<typeof createListenerSet<void>>>();
-    const setOf = (event: RewardedAdEvent) => {
-      let set = listeners.get(event);
-      if (!set) {
-        set = createListenerSet<void>();
-        listeners.set(event, set);
-      }
-      return set;
-    };
+    const listeners = createRewardedAdListeners();
     const unit = unitFor(unitId, TestIds.REWARDED);
     let ad: NetworkRewardedAd | null = null;
     let done = false;
@@ -82,7 +73,7 @@ export function createGoogleMobileAds({ development }: GoogleMobileAdsOptions): 
         ad = NetworkRewardedAd.createForAdRequest(unit);
         for (const [event, networkEvent] of Object.entries(REWARDED_EVENTS) as [RewardedAdEvent, AdEventType | RewardedAdEventType][]) {
           ad.addAdEventListener(networkEvent, () => {
-            setOf(event).notify();
+            listeners.notify(event);
             if (event === 'closed' || event === 'error') end();
           });
         }
@@ -96,7 +87,7 @@ export function createGoogleMobileAds({ development }: GoogleMobileAdsOptions): 
         if (!started || !unit) {
           // Told as the network tells a failed load: by an event, after the call.
           done = true;
-          queueMicrotask(() => setOf('error').notify());
+          queueMicrotask(() => listeners.notify('error'));
           return;
         }
         network().load();
@@ -105,7 +96,7 @@ export function createGoogleMobileAds({ development }: GoogleMobileAdsOptions): 
         if (!ad || done) throw new Error('The rewarded ad has not loaded');
         await ad.show();
       },
-      addListener: (event, listener) => setOf(event).add(listener),
+      addListener: listeners.add,
     };
   }
 

@@ -1,4 +1,5 @@
 import type { AdsPort, ConsentInfo, RewardedAd } from './port';
+import { createRewardedAdListeners } from './rewardedAdListeners';
 
 const NO_ADS: ConsentInfo = { canRequestAds: false, isConsentFormAvailable: false };
 
@@ -10,17 +11,13 @@ export const NO_AD_NETWORK_MESSAGE = 'No ad network is part of this build';
  */
 export function createNoAds(): AdsPort {
   function createRewardedAd(): RewardedAd {
-    const errorListeners = new Set<() => void>();
+    const listeners = createRewardedAdListeners();
     return {
       load() {
-        queueMicrotask(() => errorListeners.forEach((listener) => listener()));
+        queueMicrotask(() => listeners.notify('error'));
       },
       show: () => Promise.reject(new Error(NO_AD_NETWORK_MESSAGE)),
-      addListener(event, listener) {
-        if (event !== 'error') return () => {};
-        errorListeners.add(listener);
-        return () => errorListeners.delete(listener);
-      },
+      addListener: listeners.add,
     };
   }
   return {
