@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { useCallback, useContext, useState } from 'react';
 
-import { SETTINGS } from '../config/settings';
 import { AppContext } from '../core/AppContext';
 import { useStorageBoolean } from '../core/useStorageValue';
 import { ConceptTitlesScene } from '../details/ConceptTitlesScene';
@@ -51,11 +50,20 @@ import {
 } from './welcome';
 import { WelcomeFlow, type WelcomeNavigation } from './WelcomeFlow';
 
-// Loaded when first opened: the gallery draws the whole kit, which the app itself never needs at once.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const getDevGallery = () => (require('./DevGalleryScene') as { DevGalleryScene: ComponentType }).DevGalleryScene;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const getDevGallerySheet = () => (require('../ui/gallery/SheetPage') as { DevGallerySheetScene: ComponentType }).DevGallerySheetScene;
+// The gallery is in local builds only. The test reads the build variable by its full name, which
+// the bundler inlines: every other build drops this branch, and with it the gallery's modules and
+// the stand-ins they bring (SETTINGS.devGallery, read at run time, would keep them in the bundle).
+// Within a local build the pages load when first opened: the app itself never needs the whole kit
+// at once.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const DEV_GALLERY_SCREENS =
+  process.env.EXPO_PUBLIC_DEV_GALLERY === '1'
+    ? {
+        getDevGallery: () => (require('./DevGalleryScene') as { DevGalleryScene: ComponentType }).DevGalleryScene,
+        getDevGallerySheet: () => (require('../ui/gallery/SheetPage') as { DevGallerySheetScene: ComponentType }).DevGallerySheetScene,
+      }
+    : null;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The main variant of the root stack: the tabs, the screens above them, then the pop-ups. */
 function MainStack() {
@@ -87,9 +95,9 @@ function MainStack() {
       {SearchScreenFiltersPopUpScreen()}
       {SignInWithAppleScreen()}
       {SignInWithGoogleScreen()}
-      {SETTINGS.devGallery ? <RootStack.Screen name="DevGallery" getComponent={getDevGallery} /> : null}
-      {SETTINGS.devGallery ? (
-        <RootStack.Screen name="DevGallerySheet" getComponent={getDevGallerySheet} options={POP_UP_ROUTE_OPTIONS} />
+      {DEV_GALLERY_SCREENS ? <RootStack.Screen name="DevGallery" getComponent={DEV_GALLERY_SCREENS.getDevGallery} /> : null}
+      {DEV_GALLERY_SCREENS ? (
+        <RootStack.Screen name="DevGallerySheet" getComponent={DEV_GALLERY_SCREENS.getDevGallerySheet} options={POP_UP_ROUTE_OPTIONS} />
       ) : null}
     </RootStack.Navigator>
   );
