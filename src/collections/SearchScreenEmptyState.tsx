@@ -71,7 +71,10 @@ const PICTURES: Readonly<Record<EmptyStateCase, { light: number; dark: number; h
 export type SearchScreenEmptyStateProps = {
   /** The favourites collection or library whose empty content shows; absent for searches and filtered lists. */
   readonly favouritesCollectionName?: string | null;
-  /** What the button does when no name is given. */
+  /**
+   * What the button does when no name is given. Without it the "No Results" case shows no button:
+   * with no filter or keyword set there is nothing to clear.
+   */
   readonly onClearFilters?: () => void;
 };
 
@@ -98,11 +101,13 @@ export function SearchScreenEmptyState({ favouritesCollectionName, onClearFilter
         testID="empty-state-picture"
       />
       <Text style={styles.text}>{applyBoldStyleTo(text)}</Text>
-      <Touchable style={styles.touchable} hitSlop={HIT_SLOP} onPress={onPress} accessibilityRole="button" accessibilityLabel={buttonText}>
-        <View style={styles.button}>
-          <Text style={styles.buttonText}>{buttonText}</Text>
-        </View>
-      </Touchable>
+      {onPress ? (
+        <Touchable style={styles.touchable} hitSlop={HIT_SLOP} onPress={onPress} accessibilityRole="button" accessibilityLabel={buttonText}>
+          <View style={styles.button}>
+            <Text style={styles.buttonText}>{buttonText}</Text>
+          </View>
+        </Touchable>
+      ) : null}
     </View>
   );
 }
