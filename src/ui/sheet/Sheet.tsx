@@ -1,6 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -56,6 +56,12 @@ const local = StyleSheet.create({
   slider: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
   sheet: { overflow: 'hidden' },
 });
+
+/**
+ * The close of the sheet around a component, as a tap on its backdrop closes it: a pop-up whose
+ * sheet covers the whole window hands the taps beside its card to it.
+ */
+export const SheetCloseContext = createContext<() => void>(() => {});
 
 /** The default snap points, following the stored window height. */
 export function useGetDefaultSnapPoints(): number[] {
@@ -185,7 +191,7 @@ function SheetView({
           style={[local.sheet, { paddingBottom: bottom }]}
           onChange={onChange}
         >
-          {children}
+          <SheetCloseContext.Provider value={close}>{children}</SheetCloseContext.Provider>
         </BottomSheet>
       </Animated.View>
     </Animated.View>
