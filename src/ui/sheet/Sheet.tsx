@@ -22,6 +22,7 @@ import { useThemedStyles } from '../theme/themedStyles';
 import {
   backdropColor,
   backdropColors,
+  belowWindowAtRest,
   defaultSnapPoints,
   indexFromProgress,
   indexFromProxy,
@@ -67,6 +68,15 @@ export const SheetCloseContext = createContext<() => void>(() => {});
 export function useGetDefaultSnapPoints(): number[] {
   const windowHeight = useSelector(windowHeightSelector);
   return useMemo(() => defaultSnapPoints(windowHeight), [windowHeight]);
+}
+
+/**
+ * The bottom padding of a list in a sheet at the default snap points: the list's own padding plus
+ * the part of the content that lies below the window while the sheet rests.
+ */
+export function useSheetListBottomPadding(ownPadding: number): number {
+  const windowHeight = useSelector(windowHeightSelector);
+  return ownPadding + belowWindowAtRest(windowHeight);
 }
 
 export type AnimatedValuesArgs = {
