@@ -2,9 +2,10 @@ import { StackActions, useScrollToTop, type NavigationProp, type ParamListBase }
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { RefreshControl, View, type ListRenderItemInfo } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { Scenes } from '../catalog/graphql/scenes';
+import { ProductCollectionsActions } from '../collections/productCollectionsSlice';
 import { useOnTitleSelected } from '../collections/useOnTitleSelected';
 import { SETTINGS } from '../config/settings';
 import { DECELERATE_RATE, VOID_METHOD } from '../core/constants';
@@ -98,9 +99,16 @@ function SectionSceneBase({ contextType, viewId, isActive = true, header, dontSh
 
   const appNavigate = useAppNavigate() as (route: string, params?: object) => void;
   const go = useCallback(({ name, params }: SectionRoute) => appNavigate(name, params), [appNavigate]);
+  const dispatch = useDispatch();
   const onCategoryPress = useCallback(
-    (categoryId: string) => go(categoryRoute({ categoryId, displayName, sceneLabel, contextType })),
-    [go, displayName, sceneLabel, contextType],
+    (categoryId: string) => {
+      // The collection keeps one name, written by whichever section scanned it last: the page that
+      // opens it names it first, so the screen and its share link carry this section's name.
+      const sectionName = getCategoryData(categoryId)?.sectionName;
+      if (sectionName) dispatch(ProductCollectionsActions.SET_COLLECTION_NAME.STATE.create({ id: categoryId, name: sectionName }));
+      go(categoryRoute({ categoryId, displayName, sceneLabel, contextType }));
+    },
+    [go, getCategoryData, dispatch, displayName, sceneLabel, contextType],
   );
   const onProductPress = useCallback(
     (press: ProductPress) => go(productRoute(press, { displayName, storeLocale, fetched: getProductData(press.productId)?.title })),
@@ -160,6 +168,7 @@ function SectionSceneBase({ contextType, viewId, isActive = true, header, dontSh
             <CategoryStrandView
               key={item.component.id}
               id={item.component.id}
+              name={getCategoryData(item.component.id)?.sectionName}
               index={index}
               showAd={showAd}
               onCategoryPress={onCategoryPress}
