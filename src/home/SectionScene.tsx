@@ -25,6 +25,8 @@ import { CategoryStrandView } from './CategoryStrandView';
 import { CollectionView } from './CollectionView';
 import { HeroView } from './HeroView';
 import { LoadingSectionScreen } from './LoadingSectionScreen';
+import { SectionLoadProblem } from './SectionLoadProblem';
+import type { SectionLoadStatus } from './sectionLoader';
 import { getContext } from './sectionContexts';
 import type { ContextType } from './sectionContextType';
 import type { ConceptPress, ProductPress } from './sectionImageTiles';
@@ -33,6 +35,7 @@ import {
   categoryRoute,
   conceptRoute,
   getKey,
+  hasDrawableRow,
   heroLinkAddress,
   productRoute,
   rowOffset,
@@ -60,10 +63,13 @@ export type SectionSceneProps = {
 
 const NO_ROWS: readonly SectionRow[] = Object.freeze([]);
 
+const settledProblem = (status: SectionLoadStatus): 'failed' | 'empty' | null =>
+  status === 'failed' ? 'failed' : status === 'loaded' ? 'empty' : null;
+
 function SectionSceneBase({ contextType, viewId, isActive = true, header, dontShowHeader, setRef, navigation }: SectionSceneProps) {
   const { styles, isDarkMode } = useThemedStyles(sectionSceneStyles);
   const section = useContext(getContext(contextType));
-  const { viewDataArray, sceneLabel, getViewData, getCategoryData, getProductData, getConceptData, setActive, resetState } = section;
+  const { viewDataArray, sceneLabel, loadStatus, getViewData, getCategoryData, getProductData, getConceptData, setActive, resetState } = section;
   const storeLocale = useSelector(storeLocaleSelector);
   const onTitleSelected = useOnTitleSelected();
   const listRef = useRef<FlatList<SectionRow>>(null);
@@ -214,6 +220,16 @@ function SectionSceneBase({ contextType, viewId, isActive = true, header, dontSh
     </>
   );
 
+  // A top page whose store has settled that there is nothing to draw says so, instead of showing
+  // its placeholders for ever; a nested page waits for its view.
+  const problem = !viewId && isActive && !hasDrawableRow(rows) ? settledProblem(loadStatus) : null;
+  if (problem) {
+    return (
+      <View style={styles.container}>
+        <SectionLoadProblem problem={problem} header={header ?? ownHeader} onRetry={resetState} />
+      </View>
+    );
+  }
   if (rows.length === 0 || !isActive) {
     return (
       <View style={styles.container}>
