@@ -76,10 +76,12 @@ export type SearchScreenEmptyStateProps = {
    * with no filter or keyword set there is nothing to clear.
    */
   readonly onClearFilters?: () => void;
+  /** A search made while offline: "No Results" says the device is offline instead. */
+  readonly isOffline?: boolean;
 };
 
 /** The empty state of a title list: a picture, a sentence and one button. */
-export function SearchScreenEmptyState({ favouritesCollectionName, onClearFilters }: SearchScreenEmptyStateProps) {
+export function SearchScreenEmptyState({ favouritesCollectionName, onClearFilters, isOffline = false }: SearchScreenEmptyStateProps) {
   const { styles, isDarkMode } = useThemedStyles(searchScreenEmptyStateStyles);
   const navigate = useAppNavigate();
   const storeLocale = useSelector(storeLocaleSelector);
@@ -88,7 +90,7 @@ export function SearchScreenEmptyState({ favouritesCollectionName, onClearFilter
   const picture = PICTURES[emptyCase];
   const width = windowWidth / goldenRatio;
   const isNoResults = emptyCase === 'noResults';
-  const text = isNoResults ? l('info.nr') : l('info.n_t_in_wl', { name: favouritesCollectionName ?? '' });
+  const text = isNoResults ? (isOffline ? `${l('info.off')}...` : l('info.nr')) : l('info.n_t_in_wl', { name: favouritesCollectionName ?? '' });
   const buttonText = isNoResults ? l('l.cf') : l('info.eg');
   // Through the tabs' own route, so that the button works from any stack, also one outside the tabs.
   const onPress = isNoResults ? onClearFilters : () => navigate(TABS_ROUTE, { screen: exploreGamesTab(storeLocale) });

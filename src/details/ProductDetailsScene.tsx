@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 import type { Title, TitleStub } from '../catalog/records';
 import type { ThumbnailMeasurements } from '../collections/titleSelection';
 import { storeLocaleSelector } from '../core/userAccountSlice';
+import { OfflineStatusBar } from '../ui/kit/OfflineStatusBar';
 import { commonStyles } from '../ui/kit/commonStyles';
 import { Sheet } from '../ui/sheet/Sheet';
 import { useThemedStyles } from '../ui/theme/themedStyles';
@@ -54,6 +55,7 @@ export const TitleDetailsSceneBody = memo(function TitleDetailsSceneBody({ share
   return (
     <View style={commonStyles.flexOne} testID="title-details-body">
       <Animated.View style={[styles.headerContainer, animatedOpacityStyle]}>
+        <OfflineStatusBar />
         <TitleDetailsModalHeader title={tabsArgs.title} sharedSheetPosition={sharedSheetPosition} />
         {renderTabsBar()}
       </Animated.View>
