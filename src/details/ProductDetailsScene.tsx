@@ -55,7 +55,6 @@ export const TitleDetailsSceneBody = memo(function TitleDetailsSceneBody({ share
   return (
     <View style={commonStyles.flexOne} testID="title-details-body">
       <Animated.View style={[styles.headerContainer, animatedOpacityStyle]}>
-        <OfflineStatusBar />
         <TitleDetailsModalHeader title={tabsArgs.title} sharedSheetPosition={sharedSheetPosition} />
         {renderTabsBar()}
       </Animated.View>
@@ -104,10 +103,17 @@ export function TitleDetailsScene({ route, title: titleProp, conceptIsLoaded = f
           <TitleDetailsScenePlaceholder />
         )}
       </Sheet>
+      {/* In the strip of the window the resting sheet leaves free, where the screens below show
+          theirs: inside the sheet it would push the header over the page's first lines. */}
+      <View style={local.offlineStrip}>
+        <OfflineStatusBar />
+      </View>
       {sharedComponent}
     </View>
   );
 }
+
+const local = StyleSheet.create({ offlineStrip: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' } });
 
 /** A concept, or no title: the concept's default title is looked up first, then shown in the sheet. */
 export function SectionConceptScene({ route, navigation }: ProductDetailsSceneProps) {
