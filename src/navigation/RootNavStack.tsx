@@ -124,7 +124,7 @@ export function RootNavStack() {
 
   return (
     <PushNotificationsHandler>
-      <DeepLinkHandler>
+      <DeepLinkHandler isWelcomeVisible={isWelcomeVisible}>
         {isWelcomeVisible ? (
           <WelcomeFlow initialStep={initialStep} onStoreContinue={onStoreContinue} onNotificationsContinue={onNotificationsContinue} />
         ) : (

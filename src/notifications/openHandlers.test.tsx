@@ -11,6 +11,7 @@ import type { RootState } from '../core/rootReducer';
 import { createTestStore, type TestStore } from '../core/testing/createTestStore';
 import { UserAccountActions } from '../core/userAccountSlice';
 import { navigationRef } from '../navigation/navigationRef';
+import { TABS_ROUTE } from '../navigation/routeNames';
 import { createMemoryLinks, setLinks, type MemoryLinks } from '../platform/links';
 import { createMemoryLocalNotifications, setLocalNotifications, type MemoryLocalNotifications } from '../platform/localNotifications';
 import { createMemoryMessaging, setMessaging, type MemoryMessaging } from '../platform/messaging';
@@ -197,6 +198,76 @@ describe('an app link', () => {
     await act(async () => systemLinks.follow(`${WEB_HOSTING}/games?id=UP0001-B`));
     await settle();
     expect(fetchTitle).toHaveBeenLastCalledWith({ id: 'UP0001-B', storeLocale: 'fi-FI' });
+  });
+
+  test('the link that opened the app waits through the welcome, then opens in the store chosen there', async () => {
+    const WelcomeStack = createNativeStackNavigator();
+    const MainStack = createNativeStackNavigator();
+    const App = ({ welcome }: { welcome: boolean }) => (
+      <Provider store={current.store}>
+        <NavigationContainer ref={navigationRef}>
+          <DeepLinkHandler isWelcomeVisible={welcome}>
+            {welcome ? (
+              <WelcomeStack.Navigator>
+                <WelcomeStack.Screen name="StoreSelectionScene" component={Shown} />
+              </WelcomeStack.Navigator>
+            ) : (
+              <MainStack.Navigator>
+                {[TABS_ROUTE, ...ROUTES].map((name) => (
+                  <MainStack.Screen key={name} name={name} component={Shown} />
+                ))}
+              </MainStack.Navigator>
+            )}
+          </DeepLinkHandler>
+        </NavigationContainer>
+      </Provider>
+    );
+    systemLinks.setInitialURL(`${WEB_HOSTING}/games?id=,10001234`);
+    const view = await render(<App welcome />);
+    await settle();
+    // A link followed meanwhile opens nothing over the welcome, and is not kept.
+    await act(async () => systemLinks.follow(`${WEB_HOSTING}/category?categoryId=cat-1&name=Sale`));
+    await settle();
+    expect(opened()).toEqual([{ route: 'StoreSelectionScene', params: {} }]);
+
+    await act(() => current.store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'pt-BR' })));
+    await view.rerender(<App welcome={false} />);
+    await settle();
+    expect(shown()).toEqual({ route: 'ConceptTitlesScene', params: { ...back, title: { id: '10001234', __typename: 'Concept', storeLocale: 'pt-BR' } } });
+    expect(initialRoute()).toBe('ConceptTitlesScene');
+  });
+
+  test('a title link kept through the welcome keeps the store it names', async () => {
+    systemLinks.setInitialURL(`${WEB_HOSTING}/games?id=en-GB,EP0001-CUSA00001_00-GAME000000000000`);
+    const Main = createNativeStackNavigator();
+    const Welcome = createNativeStackNavigator();
+    const App = ({ welcome }: { welcome: boolean }) => (
+      <Provider store={current.store}>
+        <NavigationContainer ref={navigationRef}>
+          <DeepLinkHandler isWelcomeVisible={welcome}>
+            {welcome ? (
+              <Welcome.Navigator>
+                <Welcome.Screen name="StoreSelectionScene" component={Shown} />
+              </Welcome.Navigator>
+            ) : (
+              <Main.Navigator>
+                {[TABS_ROUTE, 'ProductDetailsScene'].map((name) => (
+                  <Main.Screen key={name} name={name} component={Shown} />
+                ))}
+              </Main.Navigator>
+            )}
+          </DeepLinkHandler>
+        </NavigationContainer>
+      </Provider>
+    );
+    const view = await render(<App welcome />);
+    await settle();
+    expect(fetchTitle).not.toHaveBeenCalled();
+    await act(() => current.store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'fi-FI' })));
+    await view.rerender(<App welcome={false} />);
+    await settle();
+    expect(fetchTitle).toHaveBeenCalledWith({ id: 'EP0001-CUSA00001_00-GAME000000000000', storeLocale: 'en-GB' });
+    expect(shown()?.route).toBe('ProductDetailsScene');
   });
 
   test('while the welcome shows, a link opens nothing, but its route is recorded', async () => {
