@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { inBrowser, waitForTabs } from './browser';
+import { closeLaunchOfferIfShown, inBrowser, waitForTabs } from './browser';
 import { sheetAtRest } from './detailsSheet';
 
 // App links as a user follows them: the browser build reads the page's own address as the link
@@ -118,15 +118,6 @@ describe('a shared link opened by a new user', () => {
     ));
 });
 
-/** Closes the ads-free offer a reload may bring (the second launch), with a tap beside its card. */
-async function closeOfferIfShown(page: Page): Promise<void> {
-  const offer = page.getByText('Want to hide all ads?');
-  if (!(await offer.waitFor({ timeout: 6000 }).then(() => true, () => false))) return;
-  await page.waitForTimeout(800);
-  await page.mouse.click(195, 60);
-  await offer.waitFor({ state: 'detached', timeout: 5000 });
-}
-
 describe('the address bar', () => {
   test('a title opened from Home shows its link, and a reload there, or on a sheet over it, opens the title again', () =>
     inBrowser(async (session) => {
@@ -144,7 +135,7 @@ describe('the address bar', () => {
 
       await page.reload();
       await page.getByTestId('title-details-scene').waitFor({ timeout: 30000 });
-      await closeOfferIfShown(page);
+      await closeLaunchOfferIfShown(page);
       await sheetAtRest(page);
       await page.getByRole('heading', { name: 'Into the Slimy Mines' }).waitFor();
       await session.screenshot('address-title-reloaded');
@@ -171,7 +162,7 @@ describe('the address bar', () => {
       expect(address(page)).toBe(`/category?categoryId=${NEW_GAMES}&name=New+Games`);
       await page.reload();
       await page.getByTestId('collection-view').waitFor({ timeout: 30000 });
-      await closeOfferIfShown(page);
+      await closeLaunchOfferIfShown(page);
       await seesText(page, 'New Games');
       await session.screenshot('address-category-reloaded');
     }));
