@@ -68,6 +68,18 @@ const PICTURES: Readonly<Record<EmptyStateCase, { light: number; dark: number; h
   favourites: { light: emptyFavourites, dark: emptyFavouritesDark, heightPerWidth: 578 / 813 },
 };
 
+/** The pill button under an empty state's sentence. */
+export function EmptyStateButton({ text, onPress }: { readonly text: string; readonly onPress: () => void }) {
+  const { styles } = useThemedStyles(searchScreenEmptyStateStyles);
+  return (
+    <Touchable style={styles.touchable} hitSlop={HIT_SLOP} onPress={onPress} accessibilityRole="button" accessibilityLabel={text}>
+      <View style={styles.button}>
+        <Text style={styles.buttonText}>{text}</Text>
+      </View>
+    </Touchable>
+  );
+}
+
 export type SearchScreenEmptyStateProps = {
   /** The favourites collection or library whose empty content shows; absent for searches and filtered lists. */
   readonly favouritesCollectionName?: string | null;
@@ -103,13 +115,7 @@ export function SearchScreenEmptyState({ favouritesCollectionName, onClearFilter
         testID="empty-state-picture"
       />
       <Text style={styles.text}>{applyBoldStyleTo(text)}</Text>
-      {onPress ? (
-        <Touchable style={styles.touchable} hitSlop={HIT_SLOP} onPress={onPress} accessibilityRole="button" accessibilityLabel={buttonText}>
-          <View style={styles.button}>
-            <Text style={styles.buttonText}>{buttonText}</Text>
-          </View>
-        </Touchable>
-      ) : null}
+      {onPress ? <EmptyStateButton text={buttonText} onPress={onPress} /> : null}
     </View>
   );
 }

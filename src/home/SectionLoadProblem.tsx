@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { searchScreenEmptyStateStyles } from '../collections/SearchScreenEmptyState';
-import { goldenRatio, HIT_SLOP } from '../core/constants';
+import { EmptyStateButton, searchScreenEmptyStateStyles } from '../collections/SearchScreenEmptyState';
+import { goldenRatio } from '../core/constants';
 import { windowWidthSelector } from '../core/dimensionsSlice';
 import { l } from '../i18n/i18n';
 import { Image } from '../ui/images/Image';
 import { emptySearch, emptySearchDark } from '../ui/images/pictures';
-import { Touchable } from '../ui/kit/Touchable';
 import { Text } from '../ui/text/Text';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
@@ -31,7 +30,6 @@ export type SectionLoadProblemProps = {
 export function SectionLoadProblem({ problem, header, onRetry }: SectionLoadProblemProps) {
   const { styles, isDarkMode } = useThemedStyles(searchScreenEmptyStateStyles);
   const width = useSelector(windowWidthSelector) / goldenRatio;
-  const buttonText = l('a.ta');
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID={`section-${problem}`}>
       {header}
@@ -42,13 +40,7 @@ export function SectionLoadProblem({ problem, header, onRetry }: SectionLoadProb
           style={[styles.image, { width, height: width * PICTURE_HEIGHT_PER_WIDTH }]}
         />
         <Text style={styles.text}>{problem === 'failed' ? l('e.sww') : l('info.nr')}</Text>
-        {problem === 'failed' ? (
-          <Touchable style={styles.touchable} hitSlop={HIT_SLOP} onPress={onRetry} accessibilityRole="button" accessibilityLabel={buttonText}>
-            <View style={styles.button}>
-              <Text style={styles.buttonText}>{buttonText}</Text>
-            </View>
-          </Touchable>
-        ) : null}
+        {problem === 'failed' ? <EmptyStateButton text={l('a.ta')} onPress={onRetry} /> : null}
       </View>
     </ScrollView>
   );

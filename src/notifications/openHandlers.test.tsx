@@ -200,10 +200,12 @@ describe('an app link', () => {
     expect(fetchTitle).toHaveBeenLastCalledWith({ id: 'UP0001-B', storeLocale: 'fi-FI' });
   });
 
-  test('the link that opened the app waits through the welcome, then opens in the store chosen there', async () => {
-    const WelcomeStack = createNativeStackNavigator();
-    const MainStack = createNativeStackNavigator();
-    const App = ({ welcome }: { welcome: boolean }) => (
+  const WelcomeStack = createNativeStackNavigator();
+  const MainStack = createNativeStackNavigator();
+
+  /** The root of the app in its two variants: the welcome's stack, or the main stack with these routes. */
+  function WelcomeApp({ welcome, routes }: { welcome: boolean; routes: readonly string[] }) {
+    return (
       <Provider store={current.store}>
         <NavigationContainer ref={navigationRef}>
           <DeepLinkHandler isWelcomeVisible={welcome}>
@@ -213,7 +215,7 @@ describe('an app link', () => {
               </WelcomeStack.Navigator>
             ) : (
               <MainStack.Navigator>
-                {[TABS_ROUTE, ...ROUTES].map((name) => (
+                {[TABS_ROUTE, ...routes].map((name) => (
                   <MainStack.Screen key={name} name={name} component={Shown} />
                 ))}
               </MainStack.Navigator>
@@ -222,50 +224,35 @@ describe('an app link', () => {
         </NavigationContainer>
       </Provider>
     );
-    systemLinks.setInitialURL(`${WEB_HOSTING}/games?id=,10001234`);
-    const view = await render(<App welcome />);
-    await settle();
-    // A link followed meanwhile opens nothing over the welcome, and is not kept.
-    await act(async () => systemLinks.follow(`${WEB_HOSTING}/category?categoryId=cat-1&name=Sale`));
-    await settle();
-    expect(opened()).toEqual([{ route: 'StoreSelectionScene', params: {} }]);
+  }
 
-    await act(() => current.store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'pt-BR' })));
-    await view.rerender(<App welcome={false} />);
+  /** Opens the app on its welcome, picks the store, then ends the welcome. */
+  async function passWelcome(storeLocale: string, during: () => Promise<void> = async () => undefined) {
+    const view = await render(<WelcomeApp welcome routes={ROUTES} />);
     await settle();
+    await during();
+    await act(() => current.store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale })));
+    await view.rerender(<WelcomeApp welcome={false} routes={ROUTES} />);
+    await settle();
+  }
+
+  test('the link that opened the app waits through the welcome, then opens in the store chosen there', async () => {
+    systemLinks.setInitialURL(`${WEB_HOSTING}/games?id=,10001234`);
+    await passWelcome('pt-BR', async () => {
+      // A link followed meanwhile opens nothing over the welcome, and is not kept.
+      await act(async () => systemLinks.follow(`${WEB_HOSTING}/category?categoryId=cat-1&name=Sale`));
+      await settle();
+      expect(opened()).toEqual([{ route: 'StoreSelectionScene', params: {} }]);
+    });
     expect(shown()).toEqual({ route: 'ConceptTitlesScene', params: { ...back, title: { id: '10001234', __typename: 'Concept', storeLocale: 'pt-BR' } } });
     expect(initialRoute()).toBe('ConceptTitlesScene');
   });
 
   test('a title link kept through the welcome keeps the store it names', async () => {
     systemLinks.setInitialURL(`${WEB_HOSTING}/games?id=en-GB,EP0001-CUSA00001_00-GAME000000000000`);
-    const Main = createNativeStackNavigator();
-    const Welcome = createNativeStackNavigator();
-    const App = ({ welcome }: { welcome: boolean }) => (
-      <Provider store={current.store}>
-        <NavigationContainer ref={navigationRef}>
-          <DeepLinkHandler isWelcomeVisible={welcome}>
-            {welcome ? (
-              <Welcome.Navigator>
-                <Welcome.Screen name="StoreSelectionScene" component={Shown} />
-              </Welcome.Navigator>
-            ) : (
-              <Main.Navigator>
-                {[TABS_ROUTE, 'ProductDetailsScene'].map((name) => (
-                  <Main.Screen key={name} name={name} component={Shown} />
-                ))}
-              </Main.Navigator>
-            )}
-          </DeepLinkHandler>
-        </NavigationContainer>
-      </Provider>
-    );
-    const view = await render(<App welcome />);
-    await settle();
-    expect(fetchTitle).not.toHaveBeenCalled();
-    await act(() => current.store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'fi-FI' })));
-    await view.rerender(<App welcome={false} />);
-    await settle();
+    await passWelcome('fi-FI', async () => {
+      expect(fetchTitle).not.toHaveBeenCalled();
+    });
     expect(fetchTitle).toHaveBeenCalledWith({ id: 'EP0001-CUSA00001_00-GAME000000000000', storeLocale: 'en-GB' });
     expect(shown()?.route).toBe('ProductDetailsScene');
   });
