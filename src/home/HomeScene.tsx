@@ -15,6 +15,7 @@ import { storeLocaleSelector } from '../core/userAccountSlice';
 import { deviceFacts } from '../platform/deviceFacts';
 import { OfflineStatusBar } from '../ui/kit/OfflineStatusBar';
 import { Text } from '../ui/text/Text';
+import { UPPER_CASE_STYLE, upperCaseText } from '../ui/text/upperCase';
 import { colorsFor } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
@@ -38,7 +39,7 @@ export const homeTabBarLabelStyles = createThemedStyles((isDarkMode) => ({
     fontFamily: FONTS.primary.bold,
     ...getFontSize(IS_TABLET ? 10 : 11),
     color: colorsFor(isDarkMode).primaryColor,
-    textTransform: 'uppercase',
+    ...UPPER_CASE_STYLE,
   },
   focusedText: { color: colorsFor(isDarkMode).blueDarkColor },
 }));
@@ -54,7 +55,7 @@ export const latestSectionHeaderStyles = createThemedStyles(() => ({
 
 export function HomeTabBarLabel({ focused, label }: { readonly focused: boolean; readonly label: string }) {
   const { styles } = useThemedStyles(homeTabBarLabelStyles);
-  return <Text style={[styles.text, focused ? styles.focusedText : null]}>{label}</Text>;
+  return <Text style={[styles.text, focused ? styles.focusedText : null]}>{upperCaseText(label)}</Text>;
 }
 
 /** Shows its children from the first time it is active on, and keeps them when it no longer is. */
