@@ -138,7 +138,7 @@ export function SignInput({
           touchableOpacity
           name="close"
           size={IconSize / goldenRatio}
-          accessibilityLabel={l('a.cl')}
+          accessibilityLabel={l('a11y.clear')}
           onPress={clear}
           testID="sign-input-clear"
         />
