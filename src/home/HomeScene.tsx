@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useNavigationState, useScrollToTop as useNavigationScrollToTop, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 
@@ -147,8 +147,9 @@ type HomeSceneProps = { readonly navigation?: unknown; readonly route?: unknown 
 
 /** The Home tab's first screen: the store's sections as top tabs (the Russian store: its legacy catalogue alone). */
 export function HomeScene(props: HomeSceneProps) {
+  const { styles } = useThemedStyles(homeSceneStyles);
   return (
-    <View style={homeSceneStyles.screen} testID="home-scene">
+    <View style={styles.screen} testID="home-scene">
       {/* The sections' pages carry no title of their own to hold it: the screen holds it above the tabs. */}
       <OfflineStatusBar />
       <HomeSceneTabs {...props} />
@@ -156,7 +157,11 @@ export function HomeScene(props: HomeSceneProps) {
   );
 }
 
-const homeSceneStyles = StyleSheet.create({ screen: { flex: 1 } });
+// The stack's card behind the screens is dark in both themes; the Russian store's lone page does
+// not fill the screen, so the screen lays its own background under it.
+const homeSceneStyles = createThemedStyles((isDarkMode) => ({
+  screen: { flex: 1, backgroundColor: colorsFor(isDarkMode).backgroundColor },
+}));
 
 function HomeSceneTabs(props: HomeSceneProps) {
   const storeLocale = useSelector(storeLocaleSelector);
