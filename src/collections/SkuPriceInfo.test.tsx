@@ -10,6 +10,7 @@ import { COLORS, colorsService, darkColorService } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
 
 import { SkuPriceInfo, type PriceStyleOverrides } from './SkuPriceInfo';
+import { smallSquarePriceStyles } from './squareTileStyles';
 
 type Json = Record<string, any>;
 
@@ -229,6 +230,18 @@ test('the badge sits on the dark scheme\'s faded ternary fill, its text in the b
   expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(darkColorService.ternaryFadedColor);
   expect(textOf(badge)).toBe('-30%');
   expect(StyleSheet.flatten(screen.getByText('-30%').props.style).color).toBe(darkColorService.backgroundColor);
+});
+
+test.each([
+  ['the block\'s own sheet', undefined],
+  ['a tile\'s sheet, whose lines keep a larger bottom margin', smallSquarePriceStyles.light],
+])('with %s the badge text keeps no margin, so it stands in the middle of its pill', async (_, styles) => {
+  await renderWithProviders(
+    <SkuPriceInfo skuPrice={line({ serviceBranding: ['PS_PLUS'], upsellText: 'Trial', discountText: '-30%', basePrice: '$10', discountedPrice: '$7' })} styles={styles} />,
+  );
+  expect(StyleSheet.flatten(screen.getByText('-30%').props.style)).toMatchObject({ marginTop: 0, marginBottom: 0 });
+  // The lines above keep theirs.
+  expect(StyleSheet.flatten(screen.getByText('Trial').props.style).marginBottom).toBeGreaterThan(0);
 });
 
 test('an override sheet wins over the block\'s own entries; what it leaves out keeps the block\'s', async () => {
