@@ -1,7 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
 
-// A returning user's stored state, written before the app's code runs on every page the session
-// opens, in the form the app's persistence keeps it (each field a JSON text of its own).
+// A returning user's stored state, written before the app's code first runs, in the form the
+// app's persistence keeps it (each field a JSON text of its own).
 
 const PERSIST = JSON.stringify({ version: -1, rehydrated: true });
 
@@ -27,6 +27,7 @@ export async function storeReturningUser(
     // A blank page, before the first address, has no storage of its own.
     if (location.protocol !== 'http:') return;
     // No destructuring: the test's compiler would call a helper of its own, which the page lacks.
-    for (const key of Object.keys(stored)) localStorage.setItem(key, stored[key]);
+    // Once: what the app stores later (a rename, say) stays for the pages that follow.
+    for (const key of Object.keys(stored)) if (localStorage.getItem(key) === null) localStorage.setItem(key, stored[key]);
   }, entries);
 }
