@@ -1,13 +1,14 @@
 // The genres a collection's facets offer come from its titles. A category's titles arrive from
 // the store's grid, which names no genre: a title's genres are in its game information alone. So
-// before the facets are built, the titles that name none are asked for theirs.
+// the titles that name none are asked for theirs, and the facets are built again with them.
 
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
 import type { Title } from '../catalog/records';
 import { checkIsConcept, getRegionalTitleId, type RegionalTitleId } from '../catalog/regionalTitleId';
 import { fetchPS5TitleInfo } from '../catalog/titleFetching';
+import type { RootState } from '../core/rootReducer';
 
 import { ProductCollectionsActions, collectionProductsSelector } from './productCollectionsSlice';
 
@@ -50,9 +51,20 @@ export async function fetchMissingGenres(
   return found;
 }
 
-/** Fills in the genres of a collection's titles that name none, in the collection slice. */
-export function* completeCollectionGenres({ id }: { readonly id: string }, fetchInfo?: TitleGenresFetcher): SagaIterator {
-  const titles: readonly Title[] = yield select(collectionProductsSelector(id));
-  const genres: Record<RegionalTitleId, readonly string[]> = yield call(fetchMissingGenres, titles ?? [], fetchInfo);
-  if (Object.keys(genres).length > 0) yield put(ProductCollectionsActions.SET_TITLES_GENRES.STATE.create({ id, genres }));
+/**
+ * While a collection's sort-and-filter sheet is open, asks its titles that name no genre for
+ * their game information, once per opening, and hands what it finds to the collection slice;
+ * the filtering tasks then build the facets again, the Genre section among them. Only a sheet
+ * that is opened costs these requests, not every collection that loads.
+ */
+export function useCompleteCollectionGenres(collectionId: string, fetchInfo?: TitleGenresFetcher): void {
+  const store = useStore<RootState>();
+  useEffect(() => {
+    if (!collectionId) return;
+    const titles = collectionProductsSelector(collectionId)(store.getState());
+    // Found after the sheet closed, they still serve its next opening.
+    void fetchMissingGenres(titles, fetchInfo).then((genres) => {
+      if (Object.keys(genres).length > 0) store.dispatch(ProductCollectionsActions.SET_TITLES_GENRES.STATE.create({ id: collectionId, genres }));
+    });
+  }, [collectionId, fetchInfo, store]);
 }

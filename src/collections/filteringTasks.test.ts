@@ -134,8 +134,6 @@ describe('one filter run', () => {
   test('an error while computing answers FAILURE, is reported, and the next run works again', async () => {
     await start();
     load('games', [{ ...eldenRing, storeLocale: 'en-GB' }, bloodborne]);
-    // The facet build asks for the titles' genres first; it ends before the rates break.
-    await settle();
     dispatch(ExchangeRateActions.SET_CONVERT_PRICE.STATE.create({ convertPrice: () => { throw new Error('no rates'); } }));
     apply('games', { sortingType: 'sort=price&direction=asc' });
     await settle();

@@ -2,7 +2,7 @@
 // store when they run, so a task started by an action sees that action applied.
 
 import { CANCEL, type SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import { errorText, logError } from '../core/logError';
 import type { RootState } from '../core/rootReducer';
@@ -16,7 +16,6 @@ import {
   type FavoritesCollection,
 } from '../favorites/favoritesSlice';
 
-import { completeCollectionGenres } from './collectionGenres';
 import { applyFacetFilters } from './filteringEngine/facetFilters';
 import { extractFacets } from './filteringEngine/facetExtraction';
 import { filterBySearchValue } from './filteringEngine/nameSearch';
@@ -112,8 +111,6 @@ export function* createFacets({ id }: CollectionRef): SagaIterator {
   // Screens see the facets as not ready until the new ones are in.
   yield put(ProductCollectionsFilteringActions.SET_FACETS.STATE.create({ id, facets: [] }));
   try {
-    // The genre facet is gathered from the titles' genres, which a category's grid does not name.
-    yield call(completeCollectionGenres, { id });
     const products: readonly Title[] = yield select(collectionProductsSelector(id));
     const collectionType: string | undefined = yield select(collectionTypeSelector(id));
     const storeLocale: string = yield select(storeLocaleSelector);

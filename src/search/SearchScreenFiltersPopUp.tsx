@@ -4,6 +4,7 @@ import { Platform, StyleSheet, type SectionListData, type SectionListRenderItemI
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
+import { useCompleteCollectionGenres } from '../collections/collectionGenres';
 import { OPTIONS_SECTIONS_KEYS } from '../collections/filteringEngine';
 import { collectionSortingTypeSelector } from '../collections/productCollectionsFilteringSlice';
 import { windowHeightSelector } from '../core/dimensionsSlice';
@@ -68,6 +69,7 @@ export function SearchScreenFiltersPopUp({ route }: SearchScreenFiltersPopUpProp
   const expanded = useSharedValues({ keys: OPTIONS_SECTIONS_KEYS, initValue: 1 });
   const { animatedIndex, animatedBottomButtonsContainerStyle } = useAnimatedSheetIndex();
   const { useDefaultHook, scrollY } = useScrollEventsHandlersCustom();
+  useCompleteCollectionGenres(collectionId);
   const listBoxStyle = useAnimatedStyle(() => ({ marginBottom: sectionListBottomInset(animatedIndex.get(), windowHeight) }), [windowHeight]);
 
   const renderSectionHeader = useCallback(

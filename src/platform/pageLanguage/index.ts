@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { deviceFacts } from '../deviceFacts';
 import { createPortSlot } from '../portSlot';
 
 import { createDocumentPageLanguage } from './document';
@@ -9,7 +8,9 @@ import type { PageLanguage } from './port';
 export type { PageLanguage } from './port';
 export { createMemoryPageLanguage, type MemoryPageLanguage } from './memory';
 
-const slot = createPortSlot<PageLanguage>(() => (Platform.OS === 'web' ? createDocumentPageLanguage() : createNoPageLanguage()));
+// Through the device facts, not the component kit: the i18n engine that tells the page its language
+// also loads in plain Node, where no kit is present.
+const slot = createPortSlot<PageLanguage>(() => (deviceFacts().platform === 'web' ? createDocumentPageLanguage() : createNoPageLanguage()));
 
 export const pageLanguage = slot.get;
 
