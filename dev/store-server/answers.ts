@@ -108,8 +108,14 @@ function regionalCategoryPage(request: GraphqlRequest, id: string, context: Answ
   const { grid, entries } = categoryEntries(request, template, context);
   const shown = entries
     .filter(({ entry }) => !isNotSoldIn(request.locale, idOf(entry)))
-    .map(({ kind, entry }) => ({ kind, entry: pictured(localisePrices(entry, TEMPLATE_STORE, request.locale), template) }));
+    .map(({ kind, entry }) => ({ kind, entry: inRegionalList(entry, TEMPLATE_STORE, request.locale, template, context) }));
   return categoryPageOf(request, grid, shown, template.localizedName ?? grid.localizedName ?? '');
+}
+
+/** A record of another store's list as this store lists it: its prices, its recorded price, a picture. */
+function inRegionalList(entry: unknown, from: string, storeLocale: string, fixture: FixtureEntry | undefined, { regional }: Pick<AnswerContext, 'regional'>): unknown {
+  const local = localisePrices(entry, from, storeLocale);
+  return pictured(regional ? regional.withRecordedPrice(local, storeLocale) : local, fixture);
 }
 
 /** Made-up answers are written in dollars; another store gets them in its own currency. */
@@ -133,7 +139,7 @@ const searchPage: Answerer = (request, fixture, { load, regional }) => {
     results = regional
       .searchResults(term)
       .filter(({ record }) => !isNotSoldIn(request.locale, idOf(record)))
-      .map(({ record, from }) => pictured(localisePrices(record, from, request.locale), undefined));
+      .map(({ record, from }) => inRegionalList(record, from, request.locale, undefined, { regional }));
   } else results = [];
   const size = Number.isInteger(request.variables.pageSize) ? (request.variables.pageSize as number) : 24;
   const offset = Number.isInteger(request.variables.pageOffset) ? (request.variables.pageOffset as number) : 0;

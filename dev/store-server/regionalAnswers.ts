@@ -73,7 +73,27 @@ export type RegionalAnswers = {
   /** The records a store's search finds, each with the store whose prices it carries. */
   readonly searchResults: (term: string) => readonly SearchResult[];
   readonly perTitle: (operation: OperationName, id: string, storeLocale: string) => Json | null;
+  /**
+   * A list record of a store as the store lists it: with the plain price of the title's own
+   * recorded answer in that store, where there is one, so a tile and its details agree.
+   */
+  readonly withRecordedPrice: (record: unknown, storeLocale: string) => unknown;
 };
+
+/** The plain price of a product in a store's recorded per-title answers, or null. */
+function recordedPlainPrice(load: (file: string) => Json, storeLocale: string, productId: string): Json | null {
+  const inConcept = findFixture('productRetrieveForUpsellWithCtas', storeLocale, productId);
+  const alone = findFixture('productRetrieveForCtasWithPrice', storeLocale, productId);
+  const fixture = inConcept ?? alone;
+  if (!fixture) return null;
+  const retrieved = ((load(fixture.file).data ?? {}) as Json).productRetrieve as Json | undefined;
+  const product = inConcept
+    ? listOf((retrieved?.concept as Json | undefined)?.products).find((entry) => isRecord(entry) && entry.id === productId)
+    : retrieved;
+  const ctas = isRecord(product) ? listOf(product.webctas).filter(isRecord) : [];
+  const plain = ctas.find((cta) => cta.type === 'ADD_TO_CART') ?? ctas[0];
+  return isRecord(plain?.price) ? plain.price : null;
+}
 
 export function createRegionalAnswers(load: (file: string) => Json): RegionalAnswers {
   let catalogue: Catalogue | null = null;
@@ -199,6 +219,11 @@ export function createRegionalAnswers(load: (file: string) => Json): RegionalAns
         ...[...products.values()].filter((p) => matches(p.record)).map((p) => ({ record: { __typename: 'Product', ...p.record }, from: p.source })),
         ...[...concepts.values()].filter((c) => matches(c.record)).map((c) => ({ record: { __typename: 'Concept', ...c.record }, from: c.source })),
       ];
+    },
+    withRecordedPrice: (record, storeLocale) => {
+      if (!isRecord(record) || typeof record.id !== 'string' || !isRecord(record.price)) return record;
+      const price = recordedPlainPrice(load, storeLocale, record.id);
+      return price ? { ...record, price: { ...price, __typename: 'SkuPrice' } } : record;
     },
     perTitle: (operation, id, storeLocale) => {
       const template = findFixture(operation, TEMPLATE_STORE, id);

@@ -75,7 +75,7 @@ test('Into the Slimy Mines in the other stores of its region: every store answer
     'es-CO': ['USD 11.99', 'USD 9.99'],
     'es-CL': ['USD 11.99', 'USD 12.99'],
   });
-  const cheapest = shown.slice(0, 16).map((title) => Math.min(...shownPrices(title).map((text) => Number(text.replace('USD ', '')))));
+  const cheapest = shown.slice(0, 16).map((title) => Math.min(...shownPrices(title).map((text) => Number((text ?? '').replace('USD ', '')))));
   expect(cheapest).toEqual([...cheapest].sort((a, b) => a - b));
   expect(shown[0].storeLocale).toBe('es-AR');
 });
