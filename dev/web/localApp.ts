@@ -21,7 +21,9 @@ export type LocalApp = {
  * are inlined into the build, so the build always follows their start.
  */
 export async function startLocalApp({ port = 0, quiet = false } = {}): Promise<LocalApp> {
-  const [store, auth] = await Promise.all([startStoreServer({ port: 0 }), startAuthEmulator({ quiet: true })]);
+  // An address the app made up is no picture of the store's: say so where someone is watching.
+  const onUnknownMedia = quiet ? undefined : (address: string) => console.warn(`store server: no picture or video at ${address} (404)`);
+  const [store, auth] = await Promise.all([startStoreServer({ port: 0, onUnknownMedia }), startAuthEmulator({ quiet: true })]);
   const stopServices = () => Promise.all([store.close(), auth.close()]);
   try {
     await buildWeb(
