@@ -6,7 +6,7 @@
 
 import { OPERATIONS, OperationName } from '../../src/catalog/graphql/operations';
 import { withOwnPicture } from './catalogue';
-import { createFixtureLoader, type Json } from './fixtureFiles';
+import { type Json, createFixtureLoader, isRecord, listOf } from './fixtureFiles';
 import { FixtureEntry, KEY_VARIABLES, findFixture } from './fixtureIndex';
 import { generatedAnswer, generatedProducts, generatedSearchResults } from './generatedCatalogue';
 import { localisePrices } from './localisePrices';
@@ -47,11 +47,6 @@ function pageArgs(request: GraphqlRequest): { size: number; offset: number } {
   return { size, offset };
 }
 
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-const isRecord = (value: unknown): value is Json => value !== null && typeof value === 'object' && !Array.isArray(value);
 const idOf = (entry: unknown): string => (isRecord(entry) && typeof entry.id === 'string' ? entry.id : '');
 
 /** A list record with its own square picture, unless the fixture is a real answer kept as recorded. */

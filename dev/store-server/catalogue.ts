@@ -2,7 +2,7 @@
 // fi-FI category pages, searches and concept answers, with the store whose prices its record
 // carries. The regional answers are made from these records, so a title any store lists can be
 // asked for in every store.
-import type { Json } from './fixtureFiles';
+import { type Json, isRecord, listOf } from './fixtureFiles';
 import { FIXTURES } from './fixtureIndex';
 
 export type CatalogueProduct = {
@@ -28,8 +28,6 @@ export type Catalogue = {
 // The stores whose recorded answers the catalogue is made of, the first one winning a title both have.
 const SOURCE_STORES = ['en-US', 'fi-FI'] as const;
 
-const isRecord = (value: unknown): value is Json => value !== null && typeof value === 'object' && !Array.isArray(value);
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const idOf = (record: Json): string | null => (typeof record.id === 'string' && record.id !== '' ? record.id : null);
 
 /** A product's one price: a category record's own, else the price of its plain call to action. */

@@ -5,7 +5,7 @@
 // the store's own product ids (the legacy store numbers a title by region: "UP" in America, "EP"
 // in Europe and the Arab stores, "HP" in Asia).
 import { isStoreLocale, STORE_LOCALES, type Region } from '../../src/i18n/storeLocales';
-import type { Json } from './fixtureFiles';
+import { type Json, isRecord, listOf } from './fixtureFiles';
 import { localisePrices } from './localisePrices';
 
 /** "US/en" of a chihiro path, "en-US" as a store locale. */
@@ -32,8 +32,6 @@ const NEW_CONSOLES = ['PS4', 'PS5'];
 // The 20 characters the app takes out of a legacy search term, so a name is compared as a term.
 const REMOVED_FROM_TERMS = /[!"#&'()+,.:=?@[\]«®»™]/g;
 
-const isRecord = (value: unknown): value is Json => value !== null && typeof value === 'object' && !Array.isArray(value);
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export function storeLocaleOf(chihiroLocale: ChihiroLocale): string | null {
   const [country, language] = chihiroLocale.split('/');

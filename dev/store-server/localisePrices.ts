@@ -3,13 +3,11 @@
 // legacy default SKU (`display_price`, `price` and its rewards) is converted at the stand-in's
 // fixed rates, rounded as the target store rounds, and written as it writes. Texts without a
 // number ("Free", "Included", "Unavailable") are the store's words and stay.
+import { type Json, isRecord } from './fixtureFiles';
 import { writeDiscount, writePrice } from './priceWriter';
 import { convertAmount, currencyRule, roundAsStore, storeCountry } from './storeTable';
 import { storeDiscount } from './storeVariations';
 
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json => value !== null && typeof value === 'object' && !Array.isArray(value);
 const digitsOf = (text: unknown): string => (typeof text === 'string' ? text.replace(/\D/g, '') : '');
 
 /**

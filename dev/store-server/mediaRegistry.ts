@@ -1,14 +1,14 @@
 // Which picture and video addresses the server serves: every one that a served answer names
 // (recorded or made by the server), every one in the fixture files, the cloud seed's image
-// collections and the gallery's sample picture. Anything else is no address of the store's:
+// collections and the gallery's sample picture and clip. Anything else is no address of the store's:
 // it answers 404 and is written to the log, so that a test can fail on an address the app made up.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { MEDIA_HOSTS } from './images';
 
-/** The picture the developers' gallery names by path on the image service. */
-const GALLERY_PICTURE = 'https://image.api.playstation.com/vulcan/ap/rnd/gallery/square-picture.png';
+/** The picture and the clip the developers' gallery names by path on the image service. */
+const GALLERY_MEDIA = ['gallery/square-picture.png', 'gallery/clip.mp4'].map((path) => `https://image.api.playstation.com/vulcan/ap/rnd/${path}`);
 const SEED_FILE = join(__dirname, '..', 'cloud', 'seed.json');
 const IMAGE_SERVICE_FOLDER = 'https://image.api.playstation.com/vulcan/ap/rnd/';
 
@@ -108,7 +108,7 @@ export function createMediaRegistry(fixturesDir: string): MediaRegistry {
       // A file that is not JSON names no address.
     }
   }
-  for (const url of [...seedPictures(), GALLERY_PICTURE]) add(url);
+  for (const url of [...seedPictures(), ...GALLERY_MEDIA]) add(url);
   return {
     add,
     resolve: (hostAndPath) => {

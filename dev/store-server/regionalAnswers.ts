@@ -5,7 +5,7 @@
 // every store, from the en-US per-title answers where they exist and from its record otherwise.
 import type { OperationName } from '../../src/catalog/graphql/operations';
 import { type Catalogue, type CatalogueConcept, type CatalogueProduct, buildCatalogue, withOwnPicture } from './catalogue';
-import type { Json } from './fixtureFiles';
+import { type Json, isRecord, listOf } from './fixtureFiles';
 import { FIXTURES, findFixture } from './fixtureIndex';
 import { localisePrices } from './localisePrices';
 import { isNotSoldIn, storeOwnId } from './storeVariations';
@@ -14,8 +14,6 @@ import { isNotSoldIn, storeOwnId } from './storeVariations';
 export const RECORDED_HOME_STORES: ReadonlySet<string> = new Set(['en-US', 'fi-FI']);
 export const TEMPLATE_STORE = 'en-US';
 
-const isRecord = (value: unknown): value is Json => value !== null && typeof value === 'object' && !Array.isArray(value);
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The ids the store gives each store locale its own copy of: experiences and their views. */
 function templateOwnIds(load: (file: string) => Json): ReadonlySet<string> {

@@ -4,7 +4,9 @@
 import { getApiRequest } from '../../src/catalog/graphql/apiRequest';
 import { OPERATIONS, type OperationName } from '../../src/catalog/graphql/operations';
 import type { Title } from '../../src/catalog/records';
+import { getAvailableLocales, STORE_LOCALES } from '../../src/i18n/storeLocales';
 import { StoreServer, startStoreServer } from './server';
+import { storeCountry } from './storeTable';
 
 jest.mock('../../src/platform/deviceFacts', () => require('../../src/core/testing/plainNode').fixedDeviceFactsModule());
 jest.mock('../../src/platform/keyValue', () => require('../../src/core/testing/plainNode').memoryKeyValueModule());
@@ -91,6 +93,11 @@ describe.each([
     if (storeLocale !== 'en-US') expect(experience.id).not.toBe(US_EXPERIENCE);
     const section = await ops.sectionDataSearch(storeLocale, 'latest_section');
     expect(section?.viewDataArray.map((item) => item?.type)).toEqual(['HERO', 'STRAND', 'IMAGE', 'GRID', 'STRAND']);
+    // The image group's view tile opens the nested view under the store's own ids.
+    const group = section?.viewDataArray[2] as { components: { id: string; type: string }[] } | undefined;
+    const viewTile = group?.components.find((component) => component.type === 'EMS_VIEW');
+    const view = await ops.fetchSectionData(storeLocale, viewTile?.id ?? '', section?.sectionId ?? '');
+    expect(view?.viewDataArray.map((item) => item?.type)).toEqual(['IMAGE', 'GRID']);
 
     const category = await ask('categoryGridRetrieve', { id: NEW_GAMES, pageArgs: { size: 24, offset: 0 }, sortBy: null, facetOptions: [] }, storeLocale);
     const grid = (category.data as Json).categoryGridRetrieve as Json;
@@ -127,3 +134,48 @@ test('ru-RU: the legacy home page, its category of older consoles\' games, a leg
   expect(await legacy.fetchPS4Title(bundle, 'en-US')).toBeNull();
   expect(await unservedAddresses([games, page, search])).toEqual([]);
 });
+
+test('the fault modes apply to the made answers of any store', async () => {
+  const home = (storeLocale: string, headers: Record<string, string> = {}) => {
+    const url = getApiRequest({
+      operationName: 'getExperience',
+      variables: { clientId: '', alias: 'latest' },
+      extensions: { persistedQuery: { version: 1, sha256Hash: OPERATIONS.getExperience.sha256Hash } },
+    });
+    return fetch(server.url + url.slice(url.indexOf('/api/')), { headers: { 'x-psn-store-locale-override': storeLocale, ...headers } });
+  };
+  server.setFault({ kind: 'status', status: 503 }, { operation: 'getExperience', times: 1 });
+  expect((await home('ja-JP')).status).toBe(503);
+  expect((await home('ja-JP')).status).toBe(200);
+  expect(await (await home('ar-AE', { 'x-store-fault': 'not-json' })).text()).not.toMatch(/^\{/);
+  expect(await (await home('tr-TR', { 'x-store-fault': 'graphql-errors' })).json()).toEqual({ errors: [{ message: 'Fault: an error answer' }], data: null });
+  const legacy = await fetch(`${server.url}/store/api/chihiro/00_09_000/container/DE/de/999/STORE-MSF75508-GAMESCENE`, { headers: { 'x-store-fault': 'status=500' } });
+  expect(legacy.status).toBe(500);
+});
+
+test('every store locale has its four home sections, the category a strand opens, and its region\'s legacy games container, priced in its currency', async () => {
+  const GAMES_CONTAINER = { europe: 'STORE-MSF75508-GAMESCENE', arab: 'STORE-MSF75508-GAMESCENE', america: 'STORE-MSF77008-ALLDEMOS', asia: 'STORE-MSF86012-GAMEHOMEPAGE' };
+  const problems: string[] = [];
+  for (const storeLocale of getAvailableLocales()) {
+    for (const alias of ['latest', 'deals', 'subscriptions', 'collections']) {
+      const views = ((((await ask('getExperience', { clientId: '', alias }, storeLocale)).data as Json).emsExperienceRetrieve as Json | null)?.views ?? []) as unknown[];
+      if (views.length === 0) problems.push(`${storeLocale} ${alias}: no views`);
+    }
+    // The Finnish home opens its own recorded categories.
+    const id = storeLocale === 'fi-FI' ? '3f772501-f6f8-49b7-abac-874a88ca4897' : NEW_GAMES;
+    const category = await ask('categoryGridRetrieve', { id, pageArgs: { size: 24, offset: 0 }, sortBy: null, facetOptions: [] }, storeLocale);
+    // Into the Slimy Mines keeps the prices of its recorded answers in the stores that have them.
+    const products = (((category.data as Json).categoryGridRetrieve as Json).products as { id: string; price: { basePrice: string } | null }[]).filter(
+      (product) => product.id !== 'EP4459-PPSA36363_00-SLIMYMINESPS5000',
+    );
+    // The symbol or code the store's locale writes its currency with.
+    const { currency } = storeCountry(storeLocale);
+    const sign = new Intl.NumberFormat(storeLocale, { style: 'currency', currency }).formatToParts(1).find((part) => part.type === 'currency')?.value ?? currency;
+    const priced = products.map((product) => product.price?.basePrice ?? '').filter((text) => /\d/.test(text) || /[٠-٩]/.test(text));
+    if (priced.length < 5 || !priced.every((text) => text.includes(sign))) problems.push(`${storeLocale} New Games: ${priced.join(' | ')}`);
+    const [language, country] = storeLocale.split('-');
+    const games = await legacyAsk(`container/${country}/${language}/999/${GAMES_CONTAINER[STORE_LOCALES[storeLocale].region]}?size=198&start=0`);
+    if (!Array.isArray(games.links) || games.links.length === 0) problems.push(`${storeLocale}: no legacy games container`);
+  }
+  expect(problems).toEqual([]);
+}, 60000);

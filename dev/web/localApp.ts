@@ -12,6 +12,8 @@ export type LocalApp = {
   readonly storeUrl: string;
   /** Where the authentication emulator answers; the app signs in there. */
   readonly authUrl: string;
+  /** The picture and video addresses the store server was asked for that no answer names. */
+  readonly unknownMedia: () => readonly string[];
   close(): Promise<void>;
 };
 
@@ -47,6 +49,7 @@ export async function startLocalApp({ port = 0, quiet = false } = {}): Promise<L
       url: web.url,
       storeUrl: store.url,
       authUrl: auth.url,
+      unknownMedia: store.unknownMedia,
       async close() {
         await web.close();
         await stopServices();
