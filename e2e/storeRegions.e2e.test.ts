@@ -157,6 +157,13 @@ test('a new user in ru-RU sees the legacy catalogue alone, a legacy title in rou
       await picturesLoaded(page);
       await session.screenshot('region-ru-RU-home');
 
+      // The page's legacy search finds the store's titles.
+      await page.getByRole('search').click();
+      await page.getByTestId('search-screen').getByTestId('search-form-input').fill('fallen legion');
+      await page.getByRole('button', { name: 'Fallen Legion Deluxe Bundle' }).first().waitFor({ timeout: 15000 });
+      await picturesLoaded(page);
+      await session.screenshot('region-ru-RU-search');
+      await page.goBack();
       await category.click();
       const title = page.getByRole('button', { name: 'Fallen Legion Deluxe Bundle' }).first();
       await title.waitFor({ timeout: 15000 });
