@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { UNKNOWN_MEDIA_LOG_PATH } from '../dev/store-server/server';
 import { appUrl, storeServerUrl } from './appUrl';
 import { inBrowser, PHONE_VIEWPORT, waitForTabs, wheel } from './browser';
 import { sheetAtRest } from './detailsSheet';
@@ -45,7 +46,7 @@ const SLIMY_MINES = 'Into the Slimy Mines';
 
 /** The unknown picture addresses the store server was asked for so far. */
 async function unknownMedia(page: Page): Promise<string[]> {
-  const log = (await (await page.request.get(storeServerUrl('/_log/unknown-media'))).json()) as { unknownMedia: string[] };
+  const log = (await (await page.request.get(storeServerUrl(UNKNOWN_MEDIA_LOG_PATH))).json()) as { unknownMedia: string[] };
   return log.unknownMedia;
 }
 

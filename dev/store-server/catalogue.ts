@@ -95,12 +95,12 @@ export function buildCatalogue(load: (file: string) => Json): Catalogue {
 }
 
 /** Whether a record of a list already shows the square picture tiles draw. */
-export function hasMasterPicture(record: Json): boolean {
+function hasMasterPicture(record: Json): boolean {
   return listOf(record.media).some((media) => isRecord(media) && media.role === 'MASTER');
 }
 
 /** The address of a title's own generated picture, on the image service's host. */
-export function generatedPictureUrl(id: string): string {
+function generatedPictureUrl(id: string): string {
   return `https://image.api.playstation.com/vulcan/ap/rnd/generated/${encodeURIComponent(id)}.png`;
 }
 

@@ -5,7 +5,7 @@
 // number ("Free", "Included", "Unavailable") are the store's words and stay.
 import { type Json, isRecord } from './fixtureFiles';
 import { writeDiscount, writePrice } from './priceWriter';
-import { convertAmount, currencyRule, roundAsStore, storeCountry } from './storeTable';
+import { convertAmount, roundAsStore, storeCountry } from './storeTable';
 import { storeDiscount } from './storeVariations';
 
 const digitsOf = (text: unknown): string => (typeof text === 'string' ? text.replace(/\D/g, '') : '');
@@ -110,9 +110,4 @@ function walk(value: unknown, conversion: Conversion, ownerId: string): unknown 
 export function localisePrices<T>(answer: T, from: string, to: string): T {
   if (from === to) return answer;
   return walk(answer, { from, to }, '') as T;
-}
-
-/** The minor units of one unit of the store's currency: 100 for cents, 1 for whole yen. */
-export function minorUnitsPerUnit(storeLocale: string): number {
-  return 10 ** currencyRule(storeCountry(storeLocale).currency).valueDigits;
 }

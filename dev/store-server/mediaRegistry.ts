@@ -36,7 +36,7 @@ function keyOf(host: string, rest: string): string | null {
 }
 
 /** The key of an absolute media address, or null for any other text. */
-export function mediaKeyOf(url: string): string | null {
+function mediaKeyOf(url: string): string | null {
   const match = /^https?:\/\/([^/?#]+)(.*)$/.exec(url);
   if (!match || !MEDIA_HOSTS.has(match[1].toLowerCase())) return null;
   return keyOf(match[1], match[2].replace(/[?#].*$/, '') || '/');

@@ -3,7 +3,7 @@ import { connect } from 'node:net';
 
 import { getApiRequest } from '../../src/catalog/graphql/apiRequest';
 import { OPERATIONS } from '../../src/catalog/graphql/operations';
-import { StoreServer, startStoreServer } from './server';
+import { StoreServer, UNKNOWN_MEDIA_LOG_PATH, startStoreServer } from './server';
 
 let server: StoreServer;
 beforeAll(async () => {
@@ -134,7 +134,7 @@ describe('picture addresses', () => {
     expect((await bytesOf('/images/image.api.playstation.com/vulcan/ap/rnd/made-up.png?w=40')).status).toBe(404);
     expect((await bytesOf(`${KNOWN_PICTURE}?w=40`)).status).toBe(200);
     expect(server.unknownMedia().slice(before)).toEqual(['image.api.playstation.com/vulcan/ap/rnd/made-up.png']);
-    const log = JSON.parse((await call('/_log/unknown-media')).body);
+    const log = JSON.parse((await call(UNKNOWN_MEDIA_LOG_PATH)).body);
     expect(log.unknownMedia).toContain('image.api.playstation.com/vulcan/ap/rnd/made-up.png');
   });
 

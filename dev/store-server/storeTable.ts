@@ -104,11 +104,6 @@ export function standInRates(): Readonly<Record<CurrencyCode, number>> {
   return RATES;
 }
 
-/** Every country of the table. */
-export function standInCountries(): readonly string[] {
-  return Object.keys(CURRENCY_OF_COUNTRY);
-}
-
 /**
  * An amount of one currency's minor units as a store of another currency prices it: through US
  * dollars at the fixed rates, then rounded as that currency's stores round. Nothing becomes
