@@ -26,6 +26,7 @@ import {
   type LoadCollectionSuccessPayload,
   type SyncCollectionPayload,
 } from './productCollectionsSlice';
+import { prepareCollectionTitleKeys } from './titleKeysTask';
 
 const C = ProductCollectionsActions;
 
@@ -97,6 +98,7 @@ export function* loadCollectionProducts(action: CollectionAction<LoadCollectionP
       isOldApi,
       updateCategoryToViewType,
     });
+    yield call(prepareCollectionTitleKeys, answer.titles);
     if (answer.unanswered) {
       // The store did not answer: this load ends here, but the category keeps the total it knew,
       // so a refresh can still see what is missing and load it.
@@ -161,6 +163,7 @@ export function* syncCollectionProducts(action: CollectionAction<SyncCollectionP
         }),
       );
       if (!result) return;
+      yield call(prepareCollectionTitleKeys, result.answer.titles);
       fetched = toMap(result.answer.titles);
     }
     const synced: Title[] = [];
