@@ -199,6 +199,33 @@ test('search on a collection still loading waits in the pop-up for the rest, the
     await session.screenshot('collections-search-after-wait-dark');
   }));
 
+test('a load of the rest that the store fails shows the failure in the pop-up; once the store is back, a second try loads all 600', () =>
+  withScreens('load-all-failed', async (session) => {
+    const { page } = session;
+    // The store answers every page after the first with a GraphQL error answer: no grid at all.
+    const failLaterPages = (route: Route) => route.continue({ headers: { ...route.request().headers(), 'x-store-fault': 'graphql-errors' } });
+    await page.route(isLaterSamplerPage, failLaterPages);
+    await openGallery(page, 'light');
+    await button(page, 'Big Sampler').click();
+    await button(page, 'Storm Quest 1').waitFor();
+
+    await page.getByTestId('action-sortFilter').click();
+    await page.getByText('Something went wrong. Please try again later.').waitFor({ timeout: 20000 });
+    await expect(page.getByTestId('wait-for-filters-loader').count()).resolves.toBe(0);
+    await expect(page.getByText('Sort and Filter').count()).resolves.toBe(0);
+    await settle(page);
+    await session.screenshot('collections-load-all-failed-light');
+    await page.getByTestId('wait-for-filters-card').getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('wait-for-filters-card').waitFor({ state: 'detached' });
+
+    await page.unroute(isLaterSamplerPage, failLaterPages);
+    await page.getByTestId('action-sortFilter').click();
+    await page.getByText('Sort and Filter').waitFor({ timeout: 20000 });
+    await button(page, 'Show 600 Results').waitFor();
+    await settle(page);
+    await session.screenshot('collections-sheet-after-retry-light');
+  }));
+
 test('a category of concepts has no sort-and-filter button', () =>
   withScreens('concepts', async (session) => {
     const { page } = session;

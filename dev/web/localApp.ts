@@ -16,16 +16,33 @@ export type LocalApp = {
 };
 
 /**
- * The browser app against the local stand-ins: starts the store server and the authentication
- * emulator, builds the app pointed at both, and serves the build on 127.0.0.1. Their addresses
- * are inlined into the build, so the build always follows their start.
+ * The browser app against the local stand-ins: starts the store server, the authentication
+ * emulator and the static server, builds the app pointed at them, and serves the build on
+ * 127.0.0.1. Their addresses are inlined into the build, so the build always follows their start.
  */
 export async function startLocalApp({ port = 0, quiet = false } = {}): Promise<LocalApp> {
-  const [store, auth] = await Promise.all([startStoreServer({ port: 0 }), startAuthEmulator({ quiet: true })]);
-  const stopServices = () => Promise.all([store.close(), auth.close()]);
+  const starting = [
+    startStoreServer({ port: 0 }),
+    startAuthEmulator({ quiet: true }),
+    // Serves the build once it is written; its address goes into the build first.
+    startStaticServer({ root: WEB_BUILD_DIR, port }),
+  ] as const;
+  let services: Awaited<ReturnType<typeof Promise.all<typeof starting>>>;
+  try {
+    services = await Promise.all(starting);
+  } catch (error) {
+    // A busy web port must not leave the other two running.
+    await Promise.allSettled(starting.map((service) => service.then((running) => running.close())));
+    throw error;
+  }
+  const [store, auth, web] = services;
+  const stopServices = () => Promise.all([web.close(), store.close(), auth.close()]);
   try {
     await buildWeb(
       {
+        // The served build is its own web-hosting site: its share links and the links it opens
+        // from the page's address are on 127.0.0.1.
+        EXPO_PUBLIC_WEB_HOSTING: web.url,
         EXPO_PUBLIC_GRAPHQL_ENDPOINT: store.url,
         EXPO_PUBLIC_STORE_WEB_ORIGIN: store.url,
         EXPO_PUBLIC_CLOUD_DATABASE: 'local',
@@ -40,13 +57,11 @@ export async function startLocalApp({ port = 0, quiet = false } = {}): Promise<L
       },
       { quiet },
     );
-    const web = await startStaticServer({ root: WEB_BUILD_DIR, port });
     return {
       url: web.url,
       storeUrl: store.url,
       authUrl: auth.url,
       async close() {
-        await web.close();
         await stopServices();
       },
     };

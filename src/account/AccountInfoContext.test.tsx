@@ -194,7 +194,9 @@ describe('the favourites capacity', () => {
     // device before, cloud before, capacity after, cloud write
     ['nothing anywhere', undefined, undefined, 100, { limit: 100 }],
     ['device default, cloud 150', undefined, 150, 150, null],
-    ['device 250, cloud 120', 250, 120, 250, { limit: 250 }],
+    ['device one step above cloud 120', 125, 120, 125, { limit: 125 }],
+    // The cloud takes raises of one step at most: the device keeps its larger value alone.
+    ['device 250, cloud 120', 250, 120, 250, null],
     ['device 130, cloud below the start value', 130, 40, 130, { limit: 130 }],
     ['both 200', 200, 200, 200, null],
   ])('sign-in with %s', async (_name, device, cloudLimit, expected, written) => {
@@ -208,7 +210,7 @@ describe('the favourites capacity', () => {
     expect(deviceLimit()).toBe(String(expected));
     expect(capacities().at(-1)).toEqual({ newCapacity: expected });
     expect(cloud.updates).toEqual(written === null ? [] : [{ [`users/${uid}/limit`]: written.limit }]);
-    expect(await cloud.local.read(`users/${uid}/limit`)).toBe(Math.max(expected, cloudLimit ?? 0));
+    expect(await cloud.local.read(`users/${uid}/limit`)).toBe(written?.limit ?? cloudLimit);
   });
 
   test.each([
@@ -283,15 +285,40 @@ describe('the favourites capacity', () => {
 
     test('while signed out only the device changes; the next sign-in takes it to the cloud when larger', async () => {
       await storeWith(0, 0, 120);
-      await seedUser(110);
+      await seedUser(120);
       const value = await mount();
-      await act(async () => value().increaseWishListLimit(10));
+      await act(async () => value().increaseWishListLimit());
       await settle();
-      expect(deviceLimit()).toBe('130');
+      expect(deviceLimit()).toBe('125');
       expect(cloud.updates).toEqual([]);
 
       await signIn();
-      expect(cloud.updates).toEqual([{ [`users/${uid}/limit`]: 130 }]);
+      expect(cloud.updates).toEqual([{ [`users/${uid}/limit`]: 125 }]);
+    });
+
+    test('signed in with the device more than a step ahead of the cloud, a reward raises the cloud by its one step', async () => {
+      await storeWith(0, 0, 250);
+      await seedUser(120);
+      const value = await mount();
+      await signIn();
+      expect(cloud.updates).toEqual([]);
+      await act(async () => value().increaseWishListLimit());
+      await settle();
+      expect(deviceLimit()).toBe('255');
+      expect(cloud.updates).toEqual([{ [`users/${uid}/limit`]: 125 }]);
+    });
+
+    test('signed in while the cloud value could not be read, a reward changes the device alone', async () => {
+      await storeWith(0, 0, 120);
+      await seedUser(300);
+      cloud.failReads();
+      const value = await mount();
+      await signIn();
+      await act(async () => value().increaseWishListLimit());
+      await settle();
+      expect(deviceLimit()).toBe('125');
+      expect(cloud.updates).toEqual([]);
+      expect(await cloud.local.read(`users/${uid}/limit`)).toBe(300);
     });
 
     test('while signed in the cloud follows at once; a failed cloud write is reported and the device keeps the value', async () => {

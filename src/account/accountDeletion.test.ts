@@ -1,5 +1,7 @@
 import { l } from '../i18n/i18n';
 import { APPLE_PROVIDER_ID, GOOGLE_PROVIDER_ID, PASSWORD_PROVIDER_ID, type AuthUser } from '../platform/auth';
+import { createFaultyCloudDatabase, isWrite } from '../../dev/cloud/faultyDatabase';
+import { CLOUD_WAIT_MS } from '../core/boundedWait';
 import { createLocalCloudDatabase, setCloudDatabase, type CloudDatabase } from '../platform/cloudDatabase';
 
 import { accountDeletionFailureKey, deleteAccountWithData, getInfoMessage, isPasswordRequired } from './accountDeletion';
@@ -106,5 +108,26 @@ describe('deleting the account with its cloud data', () => {
     expect(service().currentUser()?.uid).toBe(uid);
     expect(service().hasAccount('p@quillbay.test')).toBe(true);
     expect(await database.read(`users/${uid}`)).toEqual(USER_DATA);
+  });
+
+  test('a data delete without an answer ends in the warning after the cloud wait; the account stays', async () => {
+    const uid = await signedIn('password');
+    const faulty = createFaultyCloudDatabase(database);
+    faulty.hold(isWrite);
+    setCloudDatabase(faulty);
+    jest.useFakeTimers();
+    try {
+      const ended = outcome(PASSWORD);
+      let settled = false;
+      void ended.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(CLOUD_WAIT_MS - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await ended).toBe('ae.ep');
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(service().currentUser()?.uid).toBe(uid);
+    expect(service().hasAccount('p@quillbay.test')).toBe(true);
   });
 });

@@ -1,6 +1,8 @@
+import { boundedCloudDatabase } from '../core/boundedWait';
+import { userPath } from '../favorites/cloudPaths';
 import { l } from '../i18n/i18n';
 import { APPLE_PROVIDER_ID, errorCodeOf, GOOGLE_PROVIDER_ID, PASSWORD_PROVIDER_ID, type AuthUser } from '../platform/auth';
-import { cloudDatabase } from '../platform/cloudDatabase';
+import { cloudDatabase, type CloudDatabase } from '../platform/cloudDatabase';
 import { GOOGLE_SIGN_IN_CANCELLED } from '../platform/googleSignIn';
 
 import { auth, deleteAccount, reAuthenticate } from './cloudAuth';
@@ -25,17 +27,23 @@ export function isPasswordRequired(user: AuthUser | null = auth().currentUser())
   return user?.providerId === PASSWORD_PROVIDER_ID;
 }
 
+/** Removes the user's whole cloud node in one update. */
+export function deleteCloudUserData(database: CloudDatabase, userId: string): Promise<void> {
+  return database.update({ [userPath(userId)]: null });
+}
+
 /**
  * Deletes the signed-in user's account together with the user's cloud data: first the identity is
  * proven again (the password, or the provider's sign-in), then the whole `users/{uid}` node goes
- * in one update, then the account. A failed data delete rejects before the account is touched, so
- * the user can try again while still able to reach the data. The device keeps its favourites and
- * library, as after a sign-out. Rejects with whatever failed.
+ * in one update, then the account. A failed data delete, or one without an answer within the
+ * cloud wait, rejects before the account is touched, so the user can try again while still able
+ * to reach the data (a delete that lands later only removes what the user asked to remove). The
+ * device keeps its favourites and library, as after a sign-out. Rejects with whatever failed.
  */
 export async function deleteAccountWithData({ password }: { readonly password?: string } = {}): Promise<void> {
   await reAuthenticate({ password });
   const user = auth().currentUser();
-  if (user !== null) await cloudDatabase().update({ [`users/${user.uid}`]: null });
+  if (user !== null) await deleteCloudUserData(boundedCloudDatabase(cloudDatabase()), user.uid);
   await deleteAccount();
 }
 

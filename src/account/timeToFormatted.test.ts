@@ -14,6 +14,9 @@ test.each([
   [3599.7, '1:00:00'],
   [86399.6, '1 DAY'],
   [36000, '10:00:00'],
+  [-5, '00:00'],
+  [NaN, '00:00'],
+  [Infinity, '00:00'],
 ])('%p seconds read %p', (seconds, text) => {
   expect(timeToFormatted(seconds)).toBe(text);
 });

@@ -44,8 +44,8 @@ async function mount(adsFreePeriodEnd: number) {
   };
 }
 
-test('no period, or one that is over, gives 0 and does not tick', async () => {
-  for (const end of [0, NOW - HOUR]) {
+test('no period, one that is over, or an end that is no time gives 0 and does not tick', async () => {
+  for (const end of [0, NOW - HOUR, NaN, Infinity]) {
     const countdown = await mount(end);
     const renders = countdown.renders();
     await countdown.waitSeconds(3);

@@ -8,7 +8,8 @@ export const ONE_DAY_SECONDS = 86400;
 
 const TICK_MS = 1000;
 
-const secondsLeft = (end: number) => Math.max(0, (end - Date.now()) / 1000);
+// An end that is no time (not a finite number) is no period: no countdown runs for it.
+const secondsLeft = (end: number) => (Number.isFinite(end) ? Math.max(0, (end - Date.now()) / 1000) : 0);
 
 /**
  * The seconds left of the ads-free period. It ticks once a second during the last day and stops
@@ -18,8 +19,9 @@ const secondsLeft = (end: number) => Math.max(0, (end - Date.now()) / 1000);
 export function useAdsFreePeriod(): number {
   const { adsFreePeriodEnd } = useContext(AdsFreeContext);
   const [left, setLeft] = useState(() => ({ end: adsFreePeriodEnd, seconds: secondsLeft(adsFreePeriodEnd) }));
-  // A new end is taken in the render that brings it, not one render later.
-  if (left.end !== adsFreePeriodEnd) setLeft({ end: adsFreePeriodEnd, seconds: secondsLeft(adsFreePeriodEnd) });
+  // A new end is taken in the render that brings it, not one render later. Compared as values,
+  // so an end that is no number (NaN, never equal to itself) does not render without end.
+  if (!Object.is(left.end, adsFreePeriodEnd)) setLeft({ end: adsFreePeriodEnd, seconds: secondsLeft(adsFreePeriodEnd) });
   const { seconds } = left;
 
   useEffect(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import { errorText, logError } from '../core/logError';
@@ -7,7 +7,15 @@ import { syncRead } from '../core/storage';
 import { useStorageNumber } from '../core/useStorageValue';
 import { DEFAULT_FAV_CAPACITY } from '../favorites/favoritesSlice';
 
-import { getWishListLimitFor, increasedWishListLimit, titlesInUse, WISH_LIST_LIMIT_KEY } from './wishListLimit';
+import {
+  cloudWishListLimitAfterReward,
+  cloudWishListLimitAtSignIn,
+  getWishListLimitFor,
+  increasedWishListLimit,
+  titlesInUse,
+  WISH_LIST_LIMIT_KEY,
+  WISH_LIST_LIMIT_STEP,
+} from './wishListLimit';
 import { asyncReadWishListLimit, asyncWriteWishListLimit } from './wishListLimitCloud';
 
 /** The capacity on the device now; absent means the starting capacity. */
@@ -16,26 +24,44 @@ function deviceWishListLimit(): number {
   return typeof stored === 'number' ? stored : DEFAULT_FAV_CAPACITY;
 }
 
-// A failed cloud write has been reported by the write itself; the device value has changed already.
-const ignore = () => {};
+/**
+ * The user's capacity in the cloud as this device last knew it: null when none is stored (or none
+ * that is a capacity), nothing while it is unknown (not read yet, a read or a write that failed).
+ */
+type KnownCloudLimit = MutableRefObject<{ readonly value: number | null } | undefined>;
+
+/** Writes the value to the cloud without waiting; a failure has been reported by the write itself. */
+function writeCloudLimit(userId: string, value: number | null, known: KnownCloudLimit): void {
+  if (value === null) return;
+  asyncWriteWishListLimit(userId, value).then(
+    () => (known.current = { value }),
+    () => (known.current = undefined),
+  );
+}
 
 /**
- * Makes the device and the cloud agree on the larger capacity (at least the starting one). A read
- * that fails, or that ends after the user has changed, writes nothing on either side: the cloud
- * value it did not get may be the larger one.
+ * Makes the device and the cloud agree on the larger capacity (at least the starting one), as far
+ * as the cloud takes it (see wishListLimit.ts). A read that fails, or that ends after the user has
+ * changed, writes nothing on either side: the cloud value it did not get may be the larger one.
  */
-async function readWishListLimitAsync(userId: string, isCurrent: () => boolean, writeDevice: (limit: number) => void): Promise<void> {
-  let cloud: number;
+async function readWishListLimitAsync(
+  userId: string,
+  isCurrent: () => boolean,
+  writeDevice: (limit: number) => void,
+  known: KnownCloudLimit,
+): Promise<void> {
+  let cloud: number | null;
   try {
-    cloud = (await asyncReadWishListLimit(userId)) ?? 0;
+    cloud = await asyncReadWishListLimit(userId);
   } catch (error) {
     logError('Error during the favourites capacity read: ' + errorText(error));
     return;
   }
   if (!isCurrent()) return;
-  const limit = getWishListLimitFor(Math.max(deviceWishListLimit(), cloud));
+  known.current = { value: cloud };
+  const limit = getWishListLimitFor(Math.max(deviceWishListLimit(), cloud ?? 0));
   writeDevice(limit);
-  if (limit > cloud) asyncWriteWishListLimit(userId, limit).catch(ignore);
+  writeCloudLimit(userId, cloudWishListLimitAtSignIn(limit, cloud), known);
 }
 
 /**
@@ -47,21 +73,26 @@ export function useWishListLimit({ userId }: { readonly userId: string | null })
   const store = useStore<RootState>();
   const [stored, setStored] = useStorageNumber(WISH_LIST_LIMIT_KEY);
   const wishListLimit = stored ?? DEFAULT_FAV_CAPACITY;
+  const knownCloudLimit: KnownCloudLimit = useRef(undefined);
 
   useEffect(() => {
+    knownCloudLimit.current = undefined;
     if (!userId) return;
     let current = true;
-    void readWishListLimitAsync(userId, () => current, setStored);
+    void readWishListLimitAsync(userId, () => current, setStored, knownCloudLimit);
     return () => {
       current = false;
     };
   }, [userId, setStored]);
 
   const increaseWishListLimit = useCallback(
-    (n = 5) => {
+    (n = WISH_LIST_LIMIT_STEP) => {
       const next = increasedWishListLimit(deviceWishListLimit(), titlesInUse(store.getState()), n);
       setStored(next);
-      if (userId) asyncWriteWishListLimit(userId, next).catch(ignore);
+      // While the cloud's value is unknown a write could only guess at what the cloud takes; the
+      // next reconciliation brings the raise along.
+      const known = knownCloudLimit.current;
+      if (userId && known) writeCloudLimit(userId, cloudWishListLimitAfterReward(next, known.value), knownCloudLimit);
     },
     [store, userId, setStored],
   );

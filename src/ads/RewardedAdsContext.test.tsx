@@ -210,6 +210,40 @@ describe('an ad that fails', () => {
     expect(env.network.rewardedAds).toHaveLength(2);
   });
 
+  test('a press during the wait after an error loads at once: the ad shows once loaded, and a failed load shows the pop-up', async () => {
+    const app = await mount();
+    await app.run(() => app.value().toLoad());
+    await app.run(() => app.value().onWatchAfpAd());
+    await app.run(() => app.ad().emit('error'));
+    await app.run(() => (app.value().errorModal!.props as InfoModalProps).onContinue!());
+    expect(app.flags()).toEqual([false, false]);
+
+    // Asked again while the wait before the next load runs: the ad loads now, not 7 s later.
+    const waiting = app.ad();
+    expect(waiting.loadCalls).toBe(0);
+    await app.run(() => app.value().onWatchWllAd());
+    expect(waiting.loadCalls).toBe(1);
+    expect(app.value().errorModal).toBeNull();
+
+    // That load fails as well: the press is answered with the pop-up at once.
+    await app.run(() => waiting.emit('error'));
+    expect(app.value().errorModal).not.toBeNull();
+    await app.run(() => (app.value().errorModal!.props as InfoModalProps).onContinue!());
+
+    // Once more, now 14 s from the next load, and this time the ad comes: it shows and pays.
+    const next = app.ad();
+    await app.run(() => app.value().onWatchWllAd());
+    expect(next.loadCalls).toBe(1);
+    await app.run(() => next.emit('loaded'));
+    expect(next.showCalls).toBe(1);
+    await app.run(() => next.emit('opened'));
+    await app.run(() => next.emit('earnedReward'));
+    expect(app.increaseWishListLimit).toHaveBeenCalledWith(5);
+    // The wait it cut short does not load the ad a second time.
+    await app.wait(retryDelayMs(2));
+    expect(next.loadCalls).toBe(1);
+  });
+
   test('the next load waits 7 s, doubling with each further error up to 5 minutes, and a load brings the wait back to 7 s', async () => {
     const app = await mount();
     const waits: number[] = [];

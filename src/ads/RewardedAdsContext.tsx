@@ -104,6 +104,7 @@ export function RewardedAdsContextProvider({ children }: { children?: ReactNode 
     rewardKind.current = kind;
     if (kind === 'WLL') setWllAdLoading(true);
     else setAfpAdLoading(true);
+    controller.current?.loadForRequest();
   }, []);
   const onWatchWllAd = useCallback(() => request('WLL'), [request]);
   const onWatchAfpAd = useCallback(() => request('AFP'), [request]);

@@ -22,14 +22,14 @@ test.each([
   ['without in-app review: the listing only', { available: false }, 0, []],
   ['with it: the review, then the listing', { available: true }, 1, []],
   ['a failed review is logged, and the listing still opens', { available: true, requestFailure: new Error('quota') }, 1, ['Error during requestReview: Error: quota']],
-  ['a failed availability question is logged, and the listing opens', { availabilityFailure: new Error('no service') }, 0, ['no service']],
+  ['a failed availability question is logged, and nothing opens', { availabilityFailure: new Error('no service') }, 0, ['Error during requestReview: Error: no service']],
 ])('%s', async (_case, script, requests, logged) => {
   const service = createMemoryStoreReview(script);
   setStoreReview(service);
   await requestReview();
   await settle();
   expect(service.requests).toBe(requests);
-  expect(opener.opened).toEqual([LISTING]);
+  expect(opener.opened).toEqual('availabilityFailure' in script ? [] : [LISTING]);
   expect(reports.records.map((error) => error.message)).toEqual(logged);
 });
 

@@ -8,25 +8,28 @@ export function storeListingUrl(packageId: string): string {
   return 'market://details?id=' + packageId + '&showAllReviews=true';
 }
 
+const reportFailure = (error: unknown) => logError('Error during requestReview: ' + errorText(error));
+
 /**
- * Asks for a store review: the in-app review where the platform offers it, and the store listing
- * after it in any case, also when the review service fails. Resolves once that is under way,
- * without waiting for the user; nothing here fails the caller.
+ * Asks for a store review: the in-app review where the platform offers it, then the store listing;
+ * the listing alone where it does not. When the platform cannot even say whether it offers one,
+ * the failure is reported and nothing opens. Resolves once that is under way, without waiting for
+ * the user; nothing here fails the caller.
  */
 export async function requestReview(packageId: string = SETTINGS.packageId): Promise<void> {
   const url = storeListingUrl(packageId);
   const service = storeReview();
-  let available = false;
+  let available: boolean;
   try {
     available = await service.isAvailable();
   } catch (error) {
-    logError(error);
+    reportFailure(error);
+    return;
   }
   if (!available) {
     openURL(url);
     return;
   }
-  const reportFailure = (error: unknown) => logError('Error during requestReview: ' + errorText(error));
   let request: Promise<void>;
   try {
     request = service.requestReview();

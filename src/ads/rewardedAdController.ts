@@ -109,6 +109,16 @@ export function createRewardedAdController(events: RewardedAdEvents) {
     toLoad(): void {
       if (retryTimer === undefined) load(current);
     },
+    /**
+     * A user asks for the ad: one that is neither loaded nor loading loads now, cutting a wait
+     * after errors short. The wait only spaces the loads nobody asked for; a user who presses
+     * must get the ad or, if this load fails too, the error.
+     */
+    loadForRequest(): void {
+      clearTimeout(retryTimer);
+      retryTimer = undefined;
+      load(current);
+    },
     /** Shows the current ad once; the owner calls it when the ad has loaded and a request waits. */
     show(): void {
       const entry = current;

@@ -8,7 +8,7 @@
 import { EMPTY_ARRAY } from '../core/constants';
 import { SETTINGS } from '../config/settings';
 import { search } from './graphql/storeOperations';
-import { titlePlatforms } from './platforms';
+import { pictureAddressOf, titlePlatforms } from './platforms';
 import { answerAt } from './graphql/answerPaths';
 import { operationUrl } from './graphql/apiRequest';
 import { conceptCacheKey, createQueryCache, keepsPresent } from './queryCache';
@@ -36,7 +36,7 @@ export function addonProductToTitle(product: unknown, storeLocale: StoreLocale):
   if (!isStoreRecord(product)) throw new TypeError("The store's add-on is not a record");
   const id = product.id;
   if (typeof id !== 'string' || id === '') throw new TypeError("The store's add-on has no id");
-  const boxArt = isStoreRecord(product.boxArt) ? storeText(product.boxArt.url) : '';
+  const boxArt = isStoreRecord(product.boxArt) ? pictureAddressOf(product.boxArt.url) : '';
   return {
     storeLocale,
     id,

@@ -4,6 +4,7 @@
 
 import { searchRecordAt } from './graphql/answerPaths';
 import { operationUrl } from './graphql/apiRequest';
+import { pictureAddressOf } from './platforms';
 import { createQueryCache, keepsPresent } from './queryCache';
 import type { ContentRatingInfo, StoreLocale, StoreRecord } from './records';
 import { getRegionalTitleId } from './regionalTitleId';
@@ -101,7 +102,7 @@ export function productContentRatingToContentRating(product: StoreRecord): Conte
     interactiveElements: descriptionsOf(rating.interactiveElements, 'interactive elements'),
     age: authorityToAgeRestriction(authority, description),
   };
-  if (typeof rating.url === 'string') info.url = rating.url;
+  if (typeof rating.url === 'string') info.url = pictureAddressOf(rating.url);
   return info;
 }
 

@@ -86,6 +86,18 @@ describe('image URLs', () => {
     ['https://image.example.net/d.png?from=http://x.example.org/', 'https://image.example.net/d.png?from=http://x.example.org/'],
     // One occurrence at most per step.
     ['https://old-b.example.net/p/old-b.example.net.png', 'https://image.example.net/p/old-b.example.net.png'],
+    // Only the host is moved, compared whole and without regard to case.
+    ['https://OLD-B.Example.net/b.png', 'https://image.example.net/b.png'],
+    ['https://old-a.example.net.elsewhere.org/x.png', 'https://old-a.example.net.elsewhere.org/x.png'],
+    ['https://old-b.example.net@elsewhere.org/x.png', 'https://old-b.example.net@elsewhere.org/x.png'],
+    ['https://old-b.example.net:8443/x.png', 'https://old-b.example.net:8443/x.png'],
+    ['https://cdn.example.org/old-a.example.net/x.png?from=old-b.example.net', 'https://cdn.example.org/old-a.example.net/x.png?from=old-b.example.net'],
+    // No web address, no picture.
+    ['javascript:alert(1)', 'https://placeholder.example.net/none.png'],
+    ['file:///sdcard/DCIM/photo.jpg', 'https://placeholder.example.net/none.png'],
+    ['content://media/external/images/1', 'https://placeholder.example.net/none.png'],
+    ['data:image/svg+xml,<svg onload=alert(1)>', 'https://placeholder.example.net/none.png'],
+    ['//old-b.example.net/b.png', 'https://placeholder.example.net/none.png'],
   ])('%j becomes %j', (uri, expected) => {
     expect(getImageSource({ uri }, hosts).uri).toBe(expected);
   });

@@ -80,9 +80,39 @@ function hostsFromSettings(): ImageHosts {
   return SETTINGS;
 }
 
+const WEB_ADDRESS = /^https?:\/\//i;
+const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+
+/** Whether a text is a web address: the only pictures the app loads or hands on in a share. */
+export function isWebAddress(value: unknown): value is string {
+  return typeof value === 'string' && WEB_ADDRESS.test(value);
+}
+
+/**
+ * A picture or media address as it comes from a store answer or the cloud, or the empty text (no
+ * picture) for anything but a text and for an address of another scheme than http(s):
+ * "javascript:", "file:", "content:" or "intent:" name no store picture, so they are dropped
+ * where they come in. (A text without a scheme is no picture either; it shows the placeholder.)
+ */
+export function pictureAddressOf(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  return SCHEME.test(value) && !WEB_ADDRESS.test(value) ? '' : value;
+}
+
+// The scheme and the authority of a web address: the authority ends at the path, query or fragment.
+const AUTHORITY = /^(https?:\/\/)([^/?#]*)/i;
+
+/**
+ * Moves an address whose host is `host` onto `replacement`. The host is compared whole: the same
+ * text in the path, the query or a longer host ("<host>.example.org", "<host>@example.org") is
+ * not the host and stays.
+ */
 function replaceHost(url: string, host: string, replacement: string): string {
-  // An unset host would match at the very start and prefix every URL.
-  return host === '' ? url : url.replace(host, replacement);
+  // An unset host names no address.
+  if (host === '') return url;
+  const match = AUTHORITY.exec(url);
+  if (!match || match[2].toLowerCase() !== host.toLowerCase()) return url;
+  return match[1] + replacement + url.slice(match[0].length);
 }
 
 // The local stand-ins of the store run on this machine and speak plain HTTP: a URL on a loopback
@@ -98,15 +128,15 @@ function withLoopbackScheme(uri: string): string {
 }
 
 /**
- * The normalised copy of an image source: the placeholder for a missing picture, "https" for
- * "http", and the two older image hosts moved onto the image service. Path and query stay as
- * they came; callers that want a size append their query to the result.
+ * The normalised copy of an image source: the placeholder for a missing picture or one that is no
+ * web address, "https" for "http", and the two older image hosts moved onto the image service.
+ * Path and query stay as they came; callers that want a size append their query to the result.
  */
 export function getImageSource(
   source: ImageSource | null | undefined,
   hosts: ImageHosts = hostsFromSettings(),
 ): ImageSource & { readonly uri: string } {
-  let uri = source?.uri || hosts.placeholderImageUrl;
+  let uri = isWebAddress(source?.uri) ? source.uri : hosts.placeholderImageUrl;
   // Only the scheme is upgraded: an "http://" further on belongs to the path or query.
   if (uri.startsWith('http://')) uri = `https://${uri.slice('http://'.length)}`;
   uri = replaceHost(uri, hosts.legacyImageHostA, `${hosts.imageServiceHost}/vulcan`);

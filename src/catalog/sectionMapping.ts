@@ -5,6 +5,7 @@
 import { l } from '../i18n/i18n';
 
 import type { StoreRecord } from './records';
+import { pictureAddressOf } from './platforms';
 import { asStoreRecord, isStoreRecord, storeText } from './records';
 
 /** The link types the section pages act on; other store values pass through and are ignored. */
@@ -99,7 +100,7 @@ export function extractCollectionView(view: unknown): ViewDataItem | null {
       tiles.push({
         type: storeText(link.type),
         id: storeText(link.target),
-        thumbnailUrl: storeText(component.imageUrl),
+        thumbnailUrl: pictureAddressOf(component.imageUrl),
         localizedName,
         name: storeText(component.name),
       });
@@ -137,8 +138,9 @@ export function extractHeroView(view: unknown, isSubscriptions: boolean): ViewDa
     } else if (storeText(component.text) !== '') {
       texts.push({ text: component.text as string, ordinal: ordinalOf(component) });
     }
-    if (storeText(component.imageUrl) !== '') {
-      images.push({ url: component.imageUrl as string, ordinal: ordinalOf(component) });
+    const imageUrl = pictureAddressOf(component.imageUrl);
+    if (imageUrl !== '') {
+      images.push({ url: imageUrl, ordinal: ordinalOf(component) });
     }
   }
   if (!target || !type || typeof target !== 'string' || typeof type !== 'string') return null;

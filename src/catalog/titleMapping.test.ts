@@ -314,6 +314,22 @@ describe('media by role', () => {
     expect(media.videos.map((link) => link.url)).toEqual(['v1', 's2']);
   });
 
+  test('an address of another scheme than http(s) is dropped with its entry', () => {
+    const data = parseMedia([
+      entry('MASTER', 'javascript:alert(1)'),
+      entry('SCREENSHOT', 'file:///sdcard/x.png'),
+      entry('SCREENSHOT', 'https://img.test/s.png'),
+      entry('PREVIEW', 'intent://clip#Intent;end', 'VIDEO'),
+      entry('GAMEHUB_COVER_ART', 'content://media/1'),
+      entry('BACKGROUND', 'HTTP://img.test/bg.png'),
+    ]);
+    expect(data).toEqual({
+      thumbnailUrl: '',
+      media: { screenshots: [{ url: 'https://img.test/s.png' }], videos: [] },
+      preview: 'HTTP://img.test/bg.png',
+    });
+  });
+
   test('an absent or empty list gives empty media', () => {
     expect(parseMedia(undefined)).toEqual({ thumbnailUrl: '', media: { screenshots: [], videos: [] }, preview: null });
     expect(parseMedia([])).toEqual(parseMedia(undefined));

@@ -6,7 +6,7 @@
 import { EMPTY_ARRAY } from '../core/constants';
 import { logError } from '../core/logError';
 
-import { titlePlatforms, WIDE_THUMBNAILS_ENABLED } from './platforms';
+import { pictureAddressOf, titlePlatforms, WIDE_THUMBNAILS_ENABLED } from './platforms';
 import {
   type Edition,
   EMPTY_FILE_SIZE,
@@ -65,6 +65,8 @@ export function parseMedia(
   let background: string | null = null;
   for (const entry of entries) {
     if (!isStoreRecord(entry)) continue;
+    // An entry whose address is of another scheme than http(s) is dropped.
+    if (storeText(entry.url) !== '' && pictureAddressOf(entry.url) === '') continue;
     const url = storeText(entry.url);
     let link: MediaLink | undefined;
     switch (entry.role) {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { EMPTY_TITLE, type Title } from '../catalog/records';
 import { createTestStore } from '../core/testing/createTestStore';
-import { collectionsMapOf } from '../favorites/collectionMap';
+import { idMapOf } from '../core/idMap';
 import { FavoritesActions, type FavoritesCollection } from '../favorites/favoritesSlice';
 import { renderWithProviders } from '../ui/testing/renderWithProviders';
 
@@ -13,7 +13,7 @@ import { EditModeContext, EditModeContextProvider, isEditableCollection } from '
 import { ProductCollectionsActions, type CollectionType } from './productCollectionsSlice';
 
 const favourites = (...ids: string[]) =>
-  collectionsMapOf(ids.map((id) => [id, { id, name: id, productIds: [], lastUpdatedTs: 1, coverImgUrl: '' } as FavoritesCollection]));
+  idMapOf(ids.map((id) => [id, { id, name: id, productIds: [], lastUpdatedTs: 1, coverImgUrl: '' } as FavoritesCollection]));
 
 test.each<[string, string, CollectionType | undefined, boolean]>([
   ['a store category', 'cat-1', 'CATEGORY', false],

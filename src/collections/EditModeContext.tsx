@@ -4,8 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Title } from '../catalog/records';
 import { VOID_METHOD } from '../core/constants';
 import type { RootState } from '../core/rootReducer';
-import { hasCollection, type CollectionsMap } from '../favorites/collectionMap';
-import { FavoritesActions, favoritesCollectionsSelector, LIBRARY_COLLECTION_ID } from '../favorites/favoritesSlice';
+import { hasIdMapEntry } from '../core/idMap';
+import {
+  FavoritesActions,
+  favoritesCollectionsSelector,
+  LIBRARY_COLLECTION_ID,
+  type CollectionsMap,
+} from '../favorites/favoritesSlice';
 
 import { collectionTypeSelector, COLLECTION_TYPES, type CollectionData } from './productCollectionsSlice';
 
@@ -37,7 +42,7 @@ export function isEditableCollection(
   favoritesCollections: CollectionsMap,
 ): boolean {
   if (type !== COLLECTION_TYPES.IDS_LIST) return false;
-  return collectionId === LIBRARY_COLLECTION_ID || hasCollection(favoritesCollections, collectionId);
+  return collectionId === LIBRARY_COLLECTION_ID || hasIdMapEntry(favoritesCollections, collectionId);
 }
 
 /** The edit mode of one collection screen; it starts off each time the screen mounts it. */

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { EMPTY_TITLE, type Title } from '../catalog/records';
-import { collectionsMapOf } from '../favorites/collectionMap';
+import { idMapOf } from '../core/idMap';
 import { FavoritesActions, type FavoritesCollection } from '../favorites/favoritesSlice';
 import { glyphsOnScreen } from '../ui/testing/glyphs';
 import { renderWithProviders } from '../ui/testing/renderWithProviders';
@@ -46,7 +46,7 @@ test('the row follows the lists as they change: library, gap, heart, in that ord
     store.dispatch(FavoritesActions.UPDATE_LIBRARY.STATE.create({ data: { productIds: [regionalId], lastUpdatedTs: 1 } }));
     store.dispatch(
       FavoritesActions.UPDATE_COLLECTIONS.STATE.create({
-        collections: collectionsMapOf([['fav_1', { id: 'fav_1', name: 'Mine', productIds: [regionalId], lastUpdatedTs: 1, coverImgUrl: '' } as FavoritesCollection]]),
+        collections: idMapOf([['fav_1', { id: 'fav_1', name: 'Mine', productIds: [regionalId], lastUpdatedTs: 1, coverImgUrl: '' } as FavoritesCollection]]),
         lastUpdatedTs: 1,
       }),
     );

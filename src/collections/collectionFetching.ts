@@ -116,8 +116,9 @@ export type LoadAllArgs = {
 
 /**
  * The whole rest of a collection, groups of chunks one after another. A chunk the store did not
- * answer adds nothing and leaves the running total alone; when the chunk that was to tell the
- * total is unanswered, nothing is split up to the pending total and the whole answer is unanswered.
+ * answer makes the whole answer unanswered once its group has ended, and no later group starts:
+ * the titles of the other chunks would leave a gap that no offset can tell, and a partial answer
+ * would pass for the whole collection.
  */
 export async function fetchAllCategoryData({
   id,
@@ -133,17 +134,21 @@ export async function fetchAllCategoryData({
   let localizedName: string | undefined;
   let offset = fetchFrom;
 
+  let unanswered = false;
   const take = (answer: PageAnswer) => {
-    if (answer.unanswered) return;
+    if (answer.unanswered) {
+      unanswered = true;
+      return;
+    }
     if (localizedName === undefined && answer.localizedName !== undefined) localizedName = answer.localizedName;
     total = answer.totalResults;
     titles.push(...answer.titles);
   };
 
+  const unansweredAll: PageAnswer = { titles: EMPTY_ARRAY, totalResults: totalProducts, unanswered: true };
   if (totalProducts === PENDING_TOTAL_PRODUCTS) {
-    const first = await fetchCollectionData({ id, productIds, fetchFrom: offset, fetchSize: LOAD_MORE_PRODUCTS_SIZE, storeLocale });
-    if (first.unanswered) return { titles: EMPTY_ARRAY, totalResults: totalProducts, unanswered: true };
-    take(first);
+    take(await fetchCollectionData({ id, productIds, fetchFrom: offset, fetchSize: LOAD_MORE_PRODUCTS_SIZE, storeLocale }));
+    if (unanswered) return unansweredAll;
     offset += LOAD_MORE_PRODUCTS_SIZE;
   }
 
@@ -155,6 +160,7 @@ export async function fetchAllCategoryData({
         fetchCollectionData({ id, productIds, fetchFrom: chunk.start, fetchSize: chunk.size, storeLocale }).then(take),
       ),
     );
+    if (unanswered) return unansweredAll;
   }
   return { titles, totalResults: total, ...(localizedName !== undefined ? { localizedName } : {}) };
 }

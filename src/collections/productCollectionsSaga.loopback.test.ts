@@ -285,27 +285,39 @@ describe('a page the store does not answer', () => {
     ['an HTML page', { kind: 'html' }],
     ['a GraphQL error answer', { kind: 'graphqlErrors' }],
   ];
-  test.each(
-    unreadable.flatMap(([answer, fault]) => [
-      ['a first page', answer, fault, false],
-      ['the counting chunk of a load-all', answer, fault, true],
-    ] as const),
-  )('%s given %s: the load ends with no titles and the total still pending, and a refresh recovers', async (_case, _answer, fault, loadAll) => {
+  test.each(unreadable)('a first page given %s: the load ends with no titles and the total still pending, and a refresh recovers', async (_answer, fault) => {
     await openStore();
     const { sent } = recordRequests();
     init(CAT_600, 'CATEGORY');
     server.setFault(fault, { operation: 'categoryGridRetrieve', times: 1 });
-    const answer = await load(CAT_600, { loadAll });
+    const answer = await load(CAT_600);
     expect(answer.payload).toMatchObject({ products: [], totalProducts: PENDING, hasMoreToLoad: false });
-    // A load-all never splits up to the pending total.
     expect(pagesOf(sent)).toHaveLength(1);
     expect(slice.collectionFullyLoadedSelector(CAT_600)(current!.store.getState())).toBe(true);
-    await load(CAT_600, { refresh: true, loadAll });
-    expect(recordOf(CAT_600)?.products).toHaveLength(loadAll ? 600 : 48);
+    await load(CAT_600, { refresh: true });
+    expect(recordOf(CAT_600)?.products).toHaveLength(48);
     expect(recordOf(CAT_600)?.totalProducts).toBe(600);
   });
 
-  test('a chunk of a load-all adds nothing and leaves the total; the other chunk counts', async () => {
+  const failedLoadAll = (id: string) => ({ type: C().LOAD_PRODUCTS_COLLECTION.FAILED.type, payload: { id, hasMoreToLoad: true, nextFetchFrom: 0 } });
+
+  test.each(unreadable)('the counting chunk of a load-all given %s: the load fails, the record is left to load, and the next load-all loads it all', async (_answer, fault) => {
+    await openStore();
+    const { sent } = recordRequests();
+    init(CAT_600, 'CATEGORY');
+    server.setFault(fault, { operation: 'categoryGridRetrieve', times: 1 });
+    expect(await load(CAT_600, { loadAll: true })).toMatchObject(failedLoadAll(CAT_600));
+    // A load-all never splits up to the pending total.
+    expect(pagesOf(sent)).toHaveLength(1);
+    expect(recordOf(CAT_600)).toMatchObject({ products: [], totalProducts: PENDING, fetchFrom: 0, hasMoreToLoad: true });
+    expect(current!.store.getState().productCollections.status[CAT_600]).toBe('FAILURE');
+
+    await load(CAT_600, { loadAll: true });
+    expect(recordOf(CAT_600)).toMatchObject({ totalProducts: 600, hasMoreToLoad: false });
+    expect(recordOf(CAT_600)?.products).toHaveLength(600);
+  });
+
+  test('a later chunk of a load-all without an answer fails the whole load, keeping only what the collection held', async () => {
     // After the first 48, the rest is two chunks of 250, fetched together; one goes unanswered.
     const id = generatedCategoryId(548);
     await openStore();
@@ -321,10 +333,28 @@ describe('a page the store does not answer', () => {
     });
     const answer = await load(id, { loadAll: true });
     spy.mockRestore();
-    expect(answer.payload).toMatchObject({ totalProducts: 548, hasMoreToLoad: false });
-    expect(recordOf(id)?.products).toHaveLength(548 - 250);
-    await load(id, { refresh: true, loadAll: true });
-    expect(recordOf(id)?.products).toHaveLength(548);
+    expect(answer).toMatchObject({ type: C().LOAD_PRODUCTS_COLLECTION.FAILED.type, payload: { id, hasMoreToLoad: true, nextFetchFrom: 48 } });
+    expect(recordOf(id)).toMatchObject({ totalProducts: 548, fetchFrom: 48, hasMoreToLoad: true });
+    expect(recordOf(id)?.products).toHaveLength(48);
+    // No facets are built from a part: they wait for an answer with nothing more to load.
+    expect(answersFor(id).filter((a) => a.type === C().LOAD_PRODUCTS_COLLECTION.SUCCESS.type && !a.payload.hasMoreToLoad)).toEqual([]);
+
+    await load(id, { loadAll: true });
+    expect(recordOf(id)).toMatchObject({ totalProducts: 548, hasMoreToLoad: false });
+    expect(new Set(productIdsOf(recordOf(id)?.products)).size).toBe(548);
+  });
+
+  test('an unanswered chunk in the first group of a load-all keeps the next group from starting', async () => {
+    // 2 preloaded, then 50 chunks of 250 up to 12,502: groups of 24, 24 and 2.
+    const id = generatedCategoryId(12502);
+    await openStore();
+    init(id, 'CATEGORY');
+    await load(id, { preload: true });
+    const { sent } = recordRequests();
+    server.setFault({ kind: 'graphqlErrors' }, { operation: 'categoryGridRetrieve', times: 1 });
+    expect(await load(id, { loadAll: true })).toMatchObject({ type: C().LOAD_PRODUCTS_COLLECTION.FAILED.type, payload: { nextFetchFrom: 2 } });
+    expect(pagesOf(sent)).toHaveLength(24);
+    expect(recordOf(id)?.products).toHaveLength(2);
   });
 
   test('a real answer with a total of 0 is an empty success', async () => {

@@ -84,7 +84,7 @@ export function* loadCollectionProducts(action: CollectionAction<LoadCollectionP
 
   const fetchSize = Math.min(getFetchSize({ fetchFrom, preload, productIds }), Math.max(totalProducts - fetchFrom, 0));
   const nextFetchFrom = loadAll ? totalProducts : fetchFrom + fetchSize;
-  let success: LoadCollectionSuccessPayload;
+  let answerAction: Action<unknown>;
   try {
     const answer: PageAnswer = yield call(fetchCollectionProducts, {
       id,
@@ -99,27 +99,38 @@ export function* loadCollectionProducts(action: CollectionAction<LoadCollectionP
       updateCategoryToViewType,
     });
     yield call(prepareCollectionTitleKeys, answer.titles);
-    if (answer.unanswered) {
+    if (answer.unanswered && loadAll) {
+      // Part of the rest went unanswered: the load fails and the record stays as it was, with
+      // the rest still to load, so the next load-all or a refresh asks for it again.
+      answerAction = C.LOAD_PRODUCTS_COLLECTION.FAILED.create({ id, hasMoreToLoad: true, nextFetchFrom: fetchFrom });
+    } else if (answer.unanswered) {
       // The store did not answer: this load ends here, but the category keeps the total it knew,
       // so a refresh can still see what is missing and load it.
-      success = { id, products: [], totalProducts, hasMoreToLoad: false, nextFetchFrom, localizedName: answer.localizedName };
+      answerAction = C.LOAD_PRODUCTS_COLLECTION.SUCCESS.create({
+        id,
+        products: [],
+        totalProducts,
+        hasMoreToLoad: false,
+        nextFetchFrom,
+        localizedName: answer.localizedName,
+      });
     } else {
       const newTotal = Math.min(answer.totalResults, totalProducts);
       const done = nextFetchFrom >= newTotal || (newTotal === PENDING_TOTAL_PRODUCTS && answer.titles.length === 0);
-      success = {
+      answerAction = C.LOAD_PRODUCTS_COLLECTION.SUCCESS.create({
         id,
         products: answer.titles,
         totalProducts: newTotal,
         hasMoreToLoad: !done,
         nextFetchFrom,
         localizedName: answer.localizedName,
-      };
+      });
     }
   } catch {
     yield put(C.LOAD_PRODUCTS_COLLECTION.FAILED.create({ id, hasMoreToLoad: nextFetchFrom < totalProducts, nextFetchFrom }));
     return;
   }
-  yield put(C.LOAD_PRODUCTS_COLLECTION.SUCCESS.create(success));
+  yield put(answerAction);
 }
 
 // ---- Id-list sync ----

@@ -14,6 +14,8 @@ describe('settings', () => {
     expect(SETTINGS.legacyImageHostB).toBe('apollo2.dl.playstation.net');
     expect(SETTINGS.cloud.apiKey).toBe('');
     expect(SETTINGS.packageId).toBe('com.orvanta.Quillbay');
+    // Share and app links never stand on an empty origin.
+    expect(SETTINGS.webHosting).toBe('https://quillbay.web.app');
     // Only a browser build that asks for it gets the local tree.
     expect(SETTINGS.cloudDatabase).toBe('firebase');
   });

@@ -7,10 +7,20 @@
 // Nothing secret lives here: the cloud project's web configuration is public by design, and the
 // values only our own cloud project can supply stay empty until a build sets them.
 
+import BUILD_DEFAULTS from './buildDefaults.json';
+
 /** Reads an override; an unset or blank variable keeps the default. */
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
+
+/**
+ * The app's own web-hosting site on its cloud project. Share links are made on it and app links
+ * are taken from it, so a phone build always has one: a build for another site sets
+ * EXPO_PUBLIC_WEB_HOSTING, and the local browser build sets its own address. It lives with the
+ * app's identity in a JSON file because the native build configuration (app.config.ts) reads it too.
+ */
+export const DEFAULT_WEB_HOSTING = BUILD_DEFAULTS.webHosting;
 
 /** A 1×1 transparent PNG: stands for a missing picture without any request. */
 const TRANSPARENT_PIXEL =
@@ -42,7 +52,10 @@ export type Settings = {
   /** Older image host whose URLs move to the image service as they are. */
   readonly legacyImageHostB: string;
   readonly placeholderImageUrl: string;
-  /** The app's web-hosting origin, no trailing "/": the prefix of share links. */
+  /**
+   * The app's web-hosting origin, no trailing "/": the prefix of share links and the origin of
+   * the app links a phone opens (`DEFAULT_WEB_HOSTING` unless a build sets another).
+   */
   readonly webHosting: string;
   /** Domain prefix of the short share links. */
   readonly dynamicLinkUrlPrefix: string;
@@ -74,7 +87,11 @@ export type Settings = {
    * empty for the cloud project's own service.
    */
   readonly authEmulatorUrl: string;
-  /** Whether the build has the developers' gallery of the UI kit at "/dev/gallery" (local builds only). */
+  /**
+   * Whether the build is the local development build (`npm start`, the browser tests): it has the
+   * developers' gallery at "/dev/gallery" and the local ad stand-in. Code that brings those in
+   * reads EXPO_PUBLIC_DEV_GALLERY itself, so that other builds leave them out of their bundle.
+   */
   readonly devGallery: boolean;
 };
 
@@ -87,7 +104,7 @@ export const SETTINGS: Settings = Object.freeze({
   legacyImageHostA: pick(process.env.EXPO_PUBLIC_LEGACY_IMAGE_HOST_A, 'vulcan.dl.playstation.net'),
   legacyImageHostB: pick(process.env.EXPO_PUBLIC_LEGACY_IMAGE_HOST_B, 'apollo2.dl.playstation.net'),
   placeholderImageUrl: pick(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL, TRANSPARENT_PIXEL),
-  webHosting: pick(process.env.EXPO_PUBLIC_WEB_HOSTING, ''),
+  webHosting: pick(process.env.EXPO_PUBLIC_WEB_HOSTING, DEFAULT_WEB_HOSTING),
   dynamicLinkUrlPrefix: pick(process.env.EXPO_PUBLIC_DYNAMIC_LINK_URL_PREFIX, ''),
   googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   cloud: Object.freeze({
@@ -101,9 +118,9 @@ export const SETTINGS: Settings = Object.freeze({
   }),
   bannerAdUnitId: pick(process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID, ''),
   rewardedAdUnitId: pick(process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID, ''),
-  packageId: pick(process.env.EXPO_PUBLIC_PACKAGE_ID, 'com.orvanta.Quillbay'),
-  displayName: pick(process.env.EXPO_PUBLIC_DISPLAY_NAME, 'Quillbay'),
-  version: pick(process.env.EXPO_PUBLIC_APP_VERSION, '0.0.1'),
+  packageId: pick(process.env.EXPO_PUBLIC_PACKAGE_ID, BUILD_DEFAULTS.packageId),
+  displayName: pick(process.env.EXPO_PUBLIC_DISPLAY_NAME, BUILD_DEFAULTS.displayName),
+  version: pick(process.env.EXPO_PUBLIC_APP_VERSION, BUILD_DEFAULTS.version),
   privacyPolicyUrl: pick(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, ''),
   appShareLink: pick(process.env.EXPO_PUBLIC_APP_SHARE_LINK, ''),
   supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, ''),

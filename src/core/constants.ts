@@ -35,8 +35,9 @@ export const DECELERATE_RATE = 0.937;
 
 /**
  * The app's web-hosting origin, no trailing "/": share links begin with it, and the link reader
- * takes only links on it. A browser build without the setting is its own host: its links open the
- * same app.
+ * takes only links on it. The setting always names one (the app's own site by default), so a
+ * phone never makes links on an empty origin; the local browser build names its own address, so
+ * its links open the same app.
  */
 export const WEB_HOSTING = webHostingOrigin(SETTINGS.webHosting, pageOrigin());
 export const DYNAMIC_LINK_URL_PREFIX = SETTINGS.dynamicLinkUrlPrefix;

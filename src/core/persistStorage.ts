@@ -147,20 +147,28 @@ function fitsInitialValue(saved: unknown, initial: unknown): boolean {
 }
 
 /**
+ * A slice's own check of what it restores, beyond each field's kind: it gets the saved fields that
+ * passed the kind check and gives them back with every part of the wrong shape dropped (a list
+ * entry, a record of a map), naming each dropped part ("collections/fav_1", "library").
+ */
+export type RestoreRepair<S> = (restored: Partial<S>) => { readonly restored: Partial<S>; readonly dropped: readonly string[] };
+
+/**
  * Restores exactly the saved fields: a stored record holding other fields (an older build, a hand
  * edit) must not bring them back. A field the reducer already changed before the restore keeps
  * the newer value. A saved field of another kind than its initial value (a null store locale, a
  * text where a list belongs) would reach every reader that trusts the slice's type: it starts at
- * its initial value instead, and the stored text is kept aside and reported once, as unreadable
- * data is; the slice's other fields are restored as usual.
+ * its initial value instead; so does a part of a field that the slice's own repair finds of the
+ * wrong shape. Either way the stored text is kept aside and reported once, as unreadable data is;
+ * everything else is restored as usual.
  */
-function mergeSavedFields<S>(key: string, fields: readonly string[], storage: Storage) {
+function mergeSavedFields<S>(key: string, fields: readonly string[], storage: Storage, repair?: RestoreRepair<S>) {
   return (inbound: unknown, original: S, reduced: S): S => {
     if (inbound === null || typeof inbound !== 'object') return reduced;
-    const next = { ...reduced } as Record<string, unknown>;
     const from = inbound as Record<string, unknown>;
     const before = original as Record<string, unknown>;
     const misfits: string[] = [];
+    const taken: Record<string, unknown> = {};
     for (const field of fields) {
       if (!(field in from)) continue;
       if (before[field] !== (reduced as Record<string, unknown>)[field]) continue;
@@ -168,13 +176,19 @@ function mergeSavedFields<S>(key: string, fields: readonly string[], storage: St
         misfits.push(field);
         continue;
       }
-      next[field] = from[field];
+      taken[field] = from[field];
+    }
+    let restored = taken as Partial<S>;
+    if (repair && Object.keys(taken).length > 0) {
+      const repaired = repair(restored);
+      restored = repaired.restored;
+      misfits.push(...repaired.dropped);
     }
     if (misfits.length > 0) {
       const kept = isPersistStorage(storage) ? storage.keepAside(key) : '';
-      logError(`Saved state under ${key} with fields of the wrong type (${misfits.join(', ')})${kept}`);
+      logError(`Saved state under ${key} with parts of the wrong type (${misfits.join(', ')})${kept}`);
     }
-    return next as S;
+    return { ...reduced, ...restored } as S;
   };
 }
 
@@ -182,7 +196,12 @@ function isPersistStorage(storage: Storage): storage is PersistStorage {
   return typeof (storage as Partial<PersistStorage>).keepAside === 'function';
 }
 
-export function persistConfig<S>(key: string, fields: readonly string[], storage: Storage): PersistConfig<S> {
+export function persistConfig<S>(
+  key: string,
+  fields: readonly string[],
+  storage: Storage,
+  repair?: RestoreRepair<S>,
+): PersistConfig<S> {
   return {
     key,
     keyPrefix: PERSIST_KEY_PREFIX,
@@ -190,7 +209,7 @@ export function persistConfig<S>(key: string, fields: readonly string[], storage
     whitelist: [...fields],
     // The storage answers at once; the layer's 5 s guard would only keep a timer alive.
     timeout: 0,
-    stateReconciler: fields.length ? mergeSavedFields<S>(key, fields, storage) : false,
+    stateReconciler: fields.length ? mergeSavedFields<S>(key, fields, storage, repair) : false,
     writeFailHandler: onWriteFail,
   };
 }
@@ -206,9 +225,14 @@ export type PersistedReducer<S> = Reducer<S & PersistPartial, UnknownAction, any
   readonly onStorage: (storage: Storage) => Reducer<S & PersistPartial, UnknownAction, any>;
 };
 
-export function persistSlice<S>(key: string, fields: readonly (keyof S & string)[], reducer: Reducer<S>): PersistedReducer<S> {
+export function persistSlice<S>(
+  key: string,
+  fields: readonly (keyof S & string)[],
+  reducer: Reducer<S>,
+  repair?: RestoreRepair<S>,
+): PersistedReducer<S> {
   const wrapOn = (storage: Storage) =>
-    persistReducer(persistConfig<S>(key, fields, storage), reducer as Reducer<S, UnknownAction>) as Reducer<
+    persistReducer(persistConfig<S>(key, fields, storage, repair), reducer as Reducer<S, UnknownAction>) as Reducer<
       S & PersistPartial,
       UnknownAction,
       any

@@ -10,6 +10,8 @@ import { localNotifications } from '../platform/localNotifications';
 import { orientation } from '../platform/orientation';
 import { splashScreen } from '../platform/splashScreen';
 
+import { reportUncaughtErrors } from './crashReports';
+
 /**
  * Known platform warnings that say nothing about this app; the developer warning display would
  * otherwise cover the screen with them. Each is matched as a part of the warning's text.
@@ -44,6 +46,7 @@ function ignoreFailure(run: () => Promise<unknown>): void {
  */
 export function runRootModuleSteps(): void {
   LogBox.ignoreLogs([...IGNORED_WARNINGS]);
+  reportUncaughtErrors();
   if (deviceFacts().platform === 'android') configureGoogleSignIn();
   // Not awaited: nothing at start depends on the channel, and its outcome changes nothing here.
   ignoreFailure(() => localNotifications().createChannel(NOTIFICATION_CHANNEL));

@@ -8,7 +8,8 @@ import { FavoritesActions } from '../favorites/favoritesSlice';
 
 import { ApplicationManagement } from './applicationSlice';
 import type { Action } from './createAction';
-import { rootWatchers } from './rootSaga';
+import { rootWatchers, WATCHER_RESTART_WAITS } from './rootSaga';
+import { ownLoop } from './watchers';
 import { createTestStore, type TestStore } from './testing/createTestStore';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -68,7 +69,15 @@ test('the root task starts the 26 watchers in this order', () => {
 });
 
 describe('a failing watcher', () => {
-  test('is reported once, ends its own running handlers, takes its next action, and the others never notice', async () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    // The store is stopped while the clock is still fake.
+    await current?.stop();
+    current = undefined;
+    jest.useRealTimers();
+  });
+
+  test('is reported once, ends its own running handlers, takes its next action after its wait, and the others never notice', async () => {
     const log: string[] = [];
     const rowFourteen = blockingHandler('14', log);
     current = await createTestStore({
@@ -86,14 +95,15 @@ describe('a failing watcher', () => {
     dispatch(FavoritesActions.DELETE_FROM_LIBRARY.START.create({ n: 1 }));
     dispatch(AdsManagement.INIT_ADS.SUCCESS.create({ n: 1 }));
     dispatch(FavoritesActions.DELETE_FROM_COLLECTION.START.create({ fail: true }));
-    await settle();
+    await jest.advanceTimersByTimeAsync(0);
     expect(current.crashReporter.records.map((e) => e.message)).toEqual(['delete failed']);
 
+    await jest.advanceTimersByTimeAsync(WATCHER_RESTART_WAITS.firstMs);
     dispatch(FavoritesActions.DELETE_FROM_COLLECTION.START.create({ n: 2 }));
     dispatch(release('14'));
     dispatch(release('15'));
     dispatch(release('26'));
-    await settle();
+    await jest.advanceTimersByTimeAsync(0);
     expect(log).toEqual([
       'start 14:1',
       'start 15:1',
@@ -118,10 +128,54 @@ describe('a failing watcher', () => {
       },
     });
     current.store.dispatch({ type: 'CHECK_FOR_UPDATES -> START', payload: { n: 1 } });
+    await jest.advanceTimersByTimeAsync(WATCHER_RESTART_WAITS.firstMs);
     current.store.dispatch({ type: 'CHECK_FOR_UPDATES -> START', payload: { n: 2 } });
-    await settle();
     expect(seen).toEqual([1, 2]);
     expect(current.crashReporter.records).toEqual([]);
+  });
+
+  test('one that fails at every start is started again after ever longer waits, up to the longest, each failure reported', async () => {
+    const startedAt: number[] = [];
+    const origin = Date.now();
+    const failing = ownLoop([], 'failsAtOnce', function* failsAtOnce(): SagaIterator {
+      startedAt.push(Date.now() - origin);
+      throw new Error(`failure ${startedAt.length}`);
+    });
+    current = await createTestStore({ watchers: [failing] });
+    await jest.advanceTimersByTimeAsync(200_000);
+    const { firstMs, longestMs } = WATCHER_RESTART_WAITS;
+    const waits = startedAt.slice(1).map((at, i) => at - startedAt[i]);
+    expect(waits.slice(0, 5)).toEqual([firstMs, 2 * firstMs, 4 * firstMs, 8 * firstMs, 16 * firstMs]);
+    expect(waits.every((wait, i) => i === 0 || wait >= waits[i - 1])).toBe(true);
+    expect(Math.max(...waits)).toBe(longestMs);
+    expect(current.crashReporter.records.map((e) => e.message)).toEqual(startedAt.map((_, i) => `failure ${i + 1}`));
+  });
+
+  test('one that ran for the longest wait before failing starts over from the first wait', async () => {
+    const startedAt: number[] = [];
+    const failedAt: number[] = [];
+    const origin = Date.now();
+    const { firstMs, longestMs } = WATCHER_RESTART_WAITS;
+    const flaky = ownLoop(['TEST/FAIL'], 'flaky', function* flaky(): SagaIterator {
+      startedAt.push(Date.now() - origin);
+      yield take('TEST/FAIL');
+      failedAt.push(Date.now() - origin);
+      throw new Error('flaky');
+    });
+    current = await createTestStore({ watchers: [flaky] });
+    const failNow = async (thenWaitMs: number) => {
+      current!.store.dispatch({ type: 'TEST/FAIL' });
+      await jest.advanceTimersByTimeAsync(thenWaitMs);
+    };
+    // Three failures soon after each start: the waits grow.
+    await failNow(8 * firstMs);
+    await failNow(8 * firstMs);
+    await failNow(8 * firstMs);
+    // Then a long healthy run.
+    await jest.advanceTimersByTimeAsync(longestMs);
+    await failNow(8 * firstMs);
+    expect(startedAt.slice(1).map((at, i) => at - failedAt[i])).toEqual([firstMs, 2 * firstMs, 4 * firstMs, firstMs]);
+    expect(current.crashReporter.records).toHaveLength(4);
   });
 });
 

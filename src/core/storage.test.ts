@@ -50,6 +50,12 @@ describe('logError', () => {
     expect(reporter.records[1]).toBe(error);
   });
 
+  test('addresses and tokens are blotted out of texts and error objects alike', () => {
+    logError('Error during signIn: no user who@quillbay.test');
+    logError(new Error('rejected Bearer abc.def-ghi'));
+    expect(reporter.records.map((record) => record.message)).toEqual(['Error during signIn: no user ***', 'rejected Bearer ***']);
+  });
+
   test('a failing crash reporter never makes it fail; no reporter is fine too', () => {
     setCrashReporter({
       recordError: () => {

@@ -10,8 +10,9 @@ import type { SkuPrice } from '../catalog/records';
 import { browseAllGamesInitialState } from '../collections/browseAllGamesSlice';
 import { ProductCollectionsActions, productCollectionsInitialState } from '../collections/productCollectionsSlice';
 import { productCollectionsFilteringInitialState } from '../collections/productCollectionsFilteringSlice';
-import { customCollectionsInitialState } from '../collections/customCollectionsSlice';
-import { FavoritesActions, favoritesInitialState, type FavoritesState } from '../favorites/favoritesSlice';
+import { collectionDataSelector, collectionVersionSelector, customCollectionsInitialState } from '../collections/customCollectionsSlice';
+import { titlesInUse } from '../account/wishListLimit';
+import { FavoritesActions, favoritesInitialState, librarySizeSelector, type FavoritesState } from '../favorites/favoritesSlice';
 import { DisclaimersActions } from '../ui/modals/disclaimersSlice';
 import { createMemoryKeyValueStore } from '../platform/keyValue';
 
@@ -220,7 +221,8 @@ describe('saved fields of the wrong type', () => {
       { adsPromoShowOnLaunchTime: true, reviewShowOnLaunchTime: 9, spreadTheWordShowOnLaunchTime: 5 },
       { reviewShowOnLaunchTime: 9 },
     ],
-    ['customCollections', 'data', 'a text for a record', { versions: { latest_v3: 3 }, data: 'latest_v3' }, { versions: { latest_v3: 3 } }],
+    // A version is kept only beside its list, so that the list is read again.
+    ['customCollections', 'data', 'a text for a record', { versions: { latest_v3: 3 }, data: 'latest_v3' }, { versions: expect.not.objectContaining({ latest_v3: 3 }) }],
   ])('%s.%s holding %s starts at its initial value; the rest is restored, one report, the text kept aside', async (key, field, _kind, saved, restored) => {
     const stateKey = key === 'favoritesReducer' ? 'favorites' : key;
     const keyValue = createMemoryKeyValueStore();
@@ -243,6 +245,76 @@ describe('saved fields of the wrong type', () => {
     expect(stripPersist((current.store.getState() as RootState).userAccount)).toEqual({ storeLocale: 'ja-JP', userId: 'u1', email: null });
     expect(current.crashReporter.records).toEqual([]);
     expect(keyValue.getString('userAccount:unreadable')).toBeUndefined();
+  });
+});
+
+describe('saved parts of the wrong shape', () => {
+  const FINE = SAVED_FAVORITES.collections.fav_1;
+  const GAME = { id: 'UP0001-CUSA00009_00-GAME000000000009', storeLocale: 'en-US' };
+
+  // what was saved beside a sound collection fav_1, the part reported, what the slice then holds
+  test.each<[string, Partial<FavoritesState> | Record<string, unknown>, string, Partial<FavoritesState>]>([
+    ['a library without its list', { library: {} }, 'library', { library: favoritesInitialState.library }],
+    ['a library list of numbers', { library: { productIds: [1, 2], lastUpdatedTs: 7 } }, 'library', { library: favoritesInitialState.library }],
+    [
+      'a collection without its list',
+      { collections: { fav_1: FINE, fav_2: { id: 'fav_2', name: 'Bad', lastUpdatedTs: 3, coverImgUrl: '' } } },
+      'collections/fav_2',
+      { collections: { fav_1: FINE }, library: SAVED_FAVORITES.library },
+    ],
+    [
+      'a collection list as a text',
+      { collections: { fav_2: { ...FINE, id: 'fav_2', productIds: 'en-US,UP0001' }, fav_1: FINE } },
+      'collections/fav_2',
+      { collections: { fav_1: FINE } },
+    ],
+    ['a collection that is a text', { collections: { fav_1: FINE, fav_2: 'Racing' } }, 'collections/fav_2', { collections: { fav_1: FINE } }],
+    ['a collection under another id', { collections: { fav_1: FINE, fav_2: FINE } }, 'collections/fav_2', { collections: { fav_1: FINE } }],
+  ])('favourites with %s: that part starts empty, the rest is restored, one report, the text kept aside', async (_case, parts, reported, holds) => {
+    const keyValue = createMemoryKeyValueStore();
+    const text = encodeSaved({ ...SAVED_FAVORITES, ...parts });
+    keyValue.setString('favoritesReducer', text);
+    current = await createTestStore({ keyValue });
+    const state = current.store.getState() as RootState;
+    expect(stripPersist(state.favorites)).toEqual({ ...SAVED_FAVORITES, ...parts, ...holds });
+    expect(current.crashReporter.records).toHaveLength(1);
+    expect(current.crashReporter.records[0].message).toContain('favoritesReducer');
+    expect(current.crashReporter.records[0].message).toContain(reported);
+    expect(keyValue.getString('favoritesReducer:unreadable')).toBe(text);
+
+    // What threw on such data before: the counts and an addition.
+    expect(librarySizeSelector(state)).toBe(state.favorites.library.productIds.length);
+    expect(titlesInUse(state)).toBeGreaterThanOrEqual(1);
+    current.store.dispatch(FavoritesActions.ADD_TO_LIBRARY.SUCCESS.create({ product: GAME, timestamp: 9 }));
+    current.store.dispatch(FavoritesActions.ADD_TO_COLLECTION.SUCCESS.create({ collectionId: 'fav_1', product: GAME, timestamp: 9 }));
+    expect((current.store.getState() as RootState).favorites.library.productIds[0]).toBe(`en-US,${GAME.id}`);
+  });
+
+  test('a saved collection without a cover text is restored with none, and no report', async () => {
+    const keyValue = createMemoryKeyValueStore();
+    const { coverImgUrl: _none, ...withoutCover } = FINE;
+    keyValue.setString('favoritesReducer', encodeSaved({ ...SAVED_FAVORITES, collections: { fav_1: withoutCover } }));
+    current = await createTestStore({ keyValue });
+    expect((current.store.getState() as RootState).favorites.collections).toEqual({ fav_1: { ...FINE, coverImgUrl: '' } });
+    expect(current.crashReporter.records).toEqual([]);
+  });
+
+  test('cloud image collections: a list with an entry of the wrong shape goes with its version, a version that is no number alone', async () => {
+    const item = { id: '101', imageUrl: 'https://img.test/101.jpg' };
+    const keyValue = createMemoryKeyValueStore();
+    const text = encodeSaved({
+      versions: { good: 2, broken: 5, unversioned: 'seven' },
+      data: { good: [item], broken: [item, { id: '102' }], unversioned: [item] },
+    });
+    keyValue.setString('customCollections', text);
+    current = await createTestStore({ keyValue });
+    const state = current.store.getState() as RootState;
+    expect([collectionVersionSelector('good')(state), collectionDataSelector('good')(state)]).toEqual([2, [item]]);
+    expect([collectionVersionSelector('broken')(state), collectionDataSelector('broken')(state)]).toEqual([0, []]);
+    expect([collectionVersionSelector('unversioned')(state), collectionDataSelector('unversioned')(state)]).toEqual([0, [item]]);
+    expect(current.crashReporter.records).toHaveLength(1);
+    expect(current.crashReporter.records[0].message).toMatch(/customCollections.*data\/broken.*versions\/unversioned/);
+    expect(keyValue.getString('customCollections:unreadable')).toBe(text);
   });
 });
 

@@ -4,6 +4,8 @@ import { getContext } from 'redux-saga/effects';
 import { cloudDatabase, type CloudDatabase } from '../platform/cloudDatabase';
 import { keyValueStore, type KeyValueStore } from '../platform/keyValue';
 
+import { CLOUD_WAIT_MS } from './boundedWait';
+
 /**
  * What the background tasks of one store reach outside it. Each store carries its own set in the
  * root task's context, so two stores in one process (two devices in a test) never share a cloud
@@ -14,6 +16,8 @@ export type TaskPorts = {
   readonly keyValue: () => KeyValueStore;
   /** Milliseconds since the epoch. */
   readonly now: () => number;
+  /** How long a cloud read or write that a task waits on may take (see boundedWait.ts). */
+  readonly cloudWaitMs: number;
 };
 
 const TASK_PORTS_KEY = 'taskPorts';
@@ -24,6 +28,7 @@ export function createTaskContext(ports: Partial<TaskPorts> = {}): Record<string
     cloudDatabase: ports.cloudDatabase ?? (() => cloudDatabase()),
     keyValue: ports.keyValue ?? (() => keyValueStore()),
     now: ports.now ?? (() => Date.now()),
+    cloudWaitMs: ports.cloudWaitMs ?? CLOUD_WAIT_MS,
   };
   return { [TASK_PORTS_KEY]: full };
 }

@@ -11,7 +11,7 @@ import { animatedStyleOf } from '../ui/testing/animatedStyle';
 import { installFrameClock } from '../ui/testing/frameClock';
 import { renderInStack } from '../ui/testing/renderWithProviders';
 
-import type { CollectionsMap } from './collectionMap';
+import type { CollectionsMap } from './favoritesSlice';
 import { FavCollections } from './FavCollections';
 import { favoritesCollectionsWatchers } from './favoritesSaga';
 import { FavoritesActions } from './favoritesSlice';

@@ -20,6 +20,7 @@ describe('title lists as order numbers', () => {
     ['A, B, A: the later position wins', ['A', 'B', 'A'], { A: T - 2, B: T - 1 }],
     ['no ids', [], {}],
     ['ids the database cannot hold are left out', ['en-US,A', 'en-US,a.b', '', 'en-US,x/y', 'en-US,B'], { 'en-US,A': T, 'en-US,B': T - 4 }],
+    ['ids longer than the rules take are left out', ['en-US,' + 'A'.repeat(58), 'en-US,' + 'A'.repeat(59)], { ['en-US,' + 'A'.repeat(58)]: T }],
   ])('%s', (_case, ids, encoded) => {
     expect(toCloudProductIds(ids, at(T))).toEqual(encoded);
   });
@@ -49,6 +50,15 @@ describe('collections', () => {
     expect(fromCloudData(toCloudData({ fav_1: racing }, at(T)))).toEqual({ fav_1: racing });
   });
 
+  test.each([
+    ['a cover that is no web address', { coverImgUrl: 'file:///sdcard/a.png' }, { coverImgUrl: '' }],
+    ['a cover longer than the rules take', { coverImgUrl: 'https://img.test/' + 'x'.repeat(1008) }, { coverImgUrl: '' }],
+    ['a cover at the longest', { coverImgUrl: 'https://img.test/' + 'x'.repeat(1007) }, { coverImgUrl: 'https://img.test/' + 'x'.repeat(1007) }],
+    ['a name longer than the name field', { name: 'n'.repeat(51) }, { name: 'n'.repeat(50) }],
+  ])('%s goes up as the security rules take it', (_case, fields, sent) => {
+    expect(toCloudCollection({ ...racing, ...fields }, at(T))).toMatchObject(sent);
+  });
+
   test('a record read back: missing or mistyped fields take their empty defaults, the key is the id; a missing map is the empty map', () => {
     expect(
       fromCloudData({
@@ -60,6 +70,7 @@ describe('collections', () => {
       fav_1: { id: 'fav_1', name: '', productIds: [], lastUpdatedTs: 3, coverImgUrl: '' },
     });
     expect(fromCloudData(undefined)).toEqual({});
+    expect(fromCloudData({ fav_1: { coverImgUrl: 'javascript:alert(1)' } as never }).fav_1.coverImgUrl).toBe('');
     expect(toCloudCollection({ ...racing, productIds: [] }, at(T))).not.toHaveProperty('productIds');
   });
 });

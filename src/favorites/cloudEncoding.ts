@@ -1,9 +1,11 @@
+import { idMapOf } from '../core/idMap';
 import type { CloudValue } from '../platform/cloudDatabase';
+import { pictureAddressOf } from '../catalog/platforms';
 import type { RegionalTitleId } from '../catalog/regionalTitleId';
 
-import { collectionsMapOf, type CollectionsMap } from './collectionMap';
-import { isCloudKey } from './cloudPaths';
-import type { FavoritesCollection } from './favoritesSlice';
+import { isCloudId } from './cloudPaths';
+import { COLLECTION_NAME_MAX_LENGTH } from './collectionName';
+import type { CollectionsMap, FavoritesCollection } from './favoritesSlice';
 
 // The cloud form of favourites and library, and the way back. An ordered title list is kept in
 // the cloud as a map from regional id to an order number, larger first, so that one addition is a
@@ -60,16 +62,37 @@ type Clock = () => number;
 
 // ---- Encoding ----
 
+// What goes up is cut to what the project's security rules take (database.rules.json), so that
+// no write the app makes is refused: one refused field would fail a whole upload, at every start.
+
+/** The longest picture address the rules take. */
+export const CLOUD_PICTURE_URL_MAX_LENGTH = 1024;
+
+// The same pattern as the rules' (case and all): an address they would refuse never goes up.
+const WEB_ADDRESS = /^https?:\/\/\S+$/;
+
+/** A cover for the cloud: a web address of bounded length, else none. */
+export function cloudPictureUrl(url: unknown): string {
+  return typeof url === 'string' && url.length <= CLOUD_PICTURE_URL_MAX_LENGTH && WEB_ADDRESS.test(url) ? url : '';
+}
+
+/** A name for the cloud: at most the name field's length, never half a character. */
+export function cloudCollectionName(name: string): string {
+  if (name.length <= COLLECTION_NAME_MAX_LENGTH) return name;
+  const cut = name.slice(0, COLLECTION_NAME_MAX_LENGTH);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
 /**
  * The list as order numbers: with T the time read once, the id at position i gets T - i; of an id
- * there twice, the later position's number stays. Ids the database cannot hold as keys are left
- * out, so that one bad id never stops a whole upload.
+ * there twice, the later position's number stays. Ids the database or its rules cannot hold as
+ * keys are left out, so that one bad id never stops a whole upload.
  */
 export function toCloudProductIds(ids: readonly RegionalTitleId[], now: Clock = Date.now): CloudProductIds {
   const time = now();
   const entries: [RegionalTitleId, number][] = [];
   ids.forEach((id, position) => {
-    if (isCloudKey(id)) entries.push([id, time - position]);
+    if (isCloudId(id)) entries.push([id, time - position]);
   });
   return Object.fromEntries(entries);
 }
@@ -79,19 +102,19 @@ export function toCloudCollection(collection: FavoritesCollection, now: Clock = 
   const productIds = toCloudProductIds(collection.productIds ?? [], now);
   return {
     id: collection.id,
-    name: collection.name,
+    name: cloudCollectionName(collection.name),
     lastUpdatedTs: collection.lastUpdatedTs,
-    coverImgUrl: collection.coverImgUrl,
+    coverImgUrl: cloudPictureUrl(collection.coverImgUrl),
     ...(Object.keys(productIds).length > 0 ? { productIds } : {}),
   };
 }
 
-/** Every collection in its cloud form, under the same ids; ids the database refuses are left out. */
+/** Every collection in its cloud form, under the same ids (its `id` is its key); ids the cloud refuses are left out. */
 export function toCloudData(collections: CollectionsMap, now: Clock = Date.now): CloudCollectionsMap {
   return Object.fromEntries(
     Object.entries(collections)
-      .filter(([id]) => isCloudKey(id))
-      .map(([id, collection]) => [id, toCloudCollection(collection, now)]),
+      .filter(([id]) => isCloudId(id))
+      .map(([id, collection]) => [id, { ...toCloudCollection(collection, now), id }]),
   );
 }
 
@@ -131,13 +154,13 @@ export function fromCloudCollection(id: string, collection: Partial<CloudFavsCol
     name: textOr(collection.name, ''),
     productIds: fromCloudProductIds(collection.productIds),
     lastUpdatedTs: numberOr(collection.lastUpdatedTs, 0),
-    coverImgUrl: textOr(collection.coverImgUrl, ''),
+    coverImgUrl: pictureAddressOf(collection.coverImgUrl),
   };
 }
 
 /** The device map of the cloud collections, in the order the cloud gives them; nothing gives the empty map. */
 export function fromCloudData(collections: CloudCollectionsMap | null | undefined): CollectionsMap {
-  return collectionsMapOf(
+  return idMapOf(
     entriesOf(collections).map(([id, collection]) => [id, fromCloudCollection(id, (collection ?? {}) as Partial<CloudFavsCollection>)]),
   );
 }

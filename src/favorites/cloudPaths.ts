@@ -13,9 +13,17 @@ export function isCloudKey(text: unknown): text is string {
   return new TextEncoder().encode(text).length <= MAX_KEY_BYTES;
 }
 
+/** The longest collection or title id the project's security rules take (database.rules.json). */
+export const CLOUD_ID_MAX_LENGTH = 64;
+
+/** Whether a text may be a collection's or a title's id in the cloud: a key within the rules' length. */
+export function isCloudId(text: unknown): text is string {
+  return isCloudKey(text) && text.length <= CLOUD_ID_MAX_LENGTH;
+}
+
 /** The segment unchanged; throws when the database would refuse it as a key. */
-function key(what: string, text: string): string {
-  if (!isCloudKey(text)) throw new Error(`Not a cloud database key (${what}): ${JSON.stringify(text)}`);
+function key(what: string, text: string, fits: (text: unknown) => boolean = isCloudKey): string {
+  if (!fits(text)) throw new Error(`Not a cloud database key (${what}): ${JSON.stringify(text)}`);
   return text;
 }
 
@@ -28,17 +36,16 @@ export const favsPath = (userId: string): string => userPath(userId, 'favs');
 export const favsLastUpdatedTsPath = (userId: string): string => userPath(userId, 'favs', 'lastUpdatedTs');
 
 export const collectionPath = (userId: string, collectionId: string, ...rest: readonly string[]): string =>
-  userPath(userId, 'favs', 'collections', key('collection id', collectionId), ...rest);
+  userPath(userId, 'favs', 'collections', key('collection id', collectionId, isCloudId), ...rest);
 
 export const collectionProductPath = (userId: string, collectionId: string, productId: string): string =>
-  collectionPath(userId, collectionId, 'productIds', key('regional title id', productId));
+  collectionPath(userId, collectionId, 'productIds', key('regional title id', productId, isCloudId));
 
 export const libraryPath = (userId: string, ...rest: readonly string[]): string => userPath(userId, 'library', ...rest);
 
 export const libraryProductPath = (userId: string, productId: string): string =>
-  libraryPath(userId, 'productIds', key('regional title id', productId));
+  libraryPath(userId, 'productIds', key('regional title id', productId, isCloudId));
 
 export const wishesPath = (userId: string): string => userPath(userId, 'wishes');
-
 
 export const adsFreePeriodEndPath = (userId: string): string => userPath(userId, 'afpe');

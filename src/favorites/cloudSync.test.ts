@@ -149,6 +149,30 @@ describe('sign-in', () => {
   });
 });
 
+describe('cloud answers that do not come', () => {
+  const WAIT_MS = 100;
+  const wishes = { [rid(2)]: 1 };
+
+  test.each([
+    ['reads', isRead, { favs: { lastUpdatedTs: 70 }, library: { lastUpdatedTs: 70 } }],
+    ['uploads', isWrite, {}],
+  ])('a sign-in whose %s get no answer ends after the wait, leaving the account\'s old wish list for the next start', async (_case, held, account) => {
+    await open({ users: { u1: { ...account, wishes } } }, { cloudWaitMs: WAIT_MS });
+    await device.run(A.CREATE_NEW_COLLECTION.SUCCESS.create({ data: record('fav_1', START_TIME * 2, [1]) }));
+    const lists = device.lists();
+    device.client.hold(held);
+    const started = Date.now();
+    await device.signIn('u1');
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(device.lists()).toEqual(lists);
+    // The migration after each sync did not run.
+    expect(device.log.filter(({ operation }) => touches('wishes')(operation))).toEqual([]);
+    await device.client.release();
+    expect(device.lists()).toEqual(lists);
+    expect((await userNode('u1')).wishes).toEqual(wishes);
+  });
+});
+
 describe('the old wish list', () => {
   test.each([
     ['held as an id list, in its order', { wishListIdsKey: JSON.stringify([rid(1), rid(2)]) }, [rid(1), rid(2)]],

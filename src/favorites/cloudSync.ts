@@ -2,6 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { Action } from '../core/createAction';
+import { boundedCloudDatabase } from '../core/boundedWait';
+import { idMapEntry } from '../core/idMap';
 import type { RootState } from '../core/rootReducer';
 import { taskPorts, type TaskPorts } from '../core/taskPorts';
 import { userIdSelector, type UserIdPayload } from '../core/userAccountSlice';
@@ -10,7 +12,6 @@ import type { RegionalTitleId } from '../catalog/regionalTitleId';
 import { l } from '../i18n/i18n';
 import type { CloudDatabase } from '../platform/cloudDatabase';
 
-import { collectionOf } from './collectionMap';
 import {
   fromCloudCollection,
   fromCloudData,
@@ -71,6 +72,18 @@ import { FavoritesActions, type FavoritesCollection, type FavoritesState, type L
 
 const A = FavoritesActions;
 
+type SyncPorts = Pick<TaskPorts, 'keyValue' | 'now'> & { readonly database: CloudDatabase };
+
+/**
+ * The store's ports, with every cloud read and write bounded: a sync that waits for ever would
+ * hold the migration after it, and a sign-in's lists, until the app is closed. Past the wait the
+ * call fails and the sync ends as after any failure, having written nothing more.
+ */
+function* syncPorts(): SagaIterator<SyncPorts> {
+  const { cloudDatabase, keyValue, now, cloudWaitMs }: TaskPorts = yield call(taskPorts);
+  return { database: boundedCloudDatabase(cloudDatabase(), cloudWaitMs), keyValue, now };
+}
+
 /** How often a read is made again because the device changed while it ran. */
 const READ_ATTEMPTS = 3;
 
@@ -113,14 +126,14 @@ const deviceSetTime = (state: RootState): number => state.favorites.lastUpdatedT
 const deviceLibraryTime = (state: RootState): number => state.favorites.library.lastUpdatedTs;
 const libraryOf = (state: RootState): LibraryData => state.favorites.library;
 const collectionOfDevice = (collectionId: string) => (state: RootState) =>
-  collectionOf(state.favorites.collections, collectionId);
+  idMapEntry(state.favorites.collections, collectionId);
 
 const setPart: DevicePart = (state) => [state.favorites.collections, state.favorites.lastUpdatedTs];
 const setTimePart: DevicePart = (state) => [state.favorites.lastUpdatedTs];
 const libraryPart: DevicePart = (state) => [state.favorites.library];
 const collectionPart =
   (collectionId: string): DevicePart =>
-  (state) => [collectionOf(state.favorites.collections, collectionId)];
+  (state) => [idMapEntry(state.favorites.collections, collectionId)];
 
 /** Runs a sync body; a failure or a user switch ends it. Gives whether it ran to its end. */
 function* guarded(body: () => SagaIterator): SagaIterator<boolean> {
@@ -162,8 +175,7 @@ function* adoptCloudLibrary(cloud: CloudLibraryData): SagaIterator {
 export function* signInCollectionsSyncSaga(action: Action<UserIdPayload>): SagaIterator {
   const userId = action.payload?.userId;
   if (!userId) return;
-  const { cloudDatabase, now }: TaskPorts = yield call(taskPorts);
-  const database = cloudDatabase();
+  const { database, now }: SyncPorts = yield call(syncPorts);
   const done: boolean = yield call(guarded, function* signIn(): SagaIterator {
     const read: { value: CloudFavsData | null } | null = yield call(readWhileDeviceStill, userId, setPart, () =>
       fetchCloudFavsData(database, userId),
@@ -179,8 +191,7 @@ export function* signInCollectionsSyncSaga(action: Action<UserIdPayload>): SagaI
 export function* signInLibrarySyncSaga(action: Action<UserIdPayload>): SagaIterator {
   const userId = action.payload?.userId;
   if (!userId) return;
-  const { cloudDatabase, now }: TaskPorts = yield call(taskPorts);
-  const database = cloudDatabase();
+  const { database, now }: SyncPorts = yield call(syncPorts);
   const done: boolean = yield call(guarded, function* signIn(): SagaIterator {
     const read: { value: CloudLibraryData | null } | null = yield call(readWhileDeviceStill, userId, libraryPart, () =>
       fetchCloudLibraryData(database, userId),
@@ -219,8 +230,7 @@ function* syncCollection(database: CloudDatabase, userId: string, collectionId: 
 export function* startUpCollectionsSyncSaga(_action: Action): SagaIterator {
   const userId: string | null = yield select(userIdSelector);
   if (!userId) return;
-  const { cloudDatabase, now }: TaskPorts = yield call(taskPorts);
-  const database = cloudDatabase();
+  const { database, now }: SyncPorts = yield call(syncPorts);
   yield call(guarded, function* startUp(): SagaIterator {
     const cloudTime: { value: number } | null = yield call(readWhileDeviceStill, userId, setTimePart, () =>
       fetchCloudFavsLastUpdatedTs(database, userId),
@@ -253,8 +263,7 @@ export function* startUpCollectionsSyncSaga(_action: Action): SagaIterator {
 export function* startUpLibrarySyncSaga(_action: Action): SagaIterator {
   const userId: string | null = yield select(userIdSelector);
   if (!userId) return;
-  const { cloudDatabase, now }: TaskPorts = yield call(taskPorts);
-  const database = cloudDatabase();
+  const { database, now }: SyncPorts = yield call(syncPorts);
   yield call(guarded, function* startUp(): SagaIterator {
     const cloudTime: { value: number } | null = yield call(readWhileDeviceStill, userId, libraryPart, () =>
       fetchCloudLibraryLastUpdatedTs(database, userId),
@@ -290,11 +299,16 @@ function deviceWishList(stored: Readonly<Record<string, unknown>>): CloudProduct
  * "fav_default". Nothing is cleared before its ids are in that collection: a cloud list that
  * cannot be read ends the run; the cloud's ids come first, then the device's others, then those
  * the collection already held, each once.
+ *
+ * Signed in, the account's copy is written first and the device takes the collection only once
+ * both writes have landed; only then are the old lists cleared. A refused or failed upload ends
+ * the run with every list where it was, for the next start to try again: cleared lists beside a
+ * collection the cloud never got would be lost as soon as a sync beside this one put the
+ * account's collections on the device.
  */
 export function* migrateWishListSaga(_action: Action): SagaIterator {
   yield call(guarded, function* migrate(): SagaIterator {
-    const { cloudDatabase, keyValue, now }: TaskPorts = yield call(taskPorts);
-    const database = cloudDatabase();
+    const { database, keyValue, now }: SyncPorts = yield call(syncPorts);
     const userId: string | null = yield select(userIdSelector);
     let cloudList: CloudProductIds = {};
     if (userId) {
@@ -315,17 +329,13 @@ export function* migrateWishListSaga(_action: Action): SagaIterator {
       coverImgUrl: '',
       productIds: uniqueIds([...migrated, ...(existing?.productIds ?? [])]),
     };
-    yield put(A.WISH_LIST_MIGRATION.SUCCESS.create({ data }));
 
     if (userId) {
-      try {
-        yield call(updateCloudFavsCollection, database, userId, data.id, toCloudCollection(data, now));
-        yield call(updateCloudFavsLastUpdatedTs, database, userId, timestamp);
-      } catch {
-        // The device holds the collection with the newer time; the next start-up uploads it.
-      }
+      yield call(updateCloudFavsCollection, database, userId, data.id, toCloudCollection(data, now));
+      yield call(updateCloudFavsLastUpdatedTs, database, userId, timestamp);
       yield call(endsForOtherUser, userId);
     }
+    yield put(A.WISH_LIST_MIGRATION.SUCCESS.create({ data }));
     writeWishListObject({}, keyValue());
     if (userId) {
       try {

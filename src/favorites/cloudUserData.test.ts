@@ -38,7 +38,19 @@ describe('writes: one multi-path update each', () => {
       { 'users/u1/favs/collections/fav_1/lastUpdatedTs': 22, 'users/u1/favs/collections/fav_1/name': 'Cars' },
     ],
     ['delete a collection', () => cloud.updateCloudFavsCollection(database, 'u1', 'fav_1', null), { 'users/u1/favs/collections/fav_1': null }],
-    ['cover', () => cloud.updateCloudFavsCollectionCoverImgUrl(database, 'u1', 'fav_1', 'x'), { 'users/u1/favs/collections/fav_1/coverImgUrl': 'x' }],
+    ['cover', () => cloud.updateCloudFavsCollectionCoverImgUrl(database, 'u1', 'fav_1', 'https://img.test/x.png'), { 'users/u1/favs/collections/fav_1/coverImgUrl': 'https://img.test/x.png' }],
+    // What the security rules would refuse goes up as they take it.
+    ['a cover that is no web address', () => cloud.updateCloudFavsCollectionCoverImgUrl(database, 'u1', 'fav_1', 'javascript:alert(1)'), { 'users/u1/favs/collections/fav_1/coverImgUrl': '' }],
+    [
+      'a name longer than the name field, cut whole characters',
+      () => cloud.renameCloudFavsCollection(database, 'u1', 'fav_1', 'a'.repeat(49) + '😀!', 22),
+      { 'users/u1/favs/collections/fav_1/lastUpdatedTs': 22, 'users/u1/favs/collections/fav_1/name': 'a'.repeat(49) },
+    ],
+    [
+      'a whole collection whose record names another id',
+      () => cloud.updateCloudFavsCollection(database, 'u1', 'fav_2', { id: 'fav_1', name: 'N', lastUpdatedTs: 1, coverImgUrl: '' }),
+      { 'users/u1/favs/collections/fav_2': { id: 'fav_2', name: 'N', lastUpdatedTs: 1, coverImgUrl: '' } },
+    ],
     ['set time', () => cloud.updateCloudFavsLastUpdatedTs(database, 'u1', 23), { 'users/u1/favs/lastUpdatedTs': 23 }],
     ['whole set', () => cloud.updateCloudFavsData(database, 'u1', { lastUpdatedTs: 0 }), { 'users/u1/favs': { lastUpdatedTs: 0 } }],
     [
@@ -62,6 +74,7 @@ describe('writes: one multi-path update each', () => {
     database.fail(() => true, { times: 1 });
     await expect(cloud.updateCloudFavsLastUpdatedTs(database, 'u1', 1)).rejects.toThrow('Refused');
     await expect(cloud.addCloudLibraryProductId(database, 'u1', 'en-US,A/../../u2', 1)).rejects.toThrow('regional title id');
+    await expect(cloud.addCloudLibraryProductId(database, 'u1', 'en-US,' + 'A'.repeat(59), 1)).rejects.toThrow('regional title id');
     expect(database.operations).toHaveLength(1);
   });
 });

@@ -2,6 +2,8 @@ import type { CloudDatabase, CloudValue } from '../platform/cloudDatabase';
 import type { RegionalTitleId } from '../catalog/regionalTitleId';
 
 import {
+  cloudCollectionName,
+  cloudPictureUrl,
   collectionNode,
   favsNode,
   libraryNode,
@@ -44,7 +46,7 @@ export async function addCloudFavsCollectionProductId(
   return database.update({
     [collectionProductPath(userId, collectionId, productId)]: timestamp,
     [collectionPath(userId, collectionId, 'lastUpdatedTs')]: timestamp,
-    [collectionPath(userId, collectionId, 'coverImgUrl')]: coverImgUrl,
+    [collectionPath(userId, collectionId, 'coverImgUrl')]: cloudPictureUrl(coverImgUrl),
   });
 }
 
@@ -70,18 +72,19 @@ export async function renameCloudFavsCollection(
 ): Promise<void> {
   return database.update({
     [collectionPath(userId, collectionId, 'lastUpdatedTs')]: timestamp,
-    [collectionPath(userId, collectionId, 'name')]: name,
+    [collectionPath(userId, collectionId, 'name')]: cloudCollectionName(name),
   });
 }
 
-/** The whole collection node replaced; null deletes the collection. */
+/** The whole collection node replaced (its `id` is the collection id); null deletes the collection. */
 export async function updateCloudFavsCollection(
   database: CloudDatabase,
   userId: string,
   collectionId: string,
   collectionData: CloudFavsCollection | null,
 ): Promise<void> {
-  return database.update({ [collectionPath(userId, collectionId)]: collectionData as CloudValue });
+  const node = collectionData === null ? null : { ...collectionData, id: collectionId };
+  return database.update({ [collectionPath(userId, collectionId)]: node as CloudValue });
 }
 
 export async function updateCloudFavsCollectionCoverImgUrl(
@@ -90,7 +93,7 @@ export async function updateCloudFavsCollectionCoverImgUrl(
   collectionId: string,
   coverImgUrl: string,
 ): Promise<void> {
-  return database.update({ [collectionPath(userId, collectionId, 'coverImgUrl')]: coverImgUrl });
+  return database.update({ [collectionPath(userId, collectionId, 'coverImgUrl')]: cloudPictureUrl(coverImgUrl) });
 }
 
 export async function updateCloudFavsLastUpdatedTs(database: CloudDatabase, userId: string, lastUpdatedTs: number): Promise<void> {

@@ -10,7 +10,7 @@ import { every, latest, type Watcher } from '../core/watchers';
 import { getRegionalTitleId, type RegionalTitleId } from '../catalog/regionalTitleId';
 
 import { toCloudCollection } from './cloudEncoding';
-import { isCloudKey } from './cloudPaths';
+import { isCloudId } from './cloudPaths';
 import {
   migrateWishListSaga,
   signInCollectionsSyncSaga,
@@ -67,7 +67,7 @@ const regionalIdOf = (product: FavoriteProduct): RegionalTitleId =>
 function regionalIdToAdd(product: unknown): RegionalTitleId | undefined {
   if (!isProduct(product)) return undefined;
   const regionalId = regionalIdOf(product);
-  if (isCloudKey(regionalId)) return regionalId;
+  if (isCloudId(regionalId)) return regionalId;
   logError(`Favourites: not added, the title id cannot be kept in the cloud: ${JSON.stringify(regionalId)}`);
   return undefined;
 }

@@ -13,7 +13,7 @@ import { installFrameClock } from '../ui/testing/frameClock';
 import { renderInStack } from '../ui/testing/renderWithProviders';
 
 import { AddToFavCollection } from './AddToFavCollection';
-import type { CollectionsMap } from './collectionMap';
+import type { CollectionsMap } from './favoritesSlice';
 import { CreateFavCollection } from './CreateFavCollection';
 import { DeleteFavCollection } from './DeleteFavCollection';
 import { favoritesCollectionsWatchers } from './favoritesSaga';

@@ -128,7 +128,9 @@ describe('collections', () => {
     dispatch(A.ADD_TO_COLLECTION.SUCCESS.create({ collectionId: '__proto__', product: GAME, timestamp: 6 }));
     expect(favoritesCollectionProductIdsSelector('__proto__')(state())).toEqual([GAME_ID, 'x']);
     expect(favoritesCollectionDataSelector('constructor')(state())).toBeUndefined();
-    expect(Object.getPrototypeOf(favoritesCollectionsSelector(state()))).toBe(Object.prototype);
+    // The id stayed a key: the map's prototype is not the collection.
+    expect(Object.keys(favoritesCollectionsSelector(state()))).toEqual(['__proto__']);
+    expect(Object.getPrototypeOf(favoritesCollectionsSelector(state()))?.productIds).toBeUndefined();
   });
 
   test('a missing collection gives the one shared empty list and the empty name', () => {

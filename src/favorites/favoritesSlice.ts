@@ -2,23 +2,15 @@ import type { UnknownAction } from 'redux';
 
 import { EMPTY_ARRAY } from '../core/constants';
 import { createAction, identity, type Action } from '../core/createAction';
-import { persistSlice } from '../core/persistStorage';
+import { persistSlice, type RestoreRepair } from '../core/persistStorage';
 import type { RootState } from '../core/rootReducer';
 import type { Title } from '../catalog/records';
 import { getRegionalTitleId, type RegionalTitleId } from '../catalog/regionalTitleId';
+import { emptyIdMap, hasIdMapEntry, idMapEntry, idMapOf, withIdMapEntry, withoutIdMapEntry, type IdMap } from '../core/idMap';
 
-import {
-  EMPTY_COLLECTIONS,
-  collectionOf,
-  hasCollection,
-  withCollection,
-  withoutCollection,
-  type CollectionsMap,
-} from './collectionMap';
 import { DEFAULT_FAV_CAPACITY } from './favoritesConstants';
 
 export { DEFAULT_FAV_CAPACITY, LIBRARY_COLLECTION_ID, MAX_FAV_CAPACITY } from './favoritesConstants';
-export type { CollectionsMap } from './collectionMap';
 
 // ---- Types ----
 
@@ -41,6 +33,9 @@ export type LibraryData = {
   /** The last change of the library; 0 before the first. */
   readonly lastUpdatedTs: number;
 };
+
+/** The favourites collections by id, in the order the ids were added; ids come from the cloud too. */
+export type CollectionsMap = IdMap<FavoritesCollection>;
 
 export type FavoritesState = {
   /** Collection id to collection, in the order the ids were added. */
@@ -100,6 +95,8 @@ export const FavoritesActions = Object.freeze({
 
 // ---- Initial value ----
 
+export const EMPTY_COLLECTIONS: CollectionsMap = Object.freeze(emptyIdMap<FavoritesCollection>());
+
 export const favoritesInitialState: FavoritesState = {
   collections: EMPTY_COLLECTIONS,
   lastUpdatedTs: 0,
@@ -109,9 +106,9 @@ export const favoritesInitialState: FavoritesState = {
 
 // ---- Reducer ----
 
-// A plain reducer rather than immer drafts: the collection map must be rebuilt by the helpers of
-// collectionMap.ts, since a draft's copy of a map would put a cloud id such as "__proto__" on the
-// prototype. Favourites span every store and account, so nothing outside this family changes them.
+// A plain reducer rather than immer drafts: the collection map is rebuilt by the id-map helpers at
+// every change, whatever kind of object the map came as (a restored one has a prototype).
+// Favourites span every store and account, so nothing outside this family changes them.
 
 const regionalIdOf = (product: FavoriteProduct): RegionalTitleId =>
   getRegionalTitleId({ id: product.id, storeLocale: product.storeLocale });
@@ -129,9 +126,9 @@ function editCollection(
   edit: (collection: FavoritesCollection) => FavoritesCollection,
 ): FavoritesState {
   if (typeof id !== 'string') return state;
-  const collection = collectionOf(state.collections, id);
+  const collection = idMapEntry(state.collections, id);
   if (!collection) return state;
-  return { ...state, collections: withCollection(state.collections, edit(collection)) };
+  return { ...state, collections: withIdMapEntry(state.collections, id, edit(collection)) };
 }
 
 type CaseReducer = (state: FavoritesState, payload: any) => FavoritesState;
@@ -141,11 +138,11 @@ const A = FavoritesActions;
 const CASES: Readonly<Record<string, CaseReducer>> = {
   [A.CREATE_NEW_COLLECTION.SUCCESS.type]: (state, { data }: CollectionRecordPayload) =>
     isRecord(data)
-      ? { ...state, collections: withCollection(state.collections, data), lastUpdatedTs: data.lastUpdatedTs }
+      ? { ...state, collections: withIdMapEntry(state.collections, data.id, data), lastUpdatedTs: data.lastUpdatedTs }
       : state,
   [A.DELETE_COLLECTION.SUCCESS.type]: (state, { collectionId, timestamp }: DeleteCollectionSuccessPayload) =>
     typeof collectionId === 'string'
-      ? { ...state, collections: withoutCollection(state.collections, collectionId), lastUpdatedTs: timestamp }
+      ? { ...state, collections: withoutIdMapEntry(state.collections, collectionId), lastUpdatedTs: timestamp }
       : state,
   [A.RENAME_COLLECTION.SUCCESS.type]: (state, { name, collectionId, timestamp }: RenameSuccessPayload) =>
     typeof name === 'string' && name.trim() !== ''
@@ -177,15 +174,15 @@ const CASES: Readonly<Record<string, CaseReducer>> = {
   [A.UPDATE_FAVORITES_CAPACITY.STATE.type]: (state, { newCapacity }: CapacityPayload) => ({ ...state, capacity: newCapacity }),
   [A.UPDATE_COLLECTIONS.STATE.type]: (state, { collections, lastUpdatedTs }: UpdateCollectionsPayload) => ({
     ...state,
-    collections: collections ?? EMPTY_COLLECTIONS,
+    collections: typeof collections === 'object' && collections !== null ? idMapOf(Object.entries(collections)) : EMPTY_COLLECTIONS,
     lastUpdatedTs,
   }),
   [A.UPDATE_LIBRARY.STATE.type]: (state, { data }: LibraryRecordPayload) => (data ? { ...state, library: data } : state),
   [A.UPDATE_COLLECTION.STATE.type]: (state, { data }: CollectionRecordPayload) =>
-    isRecord(data) ? { ...state, collections: withCollection(state.collections, data) } : state,
+    isRecord(data) ? { ...state, collections: withIdMapEntry(state.collections, data.id, data) } : state,
   [A.WISH_LIST_MIGRATION.SUCCESS.type]: (state, { data }: CollectionRecordPayload) =>
     isRecord(data)
-      ? { ...state, collections: withCollection(state.collections, data), lastUpdatedTs: data.lastUpdatedTs }
+      ? { ...state, collections: withIdMapEntry(state.collections, data.id, data), lastUpdatedTs: data.lastUpdatedTs }
       : state,
 };
 
@@ -198,12 +195,56 @@ function reduceFavorites(state: FavoritesState = favoritesInitialState, action: 
 
 // ---- Persistence ----
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isIdList = (value: unknown): value is RegionalTitleId[] => Array.isArray(value) && value.every(isText);
+const fieldsOf = (value: unknown): Record<string, unknown> | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+
+/**
+ * A saved collection as the readers need it, or nothing: the lists' lengths, the names and the
+ * times are read everywhere without a check. Only a cover that is no text is mended (to none):
+ * the next change of the first title brings one back.
+ */
+function savedCollection(id: string, value: unknown): FavoritesCollection | null {
+  const saved = fieldsOf(value);
+  if (!saved || saved.id !== id || !isText(saved.name) || !isIdList(saved.productIds) || !isTime(saved.lastUpdatedTs)) return null;
+  const { name, productIds, lastUpdatedTs } = saved;
+  return { id, name, productIds, lastUpdatedTs, coverImgUrl: isText(saved.coverImgUrl) ? saved.coverImgUrl : '' };
+}
+
+function isSavedLibrary(value: unknown): value is LibraryData {
+  const saved = fieldsOf(value);
+  return saved !== null && isIdList(saved.productIds) && isTime(saved.lastUpdatedTs);
+}
+
+/** A collection or a library of the wrong shape is left out; the other collections are restored. */
+const repairSavedFavorites: RestoreRepair<FavoritesState> = (restored) => {
+  const dropped: string[] = [];
+  const next: { -readonly [K in keyof FavoritesState]?: FavoritesState[K] } = { ...restored };
+  if (restored.collections !== undefined) {
+    const kept: [string, FavoritesCollection][] = [];
+    for (const [id, value] of Object.entries(restored.collections)) {
+      const collection = savedCollection(id, value);
+      if (collection) kept.push([id, collection]);
+      else dropped.push(`collections/${id}`);
+    }
+    next.collections = idMapOf(kept);
+  }
+  if (restored.library !== undefined && !isSavedLibrary(restored.library)) {
+    delete next.library;
+    dropped.push('library');
+  }
+  return { restored: next, dropped };
+};
+
 // Saved under "favoritesReducer", not under the state key: the saved data of earlier installs
 // lives there.
 export const favoritesReducer = persistSlice<FavoritesState>(
   'favoritesReducer',
   ['collections', 'lastUpdatedTs', 'capacity', 'library'],
   reduceFavorites,
+  repairSavedFavorites,
 );
 
 // ---- Selectors ----
@@ -215,24 +256,24 @@ export const favoritesCollectionsLastUpdateTsSelector = (state: RootState): numb
 export const favoritesCollectionDataSelector =
   (collectionId: string) =>
   (state: RootState): FavoritesCollection | undefined =>
-    collectionOf(state.favorites.collections, collectionId);
+    idMapEntry(state.favorites.collections, collectionId);
 
 /** The collection's titles; the one shared empty list when there is no such collection. */
 export const favoritesCollectionProductIdsSelector =
   (collectionId: string) =>
   (state: RootState): readonly RegionalTitleId[] =>
-    collectionOf(state.favorites.collections, collectionId)?.productIds ?? EMPTY_ARRAY;
+    idMapEntry(state.favorites.collections, collectionId)?.productIds ?? EMPTY_ARRAY;
 
 export const favoritesCollectionNameSelector =
   (collectionId: string) =>
   (state: RootState): string =>
-    collectionOf(state.favorites.collections, collectionId)?.name ?? '';
+    idMapEntry(state.favorites.collections, collectionId)?.name ?? '';
 
 /** Whether the collection is on the device. */
 export const favoritesCollectionExistsSelector =
   (collectionId: string) =>
   (state: RootState): boolean =>
-    hasCollection(state.favorites.collections, collectionId);
+    hasIdMapEntry(state.favorites.collections, collectionId);
 
 export const favoritesCapacitySelector = (state: RootState): number => state.favorites.capacity;
 

@@ -1,7 +1,7 @@
 import type { ProductConcept } from '../catalog/records';
 import { makeTitle } from '../collections/testing/filteringFixtures';
 
-import type { CollectionsMap } from './collectionMap';
+import type { CollectionsMap } from './favoritesSlice';
 import {
   capacityWarning,
   firstCollectionHolding,

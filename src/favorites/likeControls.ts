@@ -4,7 +4,7 @@
 import type { ProductConcept, Title } from '../catalog/records';
 import { checkIsConcept, type RegionalTitleId } from '../catalog/regionalTitleId';
 
-import type { CollectionsMap } from './collectionMap';
+import type { CollectionsMap } from './favoritesSlice';
 import { MAX_FAV_CAPACITY } from './favoritesConstants';
 
 /** The heart likes the title itself; the double heart its whole concept. */

@@ -15,7 +15,7 @@ import { allowCallbacksInRouteParams } from '../ui/testing/callbackParams';
 import { installFrameClock } from '../ui/testing/frameClock';
 import { renderInStack } from '../ui/testing/renderWithProviders';
 
-import type { CollectionsMap } from './collectionMap';
+import type { CollectionsMap } from './favoritesSlice';
 import { favoritesCollectionsWatchers } from './favoritesSaga';
 import { FavoritesActions } from './favoritesSlice';
 import { useConceptLike } from './useConceptLike';

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { CollectionsMap } from './collectionMap';
-import { favoritesCollectionsSelector, type FavoritesCollection } from './favoritesSlice';
+import { favoritesCollectionsSelector, type CollectionsMap, type FavoritesCollection } from './favoritesSlice';
 
 /**
  * The collections, the one changed last first. Equal times keep the map's order (the sort is

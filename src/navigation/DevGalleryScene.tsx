@@ -17,6 +17,8 @@ import { CHROME_GALLERY_PAGES } from '../ui/gallery/chromeGalleryPages';
 import { DevGallery, type GalleryPage } from '../ui/gallery/DevGallery';
 import { KIT_GALLERY_PAGES } from '../ui/gallery/kitGalleryPages';
 
+import { CrashPage } from './gallery/CrashPage';
+
 /** Every page of the developers' gallery, in order; each subsystem adds its pages here. */
 export const GALLERY_PAGES: readonly GalleryPage[] = [
   ...KIT_GALLERY_PAGES,
@@ -35,6 +37,7 @@ export const GALLERY_PAGES: readonly GalleryPage[] = [
   { key: 'details-sheet', Component: TitleDetailsPage },
   ...COLLECTION_GALLERY_PAGES,
   { key: 'favorites', Component: FavoritesPage, fullScreen: true },
+  { key: 'crash', Component: CrashPage },
 ];
 
 export type DevGalleryParams = { page?: string } | undefined;

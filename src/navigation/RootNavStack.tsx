@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { useCallback, useContext, useState } from 'react';
 
-import { SETTINGS } from '../config/settings';
 import { AppContext } from '../core/AppContext';
 import { useStorageBoolean } from '../core/useStorageValue';
 import { ConceptTitlesScene } from '../details/ConceptTitlesScene';
@@ -14,6 +13,7 @@ import { FavCollection } from '../search/FavCollection';
 import { LibraryCollection } from '../search/LibraryCollection';
 import { ProductIdsCollectionScene } from '../search/ProductIdsCollectionScene';
 
+import { CrashBoundary } from './CrashBoundary';
 import { POP_UP_ROUTE_OPTIONS } from './modalOptions';
 import {
   AddToFavCollectionScreen,
@@ -50,11 +50,20 @@ import {
 } from './welcome';
 import { WelcomeFlow, type WelcomeNavigation } from './WelcomeFlow';
 
-// Loaded when first opened: the gallery draws the whole kit, which the app itself never needs at once.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const getDevGallery = () => (require('./DevGalleryScene') as { DevGalleryScene: ComponentType }).DevGalleryScene;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const getDevGallerySheet = () => (require('../ui/gallery/SheetPage') as { DevGallerySheetScene: ComponentType }).DevGallerySheetScene;
+// The gallery is in local builds only. The test reads the build variable by its full name, which
+// the bundler inlines: every other build drops this branch, and with it the gallery's modules and
+// the stand-ins they bring (SETTINGS.devGallery, read at run time, would keep them in the bundle).
+// Within a local build the pages load when first opened: the app itself never needs the whole kit
+// at once.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const DEV_GALLERY_SCREENS =
+  process.env.EXPO_PUBLIC_DEV_GALLERY === '1'
+    ? {
+        getDevGallery: () => (require('./DevGalleryScene') as { DevGalleryScene: ComponentType }).DevGalleryScene,
+        getDevGallerySheet: () => (require('../ui/gallery/SheetPage') as { DevGallerySheetScene: ComponentType }).DevGallerySheetScene,
+      }
+    : null;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The main variant of the root stack: the tabs, the screens above them, then the pop-ups. */
 function MainStack() {
@@ -86,9 +95,9 @@ function MainStack() {
       {SearchScreenFiltersPopUpScreen()}
       {SignInWithAppleScreen()}
       {SignInWithGoogleScreen()}
-      {SETTINGS.devGallery ? <RootStack.Screen name="DevGallery" getComponent={getDevGallery} /> : null}
-      {SETTINGS.devGallery ? (
-        <RootStack.Screen name="DevGallerySheet" getComponent={getDevGallerySheet} options={POP_UP_ROUTE_OPTIONS} />
+      {DEV_GALLERY_SCREENS ? <RootStack.Screen name="DevGallery" getComponent={DEV_GALLERY_SCREENS.getDevGallery} /> : null}
+      {DEV_GALLERY_SCREENS ? (
+        <RootStack.Screen name="DevGallerySheet" getComponent={DEV_GALLERY_SCREENS.getDevGallerySheet} options={POP_UP_ROUTE_OPTIONS} />
       ) : null}
     </RootStack.Navigator>
   );
@@ -96,7 +105,8 @@ function MainStack() {
 
 /**
  * The root stack: the welcome while a step of it is due at the first render, else (and once it
- * ends) the main stack. The two handlers stay mounted across the switch.
+ * ends) the main stack. The two handlers stay mounted across the switch, and across a crash of
+ * a screen, so the link or notification that opened the app is not opened a second time.
  */
 export function RootNavStack() {
   const { launchCount } = useContext(AppContext);
@@ -125,11 +135,13 @@ export function RootNavStack() {
   return (
     <PushNotificationsHandler>
       <DeepLinkHandler>
-        {isWelcomeVisible ? (
-          <WelcomeFlow initialStep={initialStep} onStoreContinue={onStoreContinue} onNotificationsContinue={onNotificationsContinue} />
-        ) : (
-          <MainStack />
-        )}
+        <CrashBoundary>
+          {isWelcomeVisible ? (
+            <WelcomeFlow initialStep={initialStep} onStoreContinue={onStoreContinue} onNotificationsContinue={onNotificationsContinue} />
+          ) : (
+            <MainStack />
+          )}
+        </CrashBoundary>
       </DeepLinkHandler>
     </PushNotificationsHandler>
   );

@@ -151,6 +151,10 @@ describe('an opened notification', () => {
     ['ids that fail the check', { gameId: '../../x', conceptId: '1'.repeat(65), categoryId: '%3Cscript%3E' }, []],
     ['a bad concept id does not hide the game', { gameId: ELDEN_RING, conceptId: 'a b' }, [product(ELDEN_RING, 'en-US')]],
     ['a number as an id', { conceptId: 10018784 }, [concept('10018784', 'en-US')]],
+    ['the largest safe number as an id', { conceptId: 2 ** 53 - 1 }, [concept('9007199254740991', 'en-US')]],
+    // 2^53 + 1 cannot be a number: it arrives as 2^53, which is another id
+    ['numbers beyond the safe ones, or with a fraction', { conceptId: 2 ** 53 + 1, categoryId: 1e21, gameId: 1.5 }, []],
+    ['a name of 101 characters, cut to 100 whole ones', { categoryId: 'c', name: 'é'.repeat(99) + '🎮🎮' }, [category('c', 'é'.repeat(99) + '🎮')]],
     ['an empty map', {}, []],
     ['fields that are no text', { gameId: { id: 1 }, tab: ['Deals'], url: null }, []],
   ])('%s', (_what, data, expected, storeLocale = 'en-US') => {

@@ -138,11 +138,15 @@ function isListEntry(entry: string): boolean {
   return entry.includes(',') && readRegionalTitleId(entry, '') !== undefined;
 }
 
+/** A name cut to its longest allowed length, never inside a character; the empty name is none. */
+function cutName(name: string | undefined): string | undefined {
+  if (!name) return undefined;
+  return Array.from(name).slice(0, MAX_NAME_LENGTH).join('') || undefined;
+}
+
 /** A name from a link: "+" read as a space first (it was written as a form value), then decoded, then cut. */
 function readName(raw: string | undefined): string | undefined {
-  if (!raw) return undefined;
-  const name = Array.from(decodeOnce(raw.replace(/\+/g, ' '))).slice(0, MAX_NAME_LENGTH).join('');
-  return name || undefined;
+  return raw ? cutName(decodeOnce(raw.replace(/\+/g, ' '))) : undefined;
 }
 
 function titleStep(title: TitleStub, backLabel: string): OpenStep {
@@ -194,10 +198,15 @@ export type OpenedNotification = {
   readonly body?: string;
 };
 
+/**
+ * A data field as text. A sender may give a numeric id as a number; one beyond the safe integers
+ * has already lost its last digits on the way (2^53 + 1 arrives as 2^53), so its text would name
+ * another id: it is refused, as a text that fails its check would be.
+ */
 function textField(data: Readonly<Record<string, unknown>>, name: string): string | undefined {
   if (!Object.prototype.hasOwnProperty.call(data, name)) return undefined;
   const value = data[name];
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? String(value) : undefined;
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
@@ -236,7 +245,7 @@ export function readNotification(
   }
   const categoryId = textField(data, 'categoryId');
   if (isStoreId(categoryId)) {
-    const name = textField(data, 'name');
+    const name = cutName(textField(data, 'name'));
     steps.push({
       kind: 'navigate',
       route: 'CategoryCollectionScene',

@@ -51,19 +51,21 @@ describe('a press on search or sort-and-filter', () => {
 });
 
 test.each([
-  // [facets, loading, fully loaded, failed, step]
-  [true, false, true, false, 'READY'],
-  [true, true, false, false, 'READY'],
-  [false, true, false, false, 'WAIT'],
-  [false, false, false, false, 'LOAD_ALL'],
+  // [facets, loading, fully loaded, failed, asked for the rest, step]
+  [true, false, true, false, false, 'READY'],
+  [true, true, false, false, true, 'READY'],
+  [false, true, false, false, false, 'WAIT'],
+  [false, true, false, true, true, 'WAIT'],
+  [false, false, false, false, false, 'LOAD_ALL'],
   // a failed page leaves titles to load: the load-all carries on after it
-  [false, false, false, true, 'LOAD_ALL'],
+  [false, false, false, true, false, 'LOAD_ALL'],
   // fully loaded, facets still being built: asking changes nothing, the facets come
-  [false, false, true, false, 'LOAD_ALL'],
-  // the load-all failed: nothing more will come
-  [false, false, true, true, 'FAILED'],
-])('facets %s, loading %s, fully loaded %s, failed %s: %s', (hasFacets, isLoading, isFullyLoaded, isFailed, step) => {
-  expect(waitForFiltersStep({ hasFacets, isLoading, isFullyLoaded, isFailed })).toBe(step);
+  [false, false, true, false, true, 'LOAD_ALL'],
+  // the load-all failed, leaving the rest to load or not: this wait asks no more
+  [false, false, false, true, true, 'FAILED'],
+  [false, false, true, true, false, 'FAILED'],
+])('facets %s, loading %s, fully loaded %s, failed %s, asked %s: %s', (hasFacets, isLoading, isFullyLoaded, isFailed, askedForAll, step) => {
+  expect(waitForFiltersStep({ hasFacets, isLoading, isFullyLoaded, isFailed, askedForAll })).toBe(step);
 });
 
 describe('the pop-up', () => {
@@ -110,22 +112,37 @@ describe('the pop-up', () => {
     expect(onReadyCallback).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed page while waiting is followed by a load-all, and a failed load-all stops the wait for good', async () => {
+  test.each([
+    ['leaving the rest to load (the store did not answer)', { hasMoreToLoad: true, nextFetchFrom: 48 }],
+    ['marking the collection loaded (a chunk that threw)', { hasMoreToLoad: false, nextFetchFrom: 300 }],
+  ])('a failed page while waiting is followed by a load-all; a load-all that fails %s ends the wait', async (_case, failure) => {
     const { dispatch, wrapper, onReadyCallback, loadAlls } = await openPopUp();
+    await dispatch(ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.START.create({ id: COLLECTION_ID }));
     const { result } = await renderHook(() => useOnWaitForFilteringBeReady({ id: COLLECTION_ID, onReadyCallback }), { wrapper });
+    expect(result.current.step).toBe('WAIT');
+    await dispatch(
+      ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.FAILED.create({ id: COLLECTION_ID, hasMoreToLoad: true, nextFetchFrom: 96 }),
+    );
     expect(loadAlls()).toBe(1);
     expect(result.current.step).toBe('WAIT');
-    await dispatch(
-      ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.FAILED.create({ id: COLLECTION_ID, hasMoreToLoad: true, nextFetchFrom: 298 }),
-    );
-    expect(loadAlls()).toBe(2);
-    expect(result.current.step).toBe('WAIT');
 
-    await dispatch(
-      ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.FAILED.create({ id: COLLECTION_ID, hasMoreToLoad: false, nextFetchFrom: 300 }),
-    );
+    await dispatch(ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.FAILED.create({ id: COLLECTION_ID, ...failure }));
     expect(result.current.step).toBe('FAILED');
-    expect(loadAlls()).toBe(2);
+    expect(loadAlls()).toBe(1);
     expect(onReadyCallback).not.toHaveBeenCalled();
+  });
+
+  test('after a failed load-all, the next wait asks for the rest again', async () => {
+    const { dispatch, wrapper, onReadyCallback, loadAlls } = await openPopUp();
+    const first = await renderHook(() => useOnWaitForFilteringBeReady({ id: COLLECTION_ID, onReadyCallback }), { wrapper });
+    await dispatch(
+      ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.FAILED.create({ id: COLLECTION_ID, hasMoreToLoad: true, nextFetchFrom: 48 }),
+    );
+    expect(first.result.current.step).toBe('FAILED');
+    await first.unmount();
+
+    const second = await renderHook(() => useOnWaitForFilteringBeReady({ id: COLLECTION_ID, onReadyCallback }), { wrapper });
+    expect(loadAlls()).toBe(2);
+    expect(second.result.current.step).toBe('WAIT');
   });
 });

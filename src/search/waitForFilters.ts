@@ -2,7 +2,7 @@
 // every title is loaded. A press runs its action at once on a fully loaded collection; otherwise
 // a pop-up asks for the rest and runs the action when the facets are built.
 
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../core/rootReducer';
@@ -29,7 +29,8 @@ export type FiltersNavigation = {
 /**
  * Runs `onReadyCallback` at once when the collection has nothing more to load (read from the
  * store at the moment of the press), else opens the waiting pop-up with it. A collection whose
- * load-all failed counts as loaded from then on: its action runs, with the facets still empty.
+ * load-all threw counts as loaded from then on: its action runs, with the facets still empty. One
+ * whose load-all the store left unanswered still has the rest to load, so the pop-up asks again.
  */
 export function callOrWaitForFiltersToBeReady({
   collectionId,
@@ -62,13 +63,17 @@ export type WaitForFiltersInput = {
   readonly isLoading: boolean;
   readonly isFullyLoaded: boolean;
   readonly isFailed: boolean;
+  /** This wait has asked for the rest already, so a failure now is that load's. */
+  readonly askedForAll?: boolean;
 };
 
-export function waitForFiltersStep({ hasFacets, isLoading, isFullyLoaded, isFailed }: WaitForFiltersInput): WaitForFiltersStep {
+export function waitForFiltersStep({ hasFacets, isLoading, isFullyLoaded, isFailed, askedForAll = false }: WaitForFiltersInput): WaitForFiltersStep {
   if (hasFacets) return 'READY';
   if (isLoading) return 'WAIT';
   // A failed page with titles still to load is retried by the load-all, which goes on after it.
-  if (isFullyLoaded && isFailed) return 'FAILED';
+  // A load-all that failed leaves the rest to load too, but asking again at once would ask a
+  // failing store without end: the wait ends, and the next press asks anew.
+  if (isFailed && (isFullyLoaded || askedForAll)) return 'FAILED';
   return 'LOAD_ALL';
 }
 
@@ -99,7 +104,8 @@ export function useOnWaitForFilteringBeReady({
   const isLoading = useSelector(useMemo(() => collectionLoadingSelector(id), [id]));
   const isFullyLoaded = useSelector(useMemo(() => collectionFullyLoadedSelector(id), [id]));
   const isFailed = useSelector(useMemo(() => collectionFailedSelector(id), [id]));
-  const step = waitForFiltersStep({ hasFacets, isLoading, isFullyLoaded, isFailed });
+  const [askedForAll, setAskedForAll] = useState(false);
+  const step = waitForFiltersStep({ hasFacets, isLoading, isFullyLoaded, isFailed, askedForAll });
 
   // The pop-up closes itself in the callback; a redraw before it is gone must not run it again.
   const called = useRef(false);
@@ -110,6 +116,8 @@ export function useOnWaitForFilteringBeReady({
         onReadyCallback();
       }
     } else if (step === 'LOAD_ALL') {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- set once, with the request it records
+      setAskedForAll(true);
       dispatch(ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.START.create({ id, loadAll: true }));
     }
   }, [step, id, onReadyCallback, dispatch]);

@@ -178,6 +178,7 @@ describe('picks and parts', () => {
     [[{ type: '10', url: 'a' }, { type: '13', url: 'b' }], 'a', null],
     [[], '', null],
     [undefined, '', null],
+    [[{ type: 10, url: 'javascript:alert(1)' }, { type: 13, url: 'file:///etc/hosts' }], '', ''],
   ])('images %j: thumbnail %p, preview %p', (images, thumbnail, preview) => {
     expect(extractChihiroThumbnail(images)).toBe(thumbnail);
     expect(extractChihiroPreview(images)).toBe(preview);

@@ -3,7 +3,7 @@
 // normal, any other wrong shape makes the mapper give null (and list mappers drop the title).
 
 import { logError } from '../../core/logError';
-import { getImageSource, platformNamesOf, titlePlatforms } from '../platforms';
+import { getImageSource, pictureAddressOf, platformNamesOf, titlePlatforms } from '../platforms';
 import {
   EMPTY_FILE_SIZE,
   EMPTY_MEDIA,
@@ -74,8 +74,11 @@ const EMPTY_LANGUAGES: Languages = Object.freeze({
 type MutableTitle = { -readonly [K in keyof Title]: Title[K] };
 
 function urlOf(image: unknown): string {
-  return isRecord(image) && typeof image.url === 'string' ? image.url : '';
+  return isRecord(image) ? pictureAddressOf(image.url) : '';
 }
+
+/** Whether an address may stand: empty, or not of another scheme than http(s). */
+const isUsableAddress = (url: string) => url === '' || pictureAddressOf(url) !== '';
 
 /** The thumbnail of a legacy link: its first type-10 image, else its first image. */
 export function extractChihiroThumbnail(images: unknown): string {
@@ -199,8 +202,8 @@ export function extractChihiroMedia(response: unknown): Media {
 
   return {
     // Only screenshots are rewritten: an empty one gets the placeholder, "http" becomes "https".
-    screenshots: screenshotUrls.map((url) => makeMediaLink(getImageSource({ uri: url }).uri)),
-    videos,
+    screenshots: screenshotUrls.filter(isUsableAddress).map((url) => makeMediaLink(getImageSource({ uri: url }).uri)),
+    videos: videos.filter((link) => isUsableAddress(link.url)),
   };
 }
 
@@ -295,7 +298,7 @@ export function chihiroToTitle(response: unknown, storeLocale: StoreLocale): Tit
     title.media = extractChihiroMedia(answer);
     title.starRating = chihiroStarRating(answer.star_rating);
     const contentRating = isRecord(answer.content_rating) ? answer.content_rating : undefined;
-    title.contentRatingUrl = typeof contentRating?.url === 'string' ? contentRating.url : null;
+    title.contentRatingUrl = typeof contentRating?.url === 'string' ? pictureAddressOf(contentRating.url) : null;
     if (typeof answer.long_desc === 'string') title.description = answer.long_desc;
     if (typeof answer.legal_text === 'string') title.legalText = answer.legal_text;
     const parentLinks = listOrEmpty(answer.parent_links);
@@ -357,7 +360,7 @@ export function toTitle(responseItem: unknown, storeLocale: StoreLocale): Title 
       topCategory,
       releaseDate: textOr(attributes['release-date'], ''),
       genres: [...(optionalTextList(attributes.genres, 'genres') ?? [])],
-      thumbnailUrl: textOr(attributes['thumbnail-url-base'], ''),
+      thumbnailUrl: pictureAddressOf(attributes['thumbnail-url-base']),
       platforms: sorted,
       fileSize: resolveFileSize(attributes['file-size']),
       skuPrices: extractSkuPrices(item),

@@ -24,6 +24,8 @@ export type TestStoreOptions = {
   cloudDatabase?: CloudDatabase;
   /** The clock of this store's tasks. */
   now?: () => number;
+  /** How long this store's tasks wait for a cloud answer. */
+  cloudWaitMs?: number;
 };
 
 export type TestStore = Awaited<ReturnType<typeof createTestStore>>;
@@ -65,6 +67,7 @@ export async function createTestStore(options: TestStoreOptions = {}) {
     ports: {
       cloudDatabase: options.cloudDatabase ? () => options.cloudDatabase! : undefined,
       now: options.now,
+      cloudWaitMs: options.cloudWaitMs,
     },
   });
   await restoreEnded(persistor);

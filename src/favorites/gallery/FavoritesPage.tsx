@@ -10,6 +10,7 @@ import { getRegionalTitleId } from '../../catalog/regionalTitleId';
 import { TitleSquareTile } from '../../collections/TitleSquareTile';
 import type { TitleSelection } from '../../collections/titleSelection';
 import { useInitCollection } from '../../collections/useInitCollection';
+import { idMapOf } from '../../core/idMap';
 import { storeLocaleSelector, UserAccountActions } from '../../core/userAccountSlice';
 import { TRANSPARENT_MODAL_OPTIONS } from '../../navigation/modalOptions';
 import { VIEW_LAYOUTS } from '../../search/viewLayouts';
@@ -19,7 +20,6 @@ import { InfoModalScene } from '../../ui/modals/InfoModalScene';
 import { Text } from '../../ui/text/Text';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
 import { AddToFavCollection } from '../AddToFavCollection';
-import { collectionsMapOf } from '../collectionMap';
 import { CreateFavCollection } from '../CreateFavCollection';
 import { DeleteFavCollection } from '../DeleteFavCollection';
 import { FavCollections } from '../FavCollections';
@@ -97,7 +97,7 @@ function FavGalleryTitles() {
       completed.map((title, i) => title ?? titles[i]),
       now,
     );
-    dispatch(FavoritesActions.UPDATE_COLLECTIONS.STATE.create({ collections: collectionsMapOf(collections.map((c) => [c.id, c] as const)), lastUpdatedTs: now }));
+    dispatch(FavoritesActions.UPDATE_COLLECTIONS.STATE.create({ collections: idMapOf(collections.map((c) => [c.id, c] as const)), lastUpdatedTs: now }));
     dispatch(FavoritesActions.UPDATE_LIBRARY.STATE.create({ data: { productIds: collections[0].productIds, lastUpdatedTs: now } }));
   }, [dispatch, titles]);
   const clear = useCallback(() => {

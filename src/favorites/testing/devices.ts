@@ -86,6 +86,8 @@ export type DeviceSetup = {
   readonly stored?: Readonly<Record<string, string>>;
   /** Handlers of other subsystems in place of the app's (a catalogue load, say). */
   readonly handlers?: Partial<AppHandlers>;
+  /** How long the tasks wait for a cloud answer; the app's wait when absent. */
+  readonly cloudWaitMs?: number;
 };
 
 export type OpenOptions = {
@@ -150,6 +152,7 @@ export class Device {
       cloudDatabase: this.logged(this.client),
       now: this.now,
       handlers: this.handlers(),
+      cloudWaitMs: this.setup.cloudWaitMs,
     });
     arm?.(this.client);
     if (settle) await this.startUp();

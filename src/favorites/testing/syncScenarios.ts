@@ -7,7 +7,18 @@ import { UserAccountActions } from '../../core/userAccountSlice';
 
 import { fromCloudData, fromCloudProductIds } from '../cloudEncoding';
 import { FavoritesActions } from '../favoritesSlice';
-import { Device, rid, savedSlice, sharedClock, signedInAs, title, type CloudBackend, type DeviceLists, type OpenBackend } from './devices';
+import {
+  Device,
+  rid,
+  savedSlice,
+  sharedClock,
+  signedInAs,
+  title,
+  type CloudBackend,
+  type DeviceLists,
+  type OpenBackend,
+  type OpenOptions,
+} from './devices';
 
 const A = FavoritesActions;
 
@@ -50,14 +61,16 @@ export function describeSyncScenarios(label: string, openBackend: OpenBackend): 
     let backend: CloudBackend | undefined;
     const devices: Device[] = [];
 
-    async function open(seed: unknown = null): Promise<{ backend: CloudBackend; device: (name: string, stored?: Record<string, string>) => Promise<Device> }> {
+    async function open(
+      seed: unknown = null,
+    ): Promise<{ backend: CloudBackend; device: (name: string, stored?: Record<string, string>, options?: OpenOptions) => Promise<Device> }> {
       backend = await openBackend(seed);
       const clock = sharedClock();
       const opened = backend;
       return {
         backend: opened,
-        async device(name, stored) {
-          const device = await new Device(name, opened, clock, { stored }).start();
+        async device(name, stored, options) {
+          const device = await new Device(name, opened, clock, { stored }).start(options);
           devices.push(device);
           return device;
         },
@@ -221,6 +234,32 @@ export function describeSyncScenarios(label: string, openBackend: OpenBackend): 
       expect(one.keyValue.getString('wishListObjectKey')).toBe('{}');
       await one.restart();
       expect(idsOf(one.lists())).toEqual({ fav_default: merged });
+    });
+
+    test.each([
+      ['the collection', 'favs/collections/fav_default'],
+      ['the set time', 'favs/lastUpdatedTs'],
+    ])('a refused upload of the migrated wish list (%s) clears neither old list; the next start migrates both', async (_case, path) => {
+      const { backend, device } = await open({
+        users: {
+          u1: {
+            favs: { lastUpdatedTs: 900, collections: { fav_900: { id: 'fav_900', name: 'Cloud', lastUpdatedTs: 900, coverImgUrl: '', productIds: { [rid(3)]: 900 } } } },
+            wishes: { [rid(1)]: 5 },
+          },
+        },
+      });
+      const stored = { ...signedInAs('u1'), wishListObjectKey: JSON.stringify({ [rid(2)]: 1 }) };
+      // The start-up sync beside the migration puts the account's newer set on the device.
+      const one = await device('one', stored, { arm: (client) => client.fail(both(isWrite, touches(path))) });
+      expect(one.keyValue.getString('wishListObjectKey')).toBe(stored.wishListObjectKey);
+      expect(userNode(await backend.tree(), 'u1').wishes).toEqual({ [rid(1)]: 5 });
+      expect(one.lists().collections.fav_900.productIds).toEqual([rid(3)]);
+
+      await one.restart();
+      expect(idsOf(one.lists())).toEqual({ fav_900: ['Cloud', rid(3)], fav_default: ['Favorites Collection', rid(1), rid(2)] });
+      expect(await cloudLists(backend, 'u1')).toEqual(one.lists());
+      expect(userNode(await backend.tree(), 'u1').wishes).toBeUndefined();
+      expect(one.keyValue.getString('wishListObjectKey')).toBe('{}');
     });
 
     test('a restart between a collection write and the set time, or between the device and the cloud step, is mended by the next start-up', async () => {

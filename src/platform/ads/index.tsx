@@ -1,19 +1,15 @@
-import { keyValueStore } from '../keyValue';
 import { createPortSlot } from '../portSlot';
 
-import { createLocalAds } from './local';
 import { createMemoryAds } from './memory';
+import { createPlatformAds } from './platformAds';
 import type { AdsPort, BannerProps } from './port';
 
 export type { AdsPort, BannerProps, BannerRequestOptions, BannerSize, ConsentInfo, RewardedAd, RewardedAdEvent } from './port';
 export { createMemoryAds, type AdsOperation, type Gate, type MemoryAds, type MemoryAdsScript, type MemoryRewardedAd, type MountedBanner } from './memory';
-export { createLocalAds, LOCAL_AD_DELAY_MS, LOCAL_BANNER_HEIGHTS, LOCAL_CONSENT_KEY } from './local';
 
-// No ad library is part of this build's stack, so the browser and the phone both get the local
-// stand-in; Jest gets the scripted one.
-const slot = createPortSlot<AdsPort>(() =>
-  process.env.NODE_ENV === 'test' ? createMemoryAds() : createLocalAds({ keyValue: keyValueStore }),
-);
+// The phone gets the ad network, the browser the local stand-in (platformAds.ts and its .native
+// twin), Jest the scripted one.
+const slot = createPortSlot<AdsPort>(() => (process.env.NODE_ENV === 'test' ? createMemoryAds() : createPlatformAds()));
 
 /** The ad network with its consent service. */
 export const ads = slot.get;

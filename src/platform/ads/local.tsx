@@ -4,7 +4,8 @@ import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-nat
 import type { KeyValueStore } from '../keyValue';
 import { createListenerSet } from '../listenerSet';
 
-import type { AdsPort, BannerProps, ConsentInfo, RewardedAd, RewardedAdEvent } from './port';
+import type { AdsPort, BannerProps, ConsentInfo, RewardedAd } from './port';
+import { createRewardedAdListeners } from './rewardedAdListeners';
 
 // A stand-in for the ad network in the builds that have none (the browser, the phone until an ad
 // library joins the stack). It draws its own screens, as a network's SDK does, in its own fixed
@@ -74,8 +75,8 @@ export function createLocalAds({ keyValue, delayMs = LOCAL_AD_DELAY_MS }: LocalA
   }
 
   function createRewardedAd(): RewardedAd {
-    const listeners = new Map<RewardedAdEvent, ReturnType<typeof createListenerSet<void>>>();
-    const emit = (event: RewardedAdEvent) => listeners.get(event)?.notify();
+    const listeners = createRewardedAdListeners();
+    const emit = listeners.notify;
     let state: 'new' | 'loading' | 'loaded' | 'shown' = 'new';
     return {
       load() {
@@ -103,14 +104,7 @@ export function createLocalAds({ keyValue, delayMs = LOCAL_AD_DELAY_MS }: LocalA
         });
         emit('opened');
       },
-      addListener(event, listener) {
-        let set = listeners.get(event);
-        if (!set) {
-          set = createListenerSet<void>();
-          listeners.set(event, set);
-        }
-        return set.add(listener);
-      },
+      addListener: listeners.add,
     };
   }
 

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { createListenerSet } from '../listenerSet';
-
 import type { AdsPort, BannerProps, BannerRequestOptions, BannerSize, ConsentInfo, RewardedAd, RewardedAdEvent } from './port';
+import { createRewardedAdListeners } from './rewardedAdListeners';
 
 export type AdsOperation =
   | 'requestConsentInfoUpdate'
@@ -90,15 +89,7 @@ function createGate() {
 }
 
 function createMemoryRewardedAd(unitId: string): MemoryRewardedAd {
-  const listeners = new Map<RewardedAdEvent, ReturnType<typeof createListenerSet<void>>>();
-  const setOf = (event: RewardedAdEvent) => {
-    let set = listeners.get(event);
-    if (!set) {
-      set = createListenerSet<void>();
-      listeners.set(event, set);
-    }
-    return set;
-  };
+  const listeners = createRewardedAdListeners();
   let loadCalls = 0;
   let showCalls = 0;
   return {
@@ -110,9 +101,7 @@ function createMemoryRewardedAd(unitId: string): MemoryRewardedAd {
       return showCalls;
     },
     get listenerCount() {
-      let count = 0;
-      for (const set of listeners.values()) count += set.size;
-      return count;
+      return listeners.size;
     },
     load() {
       loadCalls += 1;
@@ -120,8 +109,8 @@ function createMemoryRewardedAd(unitId: string): MemoryRewardedAd {
     async show() {
       showCalls += 1;
     },
-    addListener: (event, listener) => setOf(event).add(listener),
-    emit: (event) => setOf(event).notify(),
+    addListener: listeners.add,
+    emit: listeners.notify,
   };
 }
 

@@ -5,7 +5,6 @@ import { crashReporter } from '../crashReporter';
 import { createPortSlot } from '../portSlot';
 
 import { cloudDatabaseAdapterFor } from './choice';
-import { createDevCloudDatabase } from './devTree';
 import { createFirebaseCloudDatabase } from './firebase';
 import type { CloudDatabase } from './port';
 
@@ -33,9 +32,15 @@ function createUnavailableCloudDatabase(reason: Error): CloudDatabase {
 }
 
 function createDefault(): CloudDatabase {
-  if (cloudDatabaseAdapterFor(Platform.OS, SETTINGS.cloudDatabase) === 'local') {
-    const local = createDevCloudDatabase();
-    if (local) return local;
+  // The first test reads the build variable by its full name, which the bundler inlines: a build
+  // not set to the local tree drops this branch, and with it the dev seed, from its bundle.
+  if (process.env.EXPO_PUBLIC_CLOUD_DATABASE === 'local') {
+    if (cloudDatabaseAdapterFor(Platform.OS, SETTINGS.cloudDatabase) === 'local') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { createDevCloudDatabase } = require('./devTree') as typeof import('./devTree');
+      const local = createDevCloudDatabase();
+      if (local) return local;
+    }
   }
   try {
     return createFirebaseCloudDatabase();

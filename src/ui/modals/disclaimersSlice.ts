@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { createAction, payloadOf, type Action } from '../../core/createAction';
+import { idMapEntry, idMapOf, withIdMapEntry, type IdMap } from '../../core/idMap';
 import { persistSlice } from '../../core/persistStorage';
 import type { RootState } from '../../core/rootReducer';
 
@@ -22,7 +23,7 @@ export type DisclaimerType = (typeof DISCLAIMER_TYPES)[keyof typeof DISCLAIMER_T
 
 export type DisclaimersState = {
   /** Disclaimer type to whether the user asked not to see it again; an absent type counts as false. */
-  readonly dontShowDisclaimers: Readonly<Record<string, boolean>>;
+  readonly dontShowDisclaimers: IdMap<boolean>;
 };
 
 /** Any text is kept as a type: a restored record may hold types this build does not know. */
@@ -33,13 +34,16 @@ export const DisclaimersActions = Object.freeze({
 });
 
 // Nothing clears the flags: they outlive sign-out and a change of store locale.
-export const disclaimersInitialState: DisclaimersState = { dontShowDisclaimers: { BUY: true } };
+export const disclaimersInitialState: DisclaimersState = { dontShowDisclaimers: idMapOf([['BUY', true]]) };
 
 const reduceDisclaimers = createReducer(disclaimersInitialState, (builder) => {
   builder.addCase(
     DisclaimersActions.SET_DONT_SHOW_DISCLAIMER.STATE.type,
     (state, action: Action<DontShowDisclaimerPayload>) => {
-      if (action.payload) state.dontShowDisclaimers[action.payload.type] = action.payload.newValue;
+      // Rebuilt rather than assigned: a restored record is a plain object.
+      if (action.payload && typeof action.payload.type === 'string') {
+        state.dontShowDisclaimers = withIdMapEntry(state.dontShowDisclaimers, action.payload.type, action.payload.newValue);
+      }
     },
   );
 });
@@ -56,7 +60,7 @@ const flagSelectors = new Map<string, (state: RootState) => boolean>();
 export function dontShowDisclaimerSelector(type: DisclaimerType | (string & {})): (state: RootState) => boolean {
   let selector = flagSelectors.get(type);
   if (!selector) {
-    selector = (state: RootState) => state.disclaimers.dontShowDisclaimers[type] ?? false;
+    selector = (state: RootState) => idMapEntry(state.disclaimers.dontShowDisclaimers, type) ?? false;
     flagSelectors.set(type, selector);
   }
   return selector;

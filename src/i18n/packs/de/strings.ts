@@ -25,9 +25,11 @@ export const DE_STRINGS: StringsTable = {
     v_a: "Alle anzeigen",
     buy: "Kaufen",
     kw: "Stichwort",
+    b_h: "Zurück zum Start",
   },
   e: {
     sww: "Etwas ist schiefgelaufen. Bitte versuchen Sie es später erneut.",
+    crash: "Etwas ist schiefgelaufen",
     l_r_na: "Sie haben die maximale Favoriten-Kapazität erreicht.",
     l_r: "Sie haben die Favoriten-Kapazität erreicht. Möchten Sie sie erhöhen?",
     s_o: "Abmelden fehlgeschlagen. Bitte versuchen Sie es später erneut.",

@@ -31,9 +31,11 @@ export const EN_STRINGS: StringsTable = {
     v_a: "View All",
     buy: "Buy",
     kw: "Keyword",
+    b_h: "Back to Home",
   },
   e: {
     sww: "Something went wrong. Please try again later.",
+    crash: "Something went wrong",
     l_r_na: "You've reached the maximum Favorites capacity.",
     l_r: "You've reached the Favorites capacity. Would you like to increase it?",
     s_o: "Sign out failed. Please try again later.",

@@ -20,9 +20,11 @@ export const ES_STRINGS: StringsTable = {
     v_a: "Ver todo",
     buy: "Comprar",
     kw: "Palabra clave",
+    b_h: "Volver a Inicio",
   },
   e: {
     sww: "Algo salió mal. Inténtalo de nuevo más tarde.",
+    crash: "Algo salió mal",
     l_r_na: "Has alcanzado la capacidad máxima de Favoritos.",
     l_r: "Has alcanzado la capacidad de Favoritos. ¿Quieres aumentarla?",
     s_o: "No se pudo cerrar la sesión. Inténtalo de nuevo más tarde.",

@@ -23,9 +23,11 @@ export const FR_STRINGS: StringsTable = {
     v_a: "Tout afficher",
     buy: "Acheter",
     kw: "Mot-clé",
+    b_h: "Retour à l'accueil",
   },
   e: {
     sww: "Un problème est survenu. Veuillez réessayer plus tard.",
+    crash: "Un problème est survenu",
     l_r_na: "Vous avez atteint la capacité maximale des Favoris.",
     l_r: "Vous avez atteint la capacité des Favoris. Voulez-vous l'augmenter\u00a0?",
     s_o: "La déconnexion a échoué. Veuillez réessayer plus tard.",

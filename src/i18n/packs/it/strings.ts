@@ -20,9 +20,11 @@ export const IT_STRINGS: StringsTable = {
     v_a: "Vedi tutti",
     buy: "Acquista",
     kw: "Parola chiave",
+    b_h: "Torna alla Home",
   },
   e: {
     sww: "Qualcosa è andato storto. Riprova più tardi.",
+    crash: "Qualcosa è andato storto",
     l_r_na: "Hai raggiunto la capacità massima dei Preferiti.",
     l_r: "Hai raggiunto la capacità dei Preferiti. Vuoi aumentarla?",
     s_o: "Disconnessione non riuscita. Riprova più tardi.",

@@ -26,9 +26,11 @@ export const PL_STRINGS: StringsTable = {
     v_a: "Zobacz wszystko",
     buy: "Kup",
     kw: "Słowo kluczowe",
+    b_h: "Wróć do strony głównej",
   },
   e: {
     sww: "Coś poszło nie tak. Spróbuj ponownie później.",
+    crash: "Coś poszło nie tak",
     l_r_na: "Osiągnięto maksymalną pojemność Ulubionych.",
     l_r: "Osiągnięto limit pojemności Ulubionych. Czy chcesz go zwiększyć?",
     s_o: "Nie udało się wylogować. Spróbuj ponownie później.",

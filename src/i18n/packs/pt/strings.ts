@@ -20,9 +20,11 @@ export const PT_STRINGS: StringsTable = {
     v_a: "Ver tudo",
     buy: "Comprar",
     kw: "Palavra-chave",
+    b_h: "Voltar ao Início",
   },
   e: {
     sww: "Algo deu errado. Tente novamente mais tarde.",
+    crash: "Algo deu errado",
     l_r_na: "Você atingiu a capacidade máxima dos Favoritos.",
     l_r: "Você atingiu a capacidade dos Favoritos. Deseja aumentá-la?",
     s_o: "Não foi possível sair. Tente novamente mais tarde.",

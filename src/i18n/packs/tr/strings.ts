@@ -20,9 +20,11 @@ export const TR_STRINGS: StringsTable = {
     v_a: "Tümünü Gör",
     buy: "Satın Al",
     kw: "Anahtar Kelime",
+    b_h: "Ana Sayfaya dön",
   },
   e: {
     sww: "Bir şeyler ters gitti. Lütfen daha sonra tekrar deneyin.",
+    crash: "Bir şeyler ters gitti",
     l_r_na: "Favoriler kapasitesinin üst sınırına ulaştınız.",
     l_r: "Favoriler kapasitesi doldu. Kapasiteyi artırmak ister misiniz?",
     s_o: "Çıkış yapılamadı. Lütfen daha sonra tekrar deneyin.",

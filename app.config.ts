@@ -1,0 +1,111 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import BUILD_DEFAULTS from './src/config/buildDefaults.json';
+
+// The build settings of the phone app. Beside the EXPO_PUBLIC_* settings the bundle reads
+// (src/config/settings.ts; the app's identity and web hosting are read here the same way, from
+// the same defaults), a phone build takes:
+//   GOOGLE_MOBILE_ADS_ANDROID_APP_ID, GOOGLE_MOBILE_ADS_IOS_APP_ID: the ad network's app ids;
+//   GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST: paths of the cloud project's config files.
+// None of them is committed: the files hold the project's keys.
+
+/** Google's published test app ids: a build without the app's own ids shows test ads only. */
+export const TEST_AD_APP_IDS = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+} as const;
+
+/** The paths of the web-hosting site whose links open the app (the share links' forms). */
+export const APP_LINK_PATHS = ['/games', '/category'] as const;
+
+/** The app's own scheme. */
+export const APP_SCHEME = 'quillbay';
+
+function setting(name: string): string | undefined {
+  const value = process.env[name]?.trim();
+  return value ? value : undefined;
+}
+
+/** The web-hosting origin as a URL; a build without a usable one must not go on. */
+export function webHostingUrl(origin: string): URL {
+  let url: URL | undefined;
+  try {
+    url = new URL(origin);
+  } catch {
+    url = undefined;
+  }
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:') || url.pathname.replace(/\/+$/, '') !== '') {
+    throw new Error(`EXPO_PUBLIC_WEB_HOSTING must be an origin such as https://example.com, not ${JSON.stringify(origin)}`);
+  }
+  return url;
+}
+
+// Only the commands that make a native project say what it lacks; the browser builds read this
+// file too and need none of it.
+function isNativeBuild(): boolean {
+  return process.env.EAS_BUILD === 'true' || process.argv.some((arg) => arg === 'prebuild' || arg.startsWith('run:'));
+}
+
+// The CLI evaluates this file several times in one command; each warning is shown once.
+const warned = new Set<string>();
+
+function warn(message: string): void {
+  if (!isNativeBuild() || warned.has(message)) return;
+  warned.add(message);
+  console.warn(`\u26A0\uFE0F  ${message}`);
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const packageId = setting('EXPO_PUBLIC_PACKAGE_ID') ?? BUILD_DEFAULTS.packageId;
+  const hosting = webHostingUrl(setting('EXPO_PUBLIC_WEB_HOSTING') ?? BUILD_DEFAULTS.webHosting);
+  const androidAdAppId = setting('GOOGLE_MOBILE_ADS_ANDROID_APP_ID') ?? TEST_AD_APP_IDS.android;
+  const iosAdAppId = setting('GOOGLE_MOBILE_ADS_IOS_APP_ID') ?? TEST_AD_APP_IDS.ios;
+  const googleServicesFile = setting('GOOGLE_SERVICES_JSON');
+  const googleServiceInfoPlist = setting('GOOGLE_SERVICE_INFO_PLIST');
+
+  if (androidAdAppId === TEST_AD_APP_IDS.android || iosAdAppId === TEST_AD_APP_IDS.ios) {
+    warn("No ad app id is set (GOOGLE_MOBILE_ADS_ANDROID_APP_ID, GOOGLE_MOBILE_ADS_IOS_APP_ID): this build uses Google's test app ids.");
+  }
+  if (!setting('EXPO_PUBLIC_BANNER_AD_UNIT_ID') || !setting('EXPO_PUBLIC_REWARDED_AD_UNIT_ID')) {
+    warn('No ad unit id is set (EXPO_PUBLIC_BANNER_AD_UNIT_ID, EXPO_PUBLIC_REWARDED_AD_UNIT_ID): a release build of it requests no ads.');
+  }
+  if (!googleServicesFile) warn('GOOGLE_SERVICES_JSON is not set: the Android project cannot be made without the cloud project\'s config file.');
+
+  return {
+    ...config,
+    name: setting('EXPO_PUBLIC_DISPLAY_NAME') ?? BUILD_DEFAULTS.displayName,
+    slug: 'quillbay',
+    version: setting('EXPO_PUBLIC_APP_VERSION') ?? BUILD_DEFAULTS.version,
+    scheme: APP_SCHEME,
+    platforms: ['ios', 'android', 'web'],
+    android: {
+      package: packageId,
+      googleServicesFile,
+      playStoreUrl: `https://play.google.com/store/apps/details?id=${packageId}`,
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: APP_LINK_PATHS.map((pathPrefix) => ({
+            scheme: hosting.protocol.slice(0, -1),
+            host: hosting.hostname,
+            ...(hosting.port ? { port: hosting.port } : {}),
+            pathPrefix,
+          })),
+        },
+      ],
+    },
+    ios: {
+      bundleIdentifier: packageId,
+      googleServicesFile: googleServiceInfoPlist,
+      associatedDomains: [`applinks:${hosting.host}`],
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      ['react-native-google-mobile-ads', { androidAppId: androidAdAppId, iosAppId: iosAdAppId }],
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+    ],
+  };
+};

@@ -1,0 +1,92 @@
+// What the phone build check requires of the Android project that `expo prebuild` makes from
+// app.config.ts: the ad network's app id and the app links in the manifest, and the Gradle
+// plugins of the cloud project's config file and of the crash service.
+
+export type AndroidProjectFiles = {
+  /** android/app/src/main/AndroidManifest.xml */
+  readonly manifest: string;
+  /** android/app/build.gradle */
+  readonly appGradle: string;
+  /** android/build.gradle */
+  readonly projectGradle: string;
+  /** Whether android/app/google-services.json exists. */
+  readonly hasGoogleServicesFile: boolean;
+};
+
+export type AndroidExpectations = {
+  readonly adAppId: string;
+  /** The web-hosting origin whose links open the app. */
+  readonly webHosting: string;
+  readonly appLinkPaths: readonly string[];
+};
+
+/** A Gradle plugin the project must apply, with the build script dependency that brings it. */
+export type GradlePlugin = { readonly id: string; readonly classpath: string };
+
+/** The Gradle plugins of the phone's native libraries. A library with a plugin of its own adds its line here. */
+export const GRADLE_PLUGINS: readonly GradlePlugin[] = [
+  { id: 'com.google.gms.google-services', classpath: 'com.google.gms:google-services' },
+  { id: 'com.google.firebase.crashlytics', classpath: 'com.google.firebase:firebase-crashlytics-gradle' },
+];
+
+type Element = { readonly attributes: Readonly<Record<string, string>>; readonly body: string };
+
+function attributesOf(tag: string): Record<string, string> {
+  const attributes: Record<string, string> = {};
+  for (const [, name, value] of tag.matchAll(/([\w:.-]+)\s*=\s*"([^"]*)"/g)) attributes[name] = value;
+  return attributes;
+}
+
+/** The elements of one name in an XML text, with their attributes and their inner text. */
+function elements(xml: string, name: string): Element[] {
+  const found: Element[] = [];
+  const pattern = new RegExp(`<${name}(\\s[^>]*?)?(/>|>([\\s\\S]*?)</${name}>)`, 'g');
+  for (const match of xml.matchAll(pattern)) found.push({ attributes: attributesOf(match[1] ?? ''), body: match[3] ?? '' });
+  return found;
+}
+
+/** The app links an intent filter of the manifest takes: "https://host/path" for each verified data entry. */
+export function verifiedAppLinks(manifest: string): string[] {
+  const links: string[] = [];
+  for (const filter of elements(manifest, 'intent-filter')) {
+    if (filter.attributes['android:autoVerify'] !== 'true') continue;
+    const views = elements(filter.body, 'action').some(({ attributes }) => attributes['android:name'] === 'android.intent.action.VIEW');
+    const browsable = elements(filter.body, 'category').some(({ attributes }) => attributes['android:name'] === 'android.intent.category.BROWSABLE');
+    if (!views || !browsable) continue;
+    for (const { attributes } of elements(filter.body, 'data')) {
+      const scheme = attributes['android:scheme'];
+      const host = attributes['android:host'];
+      if (!scheme || !host) continue;
+      const port = attributes['android:port'] ? `:${attributes['android:port']}` : '';
+      links.push(`${scheme}://${host}${port}${attributes['android:pathPrefix'] ?? ''}`);
+    }
+  }
+  return links;
+}
+
+/** The value of an application meta-data entry of the manifest. */
+export function metaData(manifest: string, name: string): string | undefined {
+  return elements(manifest, 'meta-data').find(({ attributes }) => attributes['android:name'] === name)?.attributes['android:value'];
+}
+
+/** What the project lacks; empty when it has everything. */
+export function androidProjectProblems(files: AndroidProjectFiles, expected: AndroidExpectations): string[] {
+  const problems: string[] = [];
+  if (!expected.webHosting) problems.push('the web-hosting origin is empty: share links and app links need one');
+  const adAppId = metaData(files.manifest, 'com.google.android.gms.ads.APPLICATION_ID');
+  if (adAppId !== expected.adAppId) {
+    problems.push(`the manifest's ad app id is ${adAppId === undefined ? 'missing' : JSON.stringify(adAppId)}, not ${JSON.stringify(expected.adAppId)}`);
+  }
+  const links = verifiedAppLinks(files.manifest);
+  const origin = expected.webHosting.replace(/\/+$/, '');
+  for (const path of expected.appLinkPaths) {
+    if (!links.includes(origin + path)) problems.push(`no verified app link for ${origin}${path} in the manifest`);
+  }
+  for (const { id, classpath } of GRADLE_PLUGINS) {
+    const applied = new RegExp(`apply plugin:\\s*["']${id.replace(/\./g, '\\.')}["']|id\\s*\\(?\\s*["']${id.replace(/\./g, '\\.')}["']`).test(files.appGradle);
+    if (!applied) problems.push(`android/app/build.gradle does not apply ${id}`);
+    if (!files.projectGradle.includes(classpath)) problems.push(`android/build.gradle has no classpath ${classpath}`);
+  }
+  if (!files.hasGoogleServicesFile) problems.push('android/app/google-services.json was not copied into the project');
+  return problems;
+}

@@ -1,0 +1,105 @@
+import { EMPTY_ARRAY } from './constants';
+import type { RootState } from './rootReducer';
+import { createTestStore, type TestStore } from './testing/createTestStore';
+import {
+  collectionDataSelector as imageCollectionSelector,
+  collectionVersionSelector,
+  CustomCollectionsActions,
+} from '../collections/customCollectionsSlice';
+import {
+  collectionDataSelector,
+  collectionNameSelector,
+  ProductCollectionsActions,
+} from '../collections/productCollectionsSlice';
+import {
+  FavoritesActions,
+  favoritesCollectionDataSelector,
+  favoritesCollectionNameSelector,
+  favoritesCollectionProductIdsSelector,
+  favoritesCollectionsSelector,
+} from '../favorites/favoritesSlice';
+
+// Ids that name something on every object's prototype, through the real reducers of each slice
+// that keys by id, and through a save and a restore.
+
+const INHERITED = ['constructor', '__proto__', 'hasOwnProperty'] as const;
+
+const GAME = { id: 'UP0001-CUSA00001_00-GAME000000000001', storeLocale: 'en-US', thumbnailUrl: 'https://img.test/1.png' };
+const GAME_ID = `en-US,${GAME.id}`;
+const ITEMS = [{ id: '101', imageUrl: 'https://img.test/101.jpg' }];
+
+let current: TestStore | undefined;
+afterEach(async () => {
+  await current?.stop();
+  current = undefined;
+});
+
+const state = () => current!.store.getState() as RootState;
+const dispatch = (action: Parameters<TestStore['store']['dispatch']>[0]) => current!.store.dispatch(action);
+
+describe.each(INHERITED)('the id %j', (id) => {
+  const others = INHERITED.filter((other) => other !== id);
+
+  test('is an ordinary key of the cloud image collections, before and after a restart', async () => {
+    current = await createTestStore();
+    for (const other of others) {
+      expect(imageCollectionSelector(other)(state())).toBe(EMPTY_ARRAY);
+      expect(collectionVersionSelector(other)(state())).toBe(0);
+    }
+    dispatch(CustomCollectionsActions.UPDATE_COLLECTION.SUCCESS.create({ collectionId: id, updatedCollection: ITEMS, latestVersion: 2 }));
+    expect(imageCollectionSelector(id)(state())).toEqual(ITEMS);
+    expect(collectionVersionSelector(id)(state())).toBe(2);
+    // An older read does not bring an older list back.
+    dispatch(CustomCollectionsActions.UPDATE_COLLECTION.SUCCESS.create({ collectionId: id, updatedCollection: [], latestVersion: 1 }));
+    expect(imageCollectionSelector(id)(state())).toEqual(ITEMS);
+
+    current = await current.restart();
+    expect(imageCollectionSelector(id)(state())).toEqual(ITEMS);
+    expect(collectionVersionSelector(id)(state())).toBe(2);
+    dispatch(CustomCollectionsActions.UPDATE_COLLECTION.SUCCESS.create({ collectionId: id, updatedCollection: [ITEMS[0], ITEMS[0]], latestVersion: 3 }));
+    expect(imageCollectionSelector(id)(state())).toHaveLength(2);
+    expect(Object.keys(state().customCollections.data)).toEqual([id]);
+    expect(current.crashReporter.records).toEqual([]);
+  });
+
+  test('is an ordinary favourites collection id, before and after a restart', async () => {
+    current = await createTestStore();
+    for (const other of others) {
+      expect(favoritesCollectionDataSelector(other)(state())).toBeUndefined();
+      expect(favoritesCollectionProductIdsSelector(other)(state())).toBe(EMPTY_ARRAY);
+      expect(favoritesCollectionNameSelector(other)(state())).toBe('');
+    }
+    dispatch(
+      FavoritesActions.CREATE_NEW_COLLECTION.SUCCESS.create({
+        data: { id, name: 'Mine', productIds: [], lastUpdatedTs: 1, coverImgUrl: '' },
+      }),
+    );
+    dispatch(FavoritesActions.ADD_TO_COLLECTION.SUCCESS.create({ collectionId: id, product: GAME, timestamp: 2 }));
+    dispatch(FavoritesActions.RENAME_COLLECTION.SUCCESS.create({ collectionId: id, name: 'Renamed', timestamp: 3 }));
+    expect(favoritesCollectionDataSelector(id)(state())).toEqual({
+      id,
+      name: 'Renamed',
+      productIds: [GAME_ID],
+      lastUpdatedTs: 3,
+      coverImgUrl: GAME.thumbnailUrl,
+    });
+
+    current = await current.restart();
+    expect(favoritesCollectionProductIdsSelector(id)(state())).toEqual([GAME_ID]);
+    dispatch(FavoritesActions.ADD_TO_COLLECTION.SUCCESS.create({ collectionId: id, product: GAME, timestamp: 4 }));
+    expect(favoritesCollectionProductIdsSelector(id)(state())).toEqual([GAME_ID, GAME_ID]);
+    dispatch(FavoritesActions.DELETE_COLLECTION.SUCCESS.create({ collectionId: id, timestamp: 5 }));
+    expect(Object.keys(favoritesCollectionsSelector(state()))).toEqual([]);
+    expect(current.crashReporter.records).toEqual([]);
+  });
+
+  test('is an ordinary store collection id', async () => {
+    current = await createTestStore();
+    expect(collectionDataSelector(id)(state())).toBeUndefined();
+    dispatch(ProductCollectionsActions.INIT_PRODUCTS_COLLECTION.STATE.create({ id, productIds: [GAME_ID], type: 'IDS_LIST' }));
+    dispatch(ProductCollectionsActions.SET_COLLECTION_NAME.STATE.create({ id, name: 'Shared' }));
+    expect(collectionDataSelector(id)(state())?.productIds).toEqual([GAME_ID]);
+    expect(collectionNameSelector(id)(state())).toBe('Shared');
+    for (const other of others) expect(collectionDataSelector(other)(state())).toBeUndefined();
+  });
+});
