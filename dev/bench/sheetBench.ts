@@ -4,10 +4,13 @@
 // and prints for each the frames longer than 50 ms and the 95th-percentile frame of the openings,
 // then how many times the details sheet's 95th-percentile frame is the plain sheet's. Both run in
 // one browser in one run, so the ratio holds on any machine. Goal: at most 2.
+// SHEET_BENCH_DEBUG=1 prints, for every details opening, the frame at which the sheet came to
+// rest and where its long frames fell; the code run in the page is text (see frameClock.ts).
 
 import type { Locator, Page } from 'playwright-core';
 
 import { runBrowserBench } from './browserBench';
+import { FRAMES_COUNTED, START_FRAME_CLOCK, STOP_FRAME_CLOCK } from './frameClock';
 
 const BLOCKS = Number(process.env.SHEET_BENCH_BLOCKS ?? 4);
 const OPENINGS_PER_BLOCK = Number(process.env.SHEET_BENCH_OPENINGS ?? 4);
@@ -25,24 +28,6 @@ const CPU_SLOWDOWN = Number(process.env.SHEET_BENCH_CPU_SLOWDOWN ?? 4);
 
 type Frames = number[];
 
-// The in-page parts are texts: tsx compiles functions with a helper that does not exist in the
-// page, so a function handed to the page as code would fail there.
-
-/** Starts counting frames in the page: every animation frame's distance from the one before. */
-const START_FRAME_CLOCK = `(() => {
-  const clock = { intervals: [], last: performance.now(), running: true };
-  window.__frameClock = clock;
-  const tick = (now) => {
-    if (!clock.running) return;
-    clock.intervals.push(now - clock.last);
-    clock.last = now;
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})()`;
-
-const STOP_FRAME_CLOCK = `(() => { window.__frameClock.running = false; return window.__frameClock.intervals; })()`;
-
 /** A sheet whose element of the given test id rests at 95 % of the window height, as the sheet does. */
 function atRestScript(testId: string): string {
   return `(() => {
@@ -57,11 +42,12 @@ async function timeOpening(page: Page, press: () => Promise<void>, restingTestId
   await page.evaluate(START_FRAME_CLOCK);
   await press();
   await page.waitForFunction(atRestScript(restingTestId), undefined, { timeout: 15000, polling: 'raf' });
-  const atRest = await page.evaluate<number>('window.__frameClock.intervals.length');
+  const atRest = await page.evaluate<number>(FRAMES_COUNTED);
   await page.waitForTimeout(AFTER_REST_MS);
   const frames = await page.evaluate<number[]>(STOP_FRAME_CLOCK);
   if (process.env.SHEET_BENCH_DEBUG) {
-    console.log(`${restingTestId}: rest at frame ${atRest} of ${frames.length}; long: ${frames.map((ms, i) => (ms > LONG_FRAME_MS ? `${i}:${Math.round(ms)}` : '')).filter(Boolean).join(' ')}`);
+    const long = frames.map((ms, i) => (ms > LONG_FRAME_MS ? `${i}:${Math.round(ms)}` : '')).filter(Boolean);
+    console.log(`${restingTestId}: at rest from frame ${atRest} of ${frames.length}; long frames (index:ms) ${long.join(' ')}`);
   }
   return frames;
 }
