@@ -167,15 +167,25 @@ describe('the price fetch of a priceless title', () => {
     errors.mockRestore();
   });
 
-  test('a tile handed another title shows it, fetches nothing for it, and drops the old answer', async () => {
+  test('a tile handed another title (a recycling list scrolling) shows it, fetches its prices, and drops the old answer', async () => {
+    const OTHER = 'EP0001-PPSA00001_00-OTHER00000000001';
     const answer = pending<Title | null>();
-    ps5.mockReturnValue(answer.promise);
+    const otherAnswer = pending<Title | null>();
+    ps5.mockReturnValueOnce(answer.promise).mockReturnValueOnce(otherAnswer.promise);
     const { showTitle } = await showTile(title());
-    const other = title({ id: 'EP0001-PPSA00001_00-OTHER00000000001', name: 'OTHER TALE' });
+    const other = title({ id: OTHER, name: 'OTHER TALE' });
     await showTitle(other);
     screen.getByText('Other Tale');
+    expect(ps5).toHaveBeenLastCalledWith({ productId: OTHER, storeLocale: 'en-US' });
     await answer.resolve(title({ skuPrices: [usd(999, '$9.99')] }));
     expect(shownPrices()).toEqual([]);
+    await otherAnswer.resolve(title({ id: OTHER, skuPrices: [usd(1999, '$19.99')] }));
+    expect(shownPrices()).toEqual(['$19.99']);
+    expect(ps5).toHaveBeenCalledTimes(2);
+  });
+
+  test('a fresh record of the same title starts no second fetch', async () => {
+    await showTile(title()).then(({ showTitle }) => showTitle(title()));
     expect(ps5).toHaveBeenCalledTimes(1);
   });
 

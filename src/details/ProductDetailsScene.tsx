@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 import type { Title, TitleStub } from '../catalog/records';
 import type { ThumbnailMeasurements } from '../collections/titleSelection';
 import { storeLocaleSelector } from '../core/userAccountSlice';
+import { OfflineStatusBar } from '../ui/kit/OfflineStatusBar';
 import { commonStyles } from '../ui/kit/commonStyles';
 import { Sheet } from '../ui/sheet/Sheet';
 import { useThemedStyles } from '../ui/theme/themedStyles';
@@ -110,10 +111,17 @@ export function TitleDetailsScene({ route, title: titleProp, conceptIsLoaded = f
       <Sheet animatedIndex={sharedSheetPosition} enablePanDownToClose={!isFullScreen} isOpenSharedValue={sharedStateValue}>
         {content}
       </Sheet>
+      {/* In the strip of the window the resting sheet leaves free, where the screens below show
+          theirs: inside the sheet it would push the header over the page's first lines. */}
+      <View style={local.offlineStrip}>
+        <OfflineStatusBar />
+      </View>
       {sharedComponent}
     </View>
   );
 }
+
+const local = StyleSheet.create({ offlineStrip: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' } });
 
 /** A concept, or no title: the concept's default title is looked up first, then shown in the sheet. */
 export function SectionConceptScene({ route, navigation }: ProductDetailsSceneProps) {
