@@ -184,3 +184,16 @@ export async function wheel(page: Page, steps: number, dy: number): Promise<void
   }
   await page.waitForTimeout(400);
 }
+
+/**
+ * Closes the ads-free offer that the second launch brings (a reload or a new address is a
+ * launch), as a user would: a tap beside its card. Nothing when it does not come.
+ */
+export async function closeLaunchOfferIfShown(page: Page): Promise<void> {
+  const offer = page.getByText('Want to hide all ads?');
+  if (!(await offer.waitFor({ timeout: 6000 }).then(() => true, () => false))) return;
+  // The card slides in first; a tap before it rests could land on it.
+  await page.waitForTimeout(800);
+  await page.mouse.click(PHONE_VIEWPORT.width / 2, 60);
+  await offer.waitFor({ state: 'detached', timeout: 5000 });
+}

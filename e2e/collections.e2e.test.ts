@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { inBrowser, PHONE_VIEWPORT } from './browser';
+import { closeLaunchOfferIfShown, inBrowser, PHONE_VIEWPORT } from './browser';
 
 // The collection screens as the gallery opens them on a stack of their own, against the local
 // store server: its "Big Sampler" of 600 generated titles (names "<word> <word> <index>", the
@@ -279,5 +279,35 @@ describe.each<Scheme>(['light', 'dark'])('favourites and the library in %s', (sc
       await page.getByText(/You haven't added anything to your\s*Game Library\s*yet/).waitFor();
       await settle(page);
       await session.screenshot(`collections-library-empty-${scheme}`);
+    }));
+});
+
+describe('"No Results" in the app', () => {
+  test('a keyword that matches nothing in New Games offers Clear Filters, which clears it; a category that holds nothing offers none', () =>
+    withScreens('no-results-clear', async (session) => {
+      const { page } = session;
+      await page.goto(appUrl('/'));
+      await page.getByTestId('section-LATEST').getByText('New Games', { exact: true }).click({ timeout: 30000 });
+      await page.getByTestId('collection-view').waitFor({ timeout: 15000 });
+      await button(page, 'Into the Slimy Mines').waitFor();
+      await page.getByTestId('action-search').click();
+      await searchFieldHasFocus(page);
+      await page.keyboard.type('zzz');
+      await page.getByText('No Results').waitFor();
+      await button(page, 'Clear Filters').waitFor();
+      await settle(page);
+      await session.screenshot('collections-keyword-no-results');
+      await button(page, 'Clear Filters').click();
+      await button(page, 'Into the Slimy Mines').waitFor();
+
+      // A category the store lists no title for, opened as a shared link would open it.
+      await page.goto(appUrl('/category?categoryId=generated-category-0&name=Nothing+Yet'));
+      await page.getByTestId('collection-view').waitFor({ timeout: 30000 });
+      await closeLaunchOfferIfShown(page);
+      await page.getByTestId('empty-state-noResults').waitFor({ timeout: 15000 });
+      await page.getByText('No Results').waitFor();
+      expect(await button(page, 'Clear Filters').count()).toBe(0);
+      await settle(page);
+      await session.screenshot('collections-empty-category');
     }));
 });

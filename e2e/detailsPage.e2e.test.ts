@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { appUrl, storeServerUrl } from './appUrl';
 import { inBrowser } from './browser';
+import { sheetAtRest } from './detailsSheet';
 
 // The details page of real titles of the local store, in the gallery's stand-in of the details
 // sheet: a new user taps Slimy Mines in the New Games strand and reads its sections.
@@ -190,3 +191,37 @@ test('a legacy PS3 title has no Buy label and shows its legacy rating picture', 
     expect(await ratingPictureLoaded(page)).toContain('/images/cdn-a.sonyentertainmentnetwork.com/');
     await session.screenshot('details-legacy');
   }));
+
+describe.each<[Scheme, { width: number; height: number }]>([
+  ['light', { width: 390, height: 844 }],
+  ['dark', { width: 390, height: 844 }],
+  ['light', { width: 360, height: 640 }],
+  ['dark', { width: 820, height: 1180 }],
+])('the end of the details page in %s at %j', (scheme, viewport) => {
+  test('opened from Home, the page scrolls until its last section stands wholly in the window', () =>
+    inBrowser(async (session) => {
+      const { page } = session;
+      await page.setViewportSize(viewport);
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto(appUrl('/'));
+      const tile = page.getByRole('button', { name: 'Into the Slimy Mines', exact: true }).first();
+      await tile.waitFor({ timeout: 30000 });
+      await page.waitForTimeout(500);
+      await tile.click();
+      await sheetAtRest(page);
+      const rating = page.getByTestId('title-content-rating-section');
+      await rating.waitFor({ timeout: 15000 });
+      await page.getByText('Teen').waitFor();
+      // As a user scrolls: the wheel over the list, until it goes no further.
+      await page.mouse.move(viewport.width / 2, viewport.height * 0.7);
+      for (let turn = 0; turn < 60; turn += 1) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(15);
+      }
+      await page.waitForTimeout(600);
+      const end = await box(rating);
+      expect(end.y + end.height).toBeLessThanOrEqual(viewport.height);
+      await ratingPictureLoaded(page);
+      await session.screenshot(`details-end-${scheme}-${viewport.width}x${viewport.height}`);
+    }));
+});

@@ -65,3 +65,29 @@ test("the build's settings point it at the stand-ins: the local cloud's exchange
   expect(Object.keys(rates)).toHaveLength(30);
   await session.close();
 });
+
+test('the store requests carry only headers a page may set: the browser refuses none of them', async () => {
+  const session = await openBrowser();
+  const refused: string[] = [];
+  session.page.on('console', (message) => {
+    if (/Refused to set unsafe header/.test(message.text())) refused.push(message.text());
+  });
+  const storeRequests: Record<string, string>[] = [];
+  session.page.on('request', (request) => {
+    if (request.url().startsWith(storeServerUrl('/api/'))) storeRequests.push(request.headers());
+  });
+  await session.page.goto(appUrl());
+  await waitForTabs(session.page);
+  const tile = session.page.getByRole('button', { name: 'Into the Slimy Mines', exact: true }).first();
+  await tile.waitFor({ timeout: 20000 });
+  await session.page.waitForTimeout(500);
+  await tile.click();
+  await session.page.getByRole('heading', { name: 'Into the Slimy Mines' }).waitFor({ timeout: 15000 });
+  await session.page.waitForTimeout(1000);
+  expect(refused).toEqual([]);
+  expect(storeRequests.length).toBeGreaterThan(5);
+  // The store still learns the store locale; the page's own agent goes, not one the app made up.
+  expect(storeRequests.every((headers) => headers['x-psn-store-locale-override'] === 'en-US')).toBe(true);
+  expect(storeRequests.some((headers) => /Macintosh/.test(headers['user-agent'] ?? ''))).toBe(false);
+  await session.close();
+});

@@ -167,13 +167,13 @@ test('the store region decides the tabs: Finnish rows, no legacy tab in Japan, t
     await session.screenshot('home-ru');
   }));
 
-test('with the store down the pages show their skeleton and the built-in page; back online they load', () =>
+test('with the store down the pages offer to try again under the built-in page; back online they load', () =>
   inBrowser(async (session) => {
     const { page, context } = session;
     const store = `${storeServerUrl('/').replace(/\/$/, '')}/**`;
     await context.route(store, (route) => route.abort('connectionrefused'));
     await openPage(page, 'home');
-    await page.getByTestId('loading-section-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('section-failed').waitFor({ timeout: 20000 });
     await page.getByTestId('media-dot-0').waitFor();
     await page.waitForTimeout(3000);
     expect(await visible(page.getByText('Rise, Tarnished'))).toBe(false);

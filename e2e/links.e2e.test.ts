@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { inBrowser } from './browser';
+import { closeLaunchOfferIfShown, inBrowser, waitForTabs } from './browser';
+import { sheetAtRest } from './detailsSheet';
 
 // App links as a user follows them: the browser build reads the page's own address as the link
 // that opened the app, and its origin is the app's web-hosting site.
@@ -58,3 +59,136 @@ test('a link followed before the welcome is done opens nothing: the store step s
     },
     { newUser: true },
   ));
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** A new user's welcome: the store step, where they pick a region, then the notifications step. */
+async function passWelcome(page: Page, region: string, search: string): Promise<void> {
+  await page.getByTestId('store-selection-scene').waitFor({ timeout: 30000 });
+  await page.getByPlaceholder('Country or Language').fill(search);
+  await button(page, region).click();
+  await button(page, 'Continue').click();
+  await page.getByTestId('notification-settings-scene').waitFor();
+  await button(page, 'Continue').click();
+}
+
+/** The path and query the address bar shows. */
+const address = (page: Page) => {
+  const url = new URL(page.url());
+  return decodeURIComponent(url.pathname + url.search);
+};
+
+describe('a shared link opened by a new user', () => {
+  test('a title: the welcome runs first, then the title opens in the store the link names', () =>
+    inBrowser(
+      async (session) => {
+        const { page } = session;
+        await page.goto(appUrl(`/games?id=en-US,${SLIMY_MINES}`));
+        await page.getByTestId('store-selection-scene').waitFor({ timeout: 30000 });
+        // The link waits in the address bar while the welcome runs.
+        expect(address(page)).toBe(`/games?id=en-US,${SLIMY_MINES}`);
+        await session.screenshot('link-new-user-welcome');
+        await passWelcome(page, 'Finland - Suomi', 'finland');
+        await page.getByTestId('title-details-scene').waitFor({ timeout: 30000 });
+        await sheetAtRest(page);
+        await page.getByRole('heading', { name: 'Into the Slimy Mines' }).waitFor();
+        expect(address(page)).toBe(`/games?id=en-US,${SLIMY_MINES}`);
+        await session.screenshot('link-new-user-title');
+        // The tabs lie under the sheet, on the store the user chose.
+        await page.goBack();
+        await waitForTabs(page);
+        await page.getByText(/ps5-tarjoukset/i).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+      },
+      { newUser: true },
+    ));
+
+  test('a shared list: it opens after the welcome, its prices in the store the user chose', () =>
+    inBrowser(
+      async (session) => {
+        const { page } = session;
+        await page.goto(appUrl(`/games?ids=en-US,${SLIMY_MINES}&name=Weekend+picks`));
+        await passWelcome(page, 'Finland - Suomi', 'finland');
+        await page.getByTestId('collection-view').waitFor({ timeout: 30000 });
+        await seesText(page, 'Weekend picks');
+        await seesText(page, 'Into the Slimy Mines');
+        await page.getByText(/^EUR /).first().waitFor();
+        await session.screenshot('link-new-user-list');
+      },
+      { newUser: true },
+    ));
+});
+
+describe('the address bar', () => {
+  test('a title opened from Home shows its link, and a reload there, or on a sheet over it, opens the title again', () =>
+    inBrowser(async (session) => {
+      const { page } = session;
+      await page.goto(appUrl('/'));
+      await waitForTabs(page);
+      expect(address(page)).toBe('/');
+      const tile = page.getByRole('button', { name: 'Into the Slimy Mines', exact: true }).first();
+      await tile.waitFor({ timeout: 20000 });
+      await page.waitForTimeout(500);
+      await tile.click();
+      await sheetAtRest(page);
+      expect(address(page)).toBe(`/games?id=en-US,${SLIMY_MINES}`);
+      await session.screenshot('address-title');
+
+      await page.reload();
+      await page.getByTestId('title-details-scene').waitFor({ timeout: 30000 });
+      await closeLaunchOfferIfShown(page);
+      await sheetAtRest(page);
+      await page.getByRole('heading', { name: 'Into the Slimy Mines' }).waitFor();
+      await session.screenshot('address-title-reloaded');
+
+      // A sheet over the title, with the title's record in its params, keeps the title's address.
+      await page.getByTestId('like-empty').click();
+      await page.getByTestId('fav-collection-name-sheet').waitFor();
+      expect(address(page)).toBe(`/games?id=en-US,${SLIMY_MINES}`);
+      await page.reload();
+      await page.getByTestId('title-details-scene').waitFor({ timeout: 30000 });
+      await page.getByRole('heading', { name: 'Into the Slimy Mines' }).waitFor();
+      await page.waitForTimeout(1000);
+      expect(await page.getByTestId('fav-collection-name-sheet').count()).toBe(0);
+      await session.screenshot('address-sheet-reloaded');
+    }));
+
+  test('a category opened from a strand shows its link, which a reload opens again', () =>
+    inBrowser(async (session) => {
+      const { page } = session;
+      await page.goto(appUrl('/'));
+      await waitForTabs(page);
+      await page.getByTestId('section-LATEST').getByText('New Games', { exact: true }).click({ timeout: 20000 });
+      await page.getByTestId('collection-view').waitFor({ timeout: 15000 });
+      expect(address(page)).toBe(`/category?categoryId=${NEW_GAMES}&name=New+Games`);
+      await page.reload();
+      await page.getByTestId('collection-view').waitFor({ timeout: 30000 });
+      await closeLaunchOfferIfShown(page);
+      await seesText(page, 'New Games');
+      await session.screenshot('address-category-reloaded');
+    }));
+
+  test('the sign-in notice keeps the address of the screen below', () =>
+    inBrowser(async (session) => {
+      const { page } = session;
+      await page.goto(appUrl('/'));
+      await waitForTabs(page);
+      await page.getByTestId('tab-AccountTab').click();
+      await button(page, 'Sign in').first().click();
+      await page.getByTestId('disclaimer-card').waitFor();
+      expect(address(page)).toBe('/');
+      await session.screenshot('address-sign-in-notice');
+    }));
+
+  test('an address a former build wrote for a pop-up, its callbacks written out, lands on Home without it', () =>
+    inBrowser(async (session) => {
+      const { page } = session;
+      await page.goto(appUrl('/InfoModalScene?infoMessage=Want%20to%20hide%20all%20ads%3F&onLater=%28%29%3D%3En%28%211%29'));
+      await waitForTabs(page);
+      await page.getByTestId('section-LATEST').getByText('New Games', { exact: true }).waitFor({ timeout: 20000 });
+      // The first launch brings no launch prompt: any pop-up would be the address's.
+      await page.waitForTimeout(2500);
+      expect(await page.getByTestId('info-modal-card').count()).toBe(0);
+      expect(address(page)).toBe('/');
+      await session.screenshot('address-pop-up-opened');
+    }));
+});

@@ -105,6 +105,46 @@ test('launch 2 offers the ads-free card, whose rewarded ad earns an hour only wh
   }
 });
 
+test('the ads-free offer closes on a tap beside it and comes back only at its launch: reloads and links do not bring it', async () => {
+  const session = await openBrowser();
+  try {
+    const { page } = session;
+    const offer = page.getByText('Want to hide all ads?');
+    await page.goto(appUrl());
+    await launch(page, 1);
+    await page.reload();
+    await launch(page, 2);
+    await offer.waitFor({ timeout: 30000 });
+    await waitOnScreen(page, 'info-modal-card');
+    // Above the card, where the screen below shows through.
+    await page.mouse.click(PHONE_VIEWPORT.width / 2, 60);
+    await offer.waitFor({ state: 'detached', timeout: 5000 });
+    await session.screenshot('rewards-promo-tapped-away');
+
+    // Launch 3 asks for a rating; closed, then neither a link nor reloads bring a prompt.
+    await page.reload();
+    await launch(page, 3);
+    await page.getByText('Please, rate the App').waitFor({ timeout: 30000 });
+    await waitOnScreen(page, 'store-review-card');
+    await page.mouse.click(PHONE_VIEWPORT.width / 2, 60);
+    await page.getByText('Please, rate the App').waitFor({ state: 'detached', timeout: 5000 });
+    for (const count of [4, 5]) {
+      // A link opened, then a reload on the screen it opened: launches 4 and 5.
+      if (count === 4) await page.goto(appUrl('/games?id=,10018784'));
+      else await page.reload();
+      await page.getByTestId('concept-titles-scene').waitFor({ timeout: 30000 });
+      expect(await storedLaunchCount(page)).toBe(count);
+      await page.waitForTimeout(3000);
+      expect(await offer.count()).toBe(0);
+      expect(await page.getByText('Please, rate the App').count()).toBe(0);
+    }
+    await session.screenshot('rewards-no-prompt-after-link');
+    expect(session.pageErrors).toEqual([]);
+  } finally {
+    await session.close();
+  }
+});
+
 test.each(['light', 'dark'] as const)('the account card area draws both reward cards in the %s scheme', async (scheme) => {
   const session = await openBrowser();
   try {

@@ -52,14 +52,14 @@ test('the details header reads close, share, library, heart and double heart; th
     if (await later.waitFor({ timeout: 5000 }).then(() => true, () => false)) await later.click();
     await page.getByTestId('library-filled').waitFor();
 
+    // The address bar holds the title's link, so the reload opens the title again.
     await page.reload();
-    await waitForTabs(page);
+    await page.getByTestId('title-details-header').waitFor({ timeout: 30000 });
     await dismissLaunchOffer(page);
-    const again = page.getByTestId('strand').first();
-    await again.getByRole('button', { name: 'Into the Slimy Mines' }).click({ timeout: 30000 });
     await page.getByTestId('library-filled').waitFor({ timeout: 30000 });
     await page.getByTestId('title-details-close').click();
     await page.getByTestId('title-details-header').waitFor({ state: 'detached' });
+    await waitForTabs(page);
   }));
 
 test('the New Games collection: the bar hides share going down, shows scroll-to-top going up, and shares the category', () =>

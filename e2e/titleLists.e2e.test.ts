@@ -177,3 +177,75 @@ describe.each<Scheme>(['light', 'dark'])('the empty states and price blocks in %
       await session.screenshot(`titles-price-blocks-${scheme}`);
     }));
 });
+
+type StoreProduct = Record<string, unknown>;
+
+/** Rewrites the store server's answers of one operation before the page reads them. */
+async function rewriteAnswers(page: Page, operation: string, rewrite: (data: Record<string, unknown>) => void): Promise<void> {
+  await page.route(
+    (url) => url.searchParams.get('operationName') === operation,
+    async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data?: Record<string, unknown> };
+      if (body.data) rewrite(body.data);
+      await route.fulfill({ response: answer, json: body });
+    },
+  );
+}
+
+/**
+ * Category pages that list their products without prices, as some store answers come, while a
+ * product asked for alone brings its price the way the store sends it there: in its calls to
+ * action (the store server's generated products carry it as a category page would).
+ */
+async function categoriesWithoutPrices(page: Page): Promise<void> {
+  await rewriteAnswers(page, 'categoryGridRetrieve', (data) => {
+    for (const product of ((data.categoryGridRetrieve as { products?: StoreProduct[] } | undefined)?.products ?? [])) {
+      delete product.price;
+      delete product.skus;
+    }
+  });
+  await rewriteAnswers(page, 'productRetrieveForUpsellWithCtas', (data) => {
+    const concept = (data.productRetrieve as { concept?: { products?: StoreProduct[] } } | undefined)?.concept;
+    for (const product of concept?.products ?? []) {
+      if (product.webctas || !product.price) continue;
+      product.webctas = [{ __typename: 'GameCTA', type: 'ADD_TO_CART', price: { ...(product.price as object), __typename: 'Price' } }];
+    }
+  });
+}
+
+test('a long list of titles without prices: after scrolling, every title in view has asked for its price and shows it', () =>
+  inBrowser(async (session) => {
+    const { page } = session;
+    await categoriesWithoutPrices(page);
+    const asked = new Set<string>();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.searchParams.get('operationName') !== 'productRetrieveForUpsellWithCtas') return;
+      const id = /"productId":"([^"]+)"/.exec(url.searchParams.get('variables') ?? '')?.[1];
+      if (id) asked.add(id);
+    });
+    await page.goto(appUrl('/'));
+    const sampler = page.getByTestId('section-LATEST').getByText('Big Sampler', { exact: true });
+    await page.getByTestId('section-LATEST').getByText('New Games', { exact: true }).waitFor({ timeout: 30000 });
+    await wheel(page, 12, 250);
+    await sampler.click();
+    const list = page.getByTestId('collection-view');
+    await list.waitFor({ timeout: 15000 });
+    await tile(page, 'Storm Quest 1').waitFor();
+    // Far down the list: the recycling list has handed its tiles title after title by now.
+    await wheel(page, 40, 300);
+    await page.waitForTimeout(2500);
+    const shown = await list.evaluate((root) => {
+      const height = window.innerHeight;
+      return [...root.querySelectorAll('[role="button"][aria-label]')]
+        .map((element) => ({ name: element.getAttribute('aria-label') ?? '', box: element.getBoundingClientRect(), priced: element.querySelector('[data-testid="sku-price"]') !== null }))
+        .filter(({ name, box }) => /^\w+ \w+ \d+$/.test(name) && box.top >= 0 && box.bottom <= height && box.height > 0)
+        .map(({ name, priced }) => ({ name, priced }));
+    });
+    expect(shown.length).toBeGreaterThanOrEqual(2);
+    expect(shown.filter(({ priced }) => !priced)).toEqual([]);
+    // Each title was asked for once, not once per tile mount.
+    expect(asked.size).toBeGreaterThanOrEqual(shown.length);
+    await session.screenshot('titles-priceless-scrolled');
+  }));

@@ -20,6 +20,7 @@ import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { accountDeletionFailureKey, deleteAccountWithData, getInfoMessage, isPasswordRequired } from './accountDeletion';
 import { PasswordSignInput, useSignInput } from './SignInput';
+import { PopUpArea } from '../ui/modals/PopUpArea';
 
 /**
  * The account deletion pop-up (route "DeleteAccountModalScene"): asks once more, proves the
@@ -64,7 +65,7 @@ export function DeleteAccountModalScene() {
 
   return (
     <Sheet backgroundStyle={commonStyles.transparent} snapPoints={snapPoints}>
-      <View style={[styles.topTopContainer, { pointerEvents: 'box-none' }]}>
+      <PopUpArea style={styles.topTopContainer}>
         <View style={styles.topContainer} testID="delete-account-card">
           <View style={styles.logoContainer}>
             <WarnIcon size={InfoIconSize} color={colorsFor(isDarkMode).errorRedColor} />
@@ -78,7 +79,7 @@ export function DeleteAccountModalScene() {
             <InfoButton isDangerAction isLoading={isLoading} text={l('a.co')} onSubmit={onContinue} />
           </View>
         </View>
-      </View>
+      </PopUpArea>
     </Sheet>
   );
 }

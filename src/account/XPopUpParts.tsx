@@ -14,6 +14,7 @@ import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import { Icons } from './appInfoIcons';
+import { PopUpArea } from '../ui/modals/PopUpArea';
 
 /** The side of the logo tile of the X pop-ups. */
 export const X_POP_UP_IMAGE_SIZE = (CONTAINER_WIDTH - 4 * ScreenPadding) / 2;
@@ -78,7 +79,7 @@ export function XPopUpCard({ onClose, buttonText, onButton, testID, ...text }: X
   useBackWhileFocused(onClose);
   return (
     <Sheet backgroundStyle={commonStyles.transparent} snapPoints={snapPoints} onGoBack={onClose}>
-      <View style={[styles.topTopContainer, { pointerEvents: 'box-none' }]}>
+      <PopUpArea style={styles.topTopContainer}>
         <View style={styles.topContainer} testID={testID}>
           <IconButton touchableOpacity text={l('a.cl')} textStyle={styles.closeText} buttonStyle={styles.flexOne} onPress={onClose} />
           <XLogoTile />
@@ -87,7 +88,7 @@ export function XPopUpCard({ onClose, buttonText, onButton, testID, ...text }: X
             <InfoButton text={buttonText} onSubmit={onButton} />
           </View>
         </View>
-      </View>
+      </PopUpArea>
     </Sheet>
   );
 }

@@ -15,6 +15,7 @@ import { Text } from '../ui/text/Text';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { StarRating } from './StarRating';
+import { PopUpArea } from '../ui/modals/PopUpArea';
 
 /** The lowest rating that leads on to the store review; lower ones only close the prompt. */
 export const REVIEW_MIN_RATING = 4;
@@ -58,7 +59,7 @@ export function StoreReviewModalScene({ navigation, route }: StoreReviewModalSce
 
   return (
     <Sheet backgroundStyle={commonStyles.transparent} snapPoints={snapPoints} onGoBack={close}>
-      <View style={[styles.topTopContainer, { pointerEvents: 'box-none' }]}>
+      <PopUpArea style={styles.topTopContainer}>
         <View style={styles.topContainer} testID="store-review-card">
           {onClose ? (
             <IconButton touchableOpacity text={l('a.cl')} textStyle={styles.closeText} buttonStyle={styles.flexOne} onPress={close} />
@@ -72,7 +73,7 @@ export function StoreReviewModalScene({ navigation, route }: StoreReviewModalSce
             <InfoButton text={l('a.rt')} disabled={rating === 0} onSubmit={rate} />
           </View>
         </View>
-      </View>
+      </PopUpArea>
     </Sheet>
   );
 }

@@ -152,6 +152,22 @@ describe('the ads-free promo', () => {
     expect(promptOf(navigation.opened)).toBe('StoreReviewModalScene');
   });
 
+  test('a run that ends with the promo still open brings it back only at its next time', async () => {
+    await launch(2);
+    expect(promptOf(navigation.opened)).toBe('InfoModalScene');
+    expect(showTimes()).toEqual([14, 3]);
+    // The app is reloaded (or a link opened) with the offer unanswered.
+    await launch(3);
+    expect(promptOf(navigation.opened)).toBe('StoreReviewModalScene');
+    await decline();
+    for (let n = 4; n <= 13; n += 1) {
+      await launch(n);
+      expect(navigation.opened).toEqual([]);
+    }
+    await launch(14);
+    expect(promptOf(navigation.opened)).toBe('InfoModalScene');
+  });
+
   test('a promo that cannot open counts as declined', async () => {
     await launch(2, { unknownRoutes: ['InfoModalScene'] });
     expect(showTimes()).toEqual([14, 3]);

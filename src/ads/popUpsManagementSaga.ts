@@ -65,8 +65,12 @@ export function* showLaterPromoPopUp(): SagaIterator {
 
 export function* launchAdsFreePromoPopUp(): SagaIterator {
   try {
+    // Counted as declined from the moment it opens, and retired if accepted: a run that ends with
+    // the offer still open (a reload, a link followed in the browser, the app closed) must not
+    // bring it back at the very next start, only at its next time.
+    yield call(showLaterPromoPopUp);
     const accepted: boolean = yield call(doLaunchAdsFreePromoPopUp);
-    yield call(accepted ? dontShowPromoPopUp : showLaterPromoPopUp);
+    if (accepted) yield call(dontShowPromoPopUp);
   } catch {
     // A prompt that goes wrong is simply not shown again in this run.
   }

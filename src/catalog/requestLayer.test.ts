@@ -178,12 +178,19 @@ describe('headers', () => {
   test.each([
     ['android', 'gzip'],
     ['ios', 'gzip, deflate, br'],
-    ['web', 'gzip, deflate, br'],
   ])('on %s the request offers %j', async (platform, codings) => {
     const { layer, attempts } = setUpOn(platform, { answerAfter: 1 });
     expect(layer.requestHeaders()['Accept-Encoding']).toBe(codings);
     await run(layer);
     expect(attempts[0].headers['Accept-Encoding']).toBe(codings);
+  });
+
+  test('in the browser only the headers a page may set go out, the caller\'s included', async () => {
+    const { layer, attempts } = setUpOn('web', { answerAfter: 1 });
+    const callerHeaders = { 'x-psn-store-locale-override': 'fi-FI', referer: 'https://elsewhere.example/', 'Sec-CH-UA': 'x', 'Proxy-Authorization': 'x' };
+    expect(Object.keys(layer.requestHeaders(callerHeaders))).toEqual(['Accept', 'Content-Type', 'DISABLE_QUERY_WHITELIST', 'x-psn-store-locale-override']);
+    await run(layer, callerHeaders);
+    expect(Object.keys(attempts[0].headers).sort()).toEqual(['Accept', 'Content-Type', 'DISABLE_QUERY_WHITELIST', 'x-psn-store-locale-override']);
   });
 
   test('a caller "Accept" replaces the fixed one in place; another header is added as the eleventh', () => {

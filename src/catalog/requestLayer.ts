@@ -74,9 +74,44 @@ function acceptedEncodings(): string {
   return deviceFacts().platform === 'android' ? 'gzip' : 'gzip, deflate, br';
 }
 
+// Names a page's script may not set: the browser writes them itself and refuses (with a console
+// error per header and request) any it is handed. Chromium counts "User-Agent" among them too.
+const BROWSER_OWNED_HEADERS = new Set([
+  'accept-charset',
+  'accept-encoding',
+  'access-control-request-headers',
+  'access-control-request-method',
+  'connection',
+  'content-length',
+  'cookie',
+  'cookie2',
+  'date',
+  'dnt',
+  'expect',
+  'host',
+  'keep-alive',
+  'origin',
+  'referer',
+  'set-cookie',
+  'te',
+  'trailer',
+  'transfer-encoding',
+  'upgrade',
+  'user-agent',
+  'via',
+]);
+
+/** Whether a script in a web page may set a request header of this name. */
+export function isPageSettableHeader(name: string): boolean {
+  const lower = name.toLowerCase();
+  return !BROWSER_OWNED_HEADERS.has(lower) && !lower.startsWith('sec-') && !lower.startsWith('proxy-');
+}
+
 /**
  * The fixed header set in its fixed order, with the caller's headers laid over it: a caller header
  * spelled exactly like a fixed one replaces its value, any other is added after the fixed ones.
+ * In the browser the page's own headers stand in for the ones it keeps to itself, so only those a
+ * page may set are sent.
  */
 export function requestHeaders(headers?: RequestHeaders): Record<string, string> {
   const origin = storeWebOrigin();
@@ -95,7 +130,10 @@ export function requestHeaders(headers?: RequestHeaders): Record<string, string>
   if (headers) {
     for (const name of Object.keys(headers)) merged[name] = headers[name];
   }
-  return merged;
+  if (deviceFacts().platform !== 'web') return merged;
+  const settable: Record<string, string> = {};
+  for (const name of Object.keys(merged)) if (isPageSettableHeader(name)) settable[name] = merged[name];
+  return settable;
 }
 
 function isTimeoutOrAbort(error: unknown): boolean {

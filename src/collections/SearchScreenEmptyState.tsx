@@ -68,15 +68,32 @@ const PICTURES: Readonly<Record<EmptyStateCase, { light: number; dark: number; h
   favourites: { light: emptyFavourites, dark: emptyFavouritesDark, heightPerWidth: 578 / 813 },
 };
 
+/** The pill button under an empty state's sentence. */
+export function EmptyStateButton({ text, onPress }: { readonly text: string; readonly onPress: () => void }) {
+  const { styles } = useThemedStyles(searchScreenEmptyStateStyles);
+  return (
+    <Touchable style={styles.touchable} hitSlop={HIT_SLOP} onPress={onPress} accessibilityRole="button" accessibilityLabel={text}>
+      <View style={styles.button}>
+        <Text style={styles.buttonText}>{text}</Text>
+      </View>
+    </Touchable>
+  );
+}
+
 export type SearchScreenEmptyStateProps = {
   /** The favourites collection or library whose empty content shows; absent for searches and filtered lists. */
   readonly favouritesCollectionName?: string | null;
-  /** What the button does when no name is given. */
+  /**
+   * What the button does when no name is given. Without it the "No Results" case shows no button:
+   * with no filter or keyword set there is nothing to clear.
+   */
   readonly onClearFilters?: () => void;
+  /** A search made while offline: "No Results" says the device is offline instead. */
+  readonly isOffline?: boolean;
 };
 
 /** The empty state of a title list: a picture, a sentence and one button. */
-export function SearchScreenEmptyState({ favouritesCollectionName, onClearFilters }: SearchScreenEmptyStateProps) {
+export function SearchScreenEmptyState({ favouritesCollectionName, onClearFilters, isOffline = false }: SearchScreenEmptyStateProps) {
   const { styles, isDarkMode } = useThemedStyles(searchScreenEmptyStateStyles);
   const navigate = useAppNavigate();
   const storeLocale = useSelector(storeLocaleSelector);
@@ -85,7 +102,7 @@ export function SearchScreenEmptyState({ favouritesCollectionName, onClearFilter
   const picture = PICTURES[emptyCase];
   const width = windowWidth / goldenRatio;
   const isNoResults = emptyCase === 'noResults';
-  const text = isNoResults ? l('info.nr') : l('info.n_t_in_wl', { name: favouritesCollectionName ?? '' });
+  const text = isNoResults ? (isOffline ? `${l('info.off')}...` : l('info.nr')) : l('info.n_t_in_wl', { name: favouritesCollectionName ?? '' });
   const buttonText = isNoResults ? l('l.cf') : l('info.eg');
   // Through the tabs' own route, so that the button works from any stack, also one outside the tabs.
   const onPress = isNoResults ? onClearFilters : () => navigate(TABS_ROUTE, { screen: exploreGamesTab(storeLocale) });
@@ -98,11 +115,7 @@ export function SearchScreenEmptyState({ favouritesCollectionName, onClearFilter
         testID="empty-state-picture"
       />
       <Text style={styles.text}>{applyBoldStyleTo(text)}</Text>
-      <Touchable style={styles.touchable} hitSlop={HIT_SLOP} onPress={onPress} accessibilityRole="button" accessibilityLabel={buttonText}>
-        <View style={styles.button}>
-          <Text style={styles.buttonText}>{buttonText}</Text>
-        </View>
-      </Touchable>
+      {onPress ? <EmptyStateButton text={buttonText} onPress={onPress} /> : null}
     </View>
   );
 }

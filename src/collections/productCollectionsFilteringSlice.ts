@@ -270,6 +270,14 @@ export const collectionFiltersSelector =
   (state: RootState): readonly FilterFacet[] =>
     idMapEntry(slice(state).filteringData, id)?.filters ?? NO_FILTERS;
 
+/** A filter entry (the price range is one) or a search keyword. */
+export const hasCollectionFilterOrKeywordSelector =
+  (id: string) =>
+  (state: RootState): boolean => {
+    const data = idMapEntry(slice(state).filteringData, id);
+    return !!data && (data.filters.length > 0 || data.searchValue !== '');
+  };
+
 export const collectionPriceRangeFilterSelector =
   (id: string) =>
   (state: RootState): PriceRange | undefined =>

@@ -9,11 +9,16 @@ import { useIsMounted } from '../ui/kit/useIsMounted';
 const hasSkuPrices = (title: Title) => (title.skuPrices?.length ?? 0) > 0;
 const isSameTitle = (a: Title, b: Title | null | undefined) => !!b && a.id === b.id && a.storeLocale === b.storeLocale;
 
+/** Which title a record is, whatever its identity: a refreshed record of it is the same title. */
+const titleKey = (title: Title) => `${title.__typename ?? ''}|${title.storeLocale},${title.id}`;
+
 /**
- * The title a tile shows: the `title` prop, completed once by a background fetch of its prices
- * when it mounts without any. A new `title` prop replaces the shown title and whatever the fetch
- * added; an answer for a title no longer shown, or one that gained prices meanwhile, is dropped.
- * The reference holds the latest shown title, for work that ends after a render.
+ * The title a tile shows: the `title` prop, completed by a background fetch of its prices when it
+ * comes without any, once for each title the tile is given. A recycling list hands one mounted
+ * tile title after title as it scrolls, so a fetch only at mount would leave most of them without
+ * prices. A new `title` prop replaces the shown title and whatever the fetch added; an answer for
+ * a title no longer shown, or one that gained prices meanwhile, is dropped. The reference holds
+ * the latest shown title, for work that ends after a render.
  */
 export function useShownTitle(title: Title): { shown: Title; latestRef: RefObject<Title> } {
   const [state, setState] = useState({ prop: title, shown: title });
@@ -29,8 +34,8 @@ export function useShownTitle(title: Title): { shown: Title; latestRef: RefObjec
   }, [shown]);
   const { isMountedRef } = useIsMounted();
 
+  const shownKey = titleKey(state.prop);
   useEffect(() => {
-    // Once per mount: a recycling list hands a mounted tile other titles, which are not fetched.
     const first = latestRef.current;
     if (hasSkuPrices(first) || first.__typename === 'Concept' || !first.storeLocale) return;
     const stillWanted = (answer: Title | null): answer is Title =>
@@ -51,8 +56,9 @@ export function useShownTitle(title: Title): { shown: Title; latestRef: RefObjec
       if (!stillWanted(ps4Title)) return;
       replace(ps4Title, (current) => mergePs4Title({ title: current, ps4Title }));
     })();
+    // The title's key alone starts a fetch: a new record of the same title does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [shownKey]);
 
   return { shown, latestRef };
 }

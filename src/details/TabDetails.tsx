@@ -14,13 +14,14 @@ import { deviceFacts } from '../platform/deviceFacts';
 import { largeThumbnailSize } from '../ui/images/imageUrls';
 import { TitleThumbnail } from '../ui/images/TitleThumbnail';
 import { commonStyles } from '../ui/kit/commonStyles';
+import { useSheetListBottomPadding } from '../ui/sheet/Sheet';
 import { SheetFlatList, type SheetFlatListMethods } from '../ui/sheet/SheetFlatList';
 import { Text } from '../ui/text/Text';
 import { toTitleCase } from '../ui/text/titleCase';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { MAIN_HEADER_FONT, SectionHeader } from './SectionHeader';
-import { tabDetailsStyles } from './tabDetailsStyles';
+import { DETAILS_LIST_PADDING_BOTTOM, tabDetailsStyles } from './tabDetailsStyles';
 import { TitleCapabilitiesSection } from './TitleCapabilitiesSection';
 import { TitleContentRatingSection } from './TitleContentRatingSection';
 import { titleDetailsSceneStyles } from './titleDetailsSceneStyles';
@@ -107,6 +108,8 @@ export const TabDetails = memo(function TabDetails({
 }: TabDetailsProps) {
   const { styles } = useThemedStyles(tabDetailsStyles);
   const { styles: sceneStyles } = useThemedStyles(titleDetailsSceneStyles);
+  const bottomPadding = useSheetListBottomPadding(DETAILS_LIST_PADDING_BOTTOM);
+  const contentContainerStyle = useMemo(() => [styles.contentContainer, { paddingBottom: bottomPadding }], [styles, bottomPadding]);
   const { hasPinchedToZoom, updateHasPinchedToZoom } = useContext(SettingsContext);
   const { titleDetailsAd } = useContext(AdsContext);
   const { animatedOpacityStyle } = useOpacityAnimatedStyles(sharedGlobalOpacity);
@@ -262,7 +265,7 @@ export const TabDetails = memo(function TabDetails({
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.contentContainer}
+        contentContainerStyle={contentContainerStyle}
         initialNumToRender={SECTIONS_BEFORE_OPENING}
         scrollEnabled={!isFullScreen}
         testID="tab-details-list"

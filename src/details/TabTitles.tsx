@@ -11,6 +11,7 @@ import { IS_TABLET } from '../core/sizing';
 import { useRenderControlsPanel } from '../search/useRenderControlsPanel';
 import type { ViewLayout } from '../search/viewLayouts';
 import { TITLE_DETAILES_MODAL_HEADER_HEIGHT } from '../ui/kit/appHeaderStyles';
+import { useSheetListBottomPadding } from '../ui/sheet/Sheet';
 import { SheetFlatList } from '../ui/sheet/SheetFlatList';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
@@ -20,11 +21,14 @@ import { replacementSheetParams, titleRowKey, type TitleRow } from './tabTitles'
 import { TABS_HEADER_HEIGHT } from './tabsHeaderStyles';
 import { useTabTitles } from './useTabTitles';
 
+/** The room after the last row; the page adds the part of the sheet below the window. */
+const LIST_PADDING_BOTTOM = 3 * ScreenPadding;
+
 // No colour of its own, so both sheets are alike.
 export const tabTitlesStyles = createThemedStyles(() => ({
   outerContainer: { flex: 1 },
   // The sheet's header and tab bar float over the top of the list.
-  container: { paddingTop: TITLE_DETAILES_MODAL_HEADER_HEIGHT + TABS_HEADER_HEIGHT + ScreenPadding, paddingBottom: 3 * ScreenPadding, flexGrow: 1 },
+  container: { paddingTop: TITLE_DETAILES_MODAL_HEADER_HEIGHT + TABS_HEADER_HEIGHT + ScreenPadding, paddingBottom: LIST_PADDING_BOTTOM, flexGrow: 1 },
   controlsPanelStyle: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -62,6 +66,8 @@ export const TabTitles = memo(function TabTitles({ keyProp, titles, isActive, so
   const { rows } = useTabTitles({ titles, isActive, isOldApi, sortByPrice });
   const { renderControlsPanel, viewLayout } = useRenderControlsPanel({ controlsPanelStyle: styles.controlsPanelStyle, overrideStyles: true });
   const listRef = useRef<ScrollableList>(null);
+  const bottomPadding = useSheetListBottomPadding(LIST_PADDING_BOTTOM);
+  const contentContainerStyle = useMemo(() => [styles.container, { paddingBottom: bottomPadding }], [styles, bottomPadding]);
 
   useEffect(() => {
     if (isActive) sharedScrollViewRef.current = listRef.current;
@@ -91,7 +97,7 @@ export const TabTitles = memo(function TabTitles({ keyProp, titles, isActive, so
         keyExtractor={titleRowKey}
         extraData={extraData}
         ListHeaderComponent={renderControlsPanel()}
-        contentContainerStyle={styles.container}
+        contentContainerStyle={contentContainerStyle}
         nestedScrollEnabled
         bounces={false}
         overScrollMode="never"

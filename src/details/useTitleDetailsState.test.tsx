@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { makeTitle, type Title } from '../catalog/records';
+import { NetInfoContext } from '../core/NetInfoContext';
 import { setDeviceFacts } from '../platform/deviceFacts';
 import { installFrameClock } from '../ui/testing/frameClock';
 
@@ -104,6 +106,60 @@ describe('opening a title', () => {
     expect(result.current.isLoading).toBe(false);
     expect(result.current.title?.ps5DataFetched).toBeUndefined();
     expect(result.current.title?.contentRating).toBeUndefined();
+  });
+});
+
+describe('a sheet opened offline', () => {
+  /** A connectivity context whose return the test announces. */
+  function offlineContext() {
+    const callbacks = new Set<() => void>();
+    const value = {
+      isOffline: true,
+      addOnBackOnline: (callback: () => void) => {
+        callbacks.add(callback);
+        return () => callbacks.delete(callback);
+      },
+      removeOnBackOnline: (callback: () => void) => callbacks.delete(callback),
+    };
+    const wrapper = ({ children }: { children: ReactNode }) => <NetInfoContext.Provider value={value}>{children}</NetInfoContext.Provider>;
+    return { wrapper, backOnline: () => act(async () => callbacks.forEach((callback) => callback())) };
+  }
+
+  test('completes when the connection returns: what failed is asked again, once', async () => {
+    const { wrapper, backOnline } = offlineContext();
+    const { result } = await renderHook((props: TitleDetailsStateArgs) => useTitleDetailsState(props), {
+      initialProps: { title: makeTitle('en-US', SLIMY, { name: 'Into the Slimy Mines' }) },
+      wrapper,
+    });
+    await answerAllWithNothing();
+    expect(result.current.isLoading).toBe(false);
+    expect(catalogue.names()).toEqual([...PS5_READS, 'fetchPs5Title']);
+
+    await backOnline();
+    expect(result.current.isLoading).toBe(true);
+    expect(catalogue.names()).toEqual([...PS5_READS, 'fetchPs5Title', ...PS5_READS, 'fetchPs5Title']);
+    await catalogue.answer('fetchPS5TitleInfo', { description: 'Dig into the Slimy Mines', platforms: ['PS5'] });
+    await catalogue.answer('fetchPs5Title', makeTitle('en-US', SLIMY, { name: 'Into the Slimy Mines', contentType: 'Full Game' }));
+    await answerAllWithNothing();
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.title).toMatchObject({ description: 'Dig into the Slimy Mines', contentType: 'Full Game', ps5DataFetched: true });
+
+    // Complete now: a later return of the connection asks nothing more.
+    await backOnline();
+    expect(catalogue.names()).toHaveLength(8);
+  });
+
+  test('a sheet that got its answers asks nothing when the connection returns', async () => {
+    const { wrapper, backOnline } = offlineContext();
+    await renderHook((props: TitleDetailsStateArgs) => useTitleDetailsState(props), {
+      initialProps: { title: makeTitle('en-US', SLIMY) },
+      wrapper,
+    });
+    await catalogue.answer('fetchPS5TitleInfo', { description: 'Dig' });
+    await catalogue.answer('fetchPs5Title', makeTitle('en-US', SLIMY, { name: 'Into the Slimy Mines' }));
+    await answerAllWithNothing();
+    await backOnline();
+    expect(catalogue.names()).toHaveLength(4);
   });
 });
 

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { Title } from '../catalog/records';
+import { NetInfoContext } from '../core/NetInfoContext';
 import { deviceFacts } from '../platform/deviceFacts';
 import { useIsMounted } from '../ui/kit/useIsMounted';
 
@@ -12,6 +13,8 @@ import { useUpdateRelatedTitlesData } from './useUpdateRelatedTitlesData';
 
 /** The three counted completions: game information, legacy title, product record. */
 export const COUNTED_COMPLETIONS = 3;
+
+type CompletionStep = 'ps5' | 'ps4' | 'concept';
 
 /**
  * One opening of a product: the completions started for it and how many of them have not settled.
@@ -79,18 +82,38 @@ export function useTitleDetailsState({ title: given, conceptIsLoaded = false }: 
   const { fetchConceptData } = useFetchConceptData(completion);
   const { updateRelatedTitlesData } = useUpdateRelatedTitlesData(completion);
 
+  // The completions of the current round that came back without their answer (offline, or the
+  // store failed): the connection's return runs the round again.
+  const missed = useRef<{ serial: number; steps: Set<CompletionStep> }>({ serial: -1, steps: new Set() });
   const counted = useCallback(
-    (completionOf: Promise<void>, serial: number) => {
-      const settle = () => {
+    (completionOf: Promise<boolean>, serial: number, step: CompletionStep) => {
+      const settle = (done: boolean) => {
         if (!isMountedRef.current) return;
+        if (!done && missed.current.serial === serial) missed.current.steps.add(step);
         // A settle of an earlier round would end the new title's loading before its own answers.
         setTracked((current) =>
           current.round.serial === serial ? { ...current, round: { ...current.round, count: current.round.count - 1 } } : current,
         );
       };
-      completionOf.then(settle, settle);
+      completionOf.then(settle, () => settle(false));
     },
     [isMountedRef],
+  );
+
+  const { addOnBackOnline } = useContext(NetInfoContext);
+  useEffect(
+    () =>
+      addOnBackOnline(() => {
+        const { steps } = missed.current;
+        const holder = titleRef.current;
+        if (!isMountedRef.current || steps.size === 0 || !holder) return;
+        // The game information step marks the title done whatever it got: unmarked, it asks again.
+        if (steps.has('ps5')) titleRef.current = { ...holder, ps5DataFetched: false };
+        steps.clear();
+        // A new round of the same title: its completions ask again for what is still missing.
+        setTracked((current) => (current.round.hasProduct ? { ...current, round: roundFor(titleRef.current, current.round.serial + 1) } : current));
+      }),
+    [addOnBackOnline, isMountedRef],
   );
 
   // Later params: the holder takes the new title at once, so answers still on their way for the
@@ -112,8 +135,9 @@ export function useTitleDetailsState({ title: given, conceptIsLoaded = false }: 
   const { serial, hasProduct: roundHasProduct } = round;
   useEffect(() => {
     if (!roundHasProduct) return;
-    counted(fetchPs5Data(), serial);
-    counted(fetchPs4Data(), serial);
+    missed.current = { serial, steps: new Set() };
+    counted(fetchPs5Data(), serial, 'ps5');
+    counted(fetchPs4Data(), serial, 'ps4');
   }, [serial, roundHasProduct, counted, fetchPs5Data, fetchPs4Data]);
 
   // Again for a new title, which may belong to the same parent. The operation reads the holder,
@@ -125,7 +149,7 @@ export function useTitleDetailsState({ title: given, conceptIsLoaded = false }: 
   }, [parent, serial, updateRelatedTitlesData]);
 
   useEffect(() => {
-    if (roundHasProduct) counted(fetchConceptData(), serial);
+    if (roundHasProduct) counted(fetchConceptData(), serial, 'concept');
   }, [serial, roundHasProduct, counted, fetchConceptData]);
 
   // The concept screen's title is done once its concept was asked for.

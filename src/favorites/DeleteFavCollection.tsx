@@ -16,6 +16,7 @@ import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import { FavoritesActions, favoritesCollectionNameSelector } from './favoritesSlice';
+import { PopUpArea } from '../ui/modals/PopUpArea';
 
 export type DeleteFavCollectionParams = { readonly collectionId: string };
 
@@ -48,7 +49,7 @@ export function DeleteFavCollection({ navigation, route }: DeleteFavCollectionPr
 
   return (
     <Sheet backgroundStyle={commonStyles.transparent} snapPoints={snapPoints} onGoBack={goBack}>
-      <View style={[cardStyles.topTopContainer, { pointerEvents: 'box-none' }]}>
+      <PopUpArea style={cardStyles.topTopContainer}>
         <View style={cardStyles.topContainer} testID="delete-fav-collection">
           <WarnIcon size={InfoIconSize} color={styles.warn.color} />
           <Text style={[cardStyles.infoText, styles.message]}>
@@ -59,7 +60,7 @@ export function DeleteFavCollection({ navigation, route }: DeleteFavCollectionPr
             <InfoButton isDangerAction text={l('a.co')} onSubmit={onContinue} />
           </View>
         </View>
-      </View>
+      </PopUpArea>
     </Sheet>
   );
 }

@@ -24,6 +24,7 @@ import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 import type { LikedProduct } from './likeControls';
 import { getAnimationSource, getAnimationSpeed, getMessage, popUpTypeOf, sheetStartsOpening, type ProductLikedPopUpType } from './productLikedPopUpContent';
 import { useOnGoToLibrary, useOnScrollToFavsTop } from './useOnScrollToFavsTop';
+import { PopUpArea } from '../ui/modals/PopUpArea';
 
 export type ProductLikedPopUpParams = {
   readonly type: ProductLikedPopUpType | (string & {});
@@ -89,7 +90,7 @@ export function ProductLikedPopUp({ navigation, route }: ProductLikedPopUpProps)
     type === 'LIKE' ? styles.likeAnimation : type === 'CONCEPT_LIKE' ? styles.conceptLikeAnimation : styles.libraryAnimation;
   return (
     <Sheet backgroundStyle={commonStyles.transparent} snapPoints={snapPoints} animatedIndex={animatedIndex} onGoBack={goBack}>
-      <View style={[styles.topTopContainer, { pointerEvents: 'box-none' }]}>
+      <PopUpArea style={styles.topTopContainer}>
         <View style={cardStyles.topContainer} testID="product-liked-pop-up">
           <IconButton touchableOpacity text={l('a.cl')} textStyle={cardStyles.closeText} buttonStyle={cardStyles.flexOne} onPress={goBack} />
           <View style={[styles.animation, animationPlace]} testID={autoPlay ? 'liked-animation-playing' : 'liked-animation-idle'}>
@@ -117,7 +118,7 @@ export function ProductLikedPopUp({ navigation, route }: ProductLikedPopUpProps)
             )}
           </View>
         </View>
-      </View>
+      </PopUpArea>
     </Sheet>
   );
 }

@@ -12,6 +12,8 @@ import { StrandView } from './StrandView';
 
 export type CategoryStrandViewProps = {
   readonly id: string;
+  /** The header the page gives the strand; the collection's own name when absent. */
+  readonly name?: string;
   readonly productIds?: readonly RegionalTitleId[];
   readonly type?: 'CATEGORY' | 'IDS_LIST';
   readonly index?: number;
@@ -24,6 +26,7 @@ export type CategoryStrandViewProps = {
 
 function CategoryStrandViewBase({
   id,
+  name: pageName,
   productIds,
   type = 'CATEGORY',
   index = 0,
@@ -43,7 +46,7 @@ function CategoryStrandViewBase({
     <>
       {showAd ? titlesListAd : null}
       <Gradient style={gap}>
-        <StrandView header={categoryStrandHeader(name, type)} titles={titles} onShowAll={onShowAll} onTitleSelected={onTitleSelected} />
+        <StrandView header={categoryStrandHeader(pageName || name, type)} titles={titles} onShowAll={onShowAll} onTitleSelected={onTitleSelected} />
       </Gradient>
       {showBottomAd ? titlesListAd : null}
     </>

@@ -13,6 +13,7 @@ import { getFontSize, IS_TABLET } from '../core/sizing';
 import { store } from '../core/store';
 import { storeLocaleSelector } from '../core/userAccountSlice';
 import { deviceFacts } from '../platform/deviceFacts';
+import { OfflineStatusBar } from '../ui/kit/OfflineStatusBar';
 import { Text } from '../ui/text/Text';
 import { colorsFor } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
@@ -147,6 +148,8 @@ type HomeSceneProps = { readonly navigation?: unknown; readonly route?: unknown 
 export function HomeScene(props: HomeSceneProps) {
   return (
     <View style={homeSceneStyles.screen} testID="home-scene">
+      {/* The sections' pages carry no title of their own to hold it: the screen holds it above the tabs. */}
+      <OfflineStatusBar />
       <HomeSceneTabs {...props} />
     </View>
   );

@@ -6,7 +6,7 @@ import type { StoreLocale } from '../catalog/records';
 import { userIdSelector } from '../core/userAccountSlice';
 
 import type { SectionContextValue } from './sectionContexts';
-import { createSectionLoader } from './sectionLoader';
+import { createSectionLoader, sectionLoadStatus } from './sectionLoader';
 import { useSectionCategories } from './useSectionCategories';
 import { useSectionConcepts, useSectionProducts } from './useSectionTitles';
 import { useSectionViews } from './useSectionViews';
@@ -38,7 +38,9 @@ function SectionContextProviderBaseComponent({
   const isFocused = useIsFocused();
   const userId = useSelector(userIdSelector);
   const [loader] = useState(() => createSectionLoader(storeLocale));
-  const { section, toReload, isLoading } = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
+  const snapshot = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
+  const { section, toReload, isLoading } = snapshot;
+  const loadStatus = sectionLoadStatus(snapshot);
   const [isActive, setIsActive] = useState(false);
   const setActive = useCallback(() => setIsActive(true), []);
 
@@ -94,6 +96,7 @@ function SectionContextProviderBaseComponent({
       sectionId,
       sceneLabel,
       isDataLoading,
+      loadStatus,
       getViewData,
       getCategoryData,
       getProductData,
@@ -106,6 +109,7 @@ function SectionContextProviderBaseComponent({
       sectionId,
       sceneLabel,
       isDataLoading,
+      loadStatus,
       getViewData,
       getCategoryData,
       getProductData,

@@ -128,6 +128,27 @@ describe('what asks for a reload', () => {
     expect(requests()).toEqual([]);
   });
 
+  test('a store change drops the old store\'s rows at once; a new store that does not answer leaves none', async () => {
+    app = await mountSectionApp();
+    await app.openSection(CONTEXT_TYPE.LATEST);
+    await answerSections();
+    expect(screen.getByText('Latest rows: 1')).toBeTruthy();
+    await app.showTab('AccountTab');
+    await app.setStoreLocale('pt-BR');
+    expect(app.section(CONTEXT_TYPE.LATEST)).toMatchObject({ sectionId: '', viewDataArray: [] });
+    expect(app.section(CONTEXT_TYPE.LATEST).loadStatus).toBe('pending');
+    await app.showTab('HomeTab');
+    expect(requests()).toEqual([['pt-BR', 'latest_section']]);
+    await sections.clear()[0].resolve(null);
+    expect(screen.getByText('Latest rows: 0')).toBeTruthy();
+    expect(app.section(CONTEXT_TYPE.LATEST).loadStatus).toBe('failed');
+    // Trying again settles nothing until the answer comes.
+    await app.run(() => app.section(CONTEXT_TYPE.LATEST).resetState());
+    expect(app.section(CONTEXT_TYPE.LATEST).loadStatus).toBe('pending');
+    await answerSections();
+    expect(app.section(CONTEXT_TYPE.LATEST).loadStatus).toBe('loaded');
+  });
+
   test('back online after a successful load sends nothing; after a failed one, it reloads once Home is focused', async () => {
     app = await mountSectionApp();
     await app.openSection(CONTEXT_TYPE.LATEST);
@@ -181,6 +202,7 @@ describe('answers that no longer fit', () => {
     expect(pending.map((call) => call.args[0])).toEqual(['en-US', 'fi-FI']);
     for (const index of order) await pending[index].resolve(latestIn(pending[index].args[0]));
     expect(app.section(CONTEXT_TYPE.LATEST).sectionId).toBe('latest-fi-FI');
+    expect(app.section(CONTEXT_TYPE.LATEST).loadStatus).toBe('loaded');
     expect(app.store.getState().productCollections.names).toEqual({ 'cat-fi-FI': 'New in fi-FI' });
   });
 

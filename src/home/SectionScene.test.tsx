@@ -143,6 +143,24 @@ describe('a top page', () => {
     expect(screen.getByText('Not shown at 0')).toBeTruthy();
   });
 
+  test.each<[string, Partial<SectionContextValue>, string | null, boolean]>([
+    ['a load still settling: the skeleton', { loadStatus: 'pending' }, null, false],
+    ['a store that did not answer: the failure and a retry', { loadStatus: 'failed' }, 'Something went wrong. Please try again later.', true],
+    ['an answer without items: no results', { loadStatus: 'loaded' }, 'No Results', false],
+    ['an answer of items it cannot draw: no results', { loadStatus: 'loaded', viewDataArray: [null, { type: 'STRAND' } as never] }, 'No Results', false],
+  ])('with nothing to draw, %s', async (_, value, text, retry) => {
+    const shown = section(CONTEXT_TYPE.DEALS, { sceneLabel: 'deals_section', ...value });
+    await showPage(CONTEXT_TYPE.DEALS);
+    expect(!!screen.queryByTestId('loading-section-screen')).toBe(text === null);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    const button = screen.queryByRole('button', { name: 'Try Again' });
+    expect(!!button).toBe(retry);
+    if (button) {
+      await act(async () => fireEvent.press(button));
+      expect(shown.resetState).toHaveBeenCalledTimes(1);
+    }
+  });
+
   test('refreshed by a pull asks its section for a reload', async () => {
     const value = section(CONTEXT_TYPE.DEALS, { sceneLabel: 'deals_section', viewDataArray: [strand('cat-1')] });
     await showPage(CONTEXT_TYPE.DEALS);

@@ -2,9 +2,10 @@ import { StackActions, useScrollToTop, type NavigationProp, type ParamListBase }
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { RefreshControl, View, type ListRenderItemInfo } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { Scenes } from '../catalog/graphql/scenes';
+import { ProductCollectionsActions } from '../collections/productCollectionsSlice';
 import { useOnTitleSelected } from '../collections/useOnTitleSelected';
 import { SETTINGS } from '../config/settings';
 import { DECELERATE_RATE, VOID_METHOD } from '../core/constants';
@@ -24,6 +25,8 @@ import { CategoryStrandView } from './CategoryStrandView';
 import { CollectionView } from './CollectionView';
 import { HeroView } from './HeroView';
 import { LoadingSectionScreen } from './LoadingSectionScreen';
+import { SectionLoadProblem } from './SectionLoadProblem';
+import type { SectionLoadStatus } from './sectionLoader';
 import { getContext } from './sectionContexts';
 import type { ContextType } from './sectionContextType';
 import type { ConceptPress, ProductPress } from './sectionImageTiles';
@@ -32,6 +35,7 @@ import {
   categoryRoute,
   conceptRoute,
   getKey,
+  hasDrawableRow,
   heroLinkAddress,
   productRoute,
   rowOffset,
@@ -59,10 +63,13 @@ export type SectionSceneProps = {
 
 const NO_ROWS: readonly SectionRow[] = Object.freeze([]);
 
+const settledProblem = (status: SectionLoadStatus): 'failed' | 'empty' | null =>
+  status === 'failed' ? 'failed' : status === 'loaded' ? 'empty' : null;
+
 function SectionSceneBase({ contextType, viewId, isActive = true, header, dontShowHeader, setRef, navigation }: SectionSceneProps) {
   const { styles, isDarkMode } = useThemedStyles(sectionSceneStyles);
   const section = useContext(getContext(contextType));
-  const { viewDataArray, sceneLabel, getViewData, getCategoryData, getProductData, getConceptData, setActive, resetState } = section;
+  const { viewDataArray, sceneLabel, loadStatus, getViewData, getCategoryData, getProductData, getConceptData, setActive, resetState } = section;
   const storeLocale = useSelector(storeLocaleSelector);
   const onTitleSelected = useOnTitleSelected();
   const listRef = useRef<FlatList<SectionRow>>(null);
@@ -98,9 +105,16 @@ function SectionSceneBase({ contextType, viewId, isActive = true, header, dontSh
 
   const appNavigate = useAppNavigate() as (route: string, params?: object) => void;
   const go = useCallback(({ name, params }: SectionRoute) => appNavigate(name, params), [appNavigate]);
+  const dispatch = useDispatch();
   const onCategoryPress = useCallback(
-    (categoryId: string) => go(categoryRoute({ categoryId, displayName, sceneLabel, contextType })),
-    [go, displayName, sceneLabel, contextType],
+    (categoryId: string) => {
+      // The collection keeps one name, written by whichever section scanned it last: the page that
+      // opens it names it first, so the screen and its share link carry this section's name.
+      const sectionName = getCategoryData(categoryId)?.sectionName;
+      if (sectionName) dispatch(ProductCollectionsActions.SET_COLLECTION_NAME.STATE.create({ id: categoryId, name: sectionName }));
+      go(categoryRoute({ categoryId, displayName, sceneLabel, contextType }));
+    },
+    [go, getCategoryData, dispatch, displayName, sceneLabel, contextType],
   );
   const onProductPress = useCallback(
     (press: ProductPress) => go(productRoute(press, { displayName, storeLocale, fetched: getProductData(press.productId)?.title })),
@@ -160,6 +174,7 @@ function SectionSceneBase({ contextType, viewId, isActive = true, header, dontSh
             <CategoryStrandView
               key={item.component.id}
               id={item.component.id}
+              name={getCategoryData(item.component.id)?.sectionName}
               index={index}
               showAd={showAd}
               onCategoryPress={onCategoryPress}
@@ -205,6 +220,16 @@ function SectionSceneBase({ contextType, viewId, isActive = true, header, dontSh
     </>
   );
 
+  // A top page whose store has settled that there is nothing to draw says so, instead of showing
+  // its placeholders for ever; a nested page waits for its view.
+  const problem = !viewId && isActive && !hasDrawableRow(rows) ? settledProblem(loadStatus) : null;
+  if (problem) {
+    return (
+      <View style={styles.container}>
+        <SectionLoadProblem problem={problem} header={header ?? ownHeader} onRetry={resetState} />
+      </View>
+    );
+  }
   if (rows.length === 0 || !isActive) {
     return (
       <View style={styles.container}>

@@ -136,7 +136,7 @@ describe('nested views', () => {
       name: 'View All',
       title: undefined,
     });
-    expect(latest().getCategoryData('deep-cat')).toEqual({ name: 'Deep', localizedName: undefined });
+    expect(latest().getCategoryData('deep-cat')).toEqual({ name: 'Deep', localizedName: undefined, sectionName: 'Deep' });
   });
 
   test('a page opened before its view arrives gets the rows once they do, and the view\'s categories count from then', async () => {
@@ -157,7 +157,7 @@ describe('nested views', () => {
     await catalogue.sections.clear()[0].resolve(section('latest-exp', [imageGroup([tile('EMS_VIEW', 'view-1')])]));
     // Both views are asked for at once: the inner one was found in the view loaded before.
     expect(viewRequests().map(([, viewId]) => viewId)).toEqual(['view-1', 'view-2']);
-    expect(latest().getCategoryData('inner-cat')).toEqual({ name: 'Inner', localizedName: undefined });
+    expect(latest().getCategoryData('inner-cat')).toEqual({ name: 'Inner', localizedName: undefined, sectionName: 'Inner' });
   });
 
   test('a view not known to the section gives null; a legacy tile gives its view the container name', async () => {
@@ -170,6 +170,15 @@ describe('nested views', () => {
 });
 
 describe('categories in the collection slice', () => {
+  test('one category in two sections: the collection keeps the last name written, each section its own', async () => {
+    await showLatest([strand('cat-1', 'New Games')]);
+    await app.openSection(CONTEXT_TYPE.SUBS);
+    await catalogue.sections.clear()[0].resolve(section('subs-exp', [strand('cat-1', 'Game Catalog')]));
+    expect(app.store.getState().productCollections.names['cat-1']).toBe('Game Catalog');
+    expect(latest().getCategoryData('cat-1')?.sectionName).toBe('New Games');
+    expect(app.section(CONTEXT_TYPE.SUBS).getCategoryData('cat-1')?.sectionName).toBe('Game Catalog');
+  });
+
   test('a category inside a nested view is recorded only once a page has asked for that view', async () => {
     await showLatest([strand('top-cat', 'Top'), imageGroup([tile('EMS_VIEW', 'view-1')])]);
     await catalogue.views.calls[0].resolve(
@@ -183,7 +192,7 @@ describe('categories in the collection slice', () => {
 
     await app.openView('view-1');
     expect(app.store.getState().productCollections.names).toEqual({ 'top-cat': 'Top', 'inner-cat': 'Inner' });
-    expect(latest().getCategoryData('inner-cat')).toEqual({ name: 'Inner', localizedName: undefined });
+    expect(latest().getCategoryData('inner-cat')).toEqual({ name: 'Inner', localizedName: undefined, sectionName: 'Inner' });
     // The nested view's titles are fetched ahead as well, now that it has been opened.
     expect(catalogue.products.calls.map((call) => call.args[0].productId)).toEqual([GAME]);
     expect(catalogue.concepts.calls.map((call) => call.args[0].conceptId)).toEqual(['10000001']);
@@ -234,14 +243,14 @@ describe('categories in the collection slice', () => {
       true,
       imageGroup([tile('EMS_CATEGORY', 'cat-1', 'Racing', { localizedName: 'Racing', title: 'Racing' })]),
       [{ id: 'cat-1', name: 'Racing' }],
-      { name: 'Racing', localizedName: 'Racing' },
+      { name: 'Racing', localizedName: 'Racing', sectionName: 'Racing' },
     ],
     [
       "a hero: its text",
       false,
       hero('EMS_CATEGORY', 'cat-1', 'Hero text', { localizedName: 'hero.key' }),
       [{ id: 'cat-1', name: 'Hero text' }],
-      { name: 'View All', localizedName: 'hero.key' },
+      { name: 'View All', localizedName: 'hero.key', sectionName: 'Hero text' },
     ],
   ])('%s', async (_, isOldStore, item, names, categoryData) => {
     app = await mountSectionApp();

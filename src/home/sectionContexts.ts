@@ -4,6 +4,7 @@ import type { ViewDataItem } from '../catalog/sectionMapping';
 import { EMPTY_ARRAY, VOID_METHOD } from '../core/constants';
 
 import { CONTEXT_TYPE } from './sectionContextType';
+import type { SectionLoadStatus } from './sectionLoader';
 import type { SectionCategoryData } from './useSectionCategories';
 import type { SectionConceptData, SectionProductData } from './useSectionTitles';
 import type { SectionViewData } from './useSectionViews';
@@ -21,6 +22,8 @@ export type SectionContextValue = {
   readonly sceneLabel: string;
   /** True while the section request runs or a new item list is being scanned. */
   readonly isDataLoading: boolean;
+  /** Whether the section's last load of the current store delivered, failed, or is not settled. */
+  readonly loadStatus: SectionLoadStatus;
   /** A nested view known to the section; asking for it marks it opened. Ask from an effect or a handler. */
   readonly getViewData: (viewId: string) => SectionViewData | null;
   readonly getCategoryData: (id: string) => SectionCategoryData | null;
@@ -40,6 +43,7 @@ export const DEFAULT_SECTION_CONTEXT_VALUE: SectionContextValue = Object.freeze(
   sectionId: '',
   sceneLabel: '',
   isDataLoading: false,
+  loadStatus: 'pending',
   getViewData: giveNull,
   getCategoryData: giveNull,
   getProductData: giveNull,

@@ -21,6 +21,8 @@ export type CategoryEntry = LinkEntry & {
   readonly title?: string;
   readonly localizedName?: string;
   readonly name?: string;
+  /** The name this section records for the collection, when its link carries one. */
+  readonly recordedName?: string;
 };
 
 export type ProductEntry = LinkEntry & { readonly name: string; readonly title?: Title };
@@ -70,20 +72,21 @@ export function createCategoryLinkReader({
       const component = item.component;
       if (!component) return;
       const { id, title } = component;
-      take({ id, type: item.type, title, storeLocale }, title ? () => recordName(id, title) : undefined);
+      take({ id, type: item.type, title, storeLocale, recordedName: title || undefined }, title ? () => recordName(id, title) : undefined);
       return;
     }
     forEachImageLink(item, 'EMS_CATEGORY', (component) => {
       const { id, localizedName, name, title } = component;
+      const recordedName = isOldStore && localizedName ? localizedName : undefined;
       take(
-        { id, type: 'IMAGE', localizedName, name, title, storeLocale },
-        isOldStore && localizedName ? () => recordName(id, localizedName) : undefined,
+        { id, type: 'IMAGE', localizedName, name, title, storeLocale, recordedName },
+        recordedName ? () => recordName(id, recordedName) : undefined,
       );
     });
     const hero = heroLink(item, 'EMS_CATEGORY');
     if (hero) {
       const { id, localizedName, text } = hero;
-      take({ id, type: 'IMAGE', localizedName, storeLocale }, text ? () => recordName(id, text) : undefined);
+      take({ id, type: 'IMAGE', localizedName, storeLocale, recordedName: text || undefined }, text ? () => recordName(id, text) : undefined);
     }
   };
 }

@@ -7,12 +7,21 @@ import { createListenerSet } from '../platform/listenerSet';
 import { sectionDataSearch } from './sectionFetchers';
 import { updateViewDataComponentType } from './updateViewDataComponentType';
 
+/**
+ * Where the section's loading stands: "pending" until a load of the current store has ended (and
+ * while another is asked for or running), then "loaded" when it delivered a section, "failed"
+ * when it did not.
+ */
+export type SectionLoadStatus = 'pending' | 'loaded' | 'failed';
+
 export type SectionLoaderSnapshot = {
   readonly section: SectionData;
   /** A reload has been asked for and not started yet. */
   readonly toReload: boolean;
   /** A section request is running. */
   readonly isLoading: boolean;
+  /** How the last load of the current store ended. */
+  readonly lastLoad: 'none' | 'delivered' | 'failed';
 };
 
 const NO_SECTION: SectionData = Object.freeze({ sectionId: '', viewDataArray: EMPTY_ARRAY });
@@ -23,7 +32,7 @@ const NO_SECTION: SectionData = Object.freeze({ sectionId: '', viewDataArray: EM
  * owner is mounted and the store locale is still the one it was asked for.
  */
 export function createSectionLoader(storeLocale: StoreLocale) {
-  let snapshot: SectionLoaderSnapshot = { section: NO_SECTION, toReload: true, isLoading: false };
+  let snapshot: SectionLoaderSnapshot = { section: NO_SECTION, toReload: true, isLoading: false, lastLoad: 'none' };
   let currentLocale = storeLocale;
   let userId: string | null | undefined;
   let isLoaded = false;
@@ -48,7 +57,11 @@ export function createSectionLoader(storeLocale: StoreLocale) {
     setStoreLocale(locale: StoreLocale): void {
       if (locale === currentLocale) return;
       currentLocale = locale;
-      if (locale) requestReload();
+      // The old store's rows go at once: left up until the new store answers, their strands
+      // would load the old store's categories in the new one and stay empty, or for good if the
+      // new store never answers. The page shows its placeholders meanwhile.
+      isLoaded = false;
+      update(locale ? { section: NO_SECTION, toReload: true, lastLoad: 'none' } : { section: NO_SECTION, lastLoad: 'none' });
     },
     /** Signing in or out changes what the store shows, so the section reloads. */
     setUserId(id: string | null): void {
@@ -78,7 +91,10 @@ export function createSectionLoader(storeLocale: StoreLocale) {
         .catch(logError)
         .finally(() => {
           running -= 1;
-          if (isMounted) update({ isLoading: running > 0 });
+          if (!isMounted) return;
+          // Settled once no load runs: whether one of them delivered for the current store (an
+          // answer for an older store never counts, and a store change clears the flag).
+          update(running > 0 ? { isLoading: true } : { isLoading: false, lastLoad: isLoaded ? 'delivered' : 'failed' });
         });
     },
     /** Retypes a tile of the top-level list into a view link; false when no tile links to the id. */
@@ -95,3 +111,9 @@ export function createSectionLoader(storeLocale: StoreLocale) {
 }
 
 export type SectionLoader = ReturnType<typeof createSectionLoader>;
+
+/** The load status a page reads: nothing is settled while a load is asked for or running. */
+export function sectionLoadStatus({ toReload, isLoading, lastLoad }: SectionLoaderSnapshot): SectionLoadStatus {
+  if (toReload || isLoading || lastLoad === 'none') return 'pending';
+  return lastLoad === 'delivered' ? 'loaded' : 'failed';
+}

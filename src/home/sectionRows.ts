@@ -27,6 +27,26 @@ export function bannerSlots({ rowCount, isLatestTopPage }: { rowCount: number; i
   return slots;
 }
 
+/**
+ * Whether the page would draw anything of its rows: an image group, a strand or grid with its
+ * component, or a hero with its own. A store answer can hold items of none of these.
+ */
+export function hasDrawableRow(rows: readonly SectionRow[]): boolean {
+  return rows.some((item) => {
+    switch (item?.type) {
+      case 'IMAGE':
+        return true;
+      case 'STRAND':
+      case 'GRID':
+        return !!item.component;
+      case 'HERO':
+        return !!item.heroComponent;
+      default:
+        return false;
+    }
+  });
+}
+
 /** The key of a row's element. */
 export function getKey(item: SectionRow, position: number): string {
   switch (item?.type) {

@@ -13,6 +13,12 @@ export type SectionCategoryData = {
   readonly name: string;
   /** The link's localized name: a new-store localized-name key, or a legacy container's name. */
   readonly localizedName?: string;
+  /**
+   * The name this section gives the collection (a strand's title, a hero's text, a legacy tile's
+   * name), absent when its link carries none. The collection slice keeps one name per id, and
+   * another section may show the same category under another name.
+   */
+  readonly sectionName?: string;
 };
 
 /**
@@ -64,7 +70,7 @@ export function useSectionCategories({
     (id: string): SectionCategoryData | null => {
       const entry = published.get(id);
       if (!entry) return null;
-      return { name: entry.title ? entry.title : l('a.v_a'), localizedName: entry.localizedName };
+      return { name: entry.title ? entry.title : l('a.v_a'), localizedName: entry.localizedName, sectionName: entry.recordedName };
     },
     [published],
   );

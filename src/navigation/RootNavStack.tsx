@@ -134,7 +134,7 @@ export function RootNavStack() {
 
   return (
     <PushNotificationsHandler>
-      <DeepLinkHandler>
+      <DeepLinkHandler isWelcomeVisible={isWelcomeVisible}>
         <CrashBoundary>
           {isWelcomeVisible ? (
             <WelcomeFlow initialStep={initialStep} onStoreContinue={onStoreContinue} onNotificationsContinue={onNotificationsContinue} />

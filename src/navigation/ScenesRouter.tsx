@@ -1,22 +1,20 @@
 import { NavigationContainer, type LinkingOptions, type NavigationAction } from '@react-navigation/native';
 import { useContext } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 
 import { SETTINGS } from '../config/settings';
+import { createWebLinking } from '../notifications/webLinking';
 import { ThemeContext } from '../ui/theme/ThemeContext';
 
 import { DARK_NAVIGATION_THEME, LIGHT_NAVIGATION_THEME } from './navigationThemes';
 import { navigationRef } from './navigationRef';
 import { RootNavStack } from './RootNavStack';
-import { TABS_ROUTE } from './routeNames';
 
 // Pop-ups take their callbacks in their params by design; the state is never persisted.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
-// Only local builds have the gallery, and with it an address of its own in the browser.
-const linking: LinkingOptions<object> | undefined = SETTINGS.devGallery
-  ? { prefixes: [], config: { screens: { [TABS_ROUTE]: '', DevGallery: 'dev/gallery' } } }
-  : undefined;
+// The browser's address bar follows the screens; on the phone links come as system links alone.
+const linking: LinkingOptions<object> | undefined = Platform.OS === 'web' ? createWebLinking({ devGallery: SETTINGS.devGallery }) : undefined;
 
 /**
  * A navigate that no mounted navigator holds does nothing: a notification or link that names a

@@ -22,12 +22,15 @@ import { InfoModalScene } from '../ui/modals/InfoModalScene';
 
 import { POP_UP_ROUTE_OPTIONS } from './modalOptions';
 import { RootStack } from './rootStack';
-import type { RootStackParamList } from './routeParams';
+import type { POP_UP_ROUTE_NAMES } from './routeNames';
 
 // Each registration gives one route entry of the root stack, drawn over the screen below. The main
-// stack calls them in place, in this order.
+// stack calls them in place, in this order. Their names are the pop-up names, which keep the
+// address of the screen below in the browser.
 
-function popUpRoute(name: keyof RootStackParamList, component: ComponentType<never>) {
+type PopUpRouteName = (typeof POP_UP_ROUTE_NAMES)[number];
+
+function popUpRoute(name: PopUpRouteName, component: ComponentType<never>) {
   return <RootStack.Screen key={name} name={name} component={component as ComponentType<object>} options={POP_UP_ROUTE_OPTIONS} />;
 }
 

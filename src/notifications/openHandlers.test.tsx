@@ -11,6 +11,7 @@ import type { RootState } from '../core/rootReducer';
 import { createTestStore, type TestStore } from '../core/testing/createTestStore';
 import { UserAccountActions } from '../core/userAccountSlice';
 import { navigationRef } from '../navigation/navigationRef';
+import { TABS_ROUTE } from '../navigation/routeNames';
 import { createMemoryLinks, setLinks, type MemoryLinks } from '../platform/links';
 import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';
 import { createMemoryLocalNotifications, setLocalNotifications, type MemoryLocalNotifications } from '../platform/localNotifications';
@@ -199,6 +200,63 @@ describe('an app link', () => {
     await act(async () => systemLinks.follow(`${WEB_HOSTING}/games?id=UP0001-B`));
     await settle();
     expect(fetchTitle).toHaveBeenLastCalledWith({ id: 'UP0001-B', storeLocale: 'fi-FI' });
+  });
+
+  const WelcomeStack = createNativeStackNavigator();
+  const MainStack = createNativeStackNavigator();
+
+  /** The root of the app in its two variants: the welcome's stack, or the main stack with these routes. */
+  function WelcomeApp({ welcome, routes }: { welcome: boolean; routes: readonly string[] }) {
+    return (
+      <Provider store={current.store}>
+        <NavigationContainer ref={navigationRef}>
+          <DeepLinkHandler isWelcomeVisible={welcome}>
+            {welcome ? (
+              <WelcomeStack.Navigator>
+                <WelcomeStack.Screen name="StoreSelectionScene" component={Shown} />
+              </WelcomeStack.Navigator>
+            ) : (
+              <MainStack.Navigator>
+                {[TABS_ROUTE, ...routes].map((name) => (
+                  <MainStack.Screen key={name} name={name} component={Shown} />
+                ))}
+              </MainStack.Navigator>
+            )}
+          </DeepLinkHandler>
+        </NavigationContainer>
+      </Provider>
+    );
+  }
+
+  /** Opens the app on its welcome, picks the store, then ends the welcome. */
+  async function passWelcome(storeLocale: string, during: () => Promise<void> = async () => undefined) {
+    const view = await render(<WelcomeApp welcome routes={ROUTES} />);
+    await settle();
+    await during();
+    await act(() => current.store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale })));
+    await view.rerender(<WelcomeApp welcome={false} routes={ROUTES} />);
+    await settle();
+  }
+
+  test('the link that opened the app waits through the welcome, then opens in the store chosen there', async () => {
+    systemLinks.setInitialURL(`${WEB_HOSTING}/games?id=,10001234`);
+    await passWelcome('pt-BR', async () => {
+      // A link followed meanwhile opens nothing over the welcome, and is not kept.
+      await act(async () => systemLinks.follow(`${WEB_HOSTING}/category?categoryId=cat-1&name=Sale`));
+      await settle();
+      expect(opened()).toEqual([{ route: 'StoreSelectionScene', params: {} }]);
+    });
+    expect(shown()).toEqual({ route: 'ConceptTitlesScene', params: { ...back, title: { id: '10001234', __typename: 'Concept', storeLocale: 'pt-BR' } } });
+    expect(initialRoute()).toBe('ConceptTitlesScene');
+  });
+
+  test('a title link kept through the welcome keeps the store it names', async () => {
+    systemLinks.setInitialURL(`${WEB_HOSTING}/games?id=en-GB,EP0001-CUSA00001_00-GAME000000000000`);
+    await passWelcome('fi-FI', async () => {
+      expect(fetchTitle).not.toHaveBeenCalled();
+    });
+    expect(fetchTitle).toHaveBeenCalledWith({ id: 'EP0001-CUSA00001_00-GAME000000000000', storeLocale: 'en-GB' });
+    expect(shown()?.route).toBe('ProductDetailsScene');
   });
 
   test('while the welcome shows, a link opens nothing, but its route is recorded', async () => {

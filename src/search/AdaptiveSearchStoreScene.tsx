@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { Title } from '../catalog/records';
 import { EMPTY_ARRAY } from '../core/constants';
+import { NetInfoContext } from '../core/NetInfoContext';
 import { storeLocaleSelector } from '../core/userAccountSlice';
 
 import { SearchNewStoreSceneBase } from './SearchNewStoreSceneBase';
@@ -28,6 +29,7 @@ export type AdaptiveSearchStoreSceneProps = {
  */
 export function AdaptiveSearchStoreScene({ isOldStoreSearch = false, ...screenProps }: AdaptiveSearchStoreSceneProps) {
   const { addSearchHistory } = useContext(SharedScenesContext);
+  const { addOnBackOnline } = useContext(NetInfoContext);
   const storeLocale = useSelector(storeLocaleSelector);
   const [titles, setTitles] = useState<readonly Title[]>(EMPTY_ARRAY);
   const seenLocale = useRef(storeLocale);
@@ -37,5 +39,14 @@ export function AdaptiveSearchStoreScene({ isOldStoreSearch = false, ...screenPr
     setTitles(EMPTY_ARRAY);
   }, [storeLocale]);
   const Scene = isOldStoreSearch ? SearchOldStoreSceneBase : SearchNewStoreSceneBase;
-  return <Scene {...screenProps} titles={titles} setTitles={setTitles} storeLocale={storeLocale} addSearchHistory={addSearchHistory} />;
+  return (
+    <Scene
+      {...screenProps}
+      titles={titles}
+      setTitles={setTitles}
+      storeLocale={storeLocale}
+      addSearchHistory={addSearchHistory}
+      addOnBackOnline={addOnBackOnline}
+    />
+  );
 }

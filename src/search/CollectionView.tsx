@@ -14,7 +14,7 @@ import { ShareBar } from '../notifications/ShareBar';
 import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
-import { useClearFilters } from './collectionFilters';
+import { useClearFilters, useHasFilterOrKeyword } from './collectionFilters';
 import { CollectionHeader } from './CollectionHeader';
 import { CollectionViewSearchForm } from './CollectionViewSearchForm';
 import { SearchScreenHeader } from './SearchScreenHeader';
@@ -56,7 +56,8 @@ export const CollectionView = memo(function CollectionView({
 }: CollectionViewProps) {
   const { styles } = useThemedStyles(collectionViewStyles);
   const { renderControlsPanel, viewLayout } = useRenderControlsPanel();
-  const onClearFilters = useClearFilters({ collectionId });
+  const clearFilters = useClearFilters({ collectionId });
+  const onClearFilters = useHasFilterOrKeyword({ collectionId }) ? clearFilters : undefined;
   const { isInSearchMode, setIsInSearchMode, isInSearchModeSharedValue } = useIsInSearchMode();
   const onTitleSelected = useOnTitleSelected();
   const sharedScrollPosition = useSharedValue(0);

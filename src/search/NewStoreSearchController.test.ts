@@ -269,3 +269,34 @@ describe('what ends a search', () => {
     expect(s.scene.state).toBe(state);
   });
 });
+
+describe('the return of the connection', () => {
+  test('a term that found nothing (the store was out of reach) is searched again; a list with titles is kept', async () => {
+    const s = mount();
+    searchFor(s, 'elden');
+    await s.last().answer(null);
+    expect(s.scene.state).toMatchObject({ loadingType: 'NONE', hasMoreToShow: false });
+
+    s.scene.onBackOnline();
+    expect(s.sent()).toEqual([
+      ['termSearch', 'en-US', 'elden', 0, 24],
+      ['termSearch', 'en-US', 'elden', 0, 24],
+    ]);
+    expect(s.scene.state.loadingType).toBe('INIT');
+    await s.last().answer(ELDEN_PAGE);
+    expect(s.titles().length).toBeGreaterThan(0);
+
+    s.scene.onBackOnline();
+    expect(s.sent()).toHaveLength(2);
+  });
+
+  test.each([
+    ['an empty field', () => undefined],
+    ['a search still loading', (s: ReturnType<typeof mount>) => s.screen().onChangeText('elden')],
+  ])('with %s, nothing is asked', (_, before) => {
+    const s = mount();
+    before(s);
+    s.scene.onBackOnline();
+    expect(s.sent()).toEqual([]);
+  });
+});

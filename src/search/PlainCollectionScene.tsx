@@ -16,6 +16,7 @@ import { SceneTitle } from '../ui/kit/SceneTitle';
 import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
+import { useHasFilterOrKeyword } from './collectionFilters';
 import { collectionSceneTitle, type CollectionSetup } from './collectionScenes';
 
 const styles = createThemedStyles((isDarkMode) => ({
@@ -39,10 +40,11 @@ export function PlainCollectionScene({ setup, sceneLabel, favouritesCollectionNa
   const onTitleSelected = useOnTitleSelected();
   const { displayProducts, isLoading, isFullyLoaded, loadMoreProducts, refreshProducts, name, warningModal } = useInitCollection(setup);
   const title = collectionSceneTitle({ name, sceneLabel, toDisplayName });
-  const onClearFilters = useCallback(
+  const clearFilters = useCallback(
     () => dispatch(ProductCollectionsFilteringActions.CLEAR_ALL_FILTERS.START.create({ id: setup.id })),
     [dispatch, setup.id],
   );
+  const onClearFilters = useHasFilterOrKeyword({ collectionId: setup.id }) ? clearFilters : undefined;
   const header = useMemo(
     () => (
       <View style={commonStyles.paddingHorizontal}>

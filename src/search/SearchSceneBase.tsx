@@ -16,6 +16,8 @@ export type SearchSceneProps = {
   readonly addSearchHistory: (term: string) => void;
   /** The store calls; the store's own unless a test or the gallery puts others in their place. */
   readonly catalog?: SearchCatalog;
+  /** Registers a callback for each return of the connection; gives its remover. */
+  readonly addOnBackOnline?: (callback: () => void) => () => void;
 };
 
 /**
@@ -26,6 +28,7 @@ export type SearchSceneProps = {
 export abstract class SearchSceneBase<P extends SearchSceneProps = SearchSceneProps> extends PureComponent<P, SearchSceneState> {
   state: SearchSceneState = INITIAL_SEARCH_SCENE_STATE;
   private _isMounted = false;
+  private stopBackOnline: (() => void) | undefined;
   protected readonly controller: SearchSceneController;
 
   constructor(props: P) {
@@ -52,6 +55,7 @@ export abstract class SearchSceneBase<P extends SearchSceneProps = SearchScenePr
 
   componentDidMount(): void {
     this._isMounted = true;
+    this.stopBackOnline = this.props.addOnBackOnline?.(this._onBackOnline);
   }
 
   componentDidUpdate(prevProps: P): void {
@@ -60,8 +64,11 @@ export abstract class SearchSceneBase<P extends SearchSceneProps = SearchScenePr
 
   componentWillUnmount(): void {
     this._isMounted = false;
+    this.stopBackOnline?.();
     this.controller.unmount();
   }
+
+  readonly _onBackOnline = () => this.controller.onBackOnline();
 
   readonly _onSearchValueChanged = (text: string) => this.controller.onSearchValueChanged(text);
   readonly _onSuggestionSelected = (term: string) => this.controller.onSuggestionSelected(term);

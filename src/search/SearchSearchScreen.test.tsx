@@ -46,9 +46,9 @@ function Scene() {
   );
 }
 
-async function mountScreen() {
+async function mountScreen({ isOffline = false } = {}) {
   onClearInput.mockClear();
-  await renderInStack([{ name: 'CombinedSearchScene', component: Scene }]);
+  await renderInStack([{ name: 'CombinedSearchScene', component: Scene }], { isOffline });
   await settle();
 }
 
@@ -110,6 +110,15 @@ test('a search without results keeps the strip open beside "No Results", whose b
   await show({ searchValue: '' });
   expect(stripHeight()).toBeCloseTo(0);
   expect(screen.queryByText('No Results')).toBeNull();
+});
+
+test('offline, a search without results says so under the offline strip, and still offers to clear the field', async () => {
+  await mountScreen({ isOffline: true });
+  expect(screen.getByTestId('offline-status-bar')).toBeTruthy();
+  await show({ searchValue: 'elden', loadingType: LoadingTypes.NONE });
+  expect(screen.queryByText('No Results')).toBeNull();
+  expect(screen.getAllByText('Offline...')).toHaveLength(2);
+  expect(screen.getByRole('button', { name: 'Clear Filters' })).toBeTruthy();
 });
 
 test('while a further page loads, one row of placeholders follows the titles', async () => {

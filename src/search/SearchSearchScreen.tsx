@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
@@ -7,9 +7,11 @@ import { SearchScreenEmptyState } from '../collections/SearchScreenEmptyState';
 import { StatusBar } from '../collections/StatusBar';
 import { TitlesList, type TitlesListBase } from '../collections/TitlesList';
 import { useOnTitleSelected } from '../collections/useOnTitleSelected';
+import { NetInfoContext } from '../core/NetInfoContext';
 import { l } from '../i18n/i18n';
 import { BottomShadow } from '../ui/kit/BottomShadow';
 import { commonStyles } from '../ui/kit/commonStyles';
+import { OfflineStatusBar } from '../ui/kit/OfflineStatusBar';
 import { SearchForm } from '../ui/kit/SearchForm';
 import { SPRING_CONFIG } from '../ui/sheet/sheetRules';
 import { useThemedStyles } from '../ui/theme/themedStyles';
@@ -52,6 +54,8 @@ export function SearchSearchScreen({
   onSuggestionSelected,
 }: SearchSearchScreenProps) {
   const { styles } = useThemedStyles(searchScreenStyles);
+  // A search made offline finds nothing: it says why, and runs again once back online.
+  const { isOffline } = useContext(NetInfoContext);
   const onTitleSelected = useOnTitleSelected();
   const listRef = useRef<TitlesListBase>(null);
   useListScrollToTop(listRef);
@@ -97,6 +101,7 @@ export function SearchSearchScreen({
   return (
     <View style={styles.container} pointerEvents="box-none" testID="search-screen">
       <View style={styles.headerContainer}>
+        <OfflineStatusBar />
         {/* The field's Cancel waits beyond the right edge until the field has focus: clipped, so
             that it widens no page (a phone browser would zoom the whole app out). */}
         <View style={[commonStyles.paddingHorizontalPlusTop, commonStyles.overflowHidden]}>
@@ -125,7 +130,9 @@ export function SearchSearchScreen({
             header={renderControlsPanel()}
             isLoading={loadingType !== LoadingTypes.NONE}
             renderFooter={renderFooter}
-            emptyListComponent={loadingType === LoadingTypes.NONE ? <SearchScreenEmptyState onClearFilters={onClearInput} /> : null}
+            emptyListComponent={
+              loadingType === LoadingTypes.NONE ? <SearchScreenEmptyState onClearFilters={onClearInput} isOffline={isOffline} /> : null
+            }
             sharedScrollPosition={scrollOffset}
           />
         </>

@@ -15,6 +15,7 @@ import { Text } from '../ui/text/Text';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { useOnWaitForFilteringBeReady, type WaitForFiltersParams } from './waitForFilters';
+import { PopUpArea } from '../ui/modals/PopUpArea';
 
 const local = StyleSheet.create({ animation: { width: '100%', height: '100%' } });
 
@@ -58,7 +59,7 @@ export function WaitForFiltersToBeReadyPopUp({ navigation, route }: WaitForFilte
   const failed = step === 'FAILED';
   return (
     <Sheet backgroundStyle={commonStyles.transparent} enablePanDownToClose={false} snapPoints={snapPoints} onGoBack={close}>
-      <View style={[styles.waitTopTopContainer, { pointerEvents: 'box-none' }]}>
+      <PopUpArea style={styles.waitTopTopContainer}>
         <View style={styles.topContainer} testID="wait-for-filters-card">
           <IconButton touchableOpacity text={l('a.cl')} textStyle={styles.closeText} buttonStyle={styles.flexOne} onPress={close} />
           {failed ? null : (
@@ -68,7 +69,7 @@ export function WaitForFiltersToBeReadyPopUp({ navigation, route }: WaitForFilte
           )}
           <Text style={[styles.inputContainer, styles.infoText]}>{failed ? l('e.sww') : l('filters.preparing')}</Text>
         </View>
-      </View>
+      </PopUpArea>
     </Sheet>
   );
 }

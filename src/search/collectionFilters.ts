@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   ProductCollectionsFilteringActions,
   collectionFiltersSelector,
+  hasCollectionFilterOrKeywordSelector,
 } from '../collections/productCollectionsFilteringSlice';
 
 /** Drops the collection's search value, sort and filter entries at once, without asking. */
@@ -19,4 +20,9 @@ export function useClearFilters({ collectionId }: { readonly collectionId: strin
 export function useHasFilters({ collectionId }: { readonly collectionId: string }): boolean {
   const filters = useSelector(useMemo(() => collectionFiltersSelector(collectionId), [collectionId]));
   return filters.length > 0;
+}
+
+/** Whether clearing would change the collection: it has a filter entry or a search keyword. */
+export function useHasFilterOrKeyword({ collectionId }: { readonly collectionId: string }): boolean {
+  return useSelector(useMemo(() => hasCollectionFilterOrKeywordSelector(collectionId), [collectionId]));
 }

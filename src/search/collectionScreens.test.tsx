@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { makeTitle } from '../collections/testing/filteringFixtures';
+import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
 import { collectionDataSelector, ProductCollectionsActions } from '../collections/productCollectionsSlice';
 import type { RootState } from '../core/rootReducer';
 import type { AppStore } from '../core/store';
@@ -84,6 +85,19 @@ describe('the header buttons', () => {
     expect(screen.getByTestId('actions-bar-skeleton')).toBeTruthy();
     expect(screen.getByTestId('scene-title-placeholder')).toBeTruthy();
   });
+});
+
+test.each([
+  ['nothing set', {}, false],
+  ['a keyword', { searchValue: 'zelda' }, true],
+  ['a filter', { filterFacet: { facetType: 'platform', value: 'PS5' } }, true],
+  ['only a sort', { sortingType: 'name' }, false],
+])('"No Results" of an empty category with %s offers "Clear Filters": %p', async (_, choices, offered) => {
+  const testStore = await createCollectionStore({ titles: [] });
+  testStore.store.dispatch(ProductCollectionsFilteringActions.APPLY_FILTERS.START.create({ id: COLLECTION_ID, ...choices }));
+  await show(testStore, 'CategoryCollectionScene', CategoryCollectionScene, { categoryId: COLLECTION_ID, sceneLabel: 'Picks' });
+  expect(screen.getByText('No Results')).toBeTruthy();
+  expect(!!screen.queryByRole('button', { name: 'Clear Filters' })).toBe(offered);
 });
 
 describe('a category of legacy containers', () => {

@@ -214,6 +214,17 @@ export abstract class SearchSceneController {
     this.setTitles(EMPTY_ARRAY);
   }
 
+  /**
+   * Back online: a term that found nothing and is not loading is searched again, since the search
+   * may have found nothing only for want of a connection. A list that shows titles is kept.
+   */
+  onBackOnline(): void {
+    const term = this.fieldTerm;
+    if (!this.mounted || term === '' || this.current.loadingType !== LoadingTypes.NONE || this.titles.length > 0) return;
+    this.setState({ submittedSearchValue: term });
+    this.onSearch(term, SearchTypes.INIT);
+  }
+
   /** Drops the pending search and every answer still on its way. */
   unmount(): void {
     this.mounted = false;

@@ -2,3 +2,8 @@
 export function pageOrigin(): string {
   return '';
 }
+
+/** The address the app was opened at: none on the phone, where links come as system links. */
+export function openedAtAddress(): string | null {
+  return null;
+}

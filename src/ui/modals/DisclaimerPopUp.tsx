@@ -19,6 +19,7 @@ import { createThemedStyles, useThemedStyles } from '../theme/themedStyles';
 
 import { DontShowAgainRow, useDontShowAgain } from './DontShowAgainRow';
 import { CONTAINER_WIDTH, infoModalStyles, useModalSnapPoints } from './infoModalStyles';
+import { PopUpArea } from './PopUpArea';
 
 export type DisclaimerPopUpParams = {
   /** Already translated; may hold bold spans. */
@@ -79,7 +80,7 @@ export function DisclaimerPopUp({ navigation, route }: DisclaimerPopUpProps) {
 
   return (
     <Sheet backgroundStyle={commonStyles.transparent} snapPoints={snapPoints} onGoBack={goBack}>
-      <View style={[cardStyles.topTopContainer, { pointerEvents: 'box-none' }]}>
+      <PopUpArea style={cardStyles.topTopContainer}>
         <View style={cardStyles.topContainer} testID="disclaimer-card">
           <IconButton touchableOpacity text={l('a.cl')} textStyle={cardStyles.closeText} buttonStyle={cardStyles.flexOne} onPress={goBack} />
           <View style={styles.imageContainer}>
@@ -93,7 +94,7 @@ export function DisclaimerPopUp({ navigation, route }: DisclaimerPopUpProps) {
             <InfoButton text={l('a.co')} onSubmit={proceed} />
           </View>
         </View>
-      </View>
+      </PopUpArea>
     </Sheet>
   );
 }

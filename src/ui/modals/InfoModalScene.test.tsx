@@ -65,6 +65,8 @@ const TRIGGERS = {
     }),
   laterButton: () => press('Cancel'),
   dismissal: () => fireEvent.press(screen.getByTestId('sheet-backdrop-press')),
+  // The sheet covers the window, so a tap beside the card lands on the area around it.
+  tapBesideCard: () => fireEvent.press(screen.getByTestId('pop-up-outside')),
   continueButton: () => press('Continue'),
   picture: async () => {
     await fireEvent.press(screen.getByTestId('info-modal-picture'));
@@ -90,6 +92,11 @@ describe.each<[keyof typeof TRIGGERS, Row[]]>([
     [['onLater', 'onClose'], 'onLater', true],
   ]],
   ['dismissal', [
+    [[], null, true],
+    [['onClose'], 'onClose', true],
+    [['onLater', 'onClose'], 'onLater', true],
+  ]],
+  ['tapBesideCard', [
     [[], null, true],
     [['onClose'], 'onClose', true],
     [['onLater', 'onClose'], 'onLater', true],

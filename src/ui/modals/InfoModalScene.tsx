@@ -16,6 +16,7 @@ import { useThemedStyles } from '../theme/themedStyles';
 
 import { resolveInfoModalAction, type InfoModalAction, type InfoModalCallbacks } from './infoModalActions';
 import { InfoIconSize, infoModalStyles, useModalSnapPoints } from './infoModalStyles';
+import { PopUpArea } from './PopUpArea';
 
 /** The route params of "InfoModalScene"; the element `InfoModal` takes them as its props. */
 export type InfoModalSceneParams = InfoModalCallbacks & {
@@ -68,7 +69,7 @@ export function InfoModalScene({ navigation, route }: InfoModalSceneProps) {
 
   return (
     <Sheet backgroundStyle={commonStyles.transparent} snapPoints={snapPoints} onGoBack={later}>
-      <View style={[styles.topTopContainer, { pointerEvents: 'box-none' }]}>
+      <PopUpArea style={styles.topTopContainer}>
         <View style={styles.topContainer} testID="info-modal-card">
           {onClose ? (
             <IconButton touchableOpacity text={l('a.cl')} textStyle={styles.closeText} buttonStyle={styles.flexOne} onPress={close} />
@@ -97,7 +98,7 @@ export function InfoModalScene({ navigation, route }: InfoModalSceneProps) {
             </View>
           ) : null}
         </View>
-      </View>
+      </PopUpArea>
     </Sheet>
   );
 }

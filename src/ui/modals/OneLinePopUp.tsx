@@ -11,6 +11,7 @@ import { Text } from '../text/Text';
 import { useThemedStyles } from '../theme/themedStyles';
 
 import { infoModalStyles, useModalSnapPoints } from './infoModalStyles';
+import { PopUpArea } from './PopUpArea';
 
 export type OneLinePopUpProps = {
   /** Already translated. */
@@ -29,13 +30,13 @@ export function OneLinePopUp({ text, testID, children }: OneLinePopUpProps) {
   useBackWhileFocused(close);
   return (
     <Sheet backgroundStyle={commonStyles.transparent} snapPoints={snapPoints} onGoBack={close}>
-      <View style={[styles.topTopContainer, { pointerEvents: 'box-none' }]}>
+      <PopUpArea style={styles.topTopContainer}>
         <View style={styles.topContainer} testID={testID}>
           <IconButton touchableOpacity text={l('a.cl')} textStyle={styles.closeText} buttonStyle={styles.flexOne} onPress={close} />
           <Text style={styles.infoText}>{text}</Text>
           {children}
         </View>
-      </View>
+      </PopUpArea>
     </Sheet>
   );
 }

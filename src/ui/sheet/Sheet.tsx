@@ -1,6 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -22,6 +22,7 @@ import { useThemedStyles } from '../theme/themedStyles';
 import {
   backdropColor,
   backdropColors,
+  belowWindowAtRest,
   defaultSnapPoints,
   indexFromProgress,
   indexFromProxy,
@@ -57,10 +58,25 @@ const local = StyleSheet.create({
   sheet: { overflow: 'hidden' },
 });
 
+/**
+ * The close of the sheet around a component, as a tap on its backdrop closes it: a pop-up whose
+ * sheet covers the whole window hands the taps beside its card to it.
+ */
+export const SheetCloseContext = createContext<() => void>(() => {});
+
 /** The default snap points, following the stored window height. */
 export function useGetDefaultSnapPoints(): number[] {
   const windowHeight = useSelector(windowHeightSelector);
   return useMemo(() => defaultSnapPoints(windowHeight), [windowHeight]);
+}
+
+/**
+ * The bottom padding of a list in a sheet at the default snap points: the list's own padding plus
+ * the part of the content that lies below the window while the sheet rests.
+ */
+export function useSheetListBottomPadding(ownPadding: number): number {
+  const windowHeight = useSelector(windowHeightSelector);
+  return ownPadding + belowWindowAtRest(windowHeight);
 }
 
 export type AnimatedValuesArgs = {
@@ -185,7 +201,7 @@ function SheetView({
           style={[local.sheet, { paddingBottom: bottom }]}
           onChange={onChange}
         >
-          {children}
+          <SheetCloseContext.Provider value={close}>{children}</SheetCloseContext.Provider>
         </BottomSheet>
       </Animated.View>
     </Animated.View>

@@ -18,6 +18,16 @@ export function defaultSnapPoints(windowHeight: number): number[] {
 }
 
 /**
+ * How much of a sheet's content lies below the window while the sheet rests at its first snap
+ * point: the content is as tall as the highest one. A list in the sheet leaves this much room
+ * after its end, or its last rows could never be scrolled into view.
+ */
+export function belowWindowAtRest(windowHeight: number): number {
+  const [rest, highest] = defaultSnapPoints(windowHeight);
+  return Math.max(0, highest - rest);
+}
+
+/**
  * How far down the slider stands: a first-snap-point height at progress 0, in place at 1, clamped
  * in between.
  */

@@ -13,6 +13,7 @@ export const DE_STRINGS: StringsTable = {
     rt: "Bewerten",
     l: "Abbrechen",
     cl: "Schließen",
+    ta: "Erneut versuchen",
     s_i: "Anmelden",
     s_ie: "Mit E-Mail anmelden",
     s_iwa: "Mit Apple angemeldet",

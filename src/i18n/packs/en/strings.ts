@@ -19,6 +19,7 @@ export const EN_STRINGS: StringsTable = {
     rt: "Rate",
     l: "Cancel",
     cl: "Close",
+    ta: "Try Again",
     s_i: "Sign in",
     s_ie: "Sign in with email",
     s_iwa: "Signed in with Apple",

@@ -8,6 +8,7 @@ export const ES_STRINGS: StringsTable = {
     rt: "Valorar",
     l: "Cancelar",
     cl: "Cerrar",
+    ta: "Reintentar",
     s_i: "Iniciar sesión",
     s_ie: "Iniciar sesión con correo",
     s_iwa: "Sesión iniciada con Apple",

@@ -11,6 +11,7 @@ export const FR_STRINGS: StringsTable = {
     rt: "Noter",
     l: "Annuler",
     cl: "Fermer",
+    ta: "Réessayer",
     s_i: "Se connecter",
     s_ie: "Se connecter avec un e-mail",
     s_iwa: "Connecté avec Apple",

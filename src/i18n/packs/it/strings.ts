@@ -8,6 +8,7 @@ export const IT_STRINGS: StringsTable = {
     rt: "Valuta",
     l: "Annulla",
     cl: "Chiudi",
+    ta: "Riprova",
     s_i: "Accedi",
     s_ie: "Accedi con l'email",
     s_iwa: "Accesso effettuato con Apple",

@@ -13,6 +13,7 @@ export const JA_STRINGS: StringsTable = {
     rt: "評価する",
     l: "キャンセル",
     cl: "閉じる",
+    ta: "再試行",
     s_i: "サインイン",
     s_ie: "メールアドレスでサインイン",
     s_iwa: "Appleでサインイン済み",

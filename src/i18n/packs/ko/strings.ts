@@ -8,6 +8,7 @@ export const KO_STRINGS: StringsTable = {
     rt: "평가하기",
     l: "취소",
     cl: "닫기",
+    ta: "다시 시도",
     s_i: "로그인",
     s_ie: "이메일로 로그인",
     s_iwa: "Apple로 로그인됨",

@@ -14,6 +14,7 @@ export const PL_STRINGS: StringsTable = {
     rt: "Oceń",
     l: "Anuluj",
     cl: "Zamknij",
+    ta: "Spróbuj ponownie",
     s_i: "Zaloguj się",
     s_ie: "Zaloguj się przez e-mail",
     s_iwa: "Zalogowano przez Apple",

@@ -8,6 +8,7 @@ export const PT_STRINGS: StringsTable = {
     rt: "Avaliar",
     l: "Cancelar",
     cl: "Fechar",
+    ta: "Tentar novamente",
     s_i: "Entrar",
     s_ie: "Entrar com e-mail",
     s_iwa: "Conectado com a Apple",

@@ -8,6 +8,7 @@ export const TR_STRINGS: StringsTable = {
     rt: "Değerlendir",
     l: "İptal",
     cl: "Kapat",
+    ta: "Tekrar dene",
     s_i: "Giriş yap",
     s_ie: "E-posta ile giriş yap",
     s_iwa: "Apple ile giriş yapıldı",
