@@ -128,7 +128,7 @@ function describeViolations(bundleName: string, violations: readonly Violation[]
   });
 }
 
-const size = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const size = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 
 async function timed<T>(work: () => Promise<T>): Promise<{ value: T; ms: number }> {
@@ -161,6 +161,12 @@ async function exportAndroid(work: string, failures: string[]): Promise<string[]
   return lines;
 }
 
+/** The scripts a web export's page loads before anything runs; the others are fetched when needed. */
+function startScripts(outputDir: string): Buffer[] {
+  const page = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map(([, path]) => readFileSync(join(outputDir, path)));
+}
+
 async function exportWeb(work: string, failures: string[]): Promise<string[]> {
   const step = { cwd: PROJECT_ROOT, cache: join(work, 'cache-web') };
   mkdirSync(step.cache);
@@ -168,7 +174,11 @@ async function exportWeb(work: string, failures: string[]): Promise<string[]> {
   const { ms } = await timed(() => expo(['export', '--platform', 'web', '--output-dir', out, '--source-maps'], step));
   const bundle = readExport(out, 'web');
   failures.push(...describeViolations('the production web bundle', findViolations(bundle, [...DEV_ONLY_SOURCES, ...NATIVE_LIBRARY_SOURCES])));
-  return [`Production web bundle: ${size(bundle.bytes)} minified (${size(bundle.gzipBytes)} gzip), exported in ${seconds(ms)}`];
+  const atStart = startScripts(out).reduce((sum, script) => sum + script.length, 0);
+  return [
+    `Production web bundle: ${size(bundle.bytes)} minified (${size(bundle.gzipBytes)} gzip) in all, ` +
+      `${size(atStart)} of it loaded at start; exported in ${seconds(ms)}`,
+  ];
 }
 
 /** The iOS project's app folder (named after the app). */
