@@ -109,14 +109,20 @@ describe.each<Scheme>(['light', 'dark'])('the details sheet in %s', (scheme) => 
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="tab-page-PRICES"] [data-testid="title-placeholder"]').length === 0, undefined, {
         timeout: 30000,
       });
+      // Every other store of the region answers; the list draws its first rows, cheapest first:
+      // Argentina's recorded price, then the stores that run a sale of their own.
       const tiles = tilesOf(pricesPage);
-      expect(await tiles.count()).toBe(4);
-      for (const store of ['Argentina - Español', 'Brazil - Português', 'Canada - English', 'Mexico - Español']) {
+      expect(await tiles.count()).toBeGreaterThanOrEqual(8);
+      for (const store of ['Argentina - Español', 'Colombia - Español', 'Brazil - Português', 'Canada - English']) {
         await pricesPage.getByText(store, { exact: true }).waitFor();
       }
       const texts = await tiles.allTextContents();
-      expect(texts.every((text) => text.includes('USD') && !/CAD|BRL|ARS|MXN/.test(text))).toBe(true);
-      const cheapest = texts.map((text) => Number(/USD\s?(\d+\.\d\d)/.exec(text)?.[1]));
+      expect(texts[0]).toContain('Argentina - Español');
+      // Bolivia does not sell it: its tile, last when the list has drawn it, says so.
+      const priced = texts.filter((text) => !text.includes('Bolivia - Español'));
+      expect(texts.slice(priced.length).every((text) => text.includes('Unavailable'))).toBe(true);
+      expect(priced.every((text) => text.includes('USD') && !/CAD|BRL|ARS|MXN/.test(text))).toBe(true);
+      const cheapest = priced.map((text) => Number(/USD\s?(\d+\.\d\d)/.exec(text)?.[1]));
       expect(cheapest.every((value) => value > 0)).toBe(true);
       expect([...cheapest].sort((a, b) => a - b)).toEqual(cheapest);
       await page.waitForFunction(() => [...document.images].every((image) => image.complete), undefined, { timeout: 10000 });

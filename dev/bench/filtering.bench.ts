@@ -1,6 +1,8 @@
 // One full filter run of a collection (name search, three facet filters, price sort) over
 // collections of 1,000, 10,000 and 50,000 titles made from the fixture titles. The sizes are
-// timed against each other in the same run, and the 10,000-title run against one 16 ms frame.
+// timed against each other in the same run, and the 10,000-title run against one 16 ms frame:
+// warm (the collection filtered before) and first (titles just loaded, their keys built the
+// way the loading builds them, off the timed run).
 //
 // The engine reads the UI texts through the i18n module, which plain Node loads only with the
 // native stand-ins in place (the runner installs them; installing again does nothing).
@@ -17,13 +19,15 @@ function loadEngine() {
     ...require('../../src/collections/filteringTasks'),
     ...require('../../src/collections/testing/filteringFixtures'),
     ...require('../../src/catalog/prices/priceConversion'),
+    ...require('../../src/collections/filteringEngine/prepareTitleKeys'),
   };
 }
 
 const engine = loadEngine();
 
 const STORE_LOCALE = 'en-US';
-const convertPrice = engine.createConvertPrice(() => ({ USD: 1, EUR: 0.92, TWD: 32.1 }));
+const EXCHANGE_RATES = Object.freeze({ USD: 1, EUR: 0.92, TWD: 32.1 });
+const convertPrice = engine.createConvertPrice(() => EXCHANGE_RATES);
 
 // 27 real titles of three stores: 10 en-US products, 9 en-US concepts, 6 fi-FI products, 2 zh-TW editions.
 const SOURCE: Json[] = [...engine.enUsProducts(), ...engine.enUsConcepts(), ...engine.fiFiProducts(), ...engine.zhTwEditions()];
@@ -52,25 +56,49 @@ const filteringData = {
   priceRange: [100, 8000],
 };
 
-function runner(n: number) {
-  const products = collection(n);
-  return () =>
-    engine.runFilters({ filteringData, products, storeLocale: STORE_LOCALE, convertPrice, favoritesCollections: {}, libraryIds: [] });
+function filterRun(products: readonly Json[]) {
+  return engine.runFilters({
+    filteringData,
+    products,
+    storeLocale: STORE_LOCALE,
+    convertPrice,
+    exchangeRates: EXCHANGE_RATES,
+    favoritesCollections: {},
+    libraryIds: [],
+  });
 }
+
+const runner = (n: number) => {
+  const products = collection(n);
+  return () => filterRun(products);
+};
 
 const run1k = runner(1_000);
 const run10k = runner(10_000);
 const run50k = runner(50_000);
 
-// The first run over fresh titles also works out each name's search key once; later runs reuse it.
-for (const [label, run] of [['1,000', runner(1_000)], ['10,000', runner(10_000)], ['50,000', runner(50_000)]] as const) {
-  const startedAt = process.hrtime.bigint();
-  const kept = run().length;
-  const ms = Number(process.hrtime.bigint() - startedAt) / 1e6;
-  console.log(`filter run over ${label} fresh titles: ${ms.toFixed(1)} ms once (${kept} titles kept)`);
+// Titles of a collection just loaded, as the app has them when the filters are first offered:
+// new records in a new list, never filtered, with what the loading does to every page (the
+// titles' keys, a slice at a time) and the facet build once the last page is in.
+let freshTitles: readonly Json[] = [];
+function loadFreshTitles(): void {
+  freshTitles = collection(10_000);
+  const basis = { storeLocale: STORE_LOCALE, convertPrice, exchangeRates: EXCHANGE_RATES };
+  for (let next = 0; next < freshTitles.length; ) next = engine.prepareTitleKeys(freshTitles, next, basis);
+  engine.buildFacets({ products: freshTitles, storeLocale: STORE_LOCALE, collectionType: 'CATEGORY', convertPrice, exchangeRates: EXCHANGE_RATES });
 }
 
 export const benchmarks: readonly Benchmark[] = [
+  {
+    name: 'first filter run over 10,000 freshly loaded titles against one 16 ms frame',
+    subjectLabel: 'first run over 10,000 titles',
+    baselineLabel: 'one frame',
+    setup: loadFreshTitles,
+    subject: () => filterRun(freshTitles),
+    baseline: oneFrame,
+    goal: 0.5,
+    batch: 1,
+  },
   {
     name: 'filter run over 10,000 titles against 1,000 (search, 3 facet filters, price sort)',
     subjectLabel: '10,000 titles',
@@ -85,7 +113,7 @@ export const benchmarks: readonly Benchmark[] = [
     baselineLabel: '10,000 titles',
     subject: run50k,
     baseline: run10k,
-    goal: 7,
+    goal: 6,
     batch: 1,
   },
   {
@@ -94,7 +122,7 @@ export const benchmarks: readonly Benchmark[] = [
     baselineLabel: 'one frame',
     subject: run10k,
     baseline: oneFrame,
-    goal: 1,
+    goal: 0.5,
     batch: 1,
   },
 ];

@@ -20,6 +20,8 @@ export type Benchmark = {
   readonly goal?: number;
   /** Calls per timed batch; enough for a batch to take a few milliseconds. */
   readonly batch?: number;
+  /** Runs, untimed, before every batch of the subject: what the subject needs anew each time. */
+  readonly setup?: () => void;
 };
 
 const WARM_UP_BATCHES = 20;
@@ -27,7 +29,8 @@ const ROUNDS = 41;
 
 let sink = 0;
 
-function timeBatch(fn: () => unknown, batch: number): number {
+function timeBatch(fn: () => unknown, batch: number, setup?: () => void): number {
+  setup?.();
   const start = process.hrtime.bigint();
   for (let i = 0; i < batch; i += 1) {
     const result = fn();
@@ -45,7 +48,7 @@ function median(values: number[]): number {
 function run(benchmark: Benchmark): boolean {
   const batch = benchmark.batch ?? 100;
   for (let i = 0; i < WARM_UP_BATCHES; i += 1) {
-    timeBatch(benchmark.subject, batch);
+    timeBatch(benchmark.subject, batch, benchmark.setup);
     timeBatch(benchmark.baseline, batch);
   }
   const ratios: number[] = [];
@@ -55,7 +58,7 @@ function run(benchmark: Benchmark): boolean {
     // Alternate which goes first so neither always runs on a warmer cache.
     const first = round % 2 === 0;
     const b1 = first ? timeBatch(benchmark.baseline, batch) : 0;
-    const s = timeBatch(benchmark.subject, batch);
+    const s = timeBatch(benchmark.subject, batch, benchmark.setup);
     const b2 = first ? 0 : timeBatch(benchmark.baseline, batch);
     const b = b1 + b2;
     subjectNs += s;

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from '../../e2e/browser';
 import { runBrowserBench } from './browserBench';
+import { START_FRAME_CLOCK, STOP_FRAME_CLOCK } from './frameClock';
 
 const STEPS = 150;
 const STEP_PX = 100;
@@ -26,24 +27,6 @@ type Run = {
   readonly steps: number;
   readonly blankSteps: number;
 };
-
-// The in-page parts are texts: tsx compiles functions with a helper that does not exist in the
-// page, so a function handed to the page as code would fail there.
-
-/** Starts counting frames in the page: every animation frame's distance from the one before. */
-const START_FRAME_CLOCK = `(() => {
-  const clock = { intervals: [], last: performance.now(), running: true };
-  window.__frameClock = clock;
-  const tick = (now) => {
-    if (!clock.running) return;
-    clock.intervals.push(now - clock.last);
-    clock.last = now;
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})()`;
-
-const STOP_FRAME_CLOCK = `(() => { window.__frameClock.running = false; return window.__frameClock.intervals; })()`;
 
 /**
  * Whether the list's visible part has a stripe that no drawn cell (row, header) covers; the end of

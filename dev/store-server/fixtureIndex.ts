@@ -20,6 +20,11 @@ export type FixtureEntry = {
    * mapper tests read whole.
    */
   readonly insertedProducts?: readonly { readonly at: number; readonly file: string }[];
+  /**
+   * A real store answer, served as the store gave it: its list records gain no picture of ours,
+   * although square tiles show none of theirs.
+   */
+  readonly real?: true;
 };
 
 /** The variable whose value picks an operation's fixture. */
@@ -86,12 +91,12 @@ export const FIXTURES: readonly FixtureEntry[] = [
   { operation: 'getExperience', locale: 'fi-FI', id: 'subscriptions', file: 'store-answers/getExperience/fi-fi-subscriptions.json' },
   { operation: 'getExperience', locale: 'fi-FI', id: 'collections', file: 'store-answers/getExperience/fi-fi-collections-with-views.json' },
   { operation: 'getView', locale: 'fi-FI', id: 'a4f3c2e1-6b5d-4a9f-8e7c-1d2b3a4c5e6f', file: 'store-answers/getView/fi-fi-a4f3c2e1-6b5d-4a9f-8e7c-1d2b3a4c5e6f.json' },
-  { operation: 'categoryGridRetrieve', locale: 'fi-FI', id: FI_PS5_DEALS, localizedName: 'PS5-tarjoukset', file: 'store-answers/categoryGridRetrieve/fi-fi-ps5-products-2026.json' },
-  { operation: 'categoryGridRetrieve', locale: 'fi-FI', id: FI_NEW_RELEASES, localizedName: 'Uudet julkaisut', file: 'store-answers/categoryGridRetrieve/fi-fi-concepts-2026.json' },
+  { operation: 'categoryGridRetrieve', locale: 'fi-FI', id: FI_PS5_DEALS, localizedName: 'PS5-tarjoukset', file: 'store-answers/categoryGridRetrieve/fi-fi-ps5-products-2026.json', real: true },
+  { operation: 'categoryGridRetrieve', locale: 'fi-FI', id: FI_NEW_RELEASES, localizedName: 'Uudet julkaisut', file: 'store-answers/categoryGridRetrieve/fi-fi-concepts-2026.json', real: true },
   { operation: 'categoryGridRetrieve', locale: 'fi-FI', id: FI_PRICE_SHAPES, localizedName: 'Price shapes', file: 'store-answers/categoryGridRetrieve/fi-fi-price-shapes.json' },
   { operation: 'getDefaultView', locale: 'fi-FI', id: FI_PS5_DEALS, file: `store-answers/getDefaultView/fi-fi-${FI_PS5_DEALS}.json` },
   { operation: 'getDefaultView', locale: 'fi-FI', id: FI_NEW_RELEASES, file: `store-answers/getDefaultView/fi-fi-${FI_NEW_RELEASES}.json` },
-  { operation: 'getSearchResults', locale: 'fi-FI', id: 'elden', file: 'store-answers/getSearchResults/fi-fi-elden-2026-with-synthetic-entries.json' },
+  { operation: 'getSearchResults', locale: 'fi-FI', id: 'elden', file: 'store-answers/getSearchResults/fi-fi-elden-2026-with-synthetic-entries.json', real: true },
   { operation: 'productRetrieveForCtasWithPrice', locale: 'fi-FI', id: 'JP6928-PPSA34944_00-0954284737531295', file: 'store-answers/productRetrieveForCtasWithPrice/fi-fi-JP6928-PPSA34944_00-plus-discount.json' },
 
   // Per-title answers: the image group's concept 10018784 (its concept lists the main product, so

@@ -29,22 +29,24 @@ const DEFAULT_SIDE = 96;
 
 /**
  * The answer with every picture or media URL moved onto this server: "https://host/path?query"
- * becomes "<origin>/images/host/path?query". The origin is plain http on a loopback host.
+ * becomes "<origin>/images/host/path?query". The origin is plain http on a loopback host. Each
+ * address moved is handed to `onMoved` as it stood in the answer, so the server knows it.
  */
-export function rewriteImageUrls<T>(value: T, origin: string): T {
-  if (typeof value === 'string') return rewriteUrl(value, origin) as T;
-  if (Array.isArray(value)) return value.map((entry) => rewriteImageUrls(entry, origin)) as T;
+export function rewriteImageUrls<T>(value: T, origin: string, onMoved?: (url: string) => void): T {
+  if (typeof value === 'string') return rewriteUrl(value, origin, onMoved) as T;
+  if (Array.isArray(value)) return value.map((entry) => rewriteImageUrls(entry, origin, onMoved)) as T;
   if (value !== null && typeof value === 'object') {
     const copy: Record<string, unknown> = {};
-    for (const [key, entry] of Object.entries(value)) copy[key] = rewriteImageUrls(entry, origin);
+    for (const [key, entry] of Object.entries(value)) copy[key] = rewriteImageUrls(entry, origin, onMoved);
     return copy as T;
   }
   return value;
 }
 
-function rewriteUrl(text: string, origin: string): string {
+function rewriteUrl(text: string, origin: string, onMoved?: (url: string) => void): string {
   const match = /^https?:\/\/([^/?#]+)(.*)$/.exec(text);
   if (!match || !MEDIA_HOSTS.has(match[1].toLowerCase())) return text;
+  onMoved?.(text);
   return `${origin}${IMAGE_PATH_PREFIX}${match[1]}${match[2] || '/'}`;
 }
 

@@ -9,6 +9,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { createFixtureLoader, type Json } from './fixtureFiles';
 import { rewriteImageUrls } from './images';
+import { createLegacyCatalogue } from './legacyCatalogue';
 
 export const CHIHIRO_PREFIX = '/store/api/chihiro/00_09_000/';
 export const VALKYRIE_PREFIX = '/valkyrie-api/';
@@ -106,12 +107,29 @@ function wholeNumber(value: string | undefined, fallback: number): number {
   return value !== undefined && /^\d+$/.test(value) ? Number(value) : fallback;
 }
 
-export function createLegacyRoutes(fixturesDir: string): readonly LegacyRoute[] {
+export type LegacyRouteOptions = {
+  /** False for a test's own fixtures: only the recorded answers are served. */
+  readonly generated?: boolean;
+  /** Told of every picture or video address an answer names. */
+  readonly onMoved?: (url: string) => void;
+};
+
+// The store whose legacy searches and suggestions were recorded: there a term without a file
+// finds nothing, as the tests of the fallback searches rely on.
+const RECORDED_SEARCH_LOCALE = 'US/en';
+
+export function createLegacyRoutes(fixturesDir: string, { generated = false, onMoved }: LegacyRouteOptions = {}): readonly LegacyRoute[] {
   const load = createFixtureLoader(fixturesDir);
+  const catalogue = generated ? createLegacyCatalogue(LEGACY_FIXTURES, load) : null;
   const find = (kind: LegacyFixture['kind'], locale: string, object: string): Json | null => {
     const entry = LEGACY_FIXTURES.find((f) => f.kind === kind && f.locale === locale && f.object === object);
     return entry ? load(entry.file) : null;
   };
+  const made = (kind: 'search' | 'tumbler', locale: string, object: string): Json | null => {
+    if (!catalogue || locale === RECORDED_SEARCH_LOCALE) return null;
+    return kind === 'search' ? catalogue.search(locale, object) : catalogue.suggestions(locale, object);
+  };
+  const served = (answer: Json, origin: string) => json(200, rewriteImageUrls(answer, origin, onMoved));
 
   const chihiro = ({ request, origin }: LegacyRouteContext): Reply => {
     const segments = rawSegments(request, CHIHIRO_PREFIX);
@@ -124,22 +142,22 @@ export function createLegacyRoutes(fixturesDir: string): readonly LegacyRoute[] 
     const size = wholeNumber(query.size, 12);
     const start = wholeNumber(query.start, 0);
     if (kind === 'container') {
-      const answer = find('container', locale, object);
+      const answer = find('container', locale, object) ?? catalogue?.container(locale, object);
       if (!answer) return notFound();
       const links = Array.isArray(answer.links) ? answer.links : [];
       // A title container has no paging; a container page gives the links asked for.
       const paged = 'size' in query ? { ...answer, start, size, links: links.slice(start, start + size) } : answer;
-      return json(200, rewriteImageUrls(paged, origin));
+      return served(paged, origin);
     }
     if (kind === 'search') {
-      const answer = find('search', locale, object) ?? { links: [], total_results: 0, attributes: { facets: {} } };
+      const answer = find('search', locale, object) ?? made('search', locale, object) ?? { links: [], total_results: 0, attributes: { facets: {} } };
       const links = Array.isArray(answer.links) ? answer.links : [];
-      return json(200, rewriteImageUrls({ ...answer, start, size, links: links.slice(start, start + size) }, origin));
+      return served({ ...answer, start, size, links: links.slice(start, start + size) }, origin);
     }
     if (kind === 'tumbler') {
-      const answer = find('tumbler', locale, object) ?? { links: [], total_results: 0 };
+      const answer = find('tumbler', locale, object) ?? made('tumbler', locale, object) ?? { links: [], total_results: 0 };
       const links = Array.isArray(answer.links) ? answer.links : [];
-      return json(200, rewriteImageUrls({ ...answer, links: links.slice(0, size) }, origin));
+      return served({ ...answer, links: links.slice(0, size) }, origin);
     }
     return notFound();
   };
@@ -152,7 +170,7 @@ export function createLegacyRoutes(fixturesDir: string): readonly LegacyRoute[] 
     if (segments.length !== 5 || segments[2] !== AGE_PART || segments[3] !== 'resolve') return notFound();
     const [language, country, , , id] = segments;
     const answer = find('resolve', `${language}/${country}`, id);
-    return answer ? json(200, rewriteImageUrls(answer, origin)) : notFound();
+    return answer ? served(answer, origin) : notFound();
   };
 
   return [

@@ -15,7 +15,10 @@ function portFrom(args: readonly string[], env: NodeJS.ProcessEnv): number {
 }
 
 async function main(): Promise<void> {
-  const server = await startStoreServer({ port: portFrom(process.argv.slice(2), process.env) });
+  const server = await startStoreServer({
+    port: portFrom(process.argv.slice(2), process.env),
+    onUnknownMedia: (address) => console.warn(`No picture or video has the address ${address} (404)`),
+  });
   console.log(`Store server on ${server.url} (GraphQL at ${server.url}/api/graphql/v1/op)`);
   const stop = () => {
     void server.close().then(() => process.exit(0));

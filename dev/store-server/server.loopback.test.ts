@@ -3,7 +3,7 @@ import { connect } from 'node:net';
 
 import { getApiRequest } from '../../src/catalog/graphql/apiRequest';
 import { OPERATIONS } from '../../src/catalog/graphql/operations';
-import { StoreServer, startStoreServer } from './server';
+import { StoreServer, UNKNOWN_MEDIA_LOG_PATH, startStoreServer } from './server';
 
 let server: StoreServer;
 beforeAll(async () => {
@@ -109,16 +109,48 @@ test('a later fault lies over a standing one, and clearing a scope leaves the ot
   expect((await call('/images/image.api.playstation.com/a.png')).status).toBe(503);
 });
 
-test('a picture is a PNG of the asked size', async () => {
-  const answer = await new Promise<Buffer>((resolve, reject) => {
-    httpRequest(`${server.url}/images/image.api.playstation.com/vulcan/a.jpg?w=40&h=20`, (response) => {
+function bytesOf(path: string): Promise<{ status?: number; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    httpRequest(`${server.url}${path}`, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () => resolve(Buffer.concat(chunks)));
+      response.on('end', () => resolve({ status: response.statusCode, body: Buffer.concat(chunks) }));
     }).on('error', reject).end();
   });
-  expect(answer.subarray(1, 4).toString('ascii')).toBe('PNG');
-  expect([answer.readUInt32BE(16), answer.readUInt32BE(20)]).toEqual([40, 20]);
+}
+
+// A picture of the en-US New Releases answers.
+const KNOWN_PICTURE = '/images/image.api.playstation.com/vulcan/ap/rnd/202604/1513/e36d99746cfab17da81459bf914cc1667bf1950b327d9e9a.png';
+
+test('a picture is a PNG of the asked size', async () => {
+  const { body } = await bytesOf(`${KNOWN_PICTURE}?w=40&h=20`);
+  expect(body.subarray(1, 4).toString('ascii')).toBe('PNG');
+  expect([body.readUInt32BE(16), body.readUInt32BE(20)]).toEqual([40, 20]);
+});
+
+describe('picture addresses', () => {
+  test('an address no answer names is a 404, listed in the log of unknown addresses', async () => {
+    const before = server.unknownMedia().length;
+    expect((await bytesOf('/images/image.api.playstation.com/vulcan/ap/rnd/made-up.png?w=40')).status).toBe(404);
+    expect((await bytesOf(`${KNOWN_PICTURE}?w=40`)).status).toBe(200);
+    expect(server.unknownMedia().slice(before)).toEqual(['image.api.playstation.com/vulcan/ap/rnd/made-up.png']);
+    const log = JSON.parse((await call(UNKNOWN_MEDIA_LOG_PATH)).body);
+    expect(log.unknownMedia).toContain('image.api.playstation.com/vulcan/ap/rnd/made-up.png');
+  });
+
+  test.each([
+    ['an address of an answer the server made', '/images/image.api.playstation.com/vulcan/ap/rnd/generated/EP9000-CUSA00207_00-BLOODBORNE0000EU.png'],
+    ['an older image host moved onto the image service', '/images/image.api.playstation.com/cdn/UP9999/hl-10.png'],
+    ['a moved address that holds the server\'s own address', '/images/127.0.0.1:4321/images/image.api.playstation.com/vulcan/ap/rnd/202604/1513/slimy-trailer.mp4'],
+    ['a picture of the cloud seed\'s image collections', '/images/image.api.playstation.com/vulcan/ap/rnd/202605/1206/7ff311d15661c3975280b045cefe4a0599acde5ced4700b9.png'],
+  ])('%s is served', async (_case, path) => {
+    // The made-up title's picture is named once the server has answered for it.
+    await call(
+      pathOf(getApiRequest({ operationName: 'getSearchResults', variables: { countryCode: 'GB', languageCode: 'en', pageSize: 24, pageOffset: 0, searchTerm: 'bloodborne' }, extensions: { persistedQuery: { version: 1, sha256Hash: OPERATIONS.getSearchResults.sha256Hash } } })),
+      { 'x-psn-store-locale-override': 'en-GB' },
+    );
+    expect((await bytesOf(path)).status).toBe(200);
+  });
 });
 
 describe('the store web pages the price cards open', () => {

@@ -11,6 +11,7 @@ import { chooseCoding, encodeBody } from './compression';
 import { FAULT_HEADER, Fault, FaultScope, createFaultBoard, parseFaultHeader } from './faults';
 import { IMAGE_PATH_PREFIX, pictureFor, rewriteImageUrls } from './images';
 import { createLegacyRoutes } from './legacyRoutes';
+import { createMediaRegistry, type MediaRegistry } from './mediaRegistry';
 import { storePageHtml, storePageOf } from './storePages';
 import { VIDEO_CONTENT_TYPE, createClipReader, isVideoPath, videoReply } from './video';
 
@@ -21,9 +22,12 @@ export type StoreServerOptions = {
   readonly port?: number;
   /**
    * The folder that holds `store-answers/`; the repository's `fixtures/` by default. A test's own
-   * folder is served as written, without the generated titles that follow some recorded categories.
+   * folder is served as written: without the generated titles that follow some recorded
+   * categories, and without the answers made for the stores nothing was recorded for.
    */
   readonly fixturesDir?: string;
+  /** Told of each picture or video address asked for that no answer names (it gets a 404). */
+  readonly onUnknownMedia?: (hostAndPath: string) => void;
 };
 
 export type StoreServer = {
@@ -32,7 +36,15 @@ export type StoreServer = {
   readonly close: () => Promise<void>;
   /** Arms a fault for the requests of a scope (a route, an operation, a number of requests); null clears. */
   readonly setFault: (fault: Fault | null, scope?: FaultScope) => void;
+  /**
+   * The picture and video addresses asked for that no answer names, oldest first, as
+   * "<host>/<path>"; also served as JSON on `UNKNOWN_MEDIA_LOG_PATH`.
+   */
+  readonly unknownMedia: () => readonly string[];
 };
+
+/** Where the server lists the unknown picture and video addresses it was asked for. */
+export const UNKNOWN_MEDIA_LOG_PATH = '/_log/unknown-media';
 
 type Reply = { status: number; body: Buffer; contentType: string; headers?: Readonly<Record<string, string>> };
 
@@ -89,7 +101,7 @@ function parseRecord(text: string | undefined): Record<string, unknown> | null {
   }
 }
 
-function graphqlRoute(answer: (request: GraphqlRequest) => Record<string, unknown>): Route['handle'] {
+function graphqlRoute(answer: (request: GraphqlRequest) => Record<string, unknown>, media: MediaRegistry): Route['handle'] {
   return (context) => {
     const query = decodeQuery(context.url.search);
     if (!query) return clientError(400, 'The query is not percent-encoded correctly');
@@ -105,13 +117,19 @@ function graphqlRoute(answer: (request: GraphqlRequest) => Record<string, unknow
     }
     const locale = context.request.headers[LOCALE_HEADER];
     if (!isStoreLocale(locale)) return clientError(400, `${LOCALE_HEADER} holds no store locale`);
-    return json(200, rewriteImageUrls(answer({ operation: operationName, variables, locale }), context.origin));
+    return json(200, rewriteImageUrls(answer({ operation: operationName, variables, locale }), context.origin, media.add));
   };
 }
 
-function mediaRoute(readClip: () => Buffer): Route['handle'] {
+function mediaRoute(readClip: () => Buffer, media: MediaRegistry, onUnknown?: (hostAndPath: string) => void): Route['handle'] {
   return (context) => {
-    const path = context.url.pathname.slice(IMAGE_PATH_PREFIX.length);
+    const asked = context.url.pathname.slice(IMAGE_PATH_PREFIX.length);
+    const path = media.resolve(asked);
+    if (path === null) {
+      media.noteUnknown(asked);
+      onUnknown?.(asked);
+      return clientError(404, 'No picture or video of the store has this address');
+    }
     if (isVideoPath(path)) {
       const range = context.request.headers.range;
       return { ...videoReply(readClip(), Array.isArray(range) ? range[0] : range), contentType: VIDEO_CONTENT_TYPE };
@@ -120,12 +138,18 @@ function mediaRoute(readClip: () => Buffer): Route['handle'] {
   };
 }
 
-function buildRoutes(fixturesDir: string, generatedTails: boolean): readonly Route[] {
-  const answer = createAnswerBook(fixturesDir, generatedTails);
+function buildRoutes(fixturesDir: string, generated: boolean, media: MediaRegistry, onUnknownMedia?: (hostAndPath: string) => void): readonly Route[] {
+  const answer = createAnswerBook(fixturesDir, generated);
   return [
-    { name: 'graphql', method: 'GET', matches: (path) => path === GRAPHQL_PATH, handle: graphqlRoute(answer) },
-    { name: 'images', method: 'GET', matches: (path) => path.startsWith(IMAGE_PATH_PREFIX), handle: mediaRoute(createClipReader(fixturesDir)) },
+    { name: 'graphql', method: 'GET', matches: (path) => path === GRAPHQL_PATH, handle: graphqlRoute(answer, media) },
+    {
+      name: 'images',
+      method: 'GET',
+      matches: (path) => path.startsWith(IMAGE_PATH_PREFIX),
+      handle: mediaRoute(createClipReader(fixturesDir), media, onUnknownMedia),
+    },
     { name: 'health', method: 'GET', matches: (path) => path === '/health', handle: () => json(200, { ok: true }) },
+    { name: 'log', method: 'GET', matches: (path) => path === UNKNOWN_MEDIA_LOG_PATH, handle: () => json(200, { unknownMedia: media.unknown() }) },
     {
       name: 'storePages',
       method: 'GET',
@@ -136,7 +160,7 @@ function buildRoutes(fixturesDir: string, generatedTails: boolean): readonly Rou
         contentType: 'text/html; charset=utf-8',
       }),
     },
-    ...createLegacyRoutes(fixturesDir),
+    ...createLegacyRoutes(fixturesDir, { generated, onMoved: media.add }),
   ];
 }
 
@@ -179,7 +203,8 @@ function send(request: IncomingMessage, response: ServerResponse, reply: Reply, 
 
 export async function startStoreServer(options: StoreServerOptions = {}): Promise<StoreServer> {
   const fixturesDir = options.fixturesDir ?? resolve(__dirname, '../../fixtures');
-  const routes = buildRoutes(fixturesDir, options.fixturesDir === undefined);
+  const media = createMediaRegistry(fixturesDir);
+  const routes = buildRoutes(fixturesDir, options.fixturesDir === undefined, media, options.onUnknownMedia);
   const faults = createFaultBoard();
   const timers = new Set<NodeJS.Timeout>();
   let origin = '';
@@ -240,6 +265,7 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
   return {
     url: origin,
     setFault: (fault, scope) => faults.set(fault, scope),
+    unknownMedia: () => [...media.unknown()],
     close: () =>
       new Promise<void>((resolvePromise) => {
         for (const timer of timers) clearTimeout(timer);

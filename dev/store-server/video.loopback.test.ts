@@ -3,7 +3,7 @@ import { get } from 'node:http';
 import { join } from 'node:path';
 
 import { startStoreServer, type StoreServer } from './server';
-import { VIDEO_FIXTURE_FILE } from './video';
+import { VIDEO_FIXTURE_FILE, isVideoPath } from './video';
 
 const CLIP = readFileSync(join(__dirname, '../../fixtures', VIDEO_FIXTURE_FILE));
 
@@ -34,8 +34,10 @@ test('a video path is the clip, whole, as WebM, with byte ranges offered', async
   expect(answer.headers['content-type']).toBe('video/webm');
   expect(answer.headers['accept-ranges']).toBe('bytes');
   expect(answer.body.equals(CLIP)).toBe(true);
-  expect((await fetchBytes('/images/apollo2.dl.playstation.net/trailer.WEBM')).headers['content-type']).toBe('video/webm');
-  expect((await fetchBytes('/images/image.api.playstation.com/cover.png?w=96')).headers['content-type']).toBe('image/png');
+  expect((await fetchBytes('/images/apollo2.dl.playstation.net/cdn/UP9999/sku.mp4')).headers['content-type']).toBe('video/webm');
+  expect(isVideoPath('apollo2.dl.playstation.net/trailer.WEBM')).toBe(true);
+  const cover = '/images/image.api.playstation.com/vulcan/ap/rnd/202604/1513/e36d99746cfab17da81459bf914cc1667bf1950b327d9e9a.png?w=96';
+  expect((await fetchBytes(cover)).headers['content-type']).toBe('image/png');
 });
 
 test.each([

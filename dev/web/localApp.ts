@@ -12,6 +12,8 @@ export type LocalApp = {
   readonly storeUrl: string;
   /** Where the authentication emulator answers; the app signs in there. */
   readonly authUrl: string;
+  /** The picture and video addresses the store server was asked for that no answer names. */
+  readonly unknownMedia: () => readonly string[];
   close(): Promise<void>;
 };
 
@@ -21,8 +23,10 @@ export type LocalApp = {
  * 127.0.0.1. Their addresses are inlined into the build, so the build always follows their start.
  */
 export async function startLocalApp({ port = 0, quiet = false } = {}): Promise<LocalApp> {
+  // An address the app made up is no picture of the store's: say so where someone is watching.
+  const onUnknownMedia = quiet ? undefined : (address: string) => console.warn(`store server: no picture or video at ${address} (404)`);
   const starting = [
-    startStoreServer({ port: 0 }),
+    startStoreServer({ port: 0, onUnknownMedia }),
     startAuthEmulator({ quiet: true }),
     // Serves the build once it is written; its address goes into the build first.
     startStaticServer({ root: WEB_BUILD_DIR, port }),
@@ -61,6 +65,7 @@ export async function startLocalApp({ port = 0, quiet = false } = {}): Promise<L
       url: web.url,
       storeUrl: store.url,
       authUrl: auth.url,
+      unknownMedia: store.unknownMedia,
       async close() {
         await stopServices();
       },

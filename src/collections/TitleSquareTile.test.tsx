@@ -202,20 +202,27 @@ describe('the price fetch of a priceless title', () => {
 describe('what a tile shows in each layout', () => {
   const priced = title({ skuPrices: [usd(999, '$9.99')] });
   const unpriced = title({ id: '10018784', __typename: 'Concept' });
-  test.each<[string, Title, ViewLayout, { isStrandTile?: boolean; noTitle?: boolean }, { name: boolean; platforms: boolean; prices: number }]>([
-    ['square, priced', priced, 'square', {}, { name: true, platforms: true, prices: 1 }],
-    ['square, no title', priced, 'square', { noTitle: true }, { name: false, platforms: false, prices: 1 }],
-    ['small square, priced', priced, 'square_small', { isStrandTile: true }, { name: false, platforms: true, prices: 1 }],
-    ['small square, unpriced', unpriced, 'square_small', { isStrandTile: true }, { name: true, platforms: true, prices: 0 }],
-    ['strand', priced, 'square', { isStrandTile: true }, { name: true, platforms: false, prices: 0 }],
-    ['list, priced', priced, 'list', {}, { name: false, platforms: true, prices: 1 }],
-    ['list, unpriced, no title', unpriced, 'list', { noTitle: true }, { name: true, platforms: false, prices: 0 }],
+  // The same title in another store of its region that does not sell it: its record has no price.
+  const notSold = title({ storeLocale: 'en-CA' });
+  type Shown = { name: boolean; platforms: boolean; prices: number; noPrice: string | null };
+  test.each<[string, Title, ViewLayout, { isStrandTile?: boolean; noTitle?: boolean }, Shown]>([
+    ['square, priced', priced, 'square', {}, { name: true, platforms: true, prices: 1, noPrice: null }],
+    ['square, no title', priced, 'square', { noTitle: true }, { name: false, platforms: false, prices: 1, noPrice: null }],
+    ['square, unpriced, no title: says so', notSold, 'square', { noTitle: true }, { name: false, platforms: false, prices: 0, noPrice: 'Unavailable' }],
+    ['square, unpriced', notSold, 'square', {}, { name: true, platforms: true, prices: 0, noPrice: null }],
+    ['small square, priced', priced, 'square_small', { isStrandTile: true }, { name: false, platforms: true, prices: 1, noPrice: null }],
+    ['small square, unpriced', unpriced, 'square_small', { isStrandTile: true }, { name: true, platforms: true, prices: 0, noPrice: null }],
+    ['strand', priced, 'square', { isStrandTile: true }, { name: true, platforms: false, prices: 0, noPrice: null }],
+    ['list, priced', priced, 'list', {}, { name: false, platforms: true, prices: 1, noPrice: null }],
+    ['list, unpriced, no title', unpriced, 'list', { noTitle: true }, { name: true, platforms: false, prices: 0, noPrice: 'Unavailable' }],
+    ['list, announced, no title', title({ announced: true }), 'list', { noTitle: true }, { name: true, platforms: false, prices: 0, noPrice: 'Announced' }],
   ])('%s', async (_, shown, viewLayout, props, expected) => {
     await showTile(shown, { viewLayout, ...props });
     expect({
       name: screen.queryByText('The Last Harbour') !== null,
       platforms: screen.queryByText('PS5') !== null,
       prices: shownPrices().length,
+      noPrice: ['Unavailable', 'Announced'].find((text) => screen.queryByText(text) !== null) ?? null,
     }).toEqual(expected);
   });
 

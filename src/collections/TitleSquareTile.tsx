@@ -78,6 +78,10 @@ export const TitleSquareTile = memo(function TitleSquareTile({
   // but show their platforms and prices.
   const isStrand = isStrandTile && viewLayout === VIEW_LAYOUTS.SQUARE;
   const hasPrice = prices.length > 0;
+  // A tile that leaves out its name stands for a price alone (the prices by region): without one
+  // it says that the store has none, rather than showing an empty tile.
+  const noPriceNote =
+    noTitle && !hasPrice ? <SkuPriceInfo announced={shown.announced} storeLocale={titleStoreLocale} styles={compactPrices} /> : null;
   const foreignStore = !!titleStoreLocale && titleStoreLocale !== storeLocale ? titleStoreLocale : null;
   const canShowLikeIcons = !canBeEdited;
   const displayName = toTitleCase(shown.name);
@@ -118,6 +122,7 @@ export const TitleSquareTile = memo(function TitleSquareTile({
           {noTitle ? <View style={styles.paddingTop} /> : <TitlePlatforms product={shown} isList canShowLikeIcons={canShowLikeIcons} />}
           {/* Whatever noTitle says: a list row without a price would otherwise say nothing. */}
           {hasPrice ? null : name}
+          {noPriceNote}
           {prices.map((skuPrice, index) => (
             <View key={index} style={styles.priceMargin}>
               <SkuPriceInfo skuPrice={skuPrice} shortFormat announced={shown.announced} storeLocale={titleStoreLocale} />
@@ -158,6 +163,7 @@ export const TitleSquareTile = memo(function TitleSquareTile({
         ) : null}
         {isStrand || noTitle ? <View style={styles.paddingTop} /> : <TitlePlatforms product={shown} canShowLikeIcons={canShowLikeIcons} />}
         {noTitle || (isSmallSquare && hasPrice) ? null : name}
+        {isStrand ? null : noPriceNote}
         {isStrand
           ? null
           : prices.map((skuPrice, index) => (

@@ -7,7 +7,12 @@ import { put, select } from 'redux-saga/effects';
 import { errorText, logError } from '../core/logError';
 import type { RootState } from '../core/rootReducer';
 import { storeLocaleSelector } from '../core/userAccountSlice';
-import { convertPriceSelector, type ConvertPriceOperation } from '../catalog/exchangeRateSlice';
+import {
+  convertPriceSelector,
+  exchangeRatesSelector,
+  type ConvertPriceOperation,
+  type ExchangeRateMap,
+} from '../catalog/exchangeRateSlice';
 import type { Title } from '../catalog/records';
 import type { RegionalTitleId } from '../catalog/regionalTitleId';
 import {
@@ -16,10 +21,11 @@ import {
   type FavoritesCollection,
 } from '../favorites/favoritesSlice';
 
-import { applyFacetFilters } from './filteringEngine/facetFilters';
-import { extractFacets } from './filteringEngine/facetExtraction';
-import { filterBySearchValue } from './filteringEngine/nameSearch';
-import { applySorting } from './filteringEngine/sorting';
+import { extractFacets, type FacetExtractionArgs } from './filteringEngine/facetExtraction';
+import { createFacetTest } from './filteringEngine/facetFilters';
+import { prepareSearchText, searchPositions } from './filteringEngine/nameSearch';
+import { createTitleSorter } from './filteringEngine/sorting';
+import { listKeysOf } from './filteringEngine/titleKeys';
 import { createTitlePriceReader } from './filteringEngine/titlePrices';
 import {
   ProductCollectionsFilteringActions,
@@ -53,6 +59,8 @@ export type FilterRunInput = {
   readonly products: readonly Title[];
   readonly storeLocale: string;
   readonly convertPrice: ConvertPriceOperation;
+  /** The rates `convertPrice` reads; with them, the prices built as the titles were loaded are read back. */
+  readonly exchangeRates?: ExchangeRateMap;
   readonly favoritesCollections: Readonly<Record<string, FavoritesCollection>>;
   readonly libraryIds: readonly RegionalTitleId[];
 };
@@ -66,24 +74,28 @@ export function runFilters({
   products,
   storeLocale,
   convertPrice,
+  exchangeRates,
   favoritesCollections,
   libraryIds,
 }: FilterRunInput): Title[] {
   const { searchValue, sortingType, filters, priceRange } = filteringData;
   // The filter and the sort read the same prices: each title is converted once per run.
-  const priceReader = createTitlePriceReader(convertPrice, storeLocale);
-  const found = filterBySearchValue({ searchValue, products });
-  const passed = applyFacetFilters({
-    filters,
-    products: found,
-    storeLocale,
-    favoritesCollections,
-    convertPrice,
-    priceRange,
-    libraryIds,
-    priceReader,
-  });
-  return applySorting({ sortingType, products: passed, storeLocale, convertPrice, priceReader });
+  const priceReader = createTitlePriceReader(convertPrice, storeLocale, exchangeRates);
+  // The stages hand on places in the list and the titles' keys, so that no stage looks a title
+  // up again: a run over a large collection reads its keys, not the title records. Each title
+  // that passes the filters goes to the sort at once, while its keys are at hand.
+  const list = listKeysOf(products);
+  const found = searchValue ? searchPositions(list, searchValue) : null;
+  const test = createFacetTest({ filters, storeLocale, favoritesCollections, convertPrice, priceRange, libraryIds, priceReader });
+  const sorter = createTitleSorter({ sortingType, storeLocale, convertPrice, priceReader });
+  const keep = (position: number) => {
+    const title = products[position];
+    const keys = list.keys[position];
+    if (test === null || test(keys, title)) sorter.add(title, keys);
+  };
+  if (found === null) for (let position = 0; position < products.length; position += 1) keep(position);
+  else for (const position of found) keep(position);
+  return sorter.sorted();
 }
 
 export function* applyFilters({ id }: CollectionRef): SagaIterator {
@@ -97,14 +109,33 @@ export function* applyFilters({ id }: CollectionRef): SagaIterator {
     }
     const storeLocale: string = yield select(storeLocaleSelector);
     const convertPrice: ConvertPriceOperation = yield select(convertPriceSelector);
+    const exchangeRates: ExchangeRateMap = yield select(exchangeRatesSelector);
     const favoritesCollections: Readonly<Record<string, FavoritesCollection>> = yield select(favoritesCollectionsSelector);
     const libraryIds: readonly RegionalTitleId[] = yield select(libraryProductIdsSelector);
-    const filteredProducts = runFilters({ filteringData, products, storeLocale, convertPrice, favoritesCollections, libraryIds });
+    const filteredProducts = runFilters({
+      filteringData,
+      products,
+      storeLocale,
+      convertPrice,
+      exchangeRates,
+      favoritesCollections,
+      libraryIds,
+    });
     yield put(ProductCollectionsFilteringActions.APPLY_FILTERS.SUCCESS.create({ id, filteredProducts }));
   } catch (error) {
     logError(`Error during applyFilters for ${id}: ${errorText(error)}`);
     yield put(ProductCollectionsFilteringActions.APPLY_FILTERS.FAILURE.create({ id }));
   }
+}
+
+/**
+ * The facets of a fully loaded collection. The filters are offered from now on, so the list's
+ * search text is made here too: the first search over the collection finds it made.
+ */
+export function buildFacets(args: FacetExtractionArgs): Facet[] {
+  const facets = extractFacets(args);
+  prepareSearchText(listKeysOf(args.products));
+  return facets;
 }
 
 export function* createFacets({ id }: CollectionRef): SagaIterator {
@@ -115,7 +146,8 @@ export function* createFacets({ id }: CollectionRef): SagaIterator {
     const collectionType: string | undefined = yield select(collectionTypeSelector(id));
     const storeLocale: string = yield select(storeLocaleSelector);
     const convertPrice: ConvertPriceOperation = yield select(convertPriceSelector);
-    const facets: Facet[] = extractFacets({ products: products ?? [], storeLocale, collectionType, convertPrice });
+    const exchangeRates: ExchangeRateMap = yield select(exchangeRatesSelector);
+    const facets = buildFacets({ products: products ?? [], storeLocale, collectionType, convertPrice, exchangeRates });
     yield put(ProductCollectionsFilteringActions.SET_FACETS.STATE.create({ id, facets }));
   } catch (error) {
     // The facets stay empty until the next build; the sheet keeps waiting for them.

@@ -26,6 +26,7 @@ import {
   type LoadCollectionSuccessPayload,
   type SyncCollectionPayload,
 } from './productCollectionsSlice';
+import { prepareCollectionTitleKeys } from './titleKeysTask';
 
 const C = ProductCollectionsActions;
 
@@ -97,6 +98,7 @@ export function* loadCollectionProducts(action: CollectionAction<LoadCollectionP
       isOldApi,
       updateCategoryToViewType,
     });
+    yield call(prepareCollectionTitleKeys, answer.titles);
     if (answer.unanswered && loadAll) {
       // Part of the rest went unanswered: the load fails and the record stays as it was, with
       // the rest still to load, so the next load-all or a refresh asks for it again.
@@ -172,6 +174,7 @@ export function* syncCollectionProducts(action: CollectionAction<SyncCollectionP
         }),
       );
       if (!result) return;
+      yield call(prepareCollectionTitleKeys, result.answer.titles);
       fetched = toMap(result.answer.titles);
     }
     const synced: Title[] = [];

@@ -85,6 +85,17 @@ async function openSheet(params: ProductDetailsSceneParams | undefined) {
   return rendered;
 }
 
+/** Lets the sheet slide in until it stands at its first snap point (on fake timers). */
+const slideIn = () => act(() => jest.advanceTimersByTime(2000));
+
+/** The sheet opened over a screen and slid in. */
+async function openedSheet(params: ProductDetailsSceneParams | undefined) {
+  jest.useFakeTimers();
+  const rendered = await openSheet(params);
+  await slideIn();
+  return rendered;
+}
+
 const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
 
 /** Answers every waiting read with nothing, as a store that has none of them. */
@@ -102,7 +113,7 @@ describe('what the route shows', () => {
   });
 
   test('an empty record (a link that found nothing): the body with what it holds, done at once', async () => {
-    await openSheet({ title: {} });
+    await openedSheet({ title: {} });
     expect(screen.queryByTestId('title-details-placeholder')).toBeNull();
     expect(tabNames()).toEqual(['Details', 'Price by Region']);
     expect(details()).toMatchObject({ isLoading: false, title: { id: '' } });
@@ -110,21 +121,37 @@ describe('what the route shows', () => {
   });
 
   test('a stub shows at once and loads until its last completion settles', async () => {
-    await openSheet({ title: { id: SLIMY, storeLocale: 'en-US' } });
+    await openedSheet({ title: { id: SLIMY, storeLocale: 'en-US' } });
     expect(details()).toMatchObject({ isLoading: true, title: { id: SLIMY, name: '' } });
     await catalogue.answer('fetchPs5Title', makeTitle('en-US', SLIMY, { name: 'Into the Slimy Mines' }));
     await answerAllWithNothing();
     expect(details()).toMatchObject({ isLoading: false, title: { name: 'Into the Slimy Mines' } });
   });
 
+  test('completions and tabs that arrive while the sheet slides in are drawn once it has opened', async () => {
+    jest.useFakeTimers();
+    await openSheet({ title: { ...game, concept: concept([demo, game]) } });
+    await catalogue.answer('fetchPs5Title', { ...game, contentType: 'Full Game' });
+    await answerAllWithNothing();
+    expect(details()).toMatchObject({ isOpened: false, isLoading: true, title: { contentType: '' } });
+    expect(tabNames()).toEqual(['Details']);
+    await slideIn();
+    expect(details()).toMatchObject({ isOpened: true, isLoading: false, title: { contentType: 'Full Game' } });
+    expect(tabNames()).toEqual(['Details', 'Editions', 'Price by Region']);
+  });
+
   test('a concept stub: its default title once asked, no prices tab, and no product completion', async () => {
     const clock = installFrameClock();
-    await openSheet({ title: { __typename: 'Concept', id: '10018784', storeLocale: 'en-US' } });
+    await openedSheet({ title: { __typename: 'Concept', id: '10018784', storeLocale: 'en-US' } });
     expect(details()).toMatchObject({ isLoading: true, title: { id: '10018784' } });
     expect(catalogue.names()).toEqual(['asyncFetchConceptDefaultTitle']);
     await catalogue.answer('asyncFetchConceptDefaultTitle', makeTitle('en-US', '10018784', { __typename: 'Concept', name: 'Into the Slimy Mines' }));
     // The loaded title reaches the sheet as new params do, at the next frame.
-    await act(() => clock.frame());
+    await act(async () => {
+      const frame = clock.frame();
+      jest.advanceTimersByTime(0);
+      await frame;
+    });
     expect(details()).toMatchObject({ isLoading: false, title: { name: 'Into the Slimy Mines' } });
     expect(tabNames()).toEqual(['Details']);
     expect(catalogue.names()).toEqual(['asyncFetchConceptDefaultTitle']);
@@ -168,7 +195,7 @@ describe('the tabs', () => {
   const withEditions = { ...game, concept: concept([demo, game]) };
 
   test('a tab press turns the pager to its page and marks it; the pages follow the bar\'s order', async () => {
-    await openSheet({ title: withEditions });
+    await openedSheet({ title: withEditions });
     expect(tabNames()).toEqual(['Details', 'Editions', 'Price by Region']);
     expect(pager.pageKeys()).toEqual(['DETAILS', 'EDITIONS', 'PRICES']);
     await fireEvent.press(screen.getByRole('tab', { name: 'Price by Region' }));
@@ -179,7 +206,7 @@ describe('the tabs', () => {
 
   test('the active list tab pressed again scrolls its page to the top and keeps the page', async () => {
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
-    await openSheet({ title: withEditions });
+    await openedSheet({ title: withEditions });
     await fireEvent.press(screen.getByRole('tab', { name: 'Editions' }));
     await fireEvent.press(screen.getByRole('tab', { name: 'Editions' }));
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
@@ -189,7 +216,7 @@ describe('the tabs', () => {
 
   test('a title of a tab list opens in a new sheet in place of this one; back returns below both', async () => {
     const measure = jest.spyOn(deviceFacts(), 'measureView').mockResolvedValue({ x: 0, y: 0, width: 150, height: 150, pageX: 12, pageY: 300 });
-    const { navigation } = await openSheet({ title: withEditions, prevSceneDisplayName: 'Latest' });
+    const { navigation } = await openedSheet({ title: withEditions, prevSceneDisplayName: 'Latest' });
     await fireEvent.press(screen.getByRole('tab', { name: 'Editions' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Into the Slimy Mines Demo' })));
     const route = navigation.getCurrentRoute();

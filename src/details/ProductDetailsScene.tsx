@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
@@ -18,6 +18,7 @@ import type { GivenTitle } from './titleCompletion';
 import { TitleDetailsModalHeader } from './TitleDetailsModalHeader';
 import { TitleDetailsScenePlaceholder } from './TitleDetailsScenePlaceholder';
 import { useAnimatedValues } from './useAnimatedValues';
+import { useHeldUntilOpened } from './useHeldUntilOpened';
 import { showsTitleDetails, useConceptTitle } from './useConceptTitle';
 import { useOpacityAnimatedStyles } from './useOpacityAnimatedStyles';
 import { useRenderTitleDetailsTabs, type RenderTitleDetailsTabsArgs } from './useRenderTitleDetailsTabs';
@@ -75,33 +76,40 @@ export type TitleDetailsSceneProps = ProductDetailsSceneProps & {
  */
 export function TitleDetailsScene({ route, title: titleProp, conceptIsLoaded = false }: TitleDetailsSceneProps) {
   const params = route.params;
-  const { title, isLoading } = useTitleDetailsState({ title: titleProp ?? params?.title, conceptIsLoaded });
+  const live = useTitleDetailsState({ title: titleProp ?? params?.title, conceptIsLoaded });
   const { isFullScreen, isOpened, sharedFullscreenValue, sharedGlobalOpacity, sharedSheetPosition } = useAnimatedValues();
+  const { title, isLoading } = useHeldUntilOpened(live, isOpened);
   const [toMeasurements, setThumbnailMeasurements] = useState<ThumbnailMeasurements | null>(null);
   const { sharedStateValue, sharedComponent } = useSharedState({
     thumbnailUrl: params?.thumbnailUrl,
     fromMeasurements: params?.measurements,
     toMeasurements,
   });
+  // The same element while nothing it draws from changes: the sheet then has nothing to draw again.
+  const content = useMemo(
+    () =>
+      title ? (
+        <TitleDetailsSceneBody
+          title={title}
+          isLoading={isLoading}
+          isOpened={isOpened}
+          isFullScreen={isFullScreen}
+          sharedSheetPosition={sharedSheetPosition}
+          sharedFullscreenValue={sharedFullscreenValue}
+          sharedGlobalOpacity={sharedGlobalOpacity}
+          sharedStateValue={sharedStateValue}
+          setThumbnailMeasurements={setThumbnailMeasurements}
+        />
+      ) : (
+        <TitleDetailsScenePlaceholder />
+      ),
+    [title, isLoading, isOpened, isFullScreen, sharedSheetPosition, sharedFullscreenValue, sharedGlobalOpacity, sharedStateValue],
+  );
   return (
     <View style={StyleSheet.absoluteFill} testID="title-details-scene">
       {/* Media turned to full screen covers the sheet: a drag over it must not close the sheet. */}
       <Sheet animatedIndex={sharedSheetPosition} enablePanDownToClose={!isFullScreen} isOpenSharedValue={sharedStateValue}>
-        {title ? (
-          <TitleDetailsSceneBody
-            title={title}
-            isLoading={isLoading}
-            isOpened={isOpened}
-            isFullScreen={isFullScreen}
-            sharedSheetPosition={sharedSheetPosition}
-            sharedFullscreenValue={sharedFullscreenValue}
-            sharedGlobalOpacity={sharedGlobalOpacity}
-            sharedStateValue={sharedStateValue}
-            setThumbnailMeasurements={setThumbnailMeasurements}
-          />
-        ) : (
-          <TitleDetailsScenePlaceholder />
-        )}
+        {content}
       </Sheet>
       {/* In the strip of the window the resting sheet leaves free, where the screens below show
           theirs: inside the sheet it would push the header over the page's first lines. */}

@@ -3,8 +3,12 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { Text } from 'react-native';
 
+import { ExchangeRateActions } from '../catalog/exchangeRateSlice';
 import { getStoreTitleUri } from '../catalog/legacy/legacyApi';
-import type { SkuPrice } from '../catalog/records';
+import { createConvertPrice } from '../catalog/prices/priceConversion';
+import { EMPTY_TITLE, type SkuPrice } from '../catalog/records';
+import { TitleSquareTile } from '../collections/TitleSquareTile';
+import { UserAccountActions } from '../core/userAccountSlice';
 import { createTestStore, type TestStore } from '../core/testing/createTestStore';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';
@@ -12,7 +16,7 @@ import { createMemoryUrlOpener, setUrlOpener, type MemoryUrlOpener } from '../pl
 import { DisclaimerPopUp } from '../ui/modals/DisclaimerPopUp';
 import { DisclaimersActions } from '../ui/modals/disclaimersSlice';
 import { installFrameClock } from '../ui/testing/frameClock';
-import { renderInStack } from '../ui/testing/renderWithProviders';
+import { renderInStack, renderWithProviders } from '../ui/testing/renderWithProviders';
 
 import { TitlePriceSection, type TitlePriceSectionProps } from './TitlePriceSection';
 
@@ -23,6 +27,8 @@ const answer = (path: string): Json => JSON.parse(readFileSync(join(__dirname, '
 const TW_FULL: SkuPrice = answer('conceptRetrieve/tw-zh-10002075-ctas-with-price-full.reconstructed.json').conceptRetrieve.defaultProduct.webctas[0].price;
 const TW_FREE: SkuPrice = answer('conceptRetrieve/tw-zh-10012874-ctas-with-price-free.reconstructed.json').conceptRetrieve.defaultProduct.webctas[0].price;
 const TW_DISCOUNT: SkuPrice = answer('conceptRetrieve/tw-zh-231761-editions-with-prices.reconstructed.json').conceptRetrieve.products[1].webctas[0].price;
+
+const RATES = { USD: 1, CAD: 1.37, TWD: 32.3 };
 
 const PRODUCT_PAGE = getStoreTitleUri('EP4459-PPSA36363_00-SLIMYMINESPS5000', 'en-US', false);
 
@@ -41,7 +47,8 @@ afterEach(async () => {
   await testStore.stop();
 });
 
-async function renderSection(props: Partial<TitlePriceSectionProps>) {
+/** The section of a title; the user's store is the title's own unless `userStore` names another. */
+async function renderSection(props: Partial<TitlePriceSectionProps>, userStore?: string) {
   const all: TitlePriceSectionProps = {
     skuPrices: [TW_FULL],
     title: { storeLocale: 'en-TW', announced: false },
@@ -49,6 +56,9 @@ async function renderSection(props: Partial<TitlePriceSectionProps>) {
     isLoading: false,
     ...props,
   };
+  const storeLocale = userStore ?? all.title.storeLocale;
+  testStore.store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale }));
+  testStore.store.dispatch(ExchangeRateActions.SET_CONVERT_PRICE.STATE.create({ convertPrice: createConvertPrice(() => RATES) }));
   const rendered = await renderInStack(
     [
       { name: 'Details', component: () => <TitlePriceSection {...all} /> },
@@ -93,6 +103,41 @@ describe('forms', () => {
     if (shown === 'skeleton') expect(screen.getByTestId('price-section-placeholder')).toBeTruthy();
     else expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText('Buy')).toBeNull();
+  });
+});
+
+describe('a title of another store than the user\'s', () => {
+  // An en-US favourite of a Canadian user: its lines as the en-US store writes them.
+  const US_PLUS = { basePrice: '$12.99', basePriceValue: 1299, discountedPrice: '$11.69', discountedValue: 1169, discountText: '-10%', serviceBranding: ['PS_PLUS'] };
+  const US_PLAIN = { basePrice: '$12.99', basePriceValue: 1299, discountedPrice: '$12.99', discountedValue: 1299, discountText: null, serviceBranding: ['NONE'] };
+  const usTitle = { storeLocale: 'en-US', announced: false };
+  const texts = (testID: string) =>
+    screen.queryAllByTestId(testID, { includeHiddenElements: true }).map((element) =>
+      [element.props.children].flat(2).filter((child: unknown) => typeof child === 'string').join('').trim(),
+    );
+
+  test('shows its lines in the user\'s currency, as its tile does, not its own store\'s "$"', async () => {
+    await renderSection({ skuPrices: [US_PLAIN, US_PLUS], title: usTitle }, 'en-CA');
+    // 11.69 × 1.37 = 16.02, 12.99 × 1.37 = 17.80.
+    const sheet = { prices: texts('sku-price'), bases: texts('sku-price-base') };
+    expect(sheet).toEqual({ prices: ['CAD 16.02', 'CAD 17.80'], bases: ['CAD 17.80'] });
+    const { unmount } = await renderWithProviders(
+      <TitleSquareTile
+        title={{ ...EMPTY_TITLE, id: 'EP4459-PPSA36363_00-SLIMYMINESPS5000', name: 'Into the Slimy Mines', ...usTitle, skuPrices: [US_PLAIN, US_PLUS] }}
+        viewLayout="square"
+        onTitleSelected={() => undefined}
+      />,
+      { store: testStore.store },
+    );
+    // The tile shows the cheapest line: the sheet's first card, in the same currency.
+    expect(texts('sku-price').slice(-1)).toEqual([sheet.prices[0]]);
+    unmount();
+  });
+
+  test('without a rate for its currency its lines keep that currency\'s code, never passing for the user\'s', async () => {
+    const line = { basePrice: '¥8,690', basePriceValue: 8690, discountedPrice: '¥8,690', discountedValue: 8690, serviceBranding: ['NONE'] };
+    await renderSection({ skuPrices: [line], title: { storeLocale: 'ja-JP', announced: false } }, 'en-CA');
+    expect(texts('sku-price')).toEqual([expect.stringMatching(/^JPY .*8,690$/)]);
   });
 });
 

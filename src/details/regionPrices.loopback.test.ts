@@ -37,7 +37,7 @@ afterAll(() => server.close());
 // The rates the local cloud database starts with.
 const SEED_RATES = JSON.parse(readFileSync(join(__dirname, '../../dev/cloud/seed.json'), 'utf8')).exchange_rates.rates;
 
-test('Into the Slimy Mines in the other stores of its region: four stores sell it, cheapest first, all in US dollars', async () => {
+test('Into the Slimy Mines in the other stores of its region: every store answers at once, cheapest first in US dollars, the one that does not sell it last', async () => {
   const convertPrice = prices.createConvertPrice(() => SEED_RATES);
   const stubs = lists.regionPriceStubs({ id: 'EP4459-PPSA36363_00-SLIMYMINESPS5000', storeLocale: 'en-US' });
   const sent = jest.spyOn(requestLayer, 'getRequest');
@@ -55,17 +55,27 @@ test('Into the Slimy Mines in the other stores of its region: four stores sell i
       },
       isMounted: () => true,
     });
-    // A store that sells it answers its product record at once; each other store takes the
-    // record, then its prices, media and game information, all of them "not found".
-    expect(sent.mock.calls.filter(([args]) => (args.retryNumber ?? 0) === 0)).toHaveLength(4 + 13 * 4);
+    // Each store answers the product record as its concept lists it: one request a store.
+    expect(sent.mock.calls.filter(([args]) => (args.retryNumber ?? 0) === 0)).toHaveLength(17);
   } finally {
     sent.mockRestore();
   }
-  expect(shown.map((title) => title.storeLocale)).toEqual(['es-AR', 'pt-BR', 'en-CA', 'es-MX']);
-  expect(shown.map((title) => prices.displayTitleSkuPrices(convertPrice, 'en-US', title).map((line) => line.discountedPrice))).toEqual([
-    ['USD 9.89', 'USD 10.99'],
-    ['USD 11.10', 'USD 12.33'],
-    ['USD 11.16', 'USD 12.40'],
-    ['USD 12.14', 'USD 13.49'],
-  ]);
+  const shownPrices = (title: Title) => prices.displayTitleSkuPrices(convertPrice, 'en-US', title).map((line) => line.discountedPrice);
+  expect(shown).toHaveLength(17);
+  // Bolivia does not sell it: its record comes without a price and goes last.
+  expect(shown[16]).toMatchObject({ storeLocale: 'es-BO', skuPrices: [] });
+  const byStore = new Map(shown.map((title) => [title.storeLocale, shownPrices(title)]));
+  // The recorded stores as recorded; Colombia runs a sale of its own on the plain price
+  // ($12.99 less 25%, rounded to ",99"), Chile the region's prices.
+  expect(Object.fromEntries(['es-AR', 'pt-BR', 'en-CA', 'es-MX', 'es-CO', 'es-CL'].map((store) => [store, byStore.get(store)]))).toEqual({
+    'es-AR': ['USD 9.89', 'USD 10.99'],
+    'pt-BR': ['USD 11.10', 'USD 12.33'],
+    'en-CA': ['USD 11.16', 'USD 12.40'],
+    'es-MX': ['USD 12.14', 'USD 13.49'],
+    'es-CO': ['USD 11.99', 'USD 9.99'],
+    'es-CL': ['USD 11.99', 'USD 12.99'],
+  });
+  const cheapest = shown.slice(0, 16).map((title) => Math.min(...shownPrices(title).map((text) => Number((text ?? '').replace('USD ', '')))));
+  expect(cheapest).toEqual([...cheapest].sort((a, b) => a - b));
+  expect(shown[0].storeLocale).toBe('es-AR');
 });

@@ -39,6 +39,7 @@ export function useRenderTitleDetailsTabs({
   const { tabs, activeTab, isOldApi, titlesOfTab, pagerRef, sharedScrollViewRef, scrollEnabled, onTabPress, onPageSelected } = useTitleDetailsTabs({
     title,
     isFullScreen,
+    isOpened,
   });
 
   const renderTabsBar = useCallback(() => <TabsHeader tabs={tabs} activeTab={activeTab} updateActiveTab={onTabPress} />, [tabs, activeTab, onTabPress]);

@@ -49,9 +49,18 @@ export type TitleDetailsTabs = {
 /**
  * The details sheet's tab list and active tab. Each list adds its tab once it first has
  * something to show, and a tab stays for the life of the sheet even if its list empties again;
- * the active tab changes only by a press or a page the pager settled on.
+ * the active tab changes only by a press or a page the pager settled on. While the sheet slides
+ * in (`isOpened` false) no tab is added: the bar and the pager are drawn again once it is open.
  */
-export function useTitleDetailsTabs({ title, isFullScreen }: { readonly title: Title; readonly isFullScreen: boolean }): TitleDetailsTabs {
+export function useTitleDetailsTabs({
+  title,
+  isFullScreen,
+  isOpened = true,
+}: {
+  readonly title: Title;
+  readonly isFullScreen: boolean;
+  readonly isOpened?: boolean;
+}): TitleDetailsTabs {
   const { isMountedRef } = useIsMounted();
   const [tabs, setTabs] = useState<readonly TabType[]>(INITIAL_TABS);
   const [activeTab, setActiveTab] = useState<TabType>(TAB_TYPES.DETAILS);
@@ -77,20 +86,20 @@ export function useTitleDetailsTabs({ title, isFullScreen }: { readonly title: T
 
   // The prices of every product, even one whose list turns out empty; a concept has none.
   useEffect(() => {
-    if (!isConceptTitle(title)) addTab(TAB_TYPES.PRICES);
-  }, [title, addTab]);
+    if (isOpened && !isConceptTitle(title)) addTab(TAB_TYPES.PRICES);
+  }, [isOpened, title, addTab]);
   useEffect(() => {
-    if (editionTitles.length > 0) addTab(TAB_TYPES.EDITIONS);
-  }, [editionTitles, addTab]);
+    if (isOpened && editionTitles.length > 0) addTab(TAB_TYPES.EDITIONS);
+  }, [isOpened, editionTitles, addTab]);
   useEffect(() => {
-    if (addonTitles.length > 0) addTab(TAB_TYPES.ADDONS);
-  }, [addonTitles.length, addTab]);
+    if (isOpened && addonTitles.length > 0) addTab(TAB_TYPES.ADDONS);
+  }, [isOpened, addonTitles.length, addTab]);
   useEffect(() => {
-    if (avatarTitles.length > 0) addTab(TAB_TYPES.AVATARS);
-  }, [avatarTitles, addTab]);
+    if (isOpened && avatarTitles.length > 0) addTab(TAB_TYPES.AVATARS);
+  }, [isOpened, avatarTitles, addTab]);
   useEffect(() => {
-    if (themeTitles.length > 0) addTab(TAB_TYPES.THEMES);
-  }, [themeTitles, addTab]);
+    if (isOpened && themeTitles.length > 0) addTab(TAB_TYPES.THEMES);
+  }, [isOpened, themeTitles, addTab]);
 
   useEffect(() => {
     const previous = tabsRef.current;

@@ -64,7 +64,16 @@ describe('home sections', () => {
     expect(hero?.type === 'HERO' && hero.heroComponent.type).toBe('URI');
   });
 
-  test('a section the store locale has no answer for gives null', async () => {
+  test('a store without recorded answers has the en-US sections under experience ids of its own', async () => {
+    const us = await ops.sectionDataSearch('en-US', 'latest_section');
+    const de = await ops.sectionDataSearch('de-DE', 'latest_section');
+    const fr = await ops.sectionDataSearch('fr-FR', 'latest_section');
+    expect(de?.viewDataArray.map((item) => item?.type)).toEqual(us?.viewDataArray.map((item) => item?.type));
+    expect(new Set([us?.sectionId, de?.sectionId, fr?.sectionId]).size).toBe(3);
+  });
+
+  test('a section the store answers with an error gives null', async () => {
+    server.setFault({ kind: 'graphqlErrors' }, { operation: 'getExperience', times: 1 });
     expect(await ops.sectionDataSearch('de-DE', 'latest_section')).toBeNull();
   });
 

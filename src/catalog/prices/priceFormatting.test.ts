@@ -108,6 +108,10 @@ describe('extractSignificantPrice', () => {
     ['8,690', 8690],
     ['1\u00a0299,00 Kc', 1299],
     ['USD 1 234 567.89', 1234567],
+    // marks outside the number, as in an abbreviated currency name
+    ['88,99 kr.', 88],
+    ['1.299,00 kr.', 1299],
+    ['Rs. 1,299.00', 1299],
   ])('%j gives %i', (text, expected) => {
     expect(extractSignificantPrice(text)).toBe(expected);
   });

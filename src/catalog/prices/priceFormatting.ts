@@ -51,7 +51,9 @@ function withoutTwoDigitFraction(text: string, mark: string): string {
  * dropped whichever mark separates it; every other mark counts as a thousands mark.
  */
 export function extractSignificantPrice(displayPrice: string): number {
-  let text = displayPrice.replace(/[^0-9.,]/g, '');
+  // A mark before the first digit or after the last belongs to no number: the Danish store writes
+  // "88,99 kr.", whose abbreviation's dot would otherwise hide the fraction and make 8899 kroner.
+  let text = displayPrice.replace(/[^0-9.,]/g, '').replace(/^[.,]+|[.,]+$/g, '');
   text = withoutTwoDigitFraction(text, '.');
   text = withoutTwoDigitFraction(text, ',');
   const digits = text.replace(/[.,]/g, '');

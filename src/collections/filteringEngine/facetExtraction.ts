@@ -1,17 +1,12 @@
 // The facets a fully loaded collection offers: always the nine, in the sheet's order, each with
 // its values in the order they were first met.
 
-import type { ConvertPriceOperation } from '../../catalog/exchangeRateSlice';
+import type { ConvertPriceOperation, ExchangeRateMap } from '../../catalog/exchangeRateSlice';
 import type { StoreLocale, Title } from '../../catalog/records';
 import { FACET_TYPES, type Facet } from '../productCollectionsFilteringSlice';
 
-import {
-  facetTexts,
-  getGameContentType,
-  getRegionLabel,
-  isOnSaleDisplayValue,
-  subscriptionDisplayValues,
-} from './facetValues';
+import { facetTexts, storeLabel } from './facetValues';
+import { listKeysOf } from './titleKeys';
 import { createTitlePriceReader, type TitlePriceReader } from './titlePrices';
 
 export type FacetExtractionArgs = {
@@ -20,6 +15,8 @@ export type FacetExtractionArgs = {
   /** "IDS_LIST" collections offer no media type. */
   readonly collectionType: string | null | undefined;
   readonly convertPrice: ConvertPriceOperation;
+  /** The rates `convertPrice` reads: with them, prices worked out before are read back. */
+  readonly exchangeRates?: ExchangeRateMap;
   readonly priceReader?: TitlePriceReader;
 };
 
@@ -27,8 +24,15 @@ const addAll = (set: Set<string>, values: readonly string[] | null | undefined) 
   for (const value of values ?? []) if (value) set.add(value);
 };
 
-export function extractFacets({ products, storeLocale, collectionType, convertPrice, priceReader }: FacetExtractionArgs): Facet[] {
-  const prices = priceReader ?? createTitlePriceReader(convertPrice, storeLocale);
+export function extractFacets({
+  products,
+  storeLocale,
+  collectionType,
+  convertPrice,
+  exchangeRates,
+  priceReader,
+}: FacetExtractionArgs): Facet[] {
+  const prices = priceReader ?? createTitlePriceReader(convertPrice, storeLocale, exchangeRates);
   const platforms = new Set<string>();
   const saleStatuses = new Set<string>();
   const subscriptions = new Set<string>();
@@ -38,14 +42,17 @@ export function extractFacets({ products, storeLocale, collectionType, convertPr
   const contentTypes = new Set<string>();
   const withContentTypes = collectionType !== 'IDS_LIST';
 
-  for (const title of products) {
-    addAll(platforms, title.platforms);
-    regions.add(getRegionLabel(title, storeLocale));
-    addAll(genres, title.genres);
-    if (withContentTypes) contentTypes.add(getGameContentType(title));
-    saleStatuses.add(isOnSaleDisplayValue(title));
-    for (const value of subscriptionDisplayValues(title)) subscriptions.add(value);
-    const price = prices.smallestPriceOf(title);
+  const { keys: keysOfTitles } = listKeysOf(products);
+  for (let i = 0; i < products.length; i += 1) {
+    const title = products[i];
+    const keys = keysOfTitles[i];
+    addAll(platforms, keys.platforms);
+    regions.add(storeLabel(keys.storeLocale || storeLocale));
+    addAll(genres, keys.genres);
+    if (withContentTypes) contentTypes.add(keys.contentType);
+    saleStatuses.add(keys.saleStatus);
+    for (const value of keys.subscriptions) subscriptions.add(value);
+    const price = prices.smallestPriceOf(title, keys);
     if (price !== null) priceValues.add(price);
   }
 

@@ -1,7 +1,7 @@
 // The facet filters: a title passes when it matches every filtered facet type (AND over types)
 // with at least one selected value of each (OR within a type).
 
-import type { ConvertPriceOperation } from '../../catalog/exchangeRateSlice';
+import type { ConvertPriceOperation, ExchangeRateMap } from '../../catalog/exchangeRateSlice';
 import type { StoreLocale, Title } from '../../catalog/records';
 import type { RegionalTitleId } from '../../catalog/regionalTitleId';
 import {
@@ -10,15 +10,9 @@ import {
 } from '../../favorites/favoritesSlice';
 import { FACET_TYPES, type FilterFacet, type PriceRange } from '../productCollectionsFilteringSlice';
 
-import {
-  getGameContentType,
-  getRegionLabel,
-  isInFavoritesDisplayValue,
-  isInLibraryDisplayValue,
-  isOnSaleDisplayValue,
-  subscriptionDisplayValues,
-} from './facetValues';
+import { isInFavoritesDisplayValue, isInLibraryDisplayValue, storeLabel } from './facetValues';
 import { getFiltersMap } from './filtersMap';
+import { titleKeysOf, type TitleKeys } from './titleKeys';
 import { createTitlePriceReader, type TitlePriceReader } from './titlePrices';
 
 export type FacetFilterArgs = {
@@ -29,63 +23,87 @@ export type FacetFilterArgs = {
   readonly favoritesCollections: Readonly<Record<string, FavoritesCollection>> | null | undefined;
   readonly convertPrice: ConvertPriceOperation;
   readonly libraryIds: readonly RegionalTitleId[] | null | undefined;
+  /** The rates `convertPrice` reads: with them, prices worked out before are read back. */
+  readonly exchangeRates?: ExchangeRateMap;
   /** A reader shared with the other stages of one run, so each title is converted once. */
   readonly priceReader?: TitlePriceReader;
 };
 
-type Test = (title: Title) => boolean;
+/** Whether a title, given with its keys, passes. */
+export type FacetTest = (keys: TitleKeys, title: Title) => boolean;
 
-const someIn = (selected: ReadonlySet<string>, values: readonly string[] | null | undefined): boolean =>
-  (values ?? []).some((value) => selected.has(value));
+function someIn(selected: ReadonlySet<string>, values: readonly string[] | null | undefined): boolean {
+  if (!values) return false;
+  for (const value of values) if (selected.has(value)) return true;
+  return false;
+}
 
-export function applyFacetFilters(args: FacetFilterArgs): Title[] {
-  const { filters, products, storeLocale, priceRange, convertPrice } = args;
+/**
+ * The region test. A collection's titles mostly come from one store, so the answer for the
+ * store just asked is kept at hand.
+ */
+function regionTest(selected: ReadonlySet<string>, storeLocale: StoreLocale): FacetTest {
+  let lastLocale: string | undefined;
+  let lastPasses = false;
+  return (keys) => {
+    const locale = keys.storeLocale || storeLocale;
+    if (locale !== lastLocale) {
+      lastLocale = locale;
+      lastPasses = selected.has(storeLabel(locale));
+    }
+    return lastPasses;
+  };
+}
+
+/** The test of the active filter entries, or null when there are none and every title passes. */
+export function createFacetTest(args: Omit<FacetFilterArgs, 'products'>): FacetTest | null {
+  const { filters, storeLocale, priceRange, convertPrice } = args;
   const filtersMap = getFiltersMap({ filters });
-  if (filtersMap.size === 0) return [...products];
+  if (filtersMap.size === 0) return null;
 
-  const prices = args.priceReader ?? createTitlePriceReader(convertPrice, storeLocale);
+  const prices = args.priceReader ?? createTitlePriceReader(convertPrice, storeLocale, args.exchangeRates);
   const favoriteIds: ReadonlySet<RegionalTitleId> = filtersMap.has(FACET_TYPES.FAV_FILTER)
     ? favoritesCollectionsToAllCollectionsProductIdsSet(args.favoritesCollections ?? {})
     : new Set();
   const libraryIds: ReadonlySet<RegionalTitleId> = new Set(args.libraryIds ?? []);
   const range = Array.isArray(priceRange) && priceRange.length === 2 ? (priceRange as unknown as PriceRange) : undefined;
 
-  const tests: Test[] = [];
+  const tests: FacetTest[] = [];
   // The price test converts the title's prices: it runs last, on the titles every other test let through.
-  let priceTest: Test | undefined;
+  let priceTest: FacetTest | undefined;
   for (const [facetType, selected] of filtersMap) {
     switch (facetType) {
       case FACET_TYPES.PLATFORM:
-        tests.push((title) => someIn(selected, title.platforms));
+        tests.push((keys) => someIn(selected, keys.platforms));
         break;
       case FACET_TYPES.REGION:
-        tests.push((title) => selected.has(getRegionLabel(title, storeLocale)));
+        tests.push(regionTest(selected, storeLocale));
         break;
       case FACET_TYPES.GENRE:
-        tests.push((title) => someIn(selected, title.genres));
+        tests.push((keys) => someIn(selected, keys.genres));
         break;
       case FACET_TYPES.GAME_CONTENT_TYPE:
-        tests.push((title) => selected.has(getGameContentType(title)));
+        tests.push((keys) => selected.has(keys.contentType));
         break;
       case FACET_TYPES.SMALLEST_DISCOUNTED_PRICE:
         // The entry's value is only a key: the range decides. Without a price a title never passes.
-        priceTest = (title) => {
-          const price = prices.smallestPriceOf(title);
+        priceTest = (keys, title) => {
+          const price = prices.smallestPriceOf(title, keys);
           if (price === null) return false;
           return range === undefined || (range[0] <= price && price <= range[1]);
         };
         break;
       case FACET_TYPES.IS_ON_SALE:
-        tests.push((title) => selected.has(isOnSaleDisplayValue(title)));
+        tests.push((keys) => selected.has(keys.saleStatus));
         break;
       case FACET_TYPES.FAV_FILTER:
-        tests.push((title) => selected.has(isInFavoritesDisplayValue({ product: title, favoriteIds })));
+        tests.push((_keys, title) => selected.has(isInFavoritesDisplayValue({ product: title, favoriteIds })));
         break;
       case FACET_TYPES.LIB_FILTER:
-        tests.push((title) => selected.has(isInLibraryDisplayValue({ product: title, libraryIds })));
+        tests.push((_keys, title) => selected.has(isInLibraryDisplayValue({ product: title, libraryIds })));
         break;
       case FACET_TYPES.SUBSCRIPTION_TYPE:
-        tests.push((title) => someIn(selected, subscriptionDisplayValues(title)));
+        tests.push((keys) => someIn(selected, keys.subscriptions));
         break;
       default:
         // An entry of a type this version does not know filters nothing.
@@ -93,5 +111,14 @@ export function applyFacetFilters(args: FacetFilterArgs): Title[] {
     }
   }
   if (priceTest) tests.push(priceTest);
-  return products.filter((title) => tests.every((test) => test(title)));
+  return (keys, title) => {
+    for (const test of tests) if (!test(keys, title)) return false;
+    return true;
+  };
+}
+
+export function applyFacetFilters(args: FacetFilterArgs): Title[] {
+  const test = createFacetTest(args);
+  if (test === null) return [...args.products];
+  return args.products.filter((title) => test(titleKeysOf(title), title));
 }

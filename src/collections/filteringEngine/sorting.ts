@@ -4,14 +4,13 @@
 // which follow every priced title. Titles that compare equal keep their earlier order (the
 // collection's own order), in both directions, so a sort never shuffles ties.
 
-import type { ConvertPriceOperation } from '../../catalog/exchangeRateSlice';
-import { normalizeSearchTerm } from '../../catalog/graphql/normalizers';
-import { extractNumber } from '../../catalog/prices/priceConversion';
+import type { ConvertPriceOperation, ExchangeRateMap } from '../../catalog/exchangeRateSlice';
 import type { SkuPrice, StoreLocale, Title } from '../../catalog/records';
 import { checkIsConcept } from '../../catalog/regionalTitleId';
 import { getAppLocaleCode, l } from '../../i18n/i18n';
 
 import { storeLabel } from './facetValues';
+import { titleKeysOf, type TitleKeys } from './titleKeys';
 import {
   MAX_PRICE_SENTINEL,
   NO_PRICE_SENTINEL,
@@ -71,33 +70,76 @@ export function compareTexts(a: string, b: string): number {
   return collator.compare(a, b);
 }
 
-const sortNames = new WeakMap<Title, string>();
+// Pairs on which a collator that orders plain texts (lower-case "a" to "z", digits, blanks) by
+// their code units agrees with that order: blanks before digits before letters, blanks counted,
+// no letter pairs tailored. Every UI language's collator does; one that does not is asked always.
+const PLAIN_ORDER_PROBES: readonly (readonly [string, string])[] = [
+  [' ', '0'],
+  ['9', 'a'],
+  ['a b', 'ab'],
+  ['a', 'a '],
+  ['10', '9'],
+  ['ab', 'b'],
+  ['ch', 'cz'],
+  ['ll', 'lz'],
+  ['aa', 'ab'],
+  ['i', 'j'],
+  ['v', 'w'],
+  ['y', 'z'],
+];
 
-// A title's name never changes, so its normalised form is worked out once.
-function sortNameOf(title: Title): string {
-  let name = sortNames.get(title);
-  if (name === undefined) {
-    name = normalizeSearchTerm(title.name ?? '');
-    sortNames.set(title, name);
+let plainOrderHolds: boolean | undefined;
+
+function collatorOrdersPlainTextsByCodeUnits(): boolean {
+  plainOrderHolds ??= PLAIN_ORDER_PROBES.every(([lower, higher]) => compareTexts(lower, higher) < 0 && compareTexts(higher, lower) > 0);
+  return plainOrderHolds;
+}
+
+/**
+ * Two sort names in the collator's order. Plain names compare by code units, which orders them
+ * as the collator does at a fraction of its cost: a sort with many equal prices compares names
+ * in nearly every step.
+ */
+type NameKeys = Pick<TitleKeys, 'sortName' | 'plainSortName' | 'storeLocale'>;
+
+function compareSortNames(a: NameKeys, b: NameKeys): number {
+  if (a.sortName === b.sortName) return 0;
+  if (a.plainSortName && b.plainSortName && collatorOrdersPlainTextsByCodeUnits()) return a.sortName < b.sortName ? -1 : 1;
+  return compareTexts(a.sortName, b.sortName);
+}
+
+// The labels of two stores in the collator's order, asked once per pair: there are few stores.
+const labelOrders = new Map<string, Map<string, number>>();
+
+function compareStoreLabels(localeA: string, localeB: string): number {
+  let orders = labelOrders.get(localeA);
+  if (orders === undefined) {
+    orders = new Map();
+    labelOrders.set(localeA, orders);
   }
-  return name;
+  let r = orders.get(localeB);
+  if (r === undefined) {
+    r = compareTexts(storeLabel(localeA), storeLabel(localeB));
+    orders.set(localeB, r);
+  }
+  return r;
 }
 
 /** Name, then store label when both have one; equal texts skip the collator, the costly part. */
-function compareNames(nameA: string, nameB: string, localeA: string, localeB: string): number {
-  let r = nameA === nameB ? 0 : compareTexts(nameA, nameB);
-  if (r === 0 && localeA && localeB && localeA !== localeB) r = compareTexts(storeLabel(localeA), storeLabel(localeB));
+function compareNames(a: NameKeys, b: NameKeys): number {
+  let r = compareSortNames(a, b);
+  if (r === 0 && a.storeLocale && b.storeLocale && a.storeLocale !== b.storeLocale) r = compareStoreLabels(a.storeLocale, b.storeLocale);
   return r;
 }
 
 export function titleNameComparator(descending: boolean, a: Title, b: Title): number {
-  const r = compareNames(sortNameOf(a), sortNameOf(b), a.storeLocale, b.storeLocale);
+  const r = compareNames(titleKeysOf(a), titleKeysOf(b));
   return descending ? -r : r;
 }
 
-function priceKey(title: Title, descending: boolean, smallestPrice: () => number | null): number {
-  if (checkIsConcept(title.id)) return descending ? -MAX_PRICE_SENTINEL : MAX_PRICE_SENTINEL;
-  const price = smallestPrice();
+function priceKey(title: Title, keys: TitleKeys, descending: boolean, prices: TitlePriceReader): number {
+  if (keys.isConcept) return descending ? -MAX_PRICE_SENTINEL : MAX_PRICE_SENTINEL;
+  const price = prices.smallestPriceOf(title, keys);
   if (price !== null) return price;
   return descending ? -NO_PRICE_SENTINEL : NO_PRICE_SENTINEL;
 }
@@ -128,23 +170,9 @@ export function titlePriceComparator(
   return comparePriceKeys(descending, key(a), key(b), () => titleNameComparator(descending, a, b));
 }
 
-/** The biggest discount of the lines in per cent; a text without digits, or "-0%", counts 100. */
-function getBiggestDiscount(lines: readonly SkuPrice[], descending: boolean): number {
-  let biggest = 0;
-  for (const line of lines) {
-    if (!line.discountText) continue;
-    const value = extractNumber(line.discountText) || 100;
-    if (value > biggest) biggest = value;
-  }
-  if (biggest > 0) return biggest;
-  return descending ? 0 : MAX_PRICE_SENTINEL;
-}
-
 /** A title's discount for sorting, from its raw lines (a discount reads alike in every currency). */
-function discountOf(title: Title, descending: boolean): number {
-  if (title.skuPrices && title.skuPrices.length > 0) return Math.abs(getBiggestDiscount(title.skuPrices, descending));
-  const percentage = title.priceInfo?.nonPlusPrice?.discountPercentage;
-  if (typeof percentage === 'number' && Number.isFinite(percentage) && percentage !== 0) return Math.abs(percentage);
+function discountOf(keys: TitleKeys, descending: boolean): number {
+  if (keys.discount !== null) return keys.discount;
   return descending ? 0 : MAX_PRICE_SENTINEL;
 }
 
@@ -165,7 +193,7 @@ export function titleDiscountComparator(
   b: Title,
   storeLocale?: StoreLocale,
 ): number {
-  return compareDiscountKeys(descending, discountOf(a, descending), discountOf(b, descending), () =>
+  return compareDiscountKeys(descending, discountOf(titleKeysOf(a), descending), discountOf(titleKeysOf(b), descending), () =>
     titlePriceComparator(descending, convert, a, b, storeLocale),
   );
 }
@@ -175,52 +203,103 @@ export type SortingArgs = {
   readonly sortingType: string | null | undefined;
   readonly storeLocale: StoreLocale;
   readonly convertPrice: ConvertPriceOperation;
+  /** The rates `convertPrice` reads: with them, prices worked out before are read back. */
+  readonly exchangeRates?: ExchangeRateMap;
   /** A reader shared with the other stages of one run, so each title is converted once. */
   readonly priceReader?: TitlePriceReader;
 };
 
-type Keyed = {
+// What a sort compares, copied out of the title's keys: one small record per title read per
+// comparison, rather than a chain of records spread over memory.
+type Keyed = NameKeys & {
   readonly title: Title;
+  readonly keys: TitleKeys;
   readonly index: number;
   readonly price: number;
   readonly discount: number;
-  /** The normalised name, looked up on the first tie that needs it. */
-  name?: string;
 };
 
-const nameOfKeyed = (keyed: Keyed): string => (keyed.name ??= sortNameOf(keyed.title));
+/** Orders titles as they come in: one filter run hands each title over as it passes. */
+export type TitleSorter = {
+  /** Takes the next title, with its keys, in the list's order. */
+  readonly add: (title: Title, keys: TitleKeys) => void;
+  /** Every title taken, in the order of the sort id; "default" and unknown ids keep the order they came in. */
+  readonly sorted: () => Title[];
+};
 
 /**
- * Sorts the given list in place and returns it; "default" and unknown ids leave it as it is.
- * Keys are worked out once per title rather than per comparison, with the same order as the
- * comparators above; the earlier place breaks the last ties.
+ * The sorter of one sort id. Keys are read once per title, as it comes in, rather than per
+ * comparison, with the same order as the comparators above; the earlier place breaks the last
+ * ties. Price and discount sorts gather the titles in groups of one key, which decides first in
+ * both directions: collections hold few distinct prices and discounts, so most comparisons of
+ * the key are spared, and only titles of one group are compared further.
  */
-export function applySorting({ products, sortingType, storeLocale, convertPrice, priceReader }: SortingArgs): Title[] {
+export function createTitleSorter({
+  sortingType,
+  storeLocale,
+  convertPrice,
+  exchangeRates,
+  priceReader,
+}: Omit<SortingArgs, 'products'>): TitleSorter {
   const order = sortingType ? ORDERS.get(sortingType) : undefined;
-  if (!order || products.length < 2) return products;
+  if (!order) {
+    const titles: Title[] = [];
+    return { add: (title) => titles.push(title), sorted: () => titles };
+  }
   const { field, descending } = order;
-  const prices = field === 'name' ? undefined : (priceReader ?? createTitlePriceReader(convertPrice, storeLocale));
+  const prices = field === 'name' ? undefined : (priceReader ?? createTitlePriceReader(convertPrice, storeLocale, exchangeRates));
 
-  const keyed: Keyed[] = products.map((title, index) => ({
-    title,
-    index,
-    price: prices ? priceKey(title, descending, () => prices.smallestPriceOf(title)) : 0,
-    discount: field === 'discount' ? discountOf(title, descending) : 0,
-  }));
+  // The comparators above, written out over the keys: a sort calls them n log n times.
+  const sign = descending ? -1 : 1;
+  const byName = (a: Keyed, b: Keyed): number => sign * compareNames(a, b);
+  const byPrice = (a: Keyed, b: Keyed): number =>
+    a.price < b.price ? -sign : a.price > b.price ? sign : sign * byName(a, b);
+  // Equal discounts fall to the price order in both directions (the inner order is negated twice).
+  const byDiscount = (a: Keyed, b: Keyed): number =>
+    a.discount < b.discount ? -sign : a.discount > b.discount ? sign : byPrice(a, b);
+  const compare = field === 'name' ? byName : field === 'price' ? byPrice : byDiscount;
+  const tieBroken = (a: Keyed, b: Keyed) => compare(a, b) || a.index - b.index;
 
-  const byName = (a: Keyed, b: Keyed) => {
-    const r = compareNames(nameOfKeyed(a), nameOfKeyed(b), a.title.storeLocale, b.title.storeLocale);
-    return descending ? -r : r;
+  const groupKey = field === 'price' ? 'price' : field === 'discount' ? 'discount' : undefined;
+  const groups = new Map<number, Keyed[]>();
+  let count = 0;
+  const add = (title: Title, keys: TitleKeys) => {
+    const entry: Keyed = {
+      sortName: keys.sortName,
+      plainSortName: keys.plainSortName,
+      storeLocale: keys.storeLocale,
+      title,
+      keys,
+      index: count,
+      price: prices ? priceKey(title, keys, descending, prices) : 0,
+      discount: field === 'discount' ? discountOf(keys, descending) : 0,
+    };
+    count += 1;
+    const value = groupKey === undefined ? 0 : entry[groupKey];
+    const group = groups.get(value);
+    if (group === undefined) groups.set(value, [entry]);
+    else group.push(entry);
   };
-  const byPrice = (a: Keyed, b: Keyed) => comparePriceKeys(descending, a.price, b.price, () => byName(a, b));
-  const compare =
-    field === 'name'
-      ? byName
-      : field === 'price'
-        ? byPrice
-        : (a: Keyed, b: Keyed) => compareDiscountKeys(descending, a.discount, b.discount, () => byPrice(a, b));
+  const sorted = () => {
+    const values = [...groups.keys()].sort((a, b) => (a < b ? -sign : a > b ? sign : 0));
+    const titles: Title[] = [];
+    for (const value of values) {
+      const group = groups.get(value) as Keyed[];
+      if (group.length > 1) group.sort(tieBroken);
+      for (const entry of group) titles.push(entry.title);
+    }
+    return titles;
+  };
+  return { add, sorted };
+}
 
-  keyed.sort((a, b) => compare(a, b) || a.index - b.index);
-  for (let i = 0; i < keyed.length; i += 1) products[i] = keyed[i].title;
+/** Sorts the given list in place and returns it; "default" and unknown ids leave it as it is. */
+export function applySorting(args: SortingArgs): Title[] {
+  const { products, sortingType } = args;
+  if (!sortingType || !ORDERS.has(sortingType) || products.length < 2) return products;
+  const sorter = createTitleSorter(args);
+  for (const title of products) sorter.add(title, titleKeysOf(title));
+  const sorted = sorter.sorted();
+  for (let i = 0; i < sorted.length; i += 1) products[i] = sorted[i];
   return products;
 }

@@ -7,18 +7,21 @@
 // - To show such a value, write it with `toDisplayPrice` (hundredths in, the country's format
 //   out) or divide by 100 yourself; never pass it to `lCurrency`, whose value is in the store's
 //   own units and is multiplied by 100 in the fractionless countries.
-// - Nothing persisted holds these values; they are computed anew for every filter run.
+// - Nothing persisted holds these values. A title keeps its own in memory, only for as long as
+//   the store, the converter and the rates it was worked out with are the current ones.
 //
 // Why: stores hand the fractionless countries' own prices sometimes in hundredths (a Taiwan line
 // "NT$1,690" has the value 169000) and sometimes in whole units ("¥8,690" with 8690), while a
 // converted line always counts hundredths. A collection that mixes own and converted lines would
 // otherwise compare numbers of two different units.
 
-import type { ConvertPriceOperation } from '../../catalog/exchangeRateSlice';
+import type { ConvertPriceOperation, ExchangeRateMap } from '../../catalog/exchangeRateSlice';
 import { MULTIPLIERS, countryEntry, countryOfStoreLocale } from '../../catalog/prices/countryPrices';
 import { convertTitleSkuPrices, extractNumber } from '../../catalog/prices/priceConversion';
 import { extractSignificantPrice } from '../../catalog/prices/priceFormatting';
 import type { SkuPrice, StoreLocale, Title } from '../../catalog/records';
+
+import { titleKeysOf, type TitleKeys } from './titleKeys';
 
 /** 2^53 − 1: the sort key of concepts, and the bound above which a value is no price. */
 export const MAX_PRICE_SENTINEL = Number.MAX_SAFE_INTEGER;
@@ -86,33 +89,90 @@ export function getSmallestDiscountedPriceForSorting(
 export type TitlePriceReader = {
   /** The title's price lines in the current store's currency. */
   readonly linesOf: (title: Title) => readonly SkuPrice[];
-  /** The title's smallest converted discounted price in hundredths, or null. */
-  readonly smallestPriceOf: (title: Title) => number | null;
+  /** The title's smallest converted discounted price in hundredths, or null; `keys` are the title's, when at hand. */
+  readonly smallestPriceOf: (title: Title, keys?: TitleKeys) => number | null;
+};
+
+type PriceBasis = {
+  readonly convertPrice: ConvertPriceOperation;
+  readonly exchangeRates: ExchangeRateMap;
+  readonly storeLocale: StoreLocale;
+};
+
+let lastBasis: PriceBasis | undefined;
+
+const sameRates = (a: ExchangeRateMap, b: ExchangeRateMap): boolean => {
+  if (a === b) return true;
+  const currencies = Object.keys(a);
+  return currencies.length === Object.keys(b).length && currencies.every((currency) => a[currency] === b[currency]);
 };
 
 /**
- * Reads the prices of titles for one filter run. Each title is converted once however many
- * stages ask (filter, sort, facets), and forgotten with the reader: the conversion reads the
- * current rates, so results must not outlive the run.
+ * One record for what prices are worked out against, the same record as before while the
+ * store, the converter and the rates stay: a title's price is good while its basis is the
+ * current one. The cloud delivers a new rate map at every start and every change, mostly with
+ * the rates the stored map already had; the prices worked out with those stay good.
  */
-export function createTitlePriceReader(convertPrice: ConvertPriceOperation, storeLocale: StoreLocale): TitlePriceReader {
+function currentBasis(convertPrice: ConvertPriceOperation, exchangeRates: ExchangeRateMap, storeLocale: StoreLocale): PriceBasis {
+  const before = lastBasis;
+  if (
+    before !== undefined &&
+    before.convertPrice === convertPrice &&
+    before.storeLocale === storeLocale &&
+    sameRates(before.exchangeRates, exchangeRates)
+  ) {
+    return before;
+  }
+  lastBasis = { convertPrice, exchangeRates, storeLocale };
+  return lastBasis;
+}
+
+/**
+ * Reads the prices of titles for one filter run. Each title is converted once however many
+ * stages ask (filter, sort, facets). The conversion reads the current rates, so results must not
+ * outlive the rates they were made with: without `exchangeRates` (the rates `convertPrice`
+ * reads) they are forgotten with the reader; with them, a title's smallest price is kept with
+ * its keys for later runs against the same store, converter and rates.
+ */
+export function createTitlePriceReader(
+  convertPrice: ConvertPriceOperation,
+  storeLocale: StoreLocale,
+  exchangeRates?: ExchangeRateMap,
+): TitlePriceReader {
+  const basis = exchangeRates === undefined ? undefined : currentBasis(convertPrice, exchangeRates, storeLocale);
   const lines = new Map<Title, readonly SkuPrice[]>();
   const prices = new Map<Title, number | null>();
+  const convert = (title: Title): readonly SkuPrice[] =>
+    // A record read leniently may lack its list; the conversion needs one.
+    convertTitleSkuPrices(convertPrice, storeLocale, title.skuPrices ? title : { ...title, skuPrices: [] });
   const linesOf = (title: Title): readonly SkuPrice[] => {
     let known = lines.get(title);
     if (known === undefined) {
-      // A record read leniently may lack its list; the conversion needs one.
-      known = convertTitleSkuPrices(convertPrice, storeLocale, title.skuPrices ? title : { ...title, skuPrices: [] });
+      known = convert(title);
       lines.set(title, known);
     }
     return known;
   };
-  const smallestPriceOf = (title: Title): number | null => {
-    if (prices.has(title)) return prices.get(title) as number | null;
-    // Lines left unconverted are in the title's own store's units (the current one when it names none).
-    const price = getSmallestDiscountedPrice(linesOf(title), title.storeLocale || storeLocale);
-    prices.set(title, price);
-    return price;
+  // Lines left unconverted are in the title's own store's units (the current one when it names none).
+  const priceOf = (title: Title, converted: readonly SkuPrice[]) =>
+    getSmallestDiscountedPrice(converted, title.storeLocale || storeLocale);
+
+  if (basis === undefined) {
+    const smallestPriceOf = (title: Title): number | null => {
+      if (prices.has(title)) return prices.get(title) as number | null;
+      const price = priceOf(title, linesOf(title));
+      prices.set(title, price);
+      return price;
+    };
+    return { linesOf, smallestPriceOf };
+  }
+
+  const smallestPriceOf = (title: Title, keys: TitleKeys = titleKeysOf(title)): number | null => {
+    if (keys.priceBasis === basis) return keys.price;
+    // The converted lines are not kept: later runs need the number only.
+    keys.price = priceOf(title, lines.get(title) ?? convert(title));
+    keys.priceBasis = basis;
+    return keys.price;
   };
   return { linesOf, smallestPriceOf };
 }

@@ -1,0 +1,106 @@
+// The loading tasks build the filter keys of every page they receive before the page enters the
+// store, against the local store server.
+
+import { generatedCategoryId } from '../../dev/store-server/generatedCatalogue';
+import { StoreServer, startStoreServer } from '../../dev/store-server/server';
+import type { Action } from '../core/createAction';
+import type { TestStore } from '../core/testing/createTestStore';
+import type { Title } from '../catalog/records';
+
+// Plain Node has no component kit: fixed device facts, an in-memory key-value store, iOS.
+jest.mock('../platform/deviceFacts', () => require('../core/testing/plainNode').fixedDeviceFactsModule());
+jest.mock('react-native', () => require('../core/testing/plainNode').reactNativeModule());
+jest.mock('../platform/keyValue', () => require('../core/testing/plainNode').memoryKeyValueModule());
+
+type Modules = {
+  slice: typeof import('./productCollectionsSlice');
+  filtering: typeof import('./productCollectionsFilteringSlice');
+  testing: typeof import('../core/testing/createTestStore');
+  userAccount: typeof import('../core/userAccountSlice');
+  exchangeRate: typeof import('../catalog/exchangeRateSlice');
+  priceConversion: typeof import('../catalog/prices/priceConversion');
+  titleKeys: typeof import('./filteringEngine/titleKeys');
+};
+
+let server: StoreServer;
+let m: Modules;
+
+beforeAll(async () => {
+  server = await startStoreServer();
+  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.url;
+  process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN = server.url;
+  jest.isolateModules(() => {
+    m = {
+      slice: require('./productCollectionsSlice'),
+      filtering: require('./productCollectionsFilteringSlice'),
+      testing: require('../core/testing/createTestStore'),
+      userAccount: require('../core/userAccountSlice'),
+      exchangeRate: require('../catalog/exchangeRateSlice'),
+      priceConversion: require('../catalog/prices/priceConversion'),
+      titleKeys: require('./filteringEngine/titleKeys'),
+    };
+  });
+});
+afterAll(() => server.close());
+
+let current: TestStore | undefined;
+afterEach(async () => {
+  await current?.stop();
+  current = undefined;
+});
+
+/** Opens the store in `storeLocale` with the app's conversion over some rates. */
+async function openStore(storeLocale: string) {
+  current = await m.testing.createTestStore();
+  const { dispatch } = current.store;
+  dispatch(m.userAccount.UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale }));
+  dispatch(m.exchangeRate.ExchangeRateActions.FETCH_EXCHANGE_RATES.STATE.create({ exchangeRates: { USD: 1, EUR: 0.9 } }));
+  const convertPrice = m.priceConversion.createConvertPrice(() => m.exchangeRate.exchangeRatesSelector(current!.store.getState()));
+  dispatch(m.exchangeRate.ExchangeRateActions.SET_CONVERT_PRICE.STATE.create({ convertPrice }));
+}
+
+/**
+ * For every page that reaches the store, whether each of its titles then already had its price
+ * worked out; and a promise of the first `count` pages.
+ */
+function watchPages(id: string, count: number) {
+  const keyed: boolean[][] = [];
+  const store = current!.store;
+  const done = new Promise<Action<any>[]>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${id}: ${keyed.length} pages, waited for ${count}`)), 15000);
+    const unsubscribe = store.subscribe(() => {
+      const last = current!.actions[current!.actions.length - 1] as Action<any>;
+      if (last?.type !== m.slice.ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.SUCCESS.type || last.payload.id !== id) return;
+      // Subscribers hear the action before any task does, so nothing of the filtering has run yet.
+      keyed.push((last.payload.products as Title[]).map((title) => m.titleKeys.titleKeysOf(title).priceBasis !== null));
+      if (keyed.length === count) {
+        unsubscribe();
+        clearTimeout(timer);
+        resolve(current!.actions);
+      }
+    });
+  });
+  return { keyed, done };
+}
+
+test('a first page and a load-all of the rest enter the store with their keys and prices worked out', async () => {
+  await openStore('en-US');
+  const id = generatedCategoryId(600);
+  const { dispatch } = current!.store;
+  dispatch(m.slice.ProductCollectionsActions.INIT_PRODUCTS_COLLECTION.STATE.create({ id, type: 'CATEGORY' }));
+  const pages = watchPages(id, 2);
+  dispatch(m.slice.ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.START.create({ id }));
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  dispatch(m.slice.ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.START.create({ id, loadAll: true }));
+  await pages.done;
+  expect(pages.keyed.map((page) => page.length)).toEqual([48, 552]);
+  expect(pages.keyed.flat().every(Boolean)).toBe(true);
+
+  // The first run over them reads the prices worked out at loading.
+  dispatch(m.filtering.ProductCollectionsFilteringActions.APPLY_FILTERS.START.create({ id, sortingType: 'sort=price&direction=asc' }));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const shown = m.filtering.collectionDisplayProductsSelector(id)(current!.store.getState());
+  expect(shown).toHaveLength(600);
+  const prices = shown.map((title) => m.titleKeys.titleKeysOf(title).price ?? Number.MAX_SAFE_INTEGER);
+  expect(prices).toEqual([...prices].sort((a, b) => a - b));
+});
