@@ -82,6 +82,10 @@ export type OpenOptions = {
    * profile has passed them, so that a test starts on the tabs or on the address it opens.
    */
   readonly newUser?: boolean;
+  /** The browser's language, which the app takes as the device's (English by default). */
+  readonly locale?: string;
+  /** The window; a phone held upright by default. */
+  readonly viewport?: { readonly width: number; readonly height: number };
 };
 
 /** The device keys of the welcome steps as the browser build stores them (storage id, a backslash, the key). */
@@ -94,7 +98,7 @@ export const WELCOME_STORAGE_KEYS = ['quillbay\\showedStoreSelectionWelcomeKey',
  * host other than 127.0.0.1 is aborted and noted, and closing the session then fails the test
  * that made it, naming each address.
  */
-export async function openBrowser({ newUser = false }: OpenOptions = {}): Promise<
+export async function openBrowser({ newUser = false, locale, viewport = PHONE_VIEWPORT }: OpenOptions = {}): Promise<
   BrowserSession & { readonly pageErrors: string[]; readonly outsideRequests: readonly string[] }
 > {
   const profile = mkdtempSync(join(tmpdir(), 'quillbay-e2e-'));
@@ -103,7 +107,8 @@ export async function openBrowser({ newUser = false }: OpenOptions = {}): Promis
     executablePath: findChromium(),
     headless: true,
     args: FLAGS,
-    viewport: PHONE_VIEWPORT,
+    viewport,
+    ...(locale ? { locale } : {}),
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

@@ -113,6 +113,9 @@ describe.each<Scheme>(['light', 'dark'])('the Big Sampler in %s', (scheme) => {
       await session.screenshot(`collections-sheet-ps5-${scheme}`);
 
       // The right knob one step left: $79.99 becomes the ninth of ten steps above $2.99.
+      // The list ends above the footer: the slider is scrolled into the list's view first.
+      await page.getByTestId('price-slider-track').scrollIntoViewIfNeeded();
+      await settle(page);
       const track = await box(page.getByTestId('price-slider-track'));
       await drag(page, page.getByTestId('price-slider-knob-max'), -track.width / 10);
       await page.getByTestId('price-pill-max').getByText('$72.29').waitFor();
