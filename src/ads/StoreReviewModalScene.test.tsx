@@ -1,5 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -16,8 +16,9 @@ import { renderInStack, renderWithProviders } from '../ui/testing/renderWithProv
 import { navigationRefPromptNavigation } from './navigationRefPromptNavigation';
 import { doLaunchReviewPopUp } from './popUpsManagementSaga';
 import { setPromptNavigation } from './promptNavigation';
+import type { StoreReviewModalSceneParams } from './promptParams';
 import { storeListingUrl } from './requestReview';
-import { StoreReviewModalScene, type StoreReviewModalSceneParams } from './StoreReviewModalScene';
+import { StoreReviewModalScene } from './StoreReviewModalScene';
 
 let clock: ReturnType<typeof installFrameClock>;
 let back: ReturnType<typeof installBackButton>;

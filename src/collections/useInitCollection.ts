@@ -7,7 +7,7 @@ import type { RegionalTitleId } from '../catalog/regionalTitleId';
 import { NetInfoContext } from '../core/NetInfoContext';
 import type { RootState } from '../core/rootReducer';
 import { l } from '../i18n/i18n';
-import { InfoModal } from '../ui/modals/InfoModal';
+import { InfoModal } from '../navigation/InfoModal';
 
 import { collectionDisplayProductsSelector, ProductCollectionsFilteringActions } from './productCollectionsFilteringSlice';
 import {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
-import { timeToFormatted } from '../account/timeToFormatted';
 import { Text } from '../ui/text/Text';
+import { timeToFormatted } from '../ui/text/timeToFormatted';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { useControlCounterTransform } from './useControlCounterTransform';

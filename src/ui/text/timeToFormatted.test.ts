@@ -1,5 +1,5 @@
-import { createI18nEngine } from '../i18n/engine';
-import { LANGUAGE_LOADERS } from '../i18n/packs';
+import { createI18nEngine } from '../../i18n/engine';
+import { LANGUAGE_LOADERS } from '../../i18n/packs';
 
 import { timeToFormatted } from './timeToFormatted';
 

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
-import { AdsFreeContext } from '../ads/AdsFreeContext';
 import { createMemoryAppState, setAppState, type MemoryAppState } from '../platform/appState';
 
+import { AdsFreeContext } from './AdsFreeContext';
 import { useAdsFreePeriod } from './useAdsFreePeriod';
 
 const NOW = Date.UTC(2025, 5, 1, 12, 0, 0);

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AdsManagement } from '../ads/adsManagementSlice';
-import { setUpAdsTests } from '../ads/testing/setUpAdsTests';
+import { WISH_LIST_LIMIT_KEY } from '../account/wishListLimit';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import type { MemoryRewardedAd, RewardedAdEvent } from '../platform/ads';
 import { InfoModalScene } from '../ui/modals/InfoModalScene';
@@ -10,10 +9,11 @@ import { installFrameClock } from '../ui/testing/frameClock';
 import { renderInStack } from '../ui/testing/renderWithProviders';
 
 import { AdsFreePeriodCard } from './AdsFreePeriodCard';
+import { AdsManagement } from './adsManagementSlice';
 import { isWishListLimitCardShown } from './rewardCards';
 import { createRewardsTestStore, RewardProviders } from './testing/rewardsTesting';
+import { setUpAdsTests } from './testing/setUpAdsTests';
 import { WishListLimitCard } from './WishListLimitCard';
-import { WISH_LIST_LIMIT_KEY } from './wishListLimit';
 
 const env = setUpAdsTests();
 

@@ -2,17 +2,18 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref, 
 import { TextInput as PlatformTextInput, type TextInputProps as PlatformTextInputProps, type TextStyle } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { goldenRatio } from '../core/constants';
-import { borderRadiusBig, IconSize, ScreenPadding } from '../core/layoutMetrics';
-import { getFontSize } from '../core/sizing';
-import { l } from '../i18n/i18n';
-import { deviceFacts } from '../platform/deviceFacts';
-import { IconButton } from '../ui/kit/IconButton';
-import { SPRING_CONFIG } from '../ui/sheet/sheetRules';
-import { focusWithoutScrolling, TextInput } from '../ui/text/TextInput';
-import { colorsFor, colorsService, darkColorService } from '../ui/theme/colors';
-import { FONTS } from '../ui/theme/fonts';
-import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
+import { goldenRatio } from '../../core/constants';
+import { borderRadiusBig, IconSize, ScreenPadding } from '../../core/layoutMetrics';
+import { getFontSize } from '../../core/sizing';
+import { l } from '../../i18n/i18n';
+import { deviceFacts } from '../../platform/deviceFacts';
+import { SPRING_CONFIG } from '../sheet/sheetRules';
+import { focusWithoutScrolling, TextInput } from '../text/TextInput';
+import { colorsFor, colorsService, darkColorService } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
+import { createThemedStyles, useThemedStyles } from '../theme/themedStyles';
+
+import { IconButton } from './IconButton';
 
 /** The longest text a sign field takes unless told otherwise. */
 export const SIGN_INPUT_MAX_LENGTH = 128;

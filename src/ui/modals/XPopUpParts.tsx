@@ -1,20 +1,20 @@
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { doubleBorderRadius, ScreenPadding } from '../core/layoutMetrics';
-import { l } from '../i18n/i18n';
-import { Image } from '../ui/images/Image';
-import { commonStyles } from '../ui/kit/commonStyles';
-import { IconButton } from '../ui/kit/IconButton';
-import { InfoButton } from '../ui/kit/InfoButton';
-import { useBackWhileFocused } from '../ui/kit/useBackWhileFocused';
-import { CONTAINER_WIDTH, infoModalStyles, useModalSnapPoints } from '../ui/modals/infoModalStyles';
-import { Sheet } from '../ui/sheet/Sheet';
-import { Text } from '../ui/text/Text';
-import { colorsFor } from '../ui/theme/colors';
-import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
+import { doubleBorderRadius, ScreenPadding } from '../../core/layoutMetrics';
+import { l } from '../../i18n/i18n';
+import { Image } from '../images/Image';
+import { Icons } from '../images/serviceIcons';
+import { commonStyles } from '../kit/commonStyles';
+import { IconButton } from '../kit/IconButton';
+import { InfoButton } from '../kit/InfoButton';
+import { useBackWhileFocused } from '../kit/useBackWhileFocused';
+import { Sheet } from '../sheet/Sheet';
+import { Text } from '../text/Text';
+import { colorsFor } from '../theme/colors';
+import { createThemedStyles, useThemedStyles } from '../theme/themedStyles';
 
-import { Icons } from './appInfoIcons';
-import { PopUpArea } from '../ui/modals/PopUpArea';
+import { CONTAINER_WIDTH, infoModalStyles, useModalSnapPoints } from './infoModalStyles';
+import { PopUpArea } from './PopUpArea';
 
 /** The side of the logo tile of the X pop-ups. */
 export const X_POP_UP_IMAGE_SIZE = (CONTAINER_WIDTH - 4 * ScreenPadding) / 2;

@@ -1,13 +1,13 @@
 import { useContext } from 'react';
 
-import { isAdsDisabled } from '../ads/isAdsDisabled';
-import { CAPACITY_REWARD, RewardedAdsContext } from '../ads/RewardedAdsContext';
+import { AccountInfoContext } from '../account/AccountInfoContext';
 import { l } from '../i18n/i18n';
 import { plusSlotImage } from '../ui/images/pictures';
 
-import { AccountInfoContext } from './AccountInfoContext';
+import { isAdsDisabled } from './isAdsDisabled';
 import { RewardCard, useRewardedAdPreload } from './RewardCard';
 import { isWishListLimitCardShown } from './rewardCards';
+import { CAPACITY_REWARD, RewardedAdsContext } from './RewardedAdsContext';
 
 /** Offers a rewarded ad for more favourites capacity, and shows the capacity, until it is full. */
 export function WishListLimitCard() {

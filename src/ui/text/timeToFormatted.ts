@@ -1,4 +1,4 @@
-import { l } from '../i18n/i18n';
+import { l } from '../../i18n/i18n';
 
 type TextLookup = (key: string, options?: Readonly<Record<string, unknown>>) => string;
 

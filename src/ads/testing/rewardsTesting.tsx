@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { AdsFreeContextProvider } from '../../ads/AdsFreeContext';
-import { AdsManagement } from '../../ads/adsManagementSlice';
-import { RewardedAdsContextProvider } from '../../ads/RewardedAdsContext';
+import { AccountInfoContextProvider } from '../../account/AccountInfoContext';
+import { WISH_LIST_LIMIT_KEY } from '../../account/wishListLimit';
 import { createTestStore, type TestStore } from '../../core/testing/createTestStore';
 import { createMemoryKeyValueStore } from '../../platform/keyValue';
-import { AccountInfoContextProvider } from '../AccountInfoContext';
-import { WISH_LIST_LIMIT_KEY } from '../wishListLimit';
+import { AdsFreeContextProvider } from '../AdsFreeContext';
+import { AdsManagement } from '../adsManagementSlice';
+import { RewardedAdsContextProvider } from '../RewardedAdsContext';
 
 /** The reward providers in the order the app root nests them, for screens that show a card. */
 export function RewardProviders({ children }: { children?: ReactNode }) {

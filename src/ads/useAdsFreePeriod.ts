@@ -1,7 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
 
-import { AdsFreeContext } from '../ads/AdsFreeContext';
 import { appState } from '../platform/appState';
+
+import { AdsFreeContext } from './AdsFreeContext';
 
 /** From a day left on, the countdown shows days and does not tick. */
 export const ONE_DAY_SECONDS = 86400;

@@ -2,16 +2,16 @@ import { useContext, useEffect } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { isAdsInitialisedSelector } from '../ads/adsManagementSlice';
-import { RewardedAdsContext } from '../ads/RewardedAdsContext';
+import { SignButton } from '../account/SignButton';
 import { Image } from '../ui/images/Image';
 import { LoadingIndicator } from '../ui/kit/LoadingIndicator';
 import { Text } from '../ui/text/Text';
+import { upperCaseText } from '../ui/text/upperCase';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
-import { accountSceneStyles } from './accountSceneStyles';
-import { SignButton } from './SignButton';
-import { upperCaseText } from '../ui/text/upperCase';
+import { isAdsInitialisedSelector } from './adsManagementSlice';
+import { rewardCardStyles } from './rewardCardStyles';
+import { RewardedAdsContext } from './RewardedAdsContext';
 
 /**
  * Whether the ads have started in this run; once they have, the current rewarded ad is asked to
@@ -45,7 +45,7 @@ export type RewardCardProps = {
  * show, both render it; the stack opens its route once.
  */
 export function RewardCard({ header, image, description, value, caption, buttonText, onWatch, isLoading, testID }: RewardCardProps) {
-  const { styles } = useThemedStyles(accountSceneStyles);
+  const { styles } = useThemedStyles(rewardCardStyles);
   const { errorModal } = useContext(RewardedAdsContext);
   return (
     <>

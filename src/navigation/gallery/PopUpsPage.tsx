@@ -4,16 +4,15 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { l } from '../../i18n/i18n';
-import { plusSlotImage } from '../images/pictures';
-import { TextButton } from '../kit/TextButton';
-import { dontShowDisclaimerSelector, DISCLAIMER_TYPES } from '../modals/disclaimersSlice';
-import { InfoModal } from '../modals/InfoModal';
-import type { InfoModalSceneParams } from '../modals/InfoModalScene';
-import { useDisclaimerGate } from '../modals/useDisclaimerGate';
-import { Text } from '../text/Text';
-import { useThemedStyles } from '../theme/themedStyles';
-
-import { galleryStyles } from './galleryStyles';
+import { galleryStyles } from '../../ui/gallery/galleryStyles';
+import { plusSlotImage } from '../../ui/images/pictures';
+import { TextButton } from '../../ui/kit/TextButton';
+import { dontShowDisclaimerSelector, DISCLAIMER_TYPES } from '../../ui/modals/disclaimersSlice';
+import type { InfoModalSceneParams } from '../../ui/modals/popUpParams';
+import { Text } from '../../ui/text/Text';
+import { useThemedStyles } from '../../ui/theme/themedStyles';
+import { InfoModal } from '../InfoModal';
+import { useDisclaimerGate } from '../useDisclaimerGate';
 
 /**
  * Openers of the information and disclaimer pop-ups, each with the callbacks a real opener

@@ -1,14 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AdsManagement, isAdsInitialisedSelector } from '../../ads/adsManagementSlice';
-import { isAdsDisabled } from '../../ads/isAdsDisabled';
 import { ScreenPadding } from '../../core/layoutMetrics';
-import { useThemedStyles } from '../../ui/theme/themedStyles';
-import { accountSceneStyles } from '../accountSceneStyles';
-import { AdsFreePeriodCard } from '../AdsFreePeriodCard';
-import { WishListLimitCard } from '../WishListLimitCard';
+import { AdsManagement, isAdsInitialisedSelector } from '../adsManagementSlice';
+import { RewardCards } from '../RewardCards';
 
 // The account screen's card area spans the window; the gallery's page padding is taken back.
 const local = StyleSheet.create({ fullWidth: { marginHorizontal: -ScreenPadding } });
@@ -19,7 +15,6 @@ const local = StyleSheet.create({ fullWidth: { marginHorizontal: -ScreenPadding 
  * tabs do: before that, the cards have nothing to offer.
  */
 export function RewardCardsPage() {
-  const { styles } = useThemedStyles(accountSceneStyles);
   const dispatch = useDispatch();
   const isAdsStarted = useSelector(isAdsInitialisedSelector);
   useEffect(() => {
@@ -27,10 +22,5 @@ export function RewardCardsPage() {
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return (
-    <View style={[styles.cardsContainer, local.fullWidth]} testID="gallery-reward-cards">
-      {isAdsDisabled() ? null : <AdsFreePeriodCard />}
-      <WishListLimitCard />
-    </View>
-  );
+  return <RewardCards style={local.fullWidth} testID="gallery-reward-cards" />;
 }

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
-import { useAppNavigate } from '../../navigation/appNavigate';
-import type { InfoModalSceneParams } from './InfoModalScene';
+import type { InfoModalSceneParams } from '../ui/modals/popUpParams';
+
+import { useAppNavigate } from './appNavigate';
 
 export type InfoModalProps = InfoModalSceneParams & {
   /** Any true value waits a second before opening. */

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAppNavigate } from '../../navigation/appNavigate';
-import { DisclaimersActions, dontShowDisclaimerSelector, type DisclaimerType } from './disclaimersSlice';
-import type { DisclaimerPopUpParams } from './DisclaimerPopUp';
+import { DisclaimersActions, dontShowDisclaimerSelector, type DisclaimerType } from '../ui/modals/disclaimersSlice';
+import type { DisclaimerPopUpParams } from '../ui/modals/popUpParams';
+
+import { useAppNavigate } from './appNavigate';
 
 /**
  * An action preceded by its disclaimer: run at once once the user silenced the disclaimer of this

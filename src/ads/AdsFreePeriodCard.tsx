@@ -1,14 +1,14 @@
 import { useContext } from 'react';
 
-import { DEFAULT_ADS_FREE_MINUTES } from '../ads/AdsFreeContext';
-import { isAdsDisabled } from '../ads/isAdsDisabled';
-import { RewardedAdsContext } from '../ads/RewardedAdsContext';
 import { l } from '../i18n/i18n';
 import { adsFreeImage } from '../ui/images/pictures';
+import { timeToFormatted } from '../ui/text/timeToFormatted';
 
+import { DEFAULT_ADS_FREE_MINUTES } from './AdsFreeContext';
+import { isAdsDisabled } from './isAdsDisabled';
 import { RewardCard, useRewardedAdPreload } from './RewardCard';
 import { isAdsFreePeriodCardShown } from './rewardCards';
-import { timeToFormatted } from './timeToFormatted';
+import { RewardedAdsContext } from './RewardedAdsContext';
 import { useAdsFreePeriod } from './useAdsFreePeriod';
 
 /** Offers a rewarded ad for an hour without banners, and counts down the ads-free time left. */
