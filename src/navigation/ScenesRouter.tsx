@@ -3,11 +3,11 @@ import { useContext } from 'react';
 import { LogBox, Platform } from 'react-native';
 
 import { SETTINGS } from '../config/settings';
-import { createWebLinking } from '../notifications/webLinking';
+import { createWebLinking } from '../links/webLinking';
 import { ThemeContext } from '../ui/theme/ThemeContext';
 
-import { DARK_NAVIGATION_THEME, LIGHT_NAVIGATION_THEME } from './navigationThemes';
 import { navigationRef } from './navigationRef';
+import { DARK_NAVIGATION_THEME, LIGHT_NAVIGATION_THEME } from './navigationThemes';
 import { RootNavStack } from './RootNavStack';
 
 // Pop-ups take their callbacks in their params by design; the state is never persisted.

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { Title } from '../catalog/records';
-import type { InitCollection } from '../collections/useInitCollection';
 import { EditModeContextProvider } from '../collections/EditModeContext';
 import { SearchScreenEmptyState } from '../collections/SearchScreenEmptyState';
 import { StatusBar } from '../collections/StatusBar';
 import { TitlesList, type TitlesListBase } from '../collections/TitlesList';
+import type { InitCollection } from '../collections/useInitCollection';
 import { useOnTitleSelected } from '../collections/useOnTitleSelected';
 import { VOID_METHOD } from '../core/constants';
-import { ShareBar } from '../notifications/ShareBar';
+import { ShareBar } from '../links/ShareBar';
 import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
