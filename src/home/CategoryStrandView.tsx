@@ -7,7 +7,7 @@ import { useInitCollection } from '../collections/useInitCollection';
 import { commonStyles } from '../ui/kit/commonStyles';
 
 import { categoryStrandHeader, categoryStrandTitles } from './categoryStrand';
-import { Gradient } from './Gradient';
+import { Gradient } from '../ui/kit/Gradient';
 import { StrandView } from './StrandView';
 
 export type CategoryStrandViewProps = {

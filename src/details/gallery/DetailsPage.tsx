@@ -15,7 +15,7 @@ import { TextButton } from '../../ui/kit/TextButton';
 import { Text } from '../../ui/text/Text';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
 
-import type { GivenTitle } from '../titleCompletion';
+import type { GivenTitle } from '../sheet/titleCompletion';
 
 import { DetailsSheetFrame, type DetailsSheetOpening, type PageOffset } from './DetailsSheetFrame';
 

@@ -16,12 +16,12 @@ import { colorsFor } from '../../ui/theme/colors';
 import { FONTS } from '../../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../../ui/theme/themedStyles';
 import { getFontSize } from '../../core/sizing';
-import { TabDetails } from '../TabDetails';
-import type { GivenTitle } from '../titleCompletion';
-import { TABS_HEADER_HEIGHT } from '../tabsHeaderStyles';
-import { useOpacityAnimatedStyles } from '../useOpacityAnimatedStyles';
-import { useSharedState } from '../useSharedState';
-import { useTitleDetailsState } from '../useTitleDetailsState';
+import { TabDetails } from '../page/TabDetails';
+import type { GivenTitle } from '../sheet/titleCompletion';
+import { TABS_HEADER_HEIGHT } from '../sheet/tabsHeaderStyles';
+import { useOpacityAnimatedStyles } from '../sheet/useOpacityAnimatedStyles';
+import { useSharedState } from '../flight/useSharedState';
+import { useTitleDetailsState } from '../sheet/useTitleDetailsState';
 
 // A stand-in of the details sheet around the details page, for the gallery: the sheet, the
 // opening flight, the loading count and the open flag as the sheet hands them to its pages, with

@@ -5,7 +5,7 @@ import { GalleryChoices, type Choice } from '../../collections/gallery/galleryCh
 import { galleryStyles } from '../../ui/gallery/galleryStyles';
 import { Text } from '../../ui/text/Text';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
-import type { ProductDetailsSceneParams } from '../ProductDetailsScene';
+import type { ProductDetailsSceneParams } from '../sheet/ProductDetailsScene';
 
 type Opening = 'no title' | 'empty record' | 'product stub' | 'concept stub';
 

@@ -6,7 +6,7 @@ import type { Title } from '../../catalog/records';
 import { SettingsContextProvider } from '../../collections/SettingsContext';
 import type { ThumbnailMeasurements } from '../../collections/titleSelection';
 import { renderInStack, type ProviderOptions, type TestScreen } from '../../ui/testing/renderWithProviders';
-import { TabDetails, type TabDetailsProps } from '../TabDetails';
+import { TabDetails, type TabDetailsProps } from '../page/TabDetails';
 
 export type HarnessProps = Partial<Pick<TabDetailsProps, 'isLoading' | 'isOpened' | 'isFullScreen' | 'isActive'>> & { readonly title: Title };
 
