@@ -1,8 +1,10 @@
 // Load order matters: the gesture kit before anything else, then the component kit, then the
-// shared utilities, whose loading builds the state store and starts restoring the saved slices.
+// shared utilities, then the state store, whose loading builds it and starts restoring the saved
+// slices.
 import 'react-native-gesture-handler';
 import 'react-native';
 import './src/core/utils';
+import './src/core/store';
 
 import { registerRootComponent } from 'expo';
 import { createElement, type ComponentType } from 'react';

@@ -1,7 +1,6 @@
-import { windowWidthSelector } from '../core/dimensionsSlice';
 import { borderRadius, doubleBorderRadius, HalfScreenPadding, ScreenPadding } from '../core/layoutMetrics';
 import { getFontSize } from '../core/sizing';
-import { store } from '../core/store';
+import { windowSizeNow } from '../core/windowSize';
 import { deviceFacts } from '../platform/deviceFacts';
 import { UPPER_CASE_STYLE } from '../ui/text/upperCase';
 import { darkColorService } from '../ui/theme/colors';
@@ -12,7 +11,7 @@ const SP = ScreenPadding;
 const round = (value: number) => deviceFacts().roundToNearestPixel(value);
 
 // The window of the moment this module loads, as for the pop-up cards.
-const windowWidth = windowWidthSelector(store.getState());
+const windowWidth = windowSizeNow().width;
 
 /** The picture box of a reward card: the window less eight paddings, half as high. */
 export const CARD_IMAGE_WIDTH = round(windowWidth - 8 * SP);

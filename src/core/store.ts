@@ -9,6 +9,7 @@ import { createRootReducer, type RootState } from './rootReducer';
 import { createRootSaga, rootWatchers, type AppHandlers } from './rootSaga';
 import { createTaskContext, type TaskPorts } from './taskPorts';
 import type { Watcher } from './watchers';
+import { readWindowSizeFrom } from './windowSize';
 
 export type AppStoreOptions = {
   /** Where the saved slices live; the current key-value store when absent. */
@@ -54,3 +55,4 @@ export type { RootState };
 
 /** The app's one store, built when this module is first loaded. */
 export const { store, persistor } = createAppStore();
+readWindowSizeFrom(store.getState);

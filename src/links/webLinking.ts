@@ -2,7 +2,7 @@ import { getStateFromPath as kitStateFromPath, type LinkingOptions } from '@reac
 
 import { collectionNameSelector } from '../collections/productCollectionsSlice';
 import { WEB_HOSTING } from '../core/constants';
-import { store } from '../core/store';
+import type { RootState } from '../core/rootReducer';
 import { l } from '../i18n/i18n';
 import { toDisplayName } from '../navigation/toDisplayName';
 import { openedAtAddress } from '../platform/links/pageOrigin';
@@ -17,10 +17,10 @@ export function pathAndQuery(url: string | null): string {
   return rest.startsWith('/') ? rest : `/${rest}`;
 }
 
-const addressContext = (): AddressContext => ({
+const addressContext = (getState: () => RootState): AddressContext => ({
   openedAtPath: pathAndQuery(openedAtAddress()),
   webHosting: WEB_HOSTING,
-  collectionName: (categoryId) => collectionNameSelector(categoryId)(store.getState()),
+  collectionName: (categoryId) => collectionNameSelector(categoryId)(getState()),
   toDisplayName,
   fallbackName: l('a.v_a'),
 });
@@ -33,12 +33,19 @@ const isGalleryPath = (path: string) => path === DEV_GALLERY_PATH || path.starts
  * The browser's address bar for the navigation container. An address opens no screen by itself:
  * the app starts on its tabs and the link handler opens what the address names as a link, with
  * the checks and fetches links get (the gallery's address aside, in the builds that have it). So
- * a reload lands on the screen the address names, or on the start, never on a pop-up.
+ * a reload lands on the screen the address names, or on the start, never on a pop-up. A list's
+ * address takes its name from the store the screens run on.
  */
-export function createWebLinking({ devGallery }: { readonly devGallery: boolean }): LinkingOptions<object> {
+export function createWebLinking({
+  devGallery,
+  getState,
+}: {
+  readonly devGallery: boolean;
+  readonly getState: () => RootState;
+}): LinkingOptions<object> {
   return {
     prefixes: [],
     getStateFromPath: (path) => (devGallery && isGalleryPath(path) ? kitStateFromPath(path, GALLERY_CONFIG) : undefined),
-    getPathFromState: (state) => addressOfState(state, addressContext()),
+    getPathFromState: (state) => addressOfState(state, addressContext(getState)),
   };
 }
