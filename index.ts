@@ -4,7 +4,7 @@
 import 'react-native-gesture-handler';
 import 'react-native';
 import './src/core/utils';
-import './src/core/store';
+import './src/app/store';
 
 import { registerRootComponent } from 'expo';
 import { createElement, type ComponentType } from 'react';
@@ -16,7 +16,7 @@ let App: ComponentType | undefined;
 /** The root component's module is loaded when "main" is first rendered, after the store exists. */
 function loadApp(): ComponentType {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  if (!App) App = (require('./src/core/App') as { default: ComponentType }).default;
+  if (!App) App = (require('./src/app/App') as { default: ComponentType }).default;
   return App;
 }
 

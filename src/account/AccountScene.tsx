@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
 import { RewardCards } from '../ads/RewardCards';
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../core/rootState';
 import { userIdSelector } from '../core/userAccountSlice';
 import { l } from '../i18n/i18n';
 import { useAppNavigate } from '../navigation/appNavigate';

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { AdsFreeContextProvider } from '../ads/AdsFreeContext';
 import { RewardedAdsContextProvider } from '../ads/RewardedAdsContext';
 import { createRewardsTestStore } from '../ads/testing/rewardsTesting';
+import { renderInStack } from '../app/testing/renderWithProviders';
 import { AppContextProvider } from '../core/AppContext';
 import { borderRadius } from '../core/layoutMetrics';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
@@ -19,7 +20,6 @@ import { createMemoryOrientation, setOrientation } from '../platform/orientation
 import { createMemoryRestart, setRestarter } from '../platform/restart';
 import { DisclaimerPopUp } from '../ui/modals/DisclaimerPopUp';
 import { installFrameClock } from '../ui/testing/frameClock';
-import { renderInStack } from '../ui/testing/renderWithProviders';
 
 import { ACCOUNT_MODAL_ROUTES } from './accountModalRoutes';
 import { AccountScene } from './AccountScene';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import { errorText, logError } from '../core/logError';
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../core/rootState';
 import { syncRead } from '../core/storage';
 import { useStorageNumber } from '../core/useStorageValue';
 import { DEFAULT_FAV_CAPACITY } from '../favorites/favoritesSlice';

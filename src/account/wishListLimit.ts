@@ -1,4 +1,4 @@
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../core/rootState';
 import {
   DEFAULT_FAV_CAPACITY,
   favoritesCollectionsSelector,

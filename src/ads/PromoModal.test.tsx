@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderInStack } from '../app/testing/renderWithProviders';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';
-import { renderInStack } from '../ui/testing/renderWithProviders';
 
 import { PromoModal, type PromoModalProps } from './PromoModal';
 import type { PromoModalParams } from './promptParams';

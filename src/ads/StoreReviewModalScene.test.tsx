@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderInStack, renderWithProviders } from '../app/testing/renderWithProviders';
 import { SETTINGS } from '../config/settings';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { navigationRef } from '../navigation/navigationRef';
@@ -11,7 +12,6 @@ import { createMemoryStoreReview, setStoreReview } from '../platform/storeReview
 import { createMemoryUrlOpener, setUrlOpener, type MemoryUrlOpener } from '../platform/urlOpener';
 import { installBackButton } from '../ui/testing/backButton';
 import { installFrameClock } from '../ui/testing/frameClock';
-import { renderInStack, renderWithProviders } from '../ui/testing/renderWithProviders';
 
 import { navigationRefPromptNavigation } from './navigationRefPromptNavigation';
 import { doLaunchReviewPopUp } from './popUpsManagementSaga';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { WISH_LIST_LIMIT_KEY } from '../account/wishListLimit';
+import { renderInStack } from '../app/testing/renderWithProviders';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import type { MemoryRewardedAd, RewardedAdEvent } from '../platform/ads';
 import { InfoModalScene } from '../ui/modals/InfoModalScene';
 import { installFrameClock } from '../ui/testing/frameClock';
-import { renderInStack } from '../ui/testing/renderWithProviders';
 
 import { AdsFreePeriodCard } from './AdsFreePeriodCard';
 import { AdsManagement } from './adsManagementSlice';

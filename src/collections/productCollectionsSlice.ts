@@ -1,12 +1,12 @@
 import { createReducer, original, type Draft } from '@reduxjs/toolkit';
 
-import { EMPTY_ARRAY } from '../core/constants';
-import { emptyIdMap, idMapEntry } from '../core/idMap';
-import { createAction, payloadOf, type Action } from '../core/createAction';
-import type { RootState } from '../core/rootReducer';
-import { UserAccountActions } from '../core/userAccountSlice';
 import type { Title } from '../catalog/records';
 import { getRegionalTitleId, type RegionalTitleId } from '../catalog/regionalTitleId';
+import { EMPTY_ARRAY } from '../core/constants';
+import { createAction, payloadOf, type Action } from '../core/createAction';
+import { emptyIdMap, idMapEntry } from '../core/idMap';
+import type { RootState } from '../core/rootState';
+import { UserAccountActions } from '../core/userAccountSlice';
 
 // ---- Types ----
 
@@ -48,6 +48,12 @@ export type ProductCollectionsState = {
   readonly status: Readonly<Record<string, CollectionStatus>>;
   readonly sectionData: Readonly<Record<string, CollectionSectionData>>;
 };
+
+declare module '../core/rootState' {
+  interface RootState {
+    readonly productCollections: ProductCollectionsState;
+  }
+}
 
 export type InitCollectionPayload = {
   id: string;

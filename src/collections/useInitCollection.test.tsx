@@ -6,10 +6,10 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { delay, put } from 'redux-saga/effects';
 
+import { createTestStore, type TestStore } from '../app/testing/createTestStore';
 import { EMPTY_TITLE, type Title } from '../catalog/records';
 import { VOID_METHOD } from '../core/constants';
 import { NetInfoContext } from '../core/NetInfoContext';
-import { createTestStore, type TestStore } from '../core/testing/createTestStore';
 import type { InfoModalSceneParams } from '../ui/modals/popUpParams';
 
 import { ProductCollectionsActions, type CollectionAction, type CollectionType, type LoadCollectionPayload } from './productCollectionsSlice';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Title } from '../catalog/records';
 import type { RegionalTitleId } from '../catalog/regionalTitleId';
 import { NetInfoContext } from '../core/NetInfoContext';
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../core/rootState';
 import { l } from '../i18n/i18n';
 import { InfoModal } from '../navigation/InfoModal';
 

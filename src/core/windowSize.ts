@@ -1,7 +1,7 @@
 import { deviceFacts } from '../platform/deviceFacts';
 
 import { windowHeightSelector, windowWidthSelector } from './dimensionsSlice';
-import type { RootState } from './rootReducer';
+import type { RootState } from './rootState';
 
 export type WindowSize = { readonly width: number; readonly height: number };
 

@@ -1,12 +1,12 @@
 import type { UnknownAction } from 'redux';
 
-import { EMPTY_ARRAY } from '../core/constants';
-import { createAction, identity, type Action } from '../core/createAction';
-import { persistSlice, type RestoreRepair } from '../core/persistStorage';
-import type { RootState } from '../core/rootReducer';
 import type { Title } from '../catalog/records';
 import { getRegionalTitleId, type RegionalTitleId } from '../catalog/regionalTitleId';
+import { EMPTY_ARRAY } from '../core/constants';
+import { createAction, identity, type Action } from '../core/createAction';
 import { emptyIdMap, hasIdMapEntry, idMapEntry, idMapOf, withIdMapEntry, withoutIdMapEntry, type IdMap } from '../core/idMap';
+import { persistSlice, type RestoreRepair } from '../core/persistStorage';
+import type { RootState } from '../core/rootState';
 
 import { DEFAULT_FAV_CAPACITY } from './favoritesConstants';
 
@@ -46,6 +46,12 @@ export type FavoritesState = {
   readonly capacity: number;
   readonly library: LibraryData;
 };
+
+declare module '../core/rootState' {
+  interface RootState {
+    readonly favorites: FavoritesState;
+  }
+}
 
 /** What the tasks use of a title: its regional id and its thumbnail. */
 export type FavoriteProduct = Pick<Title, 'id' | 'storeLocale'> & { readonly thumbnailUrl?: string };

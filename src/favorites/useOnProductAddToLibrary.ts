@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { useAppNavigate } from '../navigation/appNavigate';
 import { getLibraryDisplayName } from '../collections/libraryDisplayName';
-import type { RootState } from '../core/rootReducer';
-import { DISCLAIMER_TYPES, DisclaimersActions, dontShowDisclaimerSelector } from '../ui/modals/disclaimersSlice';
+import type { RootState } from '../core/rootState';
+import { useAppNavigate } from '../navigation/appNavigate';
 import { emitSuccessHaptic } from '../ui/kit/haptics';
+import { DISCLAIMER_TYPES, DisclaimersActions, dontShowDisclaimerSelector } from '../ui/modals/disclaimersSlice';
 
 import { useIsInLibrary } from './favoritesMembership';
 import { FavoritesActions } from './favoritesSlice';

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { VOID_METHOD } from '../core/constants';
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../core/rootState';
 import { l } from '../i18n/i18n';
 import { useAppNavigate } from '../navigation/appNavigate';
 import { plusSlotImage } from '../ui/images/pictures';

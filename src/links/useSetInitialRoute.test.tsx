@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { initialRouteSelector } from '../ads/popUpsManagementSlice';
-import type { RootState } from '../core/rootReducer';
-import { createTestStore, type TestStore } from '../core/testing/createTestStore';
+import { createTestStore, type TestStore } from '../app/testing/createTestStore';
+import type { RootState } from '../core/rootState';
 
 import { useSetInitialRoute } from './useSetInitialRoute';
 

@@ -2,7 +2,7 @@ import { getStateFromPath as kitStateFromPath, type LinkingOptions } from '@reac
 
 import { collectionNameSelector } from '../collections/productCollectionsSlice';
 import { WEB_HOSTING } from '../core/constants';
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../core/rootState';
 import { l } from '../i18n/i18n';
 import { toDisplayName } from '../navigation/toDisplayName';
 import { openedAtAddress } from '../platform/links/pageOrigin';

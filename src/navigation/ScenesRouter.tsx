@@ -4,7 +4,7 @@ import { LogBox, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { SETTINGS } from '../config/settings';
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../core/rootState';
 import { createWebLinking } from '../links/webLinking';
 import { ThemeContext } from '../ui/theme/ThemeContext';
 

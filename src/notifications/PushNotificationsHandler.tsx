@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { logError } from '../core/logError';
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../core/rootState';
 import { storeLocaleSelector } from '../core/userAccountSlice';
 import { l } from '../i18n/i18n';
 import { readNotification, type OpenedNotification } from '../links/openSteps';

@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initialRouteSelector } from '../ads/popUpsManagementSlice';
+import { createTestStore, type TestStore } from '../app/testing/createTestStore';
 import { asyncFetchTitle } from '../catalog/titleFetching';
 import { WEB_HOSTING } from '../core/constants';
-import type { RootState } from '../core/rootReducer';
-import { createTestStore, type TestStore } from '../core/testing/createTestStore';
+import type { RootState } from '../core/rootState';
 import { UserAccountActions } from '../core/userAccountSlice';
 import { DeepLinkHandler } from '../links/DeepLinkHandler';
 import { navigationRef } from '../navigation/navigationRef';

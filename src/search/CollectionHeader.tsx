@@ -4,9 +4,6 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSelector, useStore } from 'react-redux';
 
-import { ActionsBar } from '../ui/kit/ActionsBar';
-import type { RootState } from '../core/rootReducer';
-import { headerHeight } from '../core/layoutMetrics';
 import { EditModeContext } from '../collections/EditModeContext';
 import {
   collectionFullyLoadedSelector,
@@ -14,6 +11,9 @@ import {
   collectionProductsSelector,
   collectionTypeSelector,
 } from '../collections/productCollectionsSlice';
+import { headerHeight } from '../core/layoutMetrics';
+import type { RootState } from '../core/rootState';
+import { ActionsBar } from '../ui/kit/ActionsBar';
 import { AppHeader } from '../ui/kit/AppHeader';
 import { colorsFor } from '../ui/theme/colors';
 import { ThemeContext } from '../ui/theme/ThemeContext';

@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { TestStore } from '../app/testing/createTestStore';
+import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
 import {
   ProductCollectionsActions,
   collectionDataSelector,
   collectionNameSelector,
 } from '../collections/productCollectionsSlice';
-import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
 import { makeTitle } from '../collections/testing/filteringFixtures';
-import type { RootState } from '../core/rootReducer';
-import type { TestStore } from '../core/testing/createTestStore';
+import type { RootState } from '../core/rootState';
 
 import {
   categoryCollectionSetup,

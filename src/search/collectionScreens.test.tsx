@@ -1,17 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makeTitle } from '../collections/testing/filteringFixtures';
+import type { AppStore } from '../app/store';
+import type { TestStore } from '../app/testing/createTestStore';
+import { renderInStack } from '../app/testing/renderWithProviders';
 import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
 import { collectionDataSelector, ProductCollectionsActions } from '../collections/productCollectionsSlice';
-import type { RootState } from '../core/rootReducer';
-import type { AppStore } from '../core/store';
-import type { TestStore } from '../core/testing/createTestStore';
+import { makeTitle } from '../collections/testing/filteringFixtures';
+import type { RootState } from '../core/rootState';
 import { FavoritesActions } from '../favorites/favoritesSlice';
-import { renderInStack } from '../ui/testing/renderWithProviders';
+import { toDisplayName } from '../navigation/toDisplayName';
 
 import { CategoryCollectionScene } from './CategoryCollectionScene';
-import { toDisplayName } from '../navigation/toDisplayName';
 import { FavCollection } from './FavCollection';
 import { ProductIdsCollectionScene } from './ProductIdsCollectionScene';
 import { COLLECTION_ID, createCollectionStore } from './testing/collectionStore';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, StyleSheet, Text } from 'react-native';
 
+import { renderWithProviders } from '../app/testing/renderWithProviders';
 import { SettingsContextProvider } from '../collections/SettingsContext';
 import { createMemoryHaptics, setHaptics, type MemoryHaptics } from '../platform/haptics';
 import { createMemoryKeyValueStore, setKeyValueStore } from '../platform/keyValue';
-import { renderWithProviders } from '../ui/testing/renderWithProviders';
 
 import { controlsPanelStyleOf, useRenderControlsPanel } from './useRenderControlsPanel';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { AccountInfoContextProvider } from '../../account/AccountInfoContext';
 import { WISH_LIST_LIMIT_KEY } from '../../account/wishListLimit';
-import { createTestStore, type TestStore } from '../../core/testing/createTestStore';
+import { createTestStore, type TestStore } from '../../app/testing/createTestStore';
 import { createMemoryKeyValueStore } from '../../platform/keyValue';
 import { AdsFreeContextProvider } from '../AdsFreeContext';
 import { AdsManagement } from '../adsManagementSlice';

@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { createTestStore, type TestStore } from '../../app/testing/createTestStore';
 import { makeTitle, type ProductConcept, type Title } from '../../catalog/records';
-import { createTestStore, type TestStore } from '../../core/testing/createTestStore';
 import { UserAccountActions } from '../../core/userAccountSlice';
-
 import { installScriptedCatalogue, withArgs, type ScriptedCatalogue } from '../testing/scriptedCatalogue';
+
 import { conceptTileDetailsParams, useConceptTitlesList, type ConceptParam } from './useConceptTitlesList';
 
 const CONCEPT_ID = '10018784';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { TextInput as PlatformTextInput } from 'react-native';
 
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { animatedStyleOf } from '../testing/animatedStyle';
-import { renderWithProviders } from '../testing/renderWithProviders';
 
 import { SignInput, useSignInput } from './SignInput';
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { renderInStack } from '../../app/testing/renderWithProviders';
 import { InfoModal, type InfoModalProps } from '../../navigation/InfoModal';
 import { TRANSPARENT_MODAL_OPTIONS } from '../../navigation/modalOptions';
 import { setDeviceFacts } from '../../platform/deviceFacts';
@@ -9,7 +10,6 @@ import { adsFreeImage } from '../images/pictures';
 import { installBackButton } from '../testing/backButton';
 import { installFrameClock } from '../testing/frameClock';
 import { glyphsOnScreen } from '../testing/glyphs';
-import { renderInStack } from '../testing/renderWithProviders';
 
 import { InfoModalScene } from './InfoModalScene';
 import { InfoIconSize } from './infoModalStyles';

@@ -4,8 +4,10 @@ import { Text } from 'react-native';
 import type { Middleware } from 'redux';
 import type { Persistor } from 'redux-persist';
 
-import { NotificationsContext } from '../notifications/NotificationsContext';
+import { AppContext } from '../core/AppContext';
+import type { Action } from '../core/createAction';
 import * as notificationOptions from '../notifications/notificationOptions';
+import { NotificationsContext } from '../notifications/NotificationsContext';
 import { createMemoryAppState, setAppState } from '../platform/appState';
 import { createLocalCloudDatabase, setCloudDatabase } from '../platform/cloudDatabase';
 import { createMemoryConnectivity, setConnectivity } from '../platform/connectivity';
@@ -16,9 +18,7 @@ import { createMemoryRestart, setRestarter } from '../platform/restart';
 import { setSignInAvailability } from '../platform/signInAvailability';
 import { setSplashScreen, type SplashScreenPort } from '../platform/splashScreen';
 
-import { AppContext } from './AppContext';
 import { AppRoot } from './AppRoot';
-import type { Action } from './createAction';
 import { createAppStore } from './store';
 
 // The real router by default; a test that needs to see what the first route sees swaps in a probe.

@@ -10,6 +10,8 @@ import { AdsFreeContextProvider } from '../ads/AdsFreeContext';
 import { RewardedAdsContextProvider } from '../ads/RewardedAdsContext';
 import { ExchangeRateContextProvider } from '../catalog/prices/ExchangeRateContext';
 import { SettingsContextProvider } from '../collections/SettingsContext';
+import { AppContextProvider } from '../core/AppContext';
+import { NetInfoContextProvider } from '../core/NetInfoContext';
 import { ContentRatingContextProvider } from '../details/ageGate/ContentRatingContext';
 import { VideoContextProvider } from '../details/media/VideoContext';
 import { RootView } from '../navigation/RootView';
@@ -21,8 +23,6 @@ import { SharedScenesContextProvider } from '../search/SharedScenesContext';
 import { loadAppFonts } from '../ui/theme/fonts';
 import { ThemeContextProvider } from '../ui/theme/ThemeContext';
 
-import { AppContextProvider } from './AppContext';
-import { NetInfoContextProvider } from './NetInfoContext';
 import { hideSplashScreen, setPortraitUpOrientationLock } from './rootModule';
 
 /**

@@ -4,13 +4,12 @@ import { configureGoogleSignIn } from '../account/googleSignIn';
 import { navigationRefPromptNavigation } from '../ads/navigationRefPromptNavigation';
 import { setPromptNavigation } from '../ads/promptNavigation';
 import { SETTINGS } from '../config/settings';
+import { reportUncaughtErrors } from '../core/crashReports';
 import { CHANNEL_ID } from '../notifications/notificationOptions';
 import { deviceFacts } from '../platform/deviceFacts';
 import { localNotifications } from '../platform/localNotifications';
 import { orientation } from '../platform/orientation';
 import { splashScreen } from '../platform/splashScreen';
-
-import { reportUncaughtErrors } from './crashReports';
 
 /**
  * Known platform warnings that say nothing about this app; the developer warning display would

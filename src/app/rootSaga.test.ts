@@ -2,14 +2,14 @@ import type { SagaIterator } from 'redux-saga';
 import { cancelled, put, take } from 'redux-saga/effects';
 
 import { AdsManagement } from '../ads/adsManagementSlice';
-import { ProductCollectionsActions } from '../collections/productCollectionsSlice';
 import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
+import { ProductCollectionsActions } from '../collections/productCollectionsSlice';
+import { ApplicationManagement } from '../core/applicationSlice';
+import type { Action } from '../core/createAction';
+import { ownLoop } from '../core/watchers';
 import { FavoritesActions } from '../favorites/favoritesSlice';
 
-import { ApplicationManagement } from './applicationSlice';
-import type { Action } from './createAction';
 import { rootWatchers, WATCHER_RESTART_WAITS } from './rootSaga';
-import { ownLoop } from './watchers';
 import { createTestStore, type TestStore } from './testing/createTestStore';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

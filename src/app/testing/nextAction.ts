@@ -1,4 +1,4 @@
-import type { Action } from '../createAction';
+import type { Action } from '../../core/createAction';
 
 import type { TestStore } from './createTestStore';
 

@@ -10,10 +10,9 @@ import {
   type ProductCollectionsFilteringHandlers,
 } from '../collections/productCollectionsFilteringSaga';
 import { createProductCollectionsWatchers, type ProductCollectionsHandlers } from '../collections/productCollectionsSaga';
+import { logError } from '../core/logError';
+import type { Watcher } from '../core/watchers';
 import { createFavoritesCollectionsWatchers, type FavoritesCollectionsHandlers } from '../favorites/favoritesSaga';
-
-import { logError } from './logError';
-import type { Watcher } from './watchers';
 
 /** Every background handler of the app by name: tests replace some of them. */
 export type AppHandlers = BrowseAllGamesHandlers &

@@ -2,14 +2,15 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { createPersistStorage, persistConfig } from '../core/persistStorage';
+import type { RootState } from '../core/rootState';
+import { createTaskContext, type TaskPorts } from '../core/taskPorts';
+import type { Watcher } from '../core/watchers';
+import { readWindowSizeFrom } from '../core/windowSize';
 import { keyValueStore, type KeyValueStore } from '../platform/keyValue';
 
-import { createPersistStorage, persistConfig } from './persistStorage';
-import { createRootReducer, type RootState } from './rootReducer';
+import { createRootReducer } from './rootReducer';
 import { createRootSaga, rootWatchers, type AppHandlers } from './rootSaga';
-import { createTaskContext, type TaskPorts } from './taskPorts';
-import type { Watcher } from './watchers';
-import { readWindowSizeFrom } from './windowSize';
 
 export type AppStoreOptions = {
   /** Where the saved slices live; the current key-value store when absent. */

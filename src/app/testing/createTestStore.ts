@@ -1,14 +1,14 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
+import type { Action } from '../../core/createAction';
+import type { Watcher } from '../../core/watchers';
+import type { CloudDatabase } from '../../platform/cloudDatabase';
 import { createMemoryCrashReporter, setCrashReporter } from '../../platform/crashReporter';
 import type { MemoryCrashReporter } from '../../platform/crashReporter/memory';
-import type { CloudDatabase } from '../../platform/cloudDatabase';
 import { createMemoryKeyValueStore, setKeyValueStore } from '../../platform/keyValue';
-import type { Action } from '../createAction';
 import type { AppHandlers } from '../rootSaga';
 import { createAppStore } from '../store';
-import type { Watcher } from '../watchers';
 
 export type MemoryKeyValue = ReturnType<typeof createMemoryKeyValueStore>;
 

@@ -1,5 +1,6 @@
-import { popUpsManagementInitialState, PopUpsManagement } from '../ads/popUpsManagementSlice';
+import { titlesInUse } from '../account/wishListLimit';
 import { AdsManagement, adsManagementInitialState } from '../ads/adsManagementSlice';
+import { popUpsManagementInitialState, PopUpsManagement } from '../ads/popUpsManagementSlice';
 import {
   convertPriceSelector,
   exchangeRatesSelector,
@@ -8,19 +9,18 @@ import {
 } from '../catalog/exchangeRateSlice';
 import type { SkuPrice } from '../catalog/records';
 import { browseAllGamesInitialState } from '../collections/browseAllGamesSlice';
-import { ProductCollectionsActions, productCollectionsInitialState } from '../collections/productCollectionsSlice';
-import { productCollectionsFilteringInitialState } from '../collections/productCollectionsFilteringSlice';
 import { collectionDataSelector, collectionVersionSelector, customCollectionsInitialState } from '../collections/customCollectionsSlice';
-import { titlesInUse } from '../account/wishListLimit';
+import { productCollectionsFilteringInitialState } from '../collections/productCollectionsFilteringSlice';
+import { ProductCollectionsActions, productCollectionsInitialState } from '../collections/productCollectionsSlice';
+import { ApplicationManagement, applicationInitialState } from '../core/applicationSlice';
+import { DimensionsActions, dimensionsInitialState } from '../core/dimensionsSlice';
+import type { RootState } from '../core/rootState';
+import { UserAccountActions, userAccountInitialState } from '../core/userAccountSlice';
 import { FavoritesActions, favoritesInitialState, librarySizeSelector, type FavoritesState } from '../favorites/favoritesSlice';
-import { DisclaimersActions } from '../ui/modals/disclaimersSlice';
 import { createMemoryKeyValueStore } from '../platform/keyValue';
+import { DisclaimersActions } from '../ui/modals/disclaimersSlice';
 
-import { ApplicationManagement, applicationInitialState } from './applicationSlice';
-import { DimensionsActions, dimensionsInitialState } from './dimensionsSlice';
-import type { RootState } from './rootReducer';
 import { createTestStore, type TestStore } from './testing/createTestStore';
-import { UserAccountActions, userAccountInitialState } from './userAccountSlice';
 
 // The favourites reducer has no rules of its own yet; a test reducer stands in for a later change by
 // seeding the saved record the way a previous run would have left it.

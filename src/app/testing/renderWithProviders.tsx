@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 
 import { VOID_METHOD } from '../../core/constants';
 import { NetInfoContext } from '../../core/NetInfoContext';
-import { createAppStore, type AppStore } from '../../core/store';
 import { createMemoryKeyValueStore } from '../../platform/keyValue';
-import { ThemeContext } from '../theme/ThemeContext';
+import { ThemeContext } from '../../ui/theme/ThemeContext';
+import { createAppStore, type AppStore } from '../store';
 
 export type ProviderOptions = {
   readonly isDarkMode?: boolean;
