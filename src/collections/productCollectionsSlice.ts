@@ -224,7 +224,7 @@ function setTitlesGenres(state: State, payload: TitlesGenresPayload): void {
   for (const title of record.products) {
     if ((title.genres ?? []).length > 0) continue;
     const key = regionalIdOf(title);
-    const genres = Object.prototype.hasOwnProperty.call(payload.genres, key) ? payload.genres[key] : undefined;
+    const genres = idMapEntry(payload.genres, key);
     if (genres && genres.length > 0) title.genres = [...genres];
   }
 }

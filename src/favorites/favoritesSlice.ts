@@ -193,7 +193,7 @@ const CASES: Readonly<Record<string, CaseReducer>> = {
 };
 
 function reduceFavorites(state: FavoritesState = favoritesInitialState, action: UnknownAction): FavoritesState {
-  const reduce = Object.prototype.hasOwnProperty.call(CASES, action.type) ? CASES[action.type] : undefined;
+  const reduce = idMapEntry(CASES, action.type);
   const payload = (action as Action).payload;
   if (!reduce || payload === null || typeof payload !== 'object') return state;
   return reduce(state, payload);
