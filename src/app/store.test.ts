@@ -1,4 +1,3 @@
-import { titlesInUse } from '../account/wishListLimit';
 import { AdsManagement, adsManagementInitialState } from '../ads/adsManagementSlice';
 import { popUpsManagementInitialState, PopUpsManagement } from '../ads/popUpsManagementSlice';
 import {
@@ -16,7 +15,7 @@ import { ApplicationManagement, applicationInitialState } from '../core/applicat
 import { DimensionsActions, dimensionsInitialState } from '../core/dimensionsSlice';
 import type { RootState } from '../core/rootState';
 import { UserAccountActions, userAccountInitialState } from '../core/userAccountSlice';
-import { FavoritesActions, favoritesInitialState, librarySizeSelector, type FavoritesState } from '../favorites/favoritesSlice';
+import { FavoritesActions, favoritesInitialState, librarySizeSelector, titlesInUseSelector, type FavoritesState } from '../favorites/favoritesSlice';
 import { createMemoryKeyValueStore } from '../platform/keyValue';
 import { DisclaimersActions } from '../ui/modals/disclaimersSlice';
 
@@ -284,7 +283,7 @@ describe('saved parts of the wrong shape', () => {
 
     // What threw on such data before: the counts and an addition.
     expect(librarySizeSelector(state)).toBe(state.favorites.library.productIds.length);
-    expect(titlesInUse(state)).toBeGreaterThanOrEqual(1);
+    expect(titlesInUseSelector(state)).toBeGreaterThanOrEqual(1);
     current.store.dispatch(FavoritesActions.ADD_TO_LIBRARY.SUCCESS.create({ product: GAME, timestamp: 9 }));
     current.store.dispatch(FavoritesActions.ADD_TO_COLLECTION.SUCCESS.create({ collectionId: 'fav_1', product: GAME, timestamp: 9 }));
     expect((current.store.getState() as RootState).favorites.library.productIds[0]).toBe(`en-US,${GAME.id}`);

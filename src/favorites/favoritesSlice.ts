@@ -312,3 +312,10 @@ export function favoritesCollectionsTotalSize(collections: CollectionsMap | null
   for (const collection of Object.values(collections ?? {})) total += collection?.productIds?.length ?? 0;
   return total;
 }
+
+/**
+ * Titles held in all favourites collections and the library together, which the capacity bounds;
+ * a title in two lists, or twice in one, counts each time.
+ */
+export const titlesInUseSelector = (state: RootState): number =>
+  librarySizeSelector(state) + favoritesCollectionsTotalSize(favoritesCollectionsSelector(state));
