@@ -187,6 +187,7 @@ export async function openBrowser({ newUser = false }: OpenOptions = {}): Promis
       for (const next of [was, was === 'light' ? 'dark' : 'light'] as const) {
         if (next !== scheme) await useScheme(page, next);
         scheme = next;
+        await stillness(page);
         await session.screenshot(`${shot}-${next}`);
       }
       await useScheme(page, was);
@@ -213,6 +214,21 @@ export async function openBrowser({ newUser = false }: OpenOptions = {}): Promis
   };
   openSessions.add(session);
   return session;
+}
+
+/**
+ * Waits, for a second and a half at most, until two views of the window a moment apart are the
+ * same: a pager or a sheet still sliding would otherwise be caught halfway. A screen that never
+ * stands still (a turning carousel, a playing video) is shot as it is then.
+ */
+async function stillness(page: Page): Promise<void> {
+  let last: Buffer | null = null;
+  for (let look = 0; look < 12; look += 1) {
+    const now = await page.screenshot({ scale: 'css', animations: 'allow', caret: 'initial' });
+    if (last?.equals(now)) return;
+    last = now;
+    await page.waitForTimeout(120);
+  }
 }
 
 /**

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { storedLaunchCount, PHONE_VIEWPORT } from '../browser';
 
-import { button, goToTab, journey, openApp, tab, tabsShown, visibleText } from './user';
+import { button, goToTab, homeLoaded, journey, openApp, tab, tabsShown, visibleText } from './user';
 
 // A new user's first start: the store step (the list searched by country and by language, a
 // store picked and pinned), the notifications step, then the four tabs, each opening its screen;
@@ -49,7 +49,6 @@ test('a new user searches the store list, picks a store, passes the notification
         'United Arab Emirates - English',
         'United Arab Emirates - العربية',
         'United Kingdom - English',
-        'United States - English',
       ]);
       await button(page, 'United Kingdom - English').click();
       // The pick is pinned on top, and the list stays for Continue.
@@ -68,14 +67,15 @@ test('a new user searches the store list, picks a store, passes the notification
       await session.screenshotBoth('journey-first-launch-notifications-step');
       await button(page, 'Continue').click();
 
-      // The four tabs, in order, each opening its own screen; Home shows the picked store's rows.
+      // The four tabs, in order, each opening its own screen; the picked store's prices in Search.
       await tabsShown(page);
       const names = await page.getByRole('tablist').last().getByRole('tab').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
       expect(names).toEqual(TABS.map(([name]) => name));
-      await page.getByText(/£\d/).first().waitFor({ timeout: 30000 });
+      await homeLoaded(page);
       for (const [name, screen] of [...TABS.slice(1), TABS[0]]) {
         await goToTab(page, name);
         await page.getByTestId(screen).waitFor();
+        if (name === 'Search') await visibleText(page, /^£\d/).first().waitFor({ timeout: 30000 });
         await session.screenshotBoth(`journey-first-launch-tab-${name.toLowerCase()}`);
       }
 
@@ -85,7 +85,9 @@ test('a new user searches the store list, picks a store, passes the notification
       expect(await page.getByTestId('store-selection-scene').count()).toBe(0);
       expect(await page.getByTestId('notification-settings-scene').count()).toBe(0);
       expect(await storedLaunchCount(page)).toBe(2);
-      await page.getByText(/£\d/).first().waitFor({ timeout: 30000 });
+      await homeLoaded(page);
+      await goToTab(page, 'Search');
+      await visibleText(page, /^£\d/).first().waitFor({ timeout: 30000 });
     },
     { newUser: true },
   ), 120000);
@@ -102,7 +104,7 @@ test('a new user who reloads on the store step, with the store kept, goes on fro
       expect(await page.getByTestId('store-selection-scene').count()).toBe(0);
       await button(page, 'Continue').click();
       await tabsShown(page);
-      await page.getByTestId('section-LATEST').getByText('New Games', { exact: true }).waitFor({ timeout: 30000 });
+      await homeLoaded(page);
     },
     { newUser: true },
   ));
