@@ -155,13 +155,13 @@ export async function picturesLoaded(page: Page, sized = true): Promise<void> {
   );
 }
 
-/** Waits until the element's box stops moving inside the window: a sheet or card that has come to rest. */
+/** Waits until the element's box stops moving with its top inside the window: a sheet or card that has come to rest. */
 export async function atRest(target: Locator): Promise<void> {
   let last = '';
   for (let tries = 0; tries < 60; tries += 1) {
     const box = await target.boundingBox();
     const now = JSON.stringify(box);
-    if (box && box.y >= 0 && box.y + box.height <= PHONE_VIEWPORT.height + 1 && now === last) return;
+    if (box && box.y >= 0 && box.y < PHONE_VIEWPORT.height && now === last) return;
     last = now;
     await target.page().waitForTimeout(100);
   }
