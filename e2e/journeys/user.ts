@@ -80,7 +80,8 @@ export async function scrollBy(page: Page, steps: number, dy: number, at = { x: 
 /** Scrolls down, a few turns at a time, until the locator shows in the window. */
 export async function scrollUntilVisible(page: Page, target: Locator, turns = 40, dy = 300): Promise<void> {
   for (let turn = 0; turn < turns; turn += 1) {
-    const box = await target.first().boundingBox();
+    // A list draws its rows as they come near: the target may not be there yet.
+    const box = (await target.count()) > 0 ? await target.first().boundingBox() : null;
     if (box && box.y >= 0 && box.y + box.height <= PHONE_VIEWPORT.height && (await target.first().isVisible())) return;
     await scrollBy(page, 2, dy);
   }
