@@ -185,12 +185,12 @@ export async function openBrowser({ newUser = false }: OpenOptions = {}): Promis
     async screenshotBoth(shot: string) {
       const was = scheme;
       for (const next of [was, was === 'light' ? 'dark' : 'light'] as const) {
-        if (next !== scheme) await useScheme(page, next);
+        if (next !== scheme) await switchScheme(page, next);
         scheme = next;
         await stillness(page);
         await session.screenshot(`${shot}-${next}`);
       }
-      await useScheme(page, was);
+      await switchScheme(page, was);
       scheme = was;
     },
     async storeFault(fault: StoreFault | null, scope: StoreFaultScope = {}) {
@@ -221,7 +221,7 @@ export async function openBrowser({ newUser = false }: OpenOptions = {}): Promis
  * same: a pager or a sheet still sliding would otherwise be caught halfway. A screen that never
  * stands still (a turning carousel, a playing video) is shot as it is then.
  */
-async function stillness(page: Page): Promise<void> {
+export async function stillness(page: Page): Promise<void> {
   let last: Buffer | null = null;
   for (let look = 0; look < 12; look += 1) {
     const now = await page.screenshot({ scale: 'css', animations: 'allow', caret: 'initial' });
@@ -235,7 +235,7 @@ async function stillness(page: Page): Promise<void> {
  * Switches the system's colour scheme, as a user does in the phone's settings, and waits until
  * the app has drawn a few frames in it.
  */
-async function useScheme(page: Page, scheme: Scheme): Promise<void> {
+async function switchScheme(page: Page, scheme: Scheme): Promise<void> {
   await page.emulateMedia({ colorScheme: scheme });
   await page.waitForFunction((wanted) => matchMedia(`(prefers-color-scheme: ${wanted})`).matches, scheme);
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));

@@ -68,29 +68,50 @@ test('offline and back: the strip on Home and a collection, a title that complet
     expect(await strip(page).count()).toBe(0);
   }), 120000);
 
-test('the store failing for a while: Home offers to try again under the carousel, and loads once the store is back', () =>
-  journey('store-failing', async (session) => {
+// The store's home answers failing for a while, for this session alone: an error page, a
+// GraphQL error answer, an outage page in HTML.
+test.each(['status=503', 'graphql-errors', 'html'])('the store failing for a while (%s): Home offers to try again under the carousel, and loads once the store is back', (fault) =>
+  journey(`store-failing-${fault.replace('=', '-')}`, async (session) => {
     const { page } = session;
-    // For this session alone, the store answers every home request with an error page.
-    await session.storeFault('status=503', { operation: 'getExperience' });
+    await session.storeFault(fault, { operation: 'getExperience' });
     await openApp(page);
     await tabsShown(page);
     await page.getByTestId('section-failed').waitFor({ timeout: 30000 });
     await visibleText(page, 'Something went wrong. Please try again later.').waitFor();
+    // The carousel above the section stays.
     await page.getByTestId('media-dot-0').waitFor();
-    await session.screenshotBoth('journey-store-failing');
+    if (fault === 'status=503') await session.screenshotBoth('journey-store-failing');
     // Still failing: a retry asks again and fails the same way.
-    const [asked] = await Promise.all([
+    await Promise.all([
       page.waitForResponse((response) => new URL(response.url()).searchParams.get('operationName') === 'getExperience'),
       button(page, 'Try Again').click(),
     ]);
-    expect(asked.status()).toBe(503);
     await page.getByTestId('section-failed').waitFor({ timeout: 30000 });
 
     await session.storeFault(null);
     await button(page, 'Try Again').click();
     await homeLoaded(page);
     expect(await page.getByTestId('section-failed').count()).toBe(0);
+  }));
+
+test('a home answer that holds no rows shows "No Results" instead of placeholders, and offers no retry', () =>
+  journey('store-empty-home', async (session) => {
+    const { page } = session;
+    await page.route(
+      (url) => url.href.startsWith(storeServerUrl('/')) && url.searchParams.get('operationName') === 'getExperience',
+      async (route) => {
+        const answer = await route.fetch();
+        // The store's answer as it is, but for the rows of its first view: none.
+        const body = (await answer.json()) as { data: { emsExperienceRetrieve: { views: { childViews: unknown[] }[] } } };
+        body.data.emsExperienceRetrieve.views[0].childViews = [];
+        await route.fulfill({ response: answer, json: body });
+      },
+    );
+    await openApp(page);
+    await page.getByTestId('section-empty').waitFor({ timeout: 30000 });
+    await visibleText(page, 'No Results').waitFor();
+    expect(await button(page, 'Try Again').count()).toBe(0);
+    await session.screenshotBoth('journey-store-empty-home');
   }));
 
 test('the store refusing connections: the sections fail, and come by themselves once the connection is back', () =>

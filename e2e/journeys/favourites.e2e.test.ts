@@ -144,6 +144,8 @@ test('favourites: like into a new collection, add to it and to another, the libr
     for (const name of ['Later', 'Co-op', 'Weekend']) {
       expect(await button(strand(page, name), 'Rename').isVisible()).toBe(true);
       expect(await button(strand(page, name), 'Delete').isVisible()).toBe(true);
+      // The links sit above their own strand's header, not over the strand before.
+      expect(await top(button(strand(page, name), 'Rename'))).toBeLessThan(await top(strand(page, name).getByText(name, { exact: true })));
     }
     await session.screenshotBoth('journey-favourites-edit-mode');
 
@@ -153,11 +155,12 @@ test('favourites: like into a new collection, add to it and to another, the libr
     await atRest(button(page, 'Save'));
     expect(await nameField(page).inputValue()).toBe('Co-op');
     expect(await nameField(page).evaluate((element) => element === document.activeElement)).toBe(false);
-    await nameField(page).fill('Co-op nights');
+    // Named as typed: the strand shows the name as it is, not title-cased.
+    await nameField(page).fill('co-op NIGHTS');
     await button(page, 'Save').click();
     await nameSheet.waitFor({ state: 'detached' });
-    await strand(page, 'Co-op nights').waitFor();
-    expect(await top(strand(page, 'Co-op nights'))).toBeLessThan(await top(strand(page, 'Weekend')));
+    await strand(page, 'co-op NIGHTS').waitFor();
+    expect(await top(strand(page, 'co-op NIGHTS'))).toBeLessThan(await top(strand(page, 'Weekend')));
 
     // Delete: the confirmation names the collection.
     await button(strand(page, 'Later'), 'Delete').click();
@@ -168,7 +171,9 @@ test('favourites: like into a new collection, add to it and to another, the libr
     await session.screenshotBoth('journey-favourites-delete');
     await button(page, 'Continue').click();
     await strand(page, 'Later').waitFor({ state: 'detached' });
+    // Out of the edit mode the links take no room.
     await page.getByTestId('fav-edit-done').click();
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="fav-strand-actions"]')].every((links) => links.getBoundingClientRect().height < 1));
 
     // The next launch keeps the collections, their titles and the library.
     await page.reload();
@@ -176,7 +181,7 @@ test('favourites: like into a new collection, add to it and to another, the libr
     await goToTab(page, 'Favorites');
     const kept = strand(page, 'Weekend');
     await kept.getByRole('button', { name: /Slimy Mines/ }).first().waitFor({ timeout: 15000 });
-    await strand(page, 'Co-op nights').getByRole('button', { name: /Elden Ring/ }).first().waitFor();
+    await strand(page, 'co-op NIGHTS').getByRole('button', { name: /Elden Ring/ }).first().waitFor();
     expect(await strand(page, 'Later').count()).toBe(0);
 
     // A collection opened from its strand: its own search, and Clear Filters after "No Results".
@@ -202,6 +207,8 @@ test('favourites: like into a new collection, add to it and to another, the libr
     await page.getByTestId('action-edit').click();
     const deletes = button(page, 'Delete');
     await deletes.first().waitFor();
+    const libraryTiles = page.locator('[data-testid="titles-row"] [role="button"]:not([aria-label="Delete"])');
+    expect(await deletes.count()).toBe(await libraryTiles.count());
     await session.screenshotBoth('journey-favourites-library-edit');
     await deletes.first().click();
     await page.getByText(/You haven't added anything to your\s*Game Library\s*yet/).waitFor();
@@ -210,7 +217,7 @@ test('favourites: like into a new collection, add to it and to another, the libr
 
     // The last collections deleted: the empty state, no edit switch, the library row still there.
     await page.getByTestId('fav-edit').click();
-    for (const name of ['Weekend', 'Co-op nights']) {
+    for (const name of ['Weekend', 'co-op NIGHTS']) {
       await atRest(button(strand(page, name), 'Delete'));
       await button(strand(page, name), 'Delete').click();
       await confirmation.waitFor();

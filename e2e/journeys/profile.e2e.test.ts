@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { stillness } from '../browser';
+
 import { atRest, button, closeLaunchOffer, goToTab, homeLoaded, journey, openApp, swipe } from './user';
 
 // The Profile tab's own screens as a returning user goes through them: the account screen with
@@ -77,6 +79,7 @@ test('Profile: its rows and header, the theme, the app information and the notif
     expect(await backgroundOf(theme)).toBe(light);
     await button(page, 'Dark').click();
     const dark = await backgroundChanges(theme, light);
+    await stillness(page);
     await session.screenshot('journey-profile-theme-dark');
     await page.reload();
     await closeLaunchOffer(page);
@@ -86,6 +89,7 @@ test('Profile: its rows and header, the theme, the app information and the notif
     // A swipe to the next page, from Dark to Light.
     await swipe(page, page.getByTestId('theme-pager'));
     expect(await backgroundChanges(page.getByTestId('theme-scene'), dark)).toBe(light);
+    await stillness(page);
     await session.screenshot('journey-profile-theme-swiped-light');
     // System follows the system's scheme, light here.
     await button(page, 'System').click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openBrowser, type BrowserSession } from '../browser';
+import { openBrowser } from '../browser';
 import { sheetAtRest } from '../detailsSheet';
 
 import { address, button, closeLaunchOffer, homeLoaded, journey, openApp, passWelcome, scrollBy, tabsShown, visibleText } from './user';
@@ -32,7 +32,7 @@ async function barSettled(page: Page, id: string, check: (offset: number) => boo
 }
 
 /** A friend's phone: a fresh browser context, as a returning or a new user. */
-async function friend(newUser: boolean): Promise<BrowserSession> {
+function friend(newUser: boolean): ReturnType<typeof openBrowser> {
   return openBrowser({ newUser });
 }
 

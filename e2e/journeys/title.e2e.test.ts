@@ -95,10 +95,13 @@ test('a title from Home: the flight, the details page and Buy, a pinch, every ta
     expect(await opacityOf(overlay)).toBe(0);
     await pinch(context, page, thumbnail, async () => {
       await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="tab-details-overlay"]')!).opacity === '1');
+      expect(await opacityOf(thumbnail)).toBe(1);
       expect((await box(thumbnail)).width).toBeGreaterThan(400);
       await session.screenshot('journey-title-pinched');
     });
     await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="tab-details-overlay"]')!).opacity === '0');
+    // Once pinched, the hint has done its work.
+    await page.getByText('Pinch to Zoom').waitFor({ state: 'detached' });
 
     // The price cards, cheapest first, each with Buy; Buy opens the store's page of the title.
     const cards = page.getByTestId('price-card');
@@ -147,6 +150,8 @@ test('a title from Home: the flight, the details page and Buy, a pinch, every ta
     const editions = await tabPage(page, 'Editions', 'EDITIONS');
     for (const name of EDITIONS) await button(editions, name).waitFor();
     expect(await editions.getByRole('button').filter({ hasText: /Slimy Mines/ }).count()).toBe(3);
+    const firstEdition = await box(button(editions, EDITIONS[0]));
+    expect(firstEdition.x >= 0 && firstEdition.x + firstEdition.width <= PHONE_VIEWPORT.width + 1).toBe(true);
     await session.screenshotBoth('journey-title-editions');
 
     // Add-Ons: the title's own.
@@ -166,11 +171,13 @@ test('a title from Home: the flight, the details page and Buy, a pinch, every ta
     });
     const regionTiles = button(regionPage, SLIMY_MINES);
     expect(await regionTiles.count()).toBeGreaterThanOrEqual(8);
+    for (const store of ['Argentina - Español', 'Colombia - Español', 'Brazil - Português', 'Canada - English']) await regionPage.getByText(store, { exact: true }).waitFor();
     const texts = await regionTiles.allTextContents();
     expect(texts[0]).toContain('Argentina - Español');
     const priced = texts.filter((text) => /USD/.test(text));
     expect(priced.every((text) => !/CAD|BRL|ARS|MXN/.test(text))).toBe(true);
     const cheapest = priced.map((text) => Number(/USD\s?(\d+\.\d\d)/.exec(text)?.[1]));
+    expect(cheapest.every((value) => value > 0)).toBe(true);
     expect([...cheapest].sort((a, b) => a - b)).toEqual(cheapest);
     await picturesLoaded(page);
     await session.screenshotBoth('journey-title-prices');
@@ -255,6 +262,7 @@ test('a title\'s media: the age form, then the strip, full screen by its button 
     await scrollUntilVisible(page, button(page, 'Confirm Age'));
     await page.getByText('Enter Your Date of Birth').waitFor();
     expect(await page.getByTestId('media-video-0').count()).toBe(0);
+    expect(await page.getByText('Rotate the phone for full-screen mode').count()).toBe(0);
     await session.screenshotBoth('journey-title-age-form');
     const thirtyYearsBack = new Date();
     thirtyYearsBack.setUTCFullYear(thirtyYearsBack.getUTCFullYear() - 30);
@@ -273,6 +281,8 @@ test('a title\'s media: the age form, then the strip, full screen by its button 
     // The button turns the media a quarter to full screen; again, it comes back.
     await button(page, 'Full screen').first().click();
     await rotatedTo(page, 90);
+    // The rest of the page fades away around it.
+    expect(await opacityOf(page.getByTestId('details-section-TitleInfoSection'))).toBeLessThan(0.05);
     await session.screenshot('journey-title-media-full-screen-light');
     await button(page, 'Exit full screen').first().click();
     await rotatedTo(page, 0);
@@ -290,7 +300,8 @@ test('a title\'s media: the age form, then the strip, full screen by its button 
     // Turned once, the rotation hint gives way to the pinch hint.
     await page.getByText('Pinch to Zoom').first().waitFor();
 
-    // Play: the spinner until the clip runs, then the time goes on; pause holds it.
+    // Play: no time before it; then the time goes on; pause holds it.
+    expect(await page.getByTestId('video-time').count()).toBe(0);
     await button(page, 'Play').click();
     await page.waitForFunction(() => /^00:0[1-5]\/00:06$/.test(document.querySelector('[data-testid="video-time"]')?.textContent ?? ''), null, { timeout: 15000 });
     expect(await page.getByTestId('video-spinner').count()).toBe(0);
