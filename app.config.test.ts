@@ -1,6 +1,20 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
-const BUILD_VARIABLES = ['EXPO_PUBLIC_WEB_HOSTING', 'EXPO_PUBLIC_PACKAGE_ID', 'GOOGLE_MOBILE_ADS_ANDROID_APP_ID', 'GOOGLE_MOBILE_ADS_IOS_APP_ID', 'GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'];
+import { CHANNEL_ID } from './src/notifications/notificationOptions';
+import { colorsService } from './src/ui/theme/colors';
+
+const BUILD_VARIABLES = [
+  'EXPO_PUBLIC_WEB_HOSTING',
+  'EXPO_PUBLIC_PACKAGE_ID',
+  'GOOGLE_MOBILE_ADS_ANDROID_APP_ID',
+  'GOOGLE_MOBILE_ADS_IOS_APP_ID',
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
+  'GOOGLE_SIGN_IN_IOS_URL_SCHEME',
+];
 const saved = Object.fromEntries(BUILD_VARIABLES.map((name) => [name, process.env[name]]));
 
 afterEach(() => {
@@ -22,7 +36,9 @@ function configWith(variables: Record<string, string>): ExpoConfig {
   return config;
 }
 
-const adsPlugin = (config: ExpoConfig) => config.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads');
+const plugin = (config: ExpoConfig, name: string) => config.plugins?.find((entry) => entry === name || (Array.isArray(entry) && entry[0] === name));
+const adsPlugin = (config: ExpoConfig) => plugin(config, 'react-native-google-mobile-ads');
+const pluginNames = (config: ExpoConfig) => config.plugins?.map((entry) => (Array.isArray(entry) ? entry[0] : entry));
 
 test("without build variables: the app's own hosting for app links, Google's test ad app ids, no config files", () => {
   const config = configWith({});
@@ -66,4 +82,36 @@ test("a real build's variables: its hosting (with a port), its ad app ids and it
 
 test.each(['quillbay.web.app', 'https://quillbay.web.app/share', 'ftp://quillbay.web.app'])('a web hosting of %j stops the build', (hosting) => {
   expect(() => configWith({ EXPO_PUBLIC_WEB_HOSTING: hosting })).toThrow('EXPO_PUBLIC_WEB_HOSTING must be an origin');
+});
+
+describe('notifications and sign-in', () => {
+  test('the notification icon is the drawn one, tinted with the theme\'s dark blue; the messaging plugin comes after it', () => {
+    const config = configWith({});
+    const [, options] = plugin(config, 'expo-notifications') as [string, { icon: string; color: string; enableBackgroundRemoteNotifications: boolean }];
+    expect(existsSync(join(__dirname, options.icon))).toBe(true);
+    expect(options.color.toLowerCase()).toBe(colorsService.blueDarkColor.toLowerCase());
+    expect(options.enableBackgroundRemoteNotifications).toBe(true);
+    // Only the messaging plugin's colour entry replaces its library's own; the later plugin's runs first.
+    const names = pluginNames(config) ?? [];
+    expect(names.indexOf('@react-native-firebase/messaging')).toBeGreaterThan(names.indexOf('expo-notifications'));
+    expect(names).toEqual(expect.arrayContaining(['@react-native-google-signin/google-signin', 'expo-apple-authentication']));
+  });
+
+  test.each([
+    ['with its iOS URL scheme', { GOOGLE_SIGN_IN_IOS_URL_SCHEME: 'com.googleusercontent.apps.1234-abc' }, ['@react-native-google-signin/google-signin', { iosUrlScheme: 'com.googleusercontent.apps.1234-abc' }]],
+    // The plugin then takes the scheme from the iOS config file of the cloud project.
+    ['without it', {}, '@react-native-google-signin/google-signin'],
+  ])('Google sign-in %s', (_case, variables, entry) => {
+    expect(plugin(configWith(variables), '@react-native-google-signin/google-signin')).toEqual(entry);
+  });
+
+  test('a Google iOS URL scheme that is not a reversed client id stops the build', () => {
+    expect(() => configWith({ GOOGLE_SIGN_IN_IOS_URL_SCHEME: '1234-abc.apps.googleusercontent.com' })).toThrow('GOOGLE_SIGN_IN_IOS_URL_SCHEME must begin with com.googleusercontent.apps.');
+  });
+
+  test("firebase.json: the service's notifications land on the app's channel, and the crash library leaves JavaScript crashes to the app", () => {
+    const settings = JSON.parse(readFileSync(join(__dirname, 'firebase.json'), 'utf8'))['react-native'];
+    expect(settings.messaging_android_notification_channel_id).toBe(CHANNEL_ID);
+    expect(settings.crashlytics_is_error_generation_on_js_crash_enabled).toBe(false);
+  });
 });

@@ -6,7 +6,9 @@ import BUILD_DEFAULTS from './src/config/buildDefaults.json';
 // (src/config/settings.ts; the app's identity and web hosting are read here the same way, from
 // the same defaults), a phone build takes:
 //   GOOGLE_MOBILE_ADS_ANDROID_APP_ID, GOOGLE_MOBILE_ADS_IOS_APP_ID: the ad network's app ids;
-//   GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST: paths of the cloud project's config files.
+//   GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST: paths of the cloud project's config files;
+//   GOOGLE_SIGN_IN_IOS_URL_SCHEME: the reversed iOS client id of Google sign-in
+//     ("com.googleusercontent.apps.<id>"), the URL scheme its sign-in returns to on iOS.
 // None of them is committed: the files hold the project's keys.
 
 /** Google's published test app ids: a build without the app's own ids shows test ads only. */
@@ -20,6 +22,13 @@ export const APP_LINK_PATHS = ['/games', '/category'] as const;
 
 /** The app's own scheme. */
 export const APP_SCHEME = 'quillbay';
+
+/** The small icon of the app's notifications (Android) and its tint, the theme's dark blue. */
+export const NOTIFICATION_ICON = './resources/images/notification_icon.png';
+export const NOTIFICATION_COLOR = '#246fcb';
+
+/** What Google sign-in's iOS URL scheme must begin with (its plugin refuses any other). */
+const GOOGLE_IOS_URL_SCHEME_PREFIX = 'com.googleusercontent.apps.';
 
 function setting(name: string): string | undefined {
   const value = process.env[name]?.trim();
@@ -62,6 +71,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const iosAdAppId = setting('GOOGLE_MOBILE_ADS_IOS_APP_ID') ?? TEST_AD_APP_IDS.ios;
   const googleServicesFile = setting('GOOGLE_SERVICES_JSON');
   const googleServiceInfoPlist = setting('GOOGLE_SERVICE_INFO_PLIST');
+  const googleIosUrlScheme = setting('GOOGLE_SIGN_IN_IOS_URL_SCHEME');
+  if (googleIosUrlScheme && !googleIosUrlScheme.startsWith(GOOGLE_IOS_URL_SCHEME_PREFIX)) {
+    throw new Error(`GOOGLE_SIGN_IN_IOS_URL_SCHEME must begin with ${GOOGLE_IOS_URL_SCHEME_PREFIX}, not ${JSON.stringify(googleIosUrlScheme)}`);
+  }
 
   if (androidAdAppId === TEST_AD_APP_IDS.android || iosAdAppId === TEST_AD_APP_IDS.ios) {
     warn("No ad app id is set (GOOGLE_MOBILE_ADS_ANDROID_APP_ID, GOOGLE_MOBILE_ADS_IOS_APP_ID): this build uses Google's test app ids.");
@@ -70,6 +83,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     warn('No ad unit id is set (EXPO_PUBLIC_BANNER_AD_UNIT_ID, EXPO_PUBLIC_REWARDED_AD_UNIT_ID): a release build of it requests no ads.');
   }
   if (!googleServicesFile) warn('GOOGLE_SERVICES_JSON is not set: the Android project cannot be made without the cloud project\'s config file.');
+  if (!setting('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID')) {
+    warn('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID is not set: Google sign-in gives no id token in this build, so no one can sign in with Google.');
+  }
 
   return {
     ...config,
@@ -106,6 +122,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['react-native-google-mobile-ads', { androidAppId: androidAdAppId, iosAppId: iosAdAppId }],
       '@react-native-firebase/app',
       '@react-native-firebase/crashlytics',
+      // The icon and colour of the notifications the app shows itself and of those the messaging
+      // service shows (the default channel of the latter is set in firebase.json); on iOS the
+      // background mode that lets a message reach the app's background handler.
+      ['expo-notifications', { icon: NOTIFICATION_ICON, color: NOTIFICATION_COLOR, enableBackgroundRemoteNotifications: true }],
+      // Takes the icon and colour from the entry above. It must come after it: the manifest changes
+      // of later plugins run first, and only this plugin's entry of the colour replaces the one of
+      // the messaging library's own manifest, which the Gradle build would otherwise refuse to merge.
+      '@react-native-firebase/messaging',
+      // With the scheme given, the plugin adds it to the iOS app; without it, it takes the scheme from
+      // the iOS config file of the cloud project. Android needs nothing of it beyond that project's file.
+      googleIosUrlScheme ? ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }] : '@react-native-google-signin/google-signin',
+      // Sign in with Apple's entitlement on iOS.
+      'expo-apple-authentication',
     ],
   };
 };

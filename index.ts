@@ -7,6 +7,8 @@ import './src/core/utils';
 import { registerRootComponent } from 'expo';
 import { createElement, type ComponentType } from 'react';
 
+import { registerMessageHandlers } from './src/notifications/messageHandlers';
+
 let App: ComponentType | undefined;
 
 /** The root component's module is loaded when "main" is first rendered, after the store exists. */
@@ -19,6 +21,10 @@ function loadApp(): ComponentType {
 function Main() {
   return createElement(loadApp());
 }
+
+// Here and not in a component: the messaging service runs this entry without any screen to hand
+// over a message that arrives while the app is in the background.
+registerMessageHandlers();
 
 // registerRootComponent registers the component under "main" on the phone and mounts it in the browser.
 registerRootComponent(Main);

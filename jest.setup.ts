@@ -5,6 +5,10 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 
+// Google sign-in ships its own mock of its native module (the sign-in button and the account
+// picker). Its package exports no path to it, hence the path from the package's folder.
+require(require('node:path').join(require('node:path').dirname(require.resolve('@react-native-google-signin/google-signin/package.json')), 'jest/build/jest/setup'));
+
 // react-native-mmkv 4 gives an in-memory instance under Jest by itself, but its import of
 // react-native-nitro-modules throws at load time without the native TurboModule.
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));

@@ -63,6 +63,16 @@ function ferncastleLogo(): Canvas {
   return canvas;
 }
 
+/**
+ * The small icon of the app's notifications in the Android status bar: the logo's quill in white
+ * on nothing, as the system wants it (it draws only the shape, in its own colour).
+ */
+function notificationIcon(): Canvas {
+  const canvas = new Canvas(96, 96);
+  glyph(canvas, 'feather', WHITE, 80, 8, 8);
+  return canvas;
+}
+
 /** An empty state: one large outlined glyph, on no background (the screen's shows through). */
 function emptyState(name: string, isDark: boolean): Canvas {
   const canvas = new Canvas(600, 600);
@@ -83,6 +93,7 @@ const PICTURES: readonly [file: string, draw: () => Canvas][] = [
   ['empty_favourites_dark.png', () => emptyState('heart-outline', true)],
   ['empty_lib_light.png', () => emptyState('bookshelf', false)],
   ['empty_lib_dark.png', () => emptyState('bookshelf', true)],
+  ['notification_icon.png', notificationIcon],
 ];
 
 for (const [file, draw] of PICTURES) {

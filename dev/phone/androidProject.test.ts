@@ -1,4 +1,4 @@
-import { androidProjectProblems, verifiedAppLinks, type AndroidProjectFiles } from './androidProject';
+import { androidProjectProblems, manifestMergeConflicts, verifiedAppLinks, type AndroidProjectFiles } from './androidProject';
 
 // The parts that matter of what prebuild writes for this app (the activity's filters, the
 // application's meta-data, the two Gradle files).
@@ -6,6 +6,9 @@ const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/an
   <application android:name=".MainApplication">
     <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-3940256099942544~3347511713" tools:replace="android:value"/>
     <meta-data android:name="com.google.android.gms.ads.flag.OPTIMIZE_AD_LOADING" android:value="true" tools:replace="android:value"/>
+    <meta-data android:name="com.google.firebase.messaging.default_notification_color" android:resource="@color/notification_icon_color" tools:replace="android:resource"/>
+    <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>
+    <meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"/>
     <activity android:name=".MainActivity" android:exported="true">
       <intent-filter>
         <action android:name="android.intent.action.MAIN"/>
@@ -28,11 +31,25 @@ const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/an
   </application>
 </manifest>`;
 
+// The messaging library's own entries, whose values its Gradle build fills in.
+const MESSAGING_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" package="io.invertase.firebase.messaging">
+  <application>
+    <meta-data
+      android:name= "delivery_metrics_exported_to_big_query_enabled"
+      android:value="\${firebaseJsonDeliveryMetricsExportEnabled}"/>
+    <meta-data
+      android:name="com.google.firebase.messaging.default_notification_color"
+      android:resource="\${firebaseJsonNotificationColor}" />
+  </application>
+</manifest>`;
+
 const FILES: AndroidProjectFiles = {
   manifest: MANIFEST,
   appGradle: `apply plugin: "com.android.application"\napply plugin: 'com.google.gms.google-services'\napply plugin: 'com.google.firebase.crashlytics'\n`,
   projectGradle: `dependencies {\n  classpath 'com.google.firebase:firebase-crashlytics-gradle:3.0.8'\n  classpath 'com.google.gms:google-services:4.4.4'\n}\n`,
   hasGoogleServicesFile: true,
+  drawables: ['@drawable/rn_edit_text_material', '@drawable/notification_icon'],
+  libraryManifests: [{ library: '@react-native-firebase/messaging', manifest: MESSAGING_MANIFEST }],
 };
 
 const EXPECTED = { adAppId: 'ca-app-pub-3940256099942544~3347511713', webHosting: 'https://quillbay.web.app', appLinkPaths: ['/games', '/category'] };
@@ -57,6 +74,34 @@ test.each<[string, Partial<AndroidProjectFiles>, Partial<typeof EXPECTED>, strin
   ['no crash service plugin', { appGradle: FILES.appGradle.replace(/.*crashlytics.*\n/, '') }, {}, ['android/app/build.gradle does not apply com.google.firebase.crashlytics']],
   ['no cloud config plugin on the build path', { projectGradle: FILES.projectGradle.replace(/.*google-services.*\n/, '') }, {}, ['android/build.gradle has no classpath com.google.gms:google-services']],
   ['no cloud config file', { hasGoogleServicesFile: false }, {}, ['android/app/google-services.json was not copied into the project']],
+  [
+    'no notification icon for the service',
+    { manifest: MANIFEST.replace(/.*messaging.default_notification_icon.*\n/, '') },
+    {},
+    ['the manifest names no notification icon (com.google.firebase.messaging.default_notification_icon)'],
+  ],
+  ['a notification icon that was not drawn', { drawables: ['@drawable/rn_edit_text_material'] }, {}, [
+    'the notification icon @drawable/notification_icon is not among the project\'s drawables',
+    'the notification icon @drawable/notification_icon is not among the project\'s drawables',
+  ]],
+  // The merge of the Gradle build fails on it: the known clash of the two notification libraries.
+  [
+    "a notification colour that does not replace the messaging library's",
+    { manifest: MANIFEST.replace(' tools:replace="android:resource"', '') },
+    {},
+    ["the manifest's com.google.firebase.messaging.default_notification_color (android:resource @color/notification_icon_color) clashes with @react-native-firebase/messaging's (${firebaseJsonNotificationColor}) and does not replace it"],
+  ],
 ])('a project with %s is refused', (_case, files, expected, problems) => {
   expect(androidProjectProblems({ ...FILES, ...files }, { ...EXPECTED, ...expected })).toEqual(problems);
+});
+
+test.each([
+  ['the same literal value', 'android:value="true"', 'android:value="true"', 0],
+  ['another literal value', 'android:value="true"', 'android:value="false"', 1],
+  ['a value of the library\'s build', 'android:value="true"', 'android:value="${flag}"', 1],
+  ['another value that the app replaces', 'android:value="true" tools:replace="android:label,android:value"', 'android:value="false"', 0],
+  ['another attribute', 'android:resource="@color/blue"', 'android:value="x"', 0],
+])('a meta-data entry of the app and a library with %s clashes %i time(s)', (_case, own, theirs, clashes) => {
+  const manifest = (attributes: string) => `<manifest><application><meta-data android:name="some.flag" ${attributes}/></application></manifest>`;
+  expect(manifestMergeConflicts(manifest(own), [{ library: 'some-library', manifest: manifest(theirs) }])).toHaveLength(clashes);
 });

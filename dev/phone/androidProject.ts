@@ -1,6 +1,8 @@
 // What the phone build check requires of the Android project that `expo prebuild` makes from
-// app.config.ts: the ad network's app id and the app links in the manifest, and the Gradle
-// plugins of the cloud project's config file and of the crash service.
+// app.config.ts: the ad network's app id, the app links and the notification icon and colour in
+// the manifest, no entry there that the Gradle build's manifest merge would refuse against a
+// native library's own, and the Gradle plugins of the cloud project's config file and of the
+// crash service.
 
 export type AndroidProjectFiles = {
   /** android/app/src/main/AndroidManifest.xml */
@@ -11,6 +13,10 @@ export type AndroidProjectFiles = {
   readonly projectGradle: string;
   /** Whether android/app/google-services.json exists. */
   readonly hasGoogleServicesFile: boolean;
+  /** The drawable resources of android/app/src/main/res, as "@drawable/<name>". */
+  readonly drawables: readonly string[];
+  /** The manifests of the phone's native libraries, merged with the app's at the Gradle build. */
+  readonly libraryManifests: readonly { readonly library: string; readonly manifest: string }[];
 };
 
 export type AndroidExpectations = {
@@ -19,6 +25,9 @@ export type AndroidExpectations = {
   readonly webHosting: string;
   readonly appLinkPaths: readonly string[];
 };
+
+/** The manifest entries that name the notification icon, for the service's and the app's own notifications. */
+export const NOTIFICATION_ICON_META_DATA = ['com.google.firebase.messaging.default_notification_icon', 'expo.modules.notifications.default_notification_icon'];
 
 /** A Gradle plugin the project must apply, with the build script dependency that brings it. */
 export type GradlePlugin = { readonly id: string; readonly classpath: string };
@@ -64,10 +73,34 @@ export function verifiedAppLinks(manifest: string): string[] {
   return links;
 }
 
-/** The value of an application meta-data entry of the manifest. */
-export function metaData(manifest: string, name: string): string | undefined {
-  return elements(manifest, 'meta-data').find(({ attributes }) => attributes['android:name'] === name)?.attributes['android:value'];
+/** The value (or resource) of an application meta-data entry of the manifest. */
+export function metaData(manifest: string, name: string, attribute: 'android:value' | 'android:resource' = 'android:value'): string | undefined {
+  return elements(manifest, 'meta-data').find(({ attributes }) => attributes['android:name'] === name)?.attributes[attribute];
 }
+
+/**
+ * The meta-data entries of the app's manifest that the manifest merge of the Gradle build would
+ * refuse: a native library's manifest declares the same entry with another value (or a value of
+ * its build, "${...}") and the app's entry does not say that it replaces it (tools:replace).
+ */
+export function manifestMergeConflicts(manifest: string, libraryManifests: AndroidProjectFiles['libraryManifests']): string[] {
+  const conflicts: string[] = [];
+  for (const { attributes: own } of elements(manifest, 'meta-data')) {
+    const replaced = (own['tools:replace'] ?? '').split(',').map((name) => name.trim());
+    for (const { library, manifest: theirs } of libraryManifests) {
+      for (const { attributes } of elements(theirs, 'meta-data')) {
+        if (attributes['android:name'] !== own['android:name']) continue;
+        for (const attribute of ['android:value', 'android:resource']) {
+          const [mine, other] = [own[attribute], attributes[attribute]];
+          if (mine === undefined || other === undefined || (mine === other && !other.includes('${')) || replaced.includes(attribute)) continue;
+          conflicts.push(`the manifest's ${own['android:name']} (${attribute} ${mine}) clashes with ${library}'s (${other}) and does not replace it`);
+        }
+      }
+    }
+  }
+  return conflicts;
+}
+
 
 /** What the project lacks; empty when it has everything. */
 export function androidProjectProblems(files: AndroidProjectFiles, expected: AndroidExpectations): string[] {
@@ -88,5 +121,11 @@ export function androidProjectProblems(files: AndroidProjectFiles, expected: And
     if (!files.projectGradle.includes(classpath)) problems.push(`android/build.gradle has no classpath ${classpath}`);
   }
   if (!files.hasGoogleServicesFile) problems.push('android/app/google-services.json was not copied into the project');
+  for (const name of NOTIFICATION_ICON_META_DATA) {
+    const icon = metaData(files.manifest, name, 'android:resource');
+    if (icon === undefined) problems.push(`the manifest names no notification icon (${name})`);
+    else if (!files.drawables.includes(icon)) problems.push(`the notification icon ${icon} is not among the project's drawables`);
+  }
+  problems.push(...manifestMergeConflicts(files.manifest, files.libraryManifests));
   return problems;
 }

@@ -10,7 +10,7 @@ import {
 
 const ADS: NativeLibrary = {
   library: 'react-native-google-mobile-ads',
-  adapter: 'src/platform/ads/googleMobileAds.tsx',
+  adapters: ['src/platform/ads/googleMobileAds.tsx'],
   nativeNames: ['RNGoogleMobileAdsModule', 'RNGoogleMobileAdsBannerView'],
 };
 
@@ -31,7 +31,7 @@ describe('a native library', () => {
     expect(finding).toEqual({
       library: ADS.library,
       modules: 2,
-      adapterIncluded: true,
+      adaptersMissing: [],
       nativeNamesFound: ['RNGoogleMobileAdsModule', 'RNGoogleMobileAdsBannerView'],
       nativeNamesMissing: [],
     });
@@ -44,6 +44,19 @@ describe('a native library', () => {
     ['none of its modules', PHONE_SOURCES.filter((source) => !source.includes('node_modules')), '"RNGoogleMobileAdsModule" "RNGoogleMobileAdsBannerView"'],
   ])('is incomplete with %s', (_case, sources, code) => {
     expect(isLibraryComplete(findNativeLibraries({ code, sources }, [ADS])[0])).toBe(false);
+  });
+
+  test("names each of the app's modules over it that the bundle lacks", () => {
+    const signIn: NativeLibrary = {
+      library: '@react-native-google-signin/google-signin',
+      adapters: ['src/platform/googleSignIn/reactNativeGoogleSignIn.ts', 'src/platform/googleSignIn/GoogleSignInButton.native.tsx'],
+      nativeNames: ['RNGoogleSignin'],
+    };
+    // The browser's stand-in of the button does not count for the library's own.
+    const sources = ['/src/platform/googleSignIn/reactNativeGoogleSignIn.ts', '/src/platform/googleSignIn/GoogleSignInButton.tsx', '/node_modules/@react-native-google-signin/google-signin/lib/module/index.js'];
+    const [finding] = findNativeLibraries({ code: 'getEnforcing("RNGoogleSignin")', sources }, [signIn]);
+    expect(finding.adaptersMissing).toEqual(['src/platform/googleSignIn/GoogleSignInButton.native.tsx']);
+    expect(isLibraryComplete(finding)).toBe(false);
   });
 });
 
@@ -71,11 +84,25 @@ describe('the modules a bundle must not hold', () => {
   });
 
   test("the phone's stand-ins and the native libraries in the browser are told apart by what they are", () => {
-    const sources = ['/src/platform/ads/none.ts', '/src/platform/storeReview/local.ts', '/node_modules/@react-native-firebase/app/dist/module/index.js', '/node_modules/expo-store-review-extra/index.js'];
+    const sources = [
+      '/src/platform/ads/none.ts',
+      '/src/platform/storeReview/local.ts',
+      '/src/platform/messaging/browser.ts',
+      '/src/platform/googleSignIn/local.ts',
+      '/src/platform/appleSignIn/AppleSignInButton.tsx',
+      '/src/platform/appleSignIn/AppleSignInButton.native.tsx',
+      '/node_modules/@react-native-firebase/app/dist/module/index.js',
+      '/node_modules/expo-store-review-extra/index.js',
+      '/node_modules/expo-notifications/build/index.js',
+    ];
     expect(findViolations({ code: '', sources }, [...PHONE_STAND_INS, ...NATIVE_LIBRARY_SOURCES])).toEqual([
       { what: 'the ad network of a build without one', source: 'src/platform/ads/none.ts' },
       { what: 'the review of a build without one', source: 'src/platform/storeReview/local.ts' },
+      { what: "the browser's messaging", source: 'src/platform/messaging/browser.ts' },
+      { what: 'the sign-in of a build without Google or Apple', source: 'src/platform/googleSignIn/local.ts' },
+      { what: "a stand-in of a provider's sign-in button", source: 'src/platform/appleSignIn/AppleSignInButton.tsx' },
       { what: 'the native library @react-native-firebase/app', source: 'node_modules/@react-native-firebase/app/dist/module/index.js' },
+      { what: 'the native library expo-notifications', source: 'node_modules/expo-notifications/build/index.js' },
     ]);
   });
 });

@@ -6,8 +6,8 @@
 export type NativeLibrary = {
   /** The npm package. */
   readonly library: string;
-  /** The app's adapter over it, as the source map names it. */
-  readonly adapter: string;
+  /** The app's modules over it (its adapter, the library's own button), as the source map names them. */
+  readonly adapters: readonly string[];
   /** Names its native side registers, which the JavaScript asks for by name. */
   readonly nativeNames: readonly string[];
 };
@@ -16,23 +16,45 @@ export type NativeLibrary = {
 export const PHONE_NATIVE_LIBRARIES: readonly NativeLibrary[] = [
   {
     library: 'react-native-google-mobile-ads',
-    adapter: 'src/platform/ads/googleMobileAds.tsx',
+    adapters: ['src/platform/ads/googleMobileAds.tsx'],
     nativeNames: ['RNGoogleMobileAdsModule', 'RNGoogleMobileAdsConsentModule', 'RNGoogleMobileAdsRewardedModule', 'RNGoogleMobileAdsBannerView'],
   },
   {
     library: '@react-native-firebase/app',
-    adapter: 'src/platform/crashReporter/crashlytics.ts',
+    adapters: ['src/platform/crashReporter/crashlytics.ts', 'src/platform/messaging/firebaseMessaging.ts'],
     nativeNames: ['NativeRNFBTurboApp'],
   },
   {
     library: '@react-native-firebase/crashlytics',
-    adapter: 'src/platform/crashReporter/crashlytics.ts',
+    adapters: ['src/platform/crashReporter/crashlytics.ts'],
     nativeNames: ['NativeRNFBTurboCrashlytics'],
   },
   {
+    library: '@react-native-firebase/messaging',
+    adapters: ['src/platform/messaging/firebaseMessaging.ts'],
+    nativeNames: ['NativeRNFBTurboMessaging'],
+  },
+  {
     library: 'expo-store-review',
-    adapter: 'src/platform/storeReview/expoStoreReview.ts',
+    adapters: ['src/platform/storeReview/expoStoreReview.ts'],
     nativeNames: ['ExpoStoreReview'],
+  },
+  {
+    library: 'expo-notifications',
+    adapters: ['src/platform/localNotifications/expoNotifications.ts'],
+    // The modules of the channel, presenting, the press events, the foreground handler and the badge.
+    nativeNames: ['ExpoNotificationChannelManager', 'ExpoNotificationScheduler', 'ExpoNotificationsEmitter', 'ExpoNotificationsHandlerModule', 'ExpoBadgeModule'],
+  },
+  {
+    library: '@react-native-google-signin/google-signin',
+    adapters: ['src/platform/googleSignIn/reactNativeGoogleSignIn.ts', 'src/platform/googleSignIn/GoogleSignInButton.native.tsx'],
+    nativeNames: ['RNGoogleSignin', 'RNGoogleSigninButton'],
+  },
+  {
+    // Its native side exists on iOS only; on Android the library answers that it is not available.
+    library: 'expo-apple-authentication',
+    adapters: ['src/platform/appleSignIn/expoAppleAuthentication.ts', 'src/platform/appleSignIn/AppleSignInButton.native.tsx'],
+    nativeNames: ['ExpoAppleAuthentication'],
   },
 ];
 
@@ -52,6 +74,10 @@ export const DEV_ONLY_SOURCES: readonly SourceRule[] = [
 export const PHONE_STAND_INS: readonly SourceRule[] = [
   { what: 'the ad network of a build without one', pattern: /^src\/platform\/ads\/none\.ts$/ },
   { what: 'the review of a build without one', pattern: /^src\/platform\/storeReview\/local\.ts$/ },
+  { what: "the browser's messaging", pattern: /^src\/platform\/messaging\/browser\.ts$/ },
+  { what: "the browser's local notifications", pattern: /^src\/platform\/localNotifications\/browser\.ts$/ },
+  { what: 'the sign-in of a build without Google or Apple', pattern: /^src\/platform\/(googleSignIn|appleSignIn)\/local\.ts$/ },
+  { what: "a stand-in of a provider's sign-in button", pattern: /^src\/platform\/(googleSignIn\/GoogleSignInButton|appleSignIn\/AppleSignInButton)\.tsx$/ },
 ];
 
 /** The native libraries as modules a browser bundle must not hold. */
@@ -67,7 +93,8 @@ export type LibraryFinding = {
   readonly library: string;
   /** The library's own modules in the bundle. */
   readonly modules: number;
-  readonly adapterIncluded: boolean;
+  /** The app's modules over it that the bundle lacks. */
+  readonly adaptersMissing: readonly string[];
   readonly nativeNamesFound: readonly string[];
   readonly nativeNamesMissing: readonly string[];
 };
@@ -83,22 +110,22 @@ export function projectPath(source: string): string | null {
 /** How each native library shows in the bundle. */
 export function findNativeLibraries(bundle: Bundle, libraries: readonly NativeLibrary[] = PHONE_NATIVE_LIBRARIES): LibraryFinding[] {
   const paths = bundle.sources.map(projectPath).filter((path): path is string => path !== null);
-  return libraries.map(({ library, adapter, nativeNames }) => {
+  return libraries.map(({ library, adapters, nativeNames }) => {
     const prefix = `node_modules/${library}/`;
     const found = nativeNames.filter((name) => bundle.code.includes(`"${name}"`) || bundle.code.includes(`'${name}'`));
     return {
       library,
       modules: paths.filter((path) => path.startsWith(prefix)).length,
-      adapterIncluded: paths.includes(adapter),
+      adaptersMissing: adapters.filter((adapter) => !paths.includes(adapter)),
       nativeNamesFound: found,
       nativeNamesMissing: nativeNames.filter((name) => !found.includes(name)),
     };
   });
 }
 
-/** Whether a library was found whole: its modules, its adapter and every native name. */
+/** Whether a library was found whole: its modules, the app's modules over it and every native name. */
 export function isLibraryComplete(finding: LibraryFinding): boolean {
-  return finding.modules > 0 && finding.adapterIncluded && finding.nativeNamesMissing.length === 0;
+  return finding.modules > 0 && finding.adaptersMissing.length === 0 && finding.nativeNamesMissing.length === 0;
 }
 
 /** Every module of the bundle that one of the rules forbids. */

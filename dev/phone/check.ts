@@ -4,9 +4,13 @@
 //      development build (gallery, test aids, stand-ins);
 //   2. `expo export --platform web` as a browser build for the public would be made (no dev
 //      setting): no native library and nothing of the local development build; its size is printed;
-//   3. `expo prebuild --platform android --no-install` on a temporary copy of the project with the
-//      demo config file: the manifest must carry the ad app id and the app links of the web-hosting
-//      site, the Gradle files the plugins of the cloud config and of the crash service.
+//   3. `expo prebuild --platform all --no-install` on a temporary copy of the project with the
+//      demo config files and a demo Google client: the Android manifest must carry the ad app id,
+//      the app links of the web-hosting site and the notification icon, and nothing that the Gradle
+//      build's manifest merge would refuse against a native library's manifest; the Gradle files
+//      the plugins of the cloud config and of the crash service; the iOS project the entitlements
+//      of Sign in with Apple and of the push service, Google sign-in's URL scheme and the
+//      background mode of messages.
 // Each step runs on its own bundler cache, so no earlier build (the browser tests' local build
 // with its dev setting) can stand in for it.
 import { spawn } from 'node:child_process';
@@ -19,8 +23,10 @@ import { APP_LINK_PATHS, TEST_AD_APP_IDS } from '../../app.config';
 import { SETTINGS } from '../../src/config/settings';
 
 import { androidProjectProblems } from './androidProject';
+import { iosProjectProblems } from './iosProject';
 import {
   DEV_ONLY_SOURCES,
+  PHONE_NATIVE_LIBRARIES,
   findNativeLibraries,
   findViolations,
   isLibraryComplete,
@@ -32,6 +38,9 @@ import {
 
 const PROJECT_ROOT = resolve(__dirname, '..', '..');
 const DEMO_GOOGLE_SERVICES = join(__dirname, 'demo-google-services.json');
+const DEMO_GOOGLE_SERVICE_INFO = join(__dirname, 'demo-GoogleService-Info.plist');
+/** A made-up iOS client of Google sign-in, whose URL scheme the iOS project must take. */
+const DEMO_GOOGLE_IOS_URL_SCHEME = 'com.googleusercontent.apps.000000000000-demo';
 /** What the copy for prebuild leaves out: installed and generated folders. */
 const NOT_COPIED = new Set(['node_modules', '.git', 'dist', '.expo', 'e2e-artifacts', 'android', 'ios', 'coverage']);
 /** Settings that make the local development build; the checked builds are made without them. */
@@ -83,6 +92,24 @@ function readExport(outputDir: string, platform: string): ExportedBundle {
   };
 }
 
+/** The drawables of an Android project's resources, as "@drawable/<name>" (every density's folder). */
+function drawablesOf(android: string): string[] {
+  const res = join(android, 'app', 'src', 'main', 'res');
+  const names = new Set<string>();
+  for (const folder of readdirSync(res).filter((entry) => entry.startsWith('drawable'))) {
+    for (const file of readdirSync(join(res, folder))) names.add('@drawable/' + file.replace(/\.(png|xml|webp|jpg)$/, ''));
+  }
+  return [...names];
+}
+
+/** The Android manifests of the phone's native libraries, which the Gradle build merges into the app's. */
+function libraryManifests(): { library: string; manifest: string }[] {
+  return PHONE_NATIVE_LIBRARIES.flatMap(({ library }) => {
+    const path = join(PROJECT_ROOT, 'node_modules', library, 'android', 'src', 'main', 'AndroidManifest.xml');
+    return existsSync(path) ? [{ library, manifest: readFileSync(path, 'utf8') }] : [];
+  });
+}
+
 function copyProject(target: string): void {
   for (const entry of readdirSync(PROJECT_ROOT)) {
     if (NOT_COPIED.has(entry)) continue;
@@ -101,7 +128,7 @@ function describeViolations(bundleName: string, violations: readonly Violation[]
   });
 }
 
-const size = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const size = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 
 async function timed<T>(work: () => Promise<T>): Promise<{ value: T; ms: number }> {
@@ -121,16 +148,23 @@ async function exportAndroid(work: string, failures: string[]): Promise<string[]
     const complete = isLibraryComplete(finding);
     lines.push(
       `  ${complete ? 'found' : 'MISSING'} ${finding.library}: ${finding.modules} modules, ` +
-        `adapter ${finding.adapterIncluded ? 'in' : 'NOT in'} the bundle, native modules ${finding.nativeNamesFound.join(', ') || 'none'}` +
+        `${finding.adaptersMissing.length ? `NOT in the bundle: ${finding.adaptersMissing.join(', ')}` : 'its adapters in the bundle'}, ` +
+        `native modules ${finding.nativeNamesFound.join(', ') || 'none'}` +
         (finding.nativeNamesMissing.length ? `; missing ${finding.nativeNamesMissing.join(', ')}` : ''),
     );
-    if (!complete) failures.push(`the Android bundle lacks ${finding.library} or its adapter`);
+    if (!complete) failures.push(`the Android bundle lacks ${finding.library} or the app's modules over it`);
   }
   failures.push(...describeViolations('the Android bundle', findViolations(bundle, [...DEV_ONLY_SOURCES, ...PHONE_STAND_INS])));
   if (!SETTINGS.webHosting || !bundle.code.includes(JSON.stringify(SETTINGS.webHosting))) {
     failures.push(`the Android bundle does not carry the web-hosting origin ${JSON.stringify(SETTINGS.webHosting)}`);
   }
   return lines;
+}
+
+/** The scripts a web export's page loads before anything runs; the others are fetched when needed. */
+function startScripts(outputDir: string): Buffer[] {
+  const page = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map(([, path]) => readFileSync(join(outputDir, path)));
 }
 
 async function exportWeb(work: string, failures: string[]): Promise<string[]> {
@@ -140,17 +174,47 @@ async function exportWeb(work: string, failures: string[]): Promise<string[]> {
   const { ms } = await timed(() => expo(['export', '--platform', 'web', '--output-dir', out, '--source-maps'], step));
   const bundle = readExport(out, 'web');
   failures.push(...describeViolations('the production web bundle', findViolations(bundle, [...DEV_ONLY_SOURCES, ...NATIVE_LIBRARY_SOURCES])));
-  return [`Production web bundle: ${size(bundle.bytes)} minified (${size(bundle.gzipBytes)} gzip), exported in ${seconds(ms)}`];
+  const atStart = startScripts(out).reduce((sum, script) => sum + script.length, 0);
+  return [
+    `Production web bundle: ${size(bundle.bytes)} minified (${size(bundle.gzipBytes)} gzip) in all, ` +
+      `${size(atStart)} of it loaded at start; exported in ${seconds(ms)}`,
+  ];
 }
 
-async function prebuildAndroid(work: string, failures: string[]): Promise<string[]> {
+/** The iOS project's app folder (named after the app). */
+function iosAppFolder(ios: string): string {
+  const app = readdirSync(ios).find((entry) => entry.endsWith('.xcodeproj'))?.replace(/\.xcodeproj$/, '');
+  if (!app) throw new Error(`prebuild wrote no Xcode project into ${ios}`);
+  return join(ios, app);
+}
+
+function checkIosProject(ios: string, failures: string[]): string {
+  const app = iosAppFolder(ios);
+  const entitlements = readdirSync(app).find((entry) => entry.endsWith('.entitlements'));
+  const problems = iosProjectProblems(
+    {
+      entitlements: entitlements ? readFileSync(join(app, entitlements), 'utf8') : '',
+      infoPlist: readFileSync(join(app, 'Info.plist'), 'utf8'),
+      hasGoogleServiceInfoPlist: existsSync(join(app, 'GoogleService-Info.plist')),
+    },
+    { googleUrlScheme: DEMO_GOOGLE_IOS_URL_SCHEME },
+  );
+  failures.push(...problems.map((problem) => `the iOS project: ${problem}`));
+  return `iOS project: ${problems.length ? 'INCOMPLETE' : 'Sign in with Apple and push entitlements, Google sign-in URL scheme, background messages'}`;
+}
+
+async function prebuild(work: string, failures: string[]): Promise<string[]> {
   const project = join(work, 'project');
   const step = { cwd: project, cache: join(work, 'cache-prebuild') };
   mkdirSync(project);
   mkdirSync(step.cache);
   copyProject(project);
   const { ms } = await timed(() =>
-    expo(['prebuild', '--platform', 'android', '--no-install'], step, { GOOGLE_SERVICES_JSON: DEMO_GOOGLE_SERVICES }),
+    expo(['prebuild', '--platform', 'all', '--no-install'], step, {
+      GOOGLE_SERVICES_JSON: DEMO_GOOGLE_SERVICES,
+      GOOGLE_SERVICE_INFO_PLIST: DEMO_GOOGLE_SERVICE_INFO,
+      GOOGLE_SIGN_IN_IOS_URL_SCHEME: DEMO_GOOGLE_IOS_URL_SCHEME,
+    }),
   );
   const android = join(project, 'android');
   const adAppId = process.env.GOOGLE_MOBILE_ADS_ANDROID_APP_ID?.trim() || TEST_AD_APP_IDS.android;
@@ -160,13 +224,17 @@ async function prebuildAndroid(work: string, failures: string[]): Promise<string
       appGradle: readFileSync(join(android, 'app', 'build.gradle'), 'utf8'),
       projectGradle: readFileSync(join(android, 'build.gradle'), 'utf8'),
       hasGoogleServicesFile: existsSync(join(android, 'app', 'google-services.json')),
+      drawables: drawablesOf(android),
+      libraryManifests: libraryManifests(),
     },
     { adAppId, webHosting: SETTINGS.webHosting, appLinkPaths: APP_LINK_PATHS },
   );
   failures.push(...problems.map((problem) => `the Android project: ${problem}`));
   return [
-    `Android project (prebuild in ${seconds(ms)}): ad app id ${adAppId}, app links ${APP_LINK_PATHS.map((path) => SETTINGS.webHosting + path).join(' ')}, ` +
-      `Gradle plugins ${problems.length ? 'INCOMPLETE' : 'google-services and crashlytics'}`,
+    `Native projects prebuilt in ${seconds(ms)}`,
+    `Android project: ad app id ${adAppId}, app links ${APP_LINK_PATHS.map((path) => SETTINGS.webHosting + path).join(' ')}, ` +
+      `notification icon and colour, Gradle plugins ${problems.length ? 'INCOMPLETE' : 'google-services and crashlytics'}`,
+    checkIosProject(join(project, 'ios'), failures),
   ];
 }
 
@@ -177,7 +245,7 @@ async function main(): Promise<void> {
   try {
     // The prebuild is light and runs beside the first export; the two exports take turns, each
     // using every core.
-    const [android, project] = await Promise.all([exportAndroid(work, failures), prebuildAndroid(work, failures)]);
+    const [android, project] = await Promise.all([exportAndroid(work, failures), prebuild(work, failures)]);
     const web = await exportWeb(work, failures);
     console.log(['', 'Phone build check', ...android, ...web, ...project].join('\n'));
   } finally {

@@ -1,6 +1,6 @@
 import { SETTINGS } from '../config/settings';
 import { errorCodeOf } from '../platform/auth';
-import { GOOGLE_SIGN_IN_CANCELLED, googleSignIn } from '../platform/googleSignIn';
+import { GOOGLE_SIGN_IN_CANCELLED, GOOGLE_SIGN_IN_IN_PROGRESS, googleSignIn } from '../platform/googleSignIn';
 
 /** Configures Google sign-in with the app's web client id, once at start (Android). */
 export function configureGoogleSignIn(): void {
@@ -10,6 +10,14 @@ export function configureGoogleSignIn(): void {
 /** Whether a failure of a Google sign-in is the user closing the account picker. */
 export function isGoogleSignInCancel(error: unknown): boolean {
   return errorCodeOf(error) === GOOGLE_SIGN_IN_CANCELLED;
+}
+
+/**
+ * Whether a Google sign-in ended with nothing to tell the user: the picker was closed, or a second
+ * press took the sign-in over, which goes on and reports for itself.
+ */
+export function isQuietGoogleSignInEnd(error: unknown): boolean {
+  return isGoogleSignInCancel(error) || errorCodeOf(error) === GOOGLE_SIGN_IN_IN_PROGRESS;
 }
 
 /**

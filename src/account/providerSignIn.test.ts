@@ -1,6 +1,9 @@
-import type { AppleSignInStep } from '../platform/appleSignIn';
+import { setAppleSignIn, type AppleSignInStep } from '../platform/appleSignIn';
+import { createExpoAppleSignIn } from '../platform/appleSignIn/expoAppleAuthentication';
 import { APPLE_PROVIDER_ID, GOOGLE_PROVIDER_ID } from '../platform/auth';
-import type { GoogleSignInStep } from '../platform/googleSignIn';
+import { setGoogleSignIn, type GoogleSignInStep } from '../platform/googleSignIn';
+import { createReactNativeGoogleSignIn } from '../platform/googleSignIn/reactNativeGoogleSignIn';
+import { googleSigninNative, nativeError } from '../platform/googleSignIn/testing/googleSigninNative';
 
 import { signInWithAppleAccount, signInWithGoogleAccount } from './providerSignIn';
 import { setUpMemoryAccountServices } from './testing/memoryAccountServices';
@@ -37,5 +40,58 @@ describe.each([
     expect(errors).toEqual(key === null ? [] : [key]);
     expect(services.auth.currentUser()?.providerId ?? null).toBe(signedIn ? providerId : null);
     expect(services.reports()).toHaveLength(records);
+  });
+});
+
+describe("on the phone's sign-in libraries", () => {
+  // The real adapters over the libraries' own Jest mocks of their native modules.
+  const google = googleSigninNative();
+  const { SIGN_IN_CANCELLED, IN_PROGRESS, PLAY_SERVICES_NOT_AVAILABLE } = google.getConstants() as Record<string, string>;
+  const apple = require('expo-apple-authentication/build/ExpoAppleAuthentication').default as { requestAsync: jest.Mock };
+  const appleCredential = (identityToken: string | null) => ({ user: '001234.abcd', state: null, fullName: null, email: null, realUserStatus: 1, identityToken, authorizationCode: 'c1' });
+
+  beforeEach(() => {
+    setGoogleSignIn(createReactNativeGoogleSignIn());
+    setAppleSignIn(createExpoAppleSignIn());
+    google.signIn.mockClear();
+    apple.requestAsync.mockReset();
+  });
+
+  async function pressOn(provider: 'Google' | 'Apple', networkDown = false) {
+    const errors: string[] = [];
+    services.auth.setNetworkDown(networkDown);
+    await (provider === 'Google' ? signInWithGoogleAccount : signInWithAppleAccount)({ onError: (key) => errors.push(key) });
+    return { errors, signedInWith: services.auth.currentUser()?.providerId ?? null, reports: services.reports().length };
+  }
+
+  test.each<[string, () => void, string | null, boolean, number, boolean]>([
+    // name, the native answer, shown key, signed in, crash records, network down
+    ['the account is chosen', () => google.signIn.mockResolvedValueOnce({ idToken: TOKEN, scopes: [], user: {} }), null, true, 0, false],
+    ['the picker is closed', () => google.signIn.mockRejectedValueOnce(nativeError(SIGN_IN_CANCELLED)), null, false, 0, false],
+    ['a second press took the sign-in over', () => google.signIn.mockRejectedValueOnce(nativeError(IN_PROGRESS)), null, false, 0, false],
+    ['Play services are missing', () => google.signIn.mockRejectedValueOnce(nativeError(PLAY_SERVICES_NOT_AVAILABLE)), 'ae.ep', false, 0, false],
+    ['a developer error', () => google.signIn.mockRejectedValueOnce(nativeError('10')), 'ae.ep', false, 0, false],
+    ['the library gives no id token', () => google.signIn.mockResolvedValueOnce({ idToken: null, scopes: [], user: {} }), 'ae.ep', false, 0, false],
+    ['the cloud service cannot be reached', () => google.signIn.mockResolvedValueOnce({ idToken: TOKEN, scopes: [], user: {} }), 'ae.ep', false, 1, true],
+  ])('Google: %s', async (_case, answer, key, signedIn, reports, networkDown) => {
+    answer();
+    expect(await pressOn('Google', networkDown)).toEqual({ errors: key ? [key] : [], signedInWith: signedIn ? GOOGLE_PROVIDER_ID : null, reports });
+  });
+
+  test.each<[string, () => void, string | null, boolean, number, boolean]>([
+    ['the account is chosen', () => apple.requestAsync.mockResolvedValueOnce(appleCredential(TOKEN)), null, true, 0, false],
+    ['the dialog is closed', () => apple.requestAsync.mockRejectedValueOnce(nativeError('ERR_REQUEST_CANCELED')), null, false, 0, false],
+    ['the dialog fails', () => apple.requestAsync.mockRejectedValueOnce(nativeError('ERR_REQUEST_FAILED')), 'ae.ep', false, 0, false],
+    ['Apple gives no identity token', () => apple.requestAsync.mockResolvedValueOnce(appleCredential(null)), 'ae.ep', false, 0, false],
+    ['the cloud service cannot be reached', () => apple.requestAsync.mockResolvedValueOnce(appleCredential(TOKEN)), 'ae.ep', false, 1, true],
+  ])('Apple: %s', async (_case, answer, key, signedIn, reports, networkDown) => {
+    answer();
+    expect(await pressOn('Apple', networkDown)).toEqual({ errors: key ? [key] : [], signedInWith: signedIn ? APPLE_PROVIDER_ID : null, reports });
+  });
+
+  test('the Apple request asks for no scopes', async () => {
+    apple.requestAsync.mockResolvedValueOnce(appleCredential(TOKEN));
+    await pressOn('Apple');
+    expect(apple.requestAsync.mock.calls[0][0].requestedScopes).toEqual([]);
   });
 });

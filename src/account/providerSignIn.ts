@@ -1,6 +1,6 @@
 import { appleIdentityToken, isAppleSignInCancel } from './appleSignIn';
 import { signInWithApple, signInWithGoogle, type AuthErrorKey } from './cloudAuth';
-import { googleIdToken, isGoogleSignInCancel } from './googleSignIn';
+import { googleIdToken, isQuietGoogleSignInEnd } from './googleSignIn';
 
 // What the Google and Apple sign-in sheets do on a press, apart from their busy state: the
 // provider's own sign-in, then the cloud sign-in with its token. The sheet guards `onError` by
@@ -9,7 +9,8 @@ import { googleIdToken, isGoogleSignInCancel } from './googleSignIn';
 /**
  * The provider's failures (other than a cancel) and a token that makes no credential are shown as
  * "ae.ep" but not reported: they are not the cloud service's; the cloud sign-in reports its own.
- * A cancel shows nothing, so the sheet stays open for another try.
+ * A cancel shows nothing, so the sheet stays open for another try; so does a Google sign-in that a
+ * second press took over.
  */
 async function providerSignIn(
   getToken: () => Promise<string | null>,
@@ -26,7 +27,7 @@ async function providerSignIn(
 
 /** Signs in with the Google account the user picks. */
 export function signInWithGoogleAccount({ onError }: { readonly onError: (key: AuthErrorKey) => void }): Promise<void> {
-  return providerSignIn(googleIdToken, (idToken, error) => signInWithGoogle({ idToken, onError: error }), isGoogleSignInCancel, onError);
+  return providerSignIn(googleIdToken, (idToken, error) => signInWithGoogle({ idToken, onError: error }), isQuietGoogleSignInEnd, onError);
 }
 
 /** Signs in with the user's Apple account. */

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import LottieView from 'lottie-react-native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
@@ -14,6 +13,7 @@ import { InfoButton } from '../ui/kit/InfoButton';
 import { useBackWhileFocused } from '../ui/kit/useBackWhileFocused';
 import { DontShowAgainRow, useDontShowAgain } from '../ui/modals/DontShowAgainRow';
 import { CONTAINER_WIDTH, infoModalStyles, useModalSnapPoints } from '../ui/modals/infoModalStyles';
+import { LottieView } from '../ui/modals/LottieView';
 import { Sheet } from '../ui/sheet/Sheet';
 import { applyBoldStyleTo } from '../ui/text/boldMarkup';
 import { Text } from '../ui/text/Text';

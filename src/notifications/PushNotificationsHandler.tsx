@@ -18,8 +18,9 @@ const fromLocal = (notification: LocalNotification | undefined): OpenedNotificat
   notification?.data ? { data: notification.data, header: notification.title, body: notification.body } : null;
 
 /**
- * Opens the screen an opened notification names and records it as the run's initial route; counts
- * each notification delivered in the background on the app icon's badge. Draws only its children.
+ * Opens the screen an opened notification names and records it as the run's initial route. Draws
+ * only its children. (The badge of notifications delivered in the background is raised by the
+ * message handlers the entry registers.)
  */
 export function PushNotificationsHandler({ children }: { children?: ReactNode }) {
   const store = useStore<RootState>();
@@ -52,13 +53,6 @@ export function PushNotificationsHandler({ children }: { children?: ReactNode })
       stopLocal();
     };
   }, [runOpenSteps, store]);
-
-  useEffect(() => {
-    // Stays registered for the life of the process, as the service keeps it.
-    localNotifications().onBackgroundEvent(async ({ type }) => {
-      if (type === 'DELIVERED') await localNotifications().incrementBadgeCount().catch(logError);
-    });
-  }, []);
 
   return <>{children}</>;
 }

@@ -13,14 +13,23 @@ import { UserAccountActions } from '../core/userAccountSlice';
 import { navigationRef } from '../navigation/navigationRef';
 import { TABS_ROUTE } from '../navigation/routeNames';
 import { createMemoryLinks, setLinks, type MemoryLinks } from '../platform/links';
+import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';
 import { createMemoryLocalNotifications, setLocalNotifications, type MemoryLocalNotifications } from '../platform/localNotifications';
+import { createExpoLocalNotifications } from '../platform/localNotifications/expoNotifications';
+import { libraryNotification, type ExpoNotificationsMock } from '../platform/localNotifications/testing/expoNotificationsMock';
 import { createMemoryMessaging, setMessaging, type MemoryMessaging } from '../platform/messaging';
+import { createFirebaseMessaging } from '../platform/messaging/firebaseMessaging';
+import type { FirebaseMessagingMock } from '../platform/messaging/testing/firebaseMessagingMock';
 import { createMemoryUrlOpener, setUrlOpener, type MemoryUrlOpener } from '../platform/urlOpener';
 
 import { DeepLinkHandler } from './DeepLinkHandler';
+import { registerMessageHandlers } from './messageHandlers';
 import { PushNotificationsHandler } from './PushNotificationsHandler';
 
 jest.mock('../catalog/titleFetching', () => ({ asyncFetchTitle: jest.fn() }));
+// The phone's libraries, recorded: only the tests that make the phone's adapters reach them.
+jest.mock('@react-native-firebase/messaging', () => require('../platform/messaging/testing/firebaseMessagingMock').createFirebaseMessagingMock());
+jest.mock('expo-notifications', () => require('../platform/localNotifications/testing/expoNotificationsMock').createExpoNotificationsMock());
 // A phone build has no page origin: the site comes from the setting.
 jest.mock('../core/constants', () => ({ ...jest.requireActual('../core/constants'), WEB_HOSTING: 'https://quillbay.test' }));
 const fetchTitle = jest.mocked(asyncFetchTitle);
@@ -161,13 +170,6 @@ describe('an opened notification', () => {
     expect(initialRoute()).toBe('ProductDetailsScene');
   });
 
-  test('each delivery in the background raises the badge by one', async () => {
-    await showApp();
-    await local.emitBackground({ type: 'DELIVERED' });
-    await local.emitBackground({ type: 'PRESS' });
-    await local.emitBackground({ type: 'DELIVERED' });
-    expect(local.badgeCount).toBe(2);
-  });
 });
 
 describe('an app link', () => {
@@ -274,5 +276,89 @@ describe('an app link', () => {
     await settle();
     expect(opened()).toEqual([{ route: 'HomeTab', params: {} }]);
     expect(initialRoute()).toBe('HomeTab');
+  });
+});
+
+describe("on the phone's libraries", () => {
+  const cloud = (jest.requireMock('@react-native-firebase/messaging') as FirebaseMessagingMock).recorder;
+  const device = (jest.requireMock('expo-notifications') as ExpoNotificationsMock).recorder;
+  const SHOWN = { title: 'Sale', body: 'Now -50%' };
+  const GAME = 'UP0001-PPSA01234_00-GAME000000000000';
+
+  beforeEach(() => {
+    cloud.reset();
+    device.reset();
+    setDeviceFacts(createFixedDeviceFacts({ platform: 'android' }));
+    setMessaging(createFirebaseMessaging());
+    setLocalNotifications(createExpoLocalNotifications());
+  });
+  afterEach(() => setDeviceFacts(undefined));
+
+  test.each<[string, { before?: () => void; after?: () => void }, string, object]>([
+    [
+      'the notification that started the app names a game',
+      { before: () => (cloud.state.initial = { notification: SHOWN, data: { gameId: GAME }, messageId: 'm-1' }) },
+      'ProductDetailsScene',
+      { ...back, title: { id: GAME, storeLocale: 'en-US', name: `Fetched ${GAME}` } },
+    ],
+    [
+      'a notification opened from the background names a category',
+      { after: () => cloud.openFromBackground({ notification: SHOWN, data: { categoryId: 'cat-1', name: 'Big Deals' } }) },
+      'CategoryCollectionScene',
+      { ...back, categoryId: 'cat-1', sceneLabel: 'Big Deals' },
+    ],
+    [
+      'the press on a shown notification that started the app names a concept',
+      { before: () => (device.state.lastResponse = { notification: libraryNotification({ ...SHOWN, data: { conceptId: '10001234' } }), actionIdentifier: device.DEFAULT_ACTION_IDENTIFIER }) },
+      'ConceptTitlesScene',
+      { ...back, title: { id: '10001234', __typename: 'Concept', storeLocale: 'en-US' } },
+    ],
+    [
+      'a press in the foreground names a home tab',
+      { after: () => device.respond(libraryNotification({ ...SHOWN, data: { tab: 'Deals' } })) },
+      'HomeTab',
+      { screen: 'HomeScene', pop: true, params: { screen: 'Deals', pop: true } },
+    ],
+  ])('%s: it opens, and its route is recorded', async (_case, { before, after }, route, params) => {
+    before?.();
+    await showApp();
+    if (after) {
+      await act(async () => after());
+      await settle();
+    }
+    expect(shown()).toEqual({ route, params });
+    expect(initialRoute()).toBe(route);
+  });
+
+  test('a message in the foreground is shown on the channel, and a press on it opens the page and the post', async () => {
+    registerMessageHandlers();
+    await showApp();
+    const data = { url: 'https://example.com/sale', xUrl: 'https://x.com/post/1' };
+    await act(async () => cloud.receiveInForeground({ notification: SHOWN, data, messageId: 'm-2' }));
+    const [, presented] = device.calls.find(([name]) => name === 'scheduleNotificationAsync') as [string, { content: object; trigger: object }];
+    expect(presented).toEqual({ content: { ...SHOWN, data }, trigger: { channelId: 'updates' } });
+    await act(async () => device.respond(libraryNotification({ ...SHOWN, data })));
+    await settle();
+    expect(opener.opened).toEqual(['https://example.com/sale']);
+    expect(shown()).toEqual({ route: 'SeeDetailsOnXPopUp', params: { header: 'Sale', body: 'Now -50%', xUrl: 'https://x.com/post/1' } });
+    expect(initialRoute()).toBe('SeeDetailsOnXPopUp');
+  });
+
+  test('data that fails the checks opens nothing, here as from a link', async () => {
+    await showApp();
+    const data = { gameId: '../../account', conceptId: 'a b', categoryId: '<b>', url: 'javascript:alert(1)', xUrl: 'intent://x.com/post/1' };
+    await act(async () => cloud.openFromBackground({ notification: SHOWN, data }));
+    await act(async () => device.respond(libraryNotification({ ...SHOWN, data })));
+    await settle();
+    expect(opened()).toEqual([{ route: 'HomeTab', params: {} }]);
+    expect(opener.opened).toEqual([]);
+    expect(initialRoute()).toBe('HomeTab');
+  });
+
+  test('the handler leaves the services when it unmounts', async () => {
+    const view = await showApp();
+    expect([cloud.listenerCounts.opened, device.listenerCounts.responses]).toEqual([1, 1]);
+    await act(async () => view.unmount());
+    expect([cloud.listenerCounts.opened, device.listenerCounts.responses]).toEqual([0, 0]);
   });
 });

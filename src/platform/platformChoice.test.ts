@@ -3,7 +3,7 @@
 // them per platform; Jest gets the index's in-memory adapter. Every adapter module is replaced by
 // a stand-in that records its loading, so a case also shows which modules a build never loads.
 
-type Port = 'ads' | 'storeReview' | 'crashReporter';
+type Port = 'ads' | 'storeReview' | 'crashReporter' | 'messaging' | 'localNotifications' | 'googleSignIn' | 'appleSignIn';
 type Build = 'a browser build' | 'the local browser build' | 'the phone' | 'a phone without the cloud project' | 'Jest';
 
 /** Each adapter module of a port, with the factory it exports. */
@@ -23,7 +23,32 @@ const ADAPTERS: Record<Port, Record<string, string>> = {
     './crashReporter/crashlytics': 'createCrashlyticsReporter',
     './crashReporter/memory': 'createMemoryCrashReporter',
   },
+  messaging: {
+    './messaging/firebaseMessaging': 'createFirebaseMessaging',
+    './messaging/browser': 'createBrowserMessaging',
+    './messaging/memory': 'createMemoryMessaging',
+  },
+  localNotifications: {
+    './localNotifications/expoNotifications': 'createExpoLocalNotifications',
+    './localNotifications/browser': 'createBrowserLocalNotifications',
+    './localNotifications/memory': 'createMemoryLocalNotifications',
+  },
+  googleSignIn: {
+    './googleSignIn/reactNativeGoogleSignIn': 'createReactNativeGoogleSignIn',
+    './googleSignIn/local': 'createLocalGoogleSignIn',
+    './googleSignIn/memory': 'createMemoryGoogleSignIn',
+  },
+  appleSignIn: {
+    './appleSignIn/expoAppleAuthentication': 'createExpoAppleSignIn',
+    './appleSignIn/local': 'createLocalAppleSignIn',
+    './appleSignIn/memory': 'createMemoryAppleSignIn',
+  },
 };
+
+/** The adapters that stand on a phone library, which no other build may load. */
+const PHONE_ADAPTERS = ['googleMobileAds', 'expoStoreReview', 'crashlytics', 'firebaseMessaging', 'expoNotifications', 'reactNativeGoogleSignIn', 'expoAppleAuthentication'];
+/** The browser's stand-ins, which the phone never loads. */
+const BROWSER_STAND_INS = ['local', 'none', 'browser'];
 
 const CHOICE_MODULES: Record<Port, { browser: string; phone: string; index: string; factory: string; getter: string }> = {
   ads: { browser: './ads/platformAds.ts', phone: './ads/platformAds.native.ts', index: './ads', factory: 'createPlatformAds', getter: 'ads' },
@@ -41,9 +66,46 @@ const CHOICE_MODULES: Record<Port, { browser: string; phone: string; index: stri
     factory: 'createPlatformCrashReporter',
     getter: 'crashReporter',
   },
+  messaging: {
+    browser: './messaging/platformMessaging.ts',
+    phone: './messaging/platformMessaging.native.ts',
+    index: './messaging',
+    factory: 'createPlatformMessaging',
+    getter: 'messaging',
+  },
+  localNotifications: {
+    browser: './localNotifications/platformLocalNotifications.ts',
+    phone: './localNotifications/platformLocalNotifications.native.ts',
+    index: './localNotifications',
+    factory: 'createPlatformLocalNotifications',
+    getter: 'localNotifications',
+  },
+  googleSignIn: {
+    browser: './googleSignIn/platformGoogleSignIn.ts',
+    phone: './googleSignIn/platformGoogleSignIn.native.ts',
+    index: './googleSignIn',
+    factory: 'createPlatformGoogleSignIn',
+    getter: 'googleSignIn',
+  },
+  appleSignIn: {
+    browser: './appleSignIn/platformAppleSignIn.ts',
+    phone: './appleSignIn/platformAppleSignIn.native.ts',
+    index: './appleSignIn',
+    factory: 'createPlatformAppleSignIn',
+    getter: 'appleSignIn',
+  },
 };
 
-const NATIVE_LIBRARIES = ['react-native-google-mobile-ads', '@react-native-firebase/app', '@react-native-firebase/crashlytics', 'expo-store-review'];
+const NATIVE_LIBRARIES = [
+  'react-native-google-mobile-ads',
+  '@react-native-firebase/app',
+  '@react-native-firebase/crashlytics',
+  '@react-native-firebase/messaging',
+  'expo-store-review',
+  'expo-notifications',
+  '@react-native-google-signin/google-signin',
+  'expo-apple-authentication',
+];
 
 /** The adapter a build of a port is given, and the adapter modules it loaded on the way. */
 function choose(port: Port, build: Build): { adapter: string; loaded: string[] } {
@@ -60,7 +122,9 @@ function choose(port: Port, build: Build): { adapter: string; loaded: string[] }
           loaded.push(name);
           return {
             [factory]: () => {
-              if (build === 'a phone without the cloud project' && name === 'crashlytics') throw new Error("No Firebase App '[DEFAULT]' has been created");
+              if (build === 'a phone without the cloud project' && (name === 'crashlytics' || name === 'firebaseMessaging')) {
+                throw new Error("No Firebase App '[DEFAULT]' has been created");
+              }
               return { adapter: name };
             },
           };
@@ -100,6 +164,19 @@ test.each<[Port, Build, string]>([
   ['crashReporter', 'a phone without the cloud project', 'memory'],
   ['crashReporter', 'a browser build', 'memory'],
   ['crashReporter', 'Jest', 'memory'],
+  ['messaging', 'the phone', 'firebaseMessaging'],
+  ['messaging', 'a phone without the cloud project', 'memory'],
+  ['messaging', 'a browser build', 'browser'],
+  ['messaging', 'Jest', 'memory'],
+  ['localNotifications', 'the phone', 'expoNotifications'],
+  ['localNotifications', 'a browser build', 'browser'],
+  ['localNotifications', 'Jest', 'memory'],
+  ['googleSignIn', 'the phone', 'reactNativeGoogleSignIn'],
+  ['googleSignIn', 'a browser build', 'local'],
+  ['googleSignIn', 'Jest', 'memory'],
+  ['appleSignIn', 'the phone', 'expoAppleAuthentication'],
+  ['appleSignIn', 'a browser build', 'local'],
+  ['appleSignIn', 'Jest', 'memory'],
 ])('%s: %s gets the %s adapter', (port, build, expected) => {
   const quiet = jest.spyOn(console, 'warn').mockImplementation(() => {});
   try {
@@ -107,10 +184,10 @@ test.each<[Port, Build, string]>([
     expect(adapter).toBe(expected);
     if (build !== 'the phone' && build !== 'a phone without the cloud project') {
       // Nothing but the phone's module reaches for a native library or its adapter.
-      expect(loaded.filter((name) => NATIVE_LIBRARIES.includes(name) || ['googleMobileAds', 'expoStoreReview', 'crashlytics'].includes(name))).toEqual([]);
+      expect(loaded.filter((name) => NATIVE_LIBRARIES.includes(name) || PHONE_ADAPTERS.includes(name))).toEqual([]);
     } else {
       // The phone never loads the browser's stand-ins.
-      expect(loaded.filter((name) => name === 'local' || name === 'none')).toEqual([]);
+      expect(loaded.filter((name) => BROWSER_STAND_INS.includes(name))).toEqual([]);
     }
   } finally {
     quiet.mockRestore();

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import LottieView from 'lottie-react-native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { commonStyles } from '../ui/kit/commonStyles';
 import { IconButton } from '../ui/kit/IconButton';
 import { useBackWhileFocused } from '../ui/kit/useBackWhileFocused';
 import { LottieAnimations } from '../ui/modals/LottieAnimations';
+import { LottieView } from '../ui/modals/LottieView';
 import { infoModalStyles, useModalSnapPoints } from '../ui/modals/infoModalStyles';
 import { Sheet } from '../ui/sheet/Sheet';
 import { Text } from '../ui/text/Text';

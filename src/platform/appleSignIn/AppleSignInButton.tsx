@@ -7,7 +7,8 @@ export type AppleSignInButtonProps = {
   readonly style?: StyleProp<ViewStyle>;
 };
 
-// Apple's standard button is not in this build. This one stands in with the look of its sign-in
+// The browser has no Sign in with Apple, and so not Apple's button (the phone's module,
+// AppleSignInButton.native.tsx, draws Apple's own). This one stands in with the look of its sign-in
 // type in the white style with an outline: Apple's own label and colours, whatever the app's theme.
 const LABEL = 'Sign in with Apple';
 

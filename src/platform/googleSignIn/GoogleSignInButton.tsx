@@ -7,7 +7,8 @@ export type GoogleSignInButtonProps = {
   readonly disabled?: boolean;
 };
 
-// The library's standard button is not in this build. This one stands in with the look of its
+// The browser has no Google sign-in library, and so not its button (the phone's module,
+// GoogleSignInButton.native.tsx, draws the library's own). This one stands in with the look of its
 // wide size: the provider's own label and colours, which do not follow the app's theme.
 const LABEL = 'Sign in with Google';
 const SCHEMES = {

@@ -7,6 +7,12 @@ export type GoogleSignInConfiguration = {
 export const GOOGLE_SIGN_IN_CANCELLED = '12501';
 
 /**
+ * The code of a sign-in that another one, started before it ended, has taken over: the later one
+ * goes on with the account picker and reports for itself.
+ */
+export const GOOGLE_SIGN_IN_IN_PROGRESS = 'IN_PROGRESS';
+
+/**
  * What an interactive sign-in gives. Newer versions of the library answer a cancel with
  * `{ type: 'cancelled' }`, older ones reject with the code "12501": callers take both.
  */

@@ -1,9 +1,7 @@
-import { Platform } from 'react-native';
-
 import { createPortSlot } from '../portSlot';
 
-import { createBrowserLocalNotifications } from './browser';
 import { createMemoryLocalNotifications } from './memory';
+import { createPlatformLocalNotifications } from './platformLocalNotifications';
 import type { LocalNotificationsPort } from './port';
 
 export type {
@@ -15,10 +13,10 @@ export type {
 } from './port';
 export { createMemoryLocalNotifications, type MemoryLocalNotifications } from './memory';
 
-// The phone's local-notification library is not part of this build's stack: the phone gets the
-// memory adapter, on which nothing is shown and no event arrives.
+// The phone gets the notification library, the browser none (platformLocalNotifications.ts and its
+// .native twin), Jest the scripted one.
 const slot = createPortSlot<LocalNotificationsPort>(() =>
-  Platform.OS === 'web' && process.env.NODE_ENV !== 'test' ? createBrowserLocalNotifications() : createMemoryLocalNotifications(),
+  process.env.NODE_ENV === 'test' ? createMemoryLocalNotifications() : createPlatformLocalNotifications(),
 );
 
 export const localNotifications = slot.get;

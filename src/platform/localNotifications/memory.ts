@@ -4,28 +4,25 @@ import type { LocalNotification, LocalNotificationEvent, LocalNotificationsPort,
 
 export type MemoryLocalNotifications = LocalNotificationsPort & {
   readonly channels: readonly NotificationChannel[];
+  /** Every notification shown, with its channel, in order. */
+  readonly presented: readonly { readonly notification: LocalNotification; readonly channelId: string }[];
   readonly badgeCount: number;
   setInitialNotification(opened: { notification?: LocalNotification } | null | Error): void;
   /** An event while the app is in the foreground, as the service reports it. */
   emitForeground(event: LocalNotificationEvent): void;
-  /** An event while the app is in the background; settles when the registered handler has. */
-  emitBackground(event: LocalNotificationEvent): Promise<void>;
   readonly foregroundListenerCount: number;
-  readonly hasBackgroundHandler: boolean;
 };
 
-/**
- * Keeps what it is asked and sends events by hand. It also stands in where the build has no
- * notification library, as on the phone here: a request has nowhere to go and settles at once.
- */
+/** Keeps what it is asked and sends events by hand, for tests. */
 export function createMemoryLocalNotifications({ failChannel = false, failBadge = false } = {}): MemoryLocalNotifications {
   const channels: NotificationChannel[] = [];
   const foreground = createListenerSet<LocalNotificationEvent>();
-  let background: ((event: LocalNotificationEvent) => Promise<void>) | undefined;
+  const presented: { notification: LocalNotification; channelId: string }[] = [];
   let initial: { notification?: LocalNotification } | null | Error = null;
   let badgeCount = 0;
   return {
     channels,
+    presented,
     get badgeCount() {
       return badgeCount;
     },
@@ -38,8 +35,8 @@ export function createMemoryLocalNotifications({ failChannel = false, failBadge 
       return initial;
     },
     onForegroundEvent: foreground.add,
-    onBackgroundEvent(handler) {
-      background = handler;
+    async presentNotification(notification, { channelId }) {
+      presented.push({ notification, channelId });
     },
     async incrementBadgeCount() {
       if (failBadge) throw new Error('badge refused');
@@ -49,14 +46,8 @@ export function createMemoryLocalNotifications({ failChannel = false, failBadge 
       initial = opened;
     },
     emitForeground: foreground.notify,
-    async emitBackground(event) {
-      await background?.(event);
-    },
     get foregroundListenerCount() {
       return foreground.size;
-    },
-    get hasBackgroundHandler() {
-      return background !== undefined;
     },
   };
 }

@@ -29,11 +29,8 @@ export interface LocalNotificationsPort {
   getInitialNotification(): Promise<{ readonly notification?: LocalNotification } | null>;
   /** Calls the listener for each event while the app is in the foreground. Returns the unsubscribe. */
   onForegroundEvent(listener: (event: LocalNotificationEvent) => void): () => void;
-  /**
-   * Registers the one handler of events that arrive while the app is in the background; a later
-   * registration replaces it. It stays registered for the life of the process.
-   */
-  onBackgroundEvent(handler: (event: LocalNotificationEvent) => Promise<void>): void;
+  /** Shows a notification now, on the given channel (Android), also while the app is in the foreground. */
+  presentNotification(notification: LocalNotification, options: { readonly channelId: string }): Promise<void>;
   /** Raises the app icon's badge count by one. */
   incrementBadgeCount(): Promise<void>;
 }

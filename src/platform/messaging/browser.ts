@@ -54,5 +54,7 @@ export function createBrowserMessaging(store: () => KeyValueStore): MessagingPor
     unsubscribeFromTopic: (topic) => change(topic, false),
     getInitialNotification: async () => null,
     onNotificationOpenedApp: () => () => {},
+    onMessage: () => () => {},
+    setBackgroundMessageHandler: () => {},
   };
 }

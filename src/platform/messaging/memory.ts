@@ -23,7 +23,13 @@ export type MemoryMessaging = MessagingPort & {
   setInitialNotification(notification: RemoteNotification | null | Error): void;
   /** A notification opened from the background, as the service reports it. */
   openFromBackground(notification: RemoteNotification): void;
+  /** A message arriving while the app is in the foreground. */
+  receiveInForeground(message: RemoteNotification): void;
+  /** A message arriving while the app is in the background; settles when the registered handler has. */
+  receiveInBackground(message: RemoteNotification): Promise<void>;
   readonly listenerCount: number;
+  readonly messageListenerCount: number;
+  readonly hasBackgroundHandler: boolean;
 };
 
 /** The messaging service in memory, for tests: scripted answers and failures, and events sent by hand. */
@@ -36,6 +42,8 @@ export function createMemoryMessaging({ status = 'NOT_DETERMINED' as MessagingPe
   const requests: TopicRequest[] = [];
   const subscribed = new Set<string>();
   const listeners = createListenerSet<RemoteNotification>();
+  const messageListeners = createListenerSet<RemoteNotification>();
+  let backgroundHandler: ((message: RemoteNotification) => Promise<void>) | undefined;
 
   function topicRequest(request: TopicRequest): Promise<void> {
     requests.push(request);
@@ -65,6 +73,10 @@ export function createMemoryMessaging({ status = 'NOT_DETERMINED' as MessagingPe
       return initial;
     },
     onNotificationOpenedApp: listeners.add,
+    onMessage: messageListeners.add,
+    setBackgroundMessageHandler(handler) {
+      backgroundHandler = handler;
+    },
     setPermissionStatus(next) {
       permission = next;
     },
@@ -92,8 +104,18 @@ export function createMemoryMessaging({ status = 'NOT_DETERMINED' as MessagingPe
       initial = notification;
     },
     openFromBackground: listeners.notify,
+    receiveInForeground: messageListeners.notify,
+    async receiveInBackground(message) {
+      await backgroundHandler?.(message);
+    },
     get listenerCount() {
       return listeners.size;
+    },
+    get messageListenerCount() {
+      return messageListeners.size;
+    },
+    get hasBackgroundHandler() {
+      return backgroundHandler !== undefined;
     },
   };
 }

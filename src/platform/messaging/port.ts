@@ -1,11 +1,11 @@
 /** What the messaging service says about the permission to show notifications. */
 export type MessagingPermissionStatus = 'AUTHORIZED' | 'PROVISIONAL' | 'DENIED' | 'NOT_DETERMINED';
 
-/** A notification of the messaging service, as the system handed it to the app when it was opened. */
+/** A message of the messaging service: its data and, for a notification, what the system shows. */
 export type RemoteNotification = {
   /** The sender's data fields; absent when it sent none. */
   readonly data?: Readonly<Record<string, unknown>>;
-  /** The title and body the system showed. */
+  /** The title and body the system shows; absent for a message that carries data only. */
   readonly notification?: { readonly title?: string; readonly body?: string };
 };
 
@@ -21,4 +21,15 @@ export interface MessagingPort {
   getInitialNotification(): Promise<RemoteNotification | null>;
   /** Calls the listener for each notification opened while the app was in the background. Returns the unsubscribe. */
   onNotificationOpenedApp(listener: (notification: RemoteNotification) => void): () => void;
+  /**
+   * Calls the listener for each message that arrives while the app is in the foreground, which the
+   * system does not show by itself. Returns the unsubscribe.
+   */
+  onMessage(listener: (message: RemoteNotification) => void): () => void;
+  /**
+   * Registers the one handler of messages that arrive while the app is in the background or not
+   * running; a later registration replaces it. The service runs the app's entry without a screen
+   * to deliver them, so the handler must be registered when the entry loads.
+   */
+  setBackgroundMessageHandler(handler: (message: RemoteNotification) => Promise<void>): void;
 }

@@ -1,4 +1,3 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { BUTTON_HEIGHT } from '../../core/constants';
@@ -9,6 +8,7 @@ import { LoadingIndicator } from '../kit/LoadingIndicator';
 import { ModalHeader } from '../kit/ModalHeader';
 import { TextButton } from '../kit/TextButton';
 import { LottieAnimations } from '../modals/LottieAnimations';
+import { LottieView } from '../modals/LottieView';
 import { Text } from '../text/Text';
 import { colorsFor } from '../theme/colors';
 import { useThemedStyles } from '../theme/themedStyles';

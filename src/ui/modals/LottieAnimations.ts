@@ -2,8 +2,6 @@ import heart from './animations/heart.json';
 import hearts from './animations/hearts.json';
 import library from './animations/library.json';
 import loaderAnimation from './animations/loaderAnimation.json';
-// Before any document reaches a player: the browser's player must know where its renderer is.
-import './lottieRuntime';
 
 export { loaderAnimation };
 
