@@ -65,16 +65,20 @@ test('banners on Home, in a list and on a title; the ads-free offer at the secon
     await thirdTile.waitFor({ timeout: 15000 });
     const listBanner = banners(list).first();
     await loaded(listBanner);
-    // The tiles grow as their prices come in; the list lays the banner out again after them.
+    // The ads have started (the banner shows), and the first launch brings no offer.
+    expect(await page.getByText('Want to hide all ads?').count()).toBe(0);
+    // The tiles grow as their prices come in; the list lays the banner out again after them. The
+    // list reads its rows' heights in whole points and keeps a row's height through a change of
+    // one point or less, so a row may reach up to two points into the next: no more.
     const underFirstRow = async () => {
       const gaps = async () => {
         const banner = await box(listBanner);
         const first = await box(firstTile);
         return { above: banner.y - (first.y + first.height), below: (await box(thirdTile)).y - (banner.y + banner.height) };
       };
-      const { above, below } = await settled(gaps, (gap) => gap.above >= -1 && gap.below >= -1);
-      expect(above).toBeGreaterThanOrEqual(-1);
-      expect(below).toBeGreaterThanOrEqual(-1);
+      const { above, below } = await settled(gaps, (gap) => gap.above >= -2 && gap.below >= -2);
+      expect(above).toBeGreaterThanOrEqual(-2);
+      expect(below).toBeGreaterThanOrEqual(-2);
     };
     await underFirstRow();
     await session.screenshotBoth('journey-ads-list-banner');

@@ -84,7 +84,8 @@ test('favourites: like into a new collection, add to it and to another, the libr
     await nameSheet.waitFor();
     await nameField(page).pressSequentially('Co-op');
     await button(page, 'Create').click();
-    expect(await popUpText(page)).toContain('to your Co-op collection.');
+    // The store writes the name in capitals; the pop-up title-cases it and keeps the collection's as typed.
+    expect(await popUpText(page)).toContain('You have added Elden Ring PS4 & PS5 to your Co-op collection.');
     // Ticked, the box silences the pop-up of the next like.
     await page.getByText("Don't show again").click();
     await button(likedPopUp(page), 'Close').click();

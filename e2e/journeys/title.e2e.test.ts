@@ -90,7 +90,8 @@ test('a title from Home: the flight, the details page and Buy, a pinch, every ta
     await picturesLoaded(page);
     await session.screenshotBoth('journey-title-details');
 
-    // A pinch on the thumbnail fades the rest to black; the release brings it back.
+    // A pinch on the thumbnail, which its hint asks for, fades the rest to black; the release brings it back.
+    await page.getByText('Pinch to Zoom').waitFor();
     const overlay = page.getByTestId('tab-details-overlay');
     expect(await opacityOf(overlay)).toBe(0);
     await pinch(context, page, thumbnail, async () => {
@@ -134,11 +135,13 @@ test('a title from Home: the flight, the details page and Buy, a pinch, every ta
     await button(page, 'Show Less').click();
     await button(page, 'Show More').waitFor();
     expect(Math.abs((await settledHeight(description)) - collapsed)).toBeLessThan(1);
+    await page.getByText('Capabilities').waitFor();
     expect(await page.getByTestId('capability-chip').count()).toBeGreaterThanOrEqual(1);
-    // The page scrolls until its last section, the rating, stands wholly in the window.
+    // The page scrolls until its last section, the rating with its picture, stands wholly in the window.
     for (let turn = 0; turn < 30; turn += 1) await page.mouse.wheel(0, 400);
     const rating = page.getByTestId('title-content-rating-section');
     await rating.getByText('Teen').waitFor();
+    await rating.getByTestId('content-rating-image').locator('img').waitFor();
     await page.waitForFunction(() => {
       const section = document.querySelector('[data-testid="title-content-rating-section"]')?.getBoundingClientRect();
       return !!section && section.bottom <= window.innerHeight && section.top >= 0;
@@ -174,8 +177,9 @@ test('a title from Home: the flight, the details page and Buy, a pinch, every ta
     for (const store of ['Argentina - Español', 'Colombia - Español', 'Brazil - Português', 'Canada - English']) await regionPage.getByText(store, { exact: true }).waitFor();
     const texts = await regionTiles.allTextContents();
     expect(texts[0]).toContain('Argentina - Español');
-    const priced = texts.filter((text) => /USD/.test(text));
-    expect(priced.every((text) => !/CAD|BRL|ARS|MXN/.test(text))).toBe(true);
+    // Every store that sells it shows its price in dollars, none in its own currency.
+    const priced = texts.filter((text) => !text.includes('Bolivia - Español'));
+    expect(priced.every((text) => text.includes('USD') && !/CAD|BRL|ARS|MXN/.test(text))).toBe(true);
     const cheapest = priced.map((text) => Number(/USD\s?(\d+\.\d\d)/.exec(text)?.[1]));
     expect(cheapest.every((value) => value > 0)).toBe(true);
     expect([...cheapest].sort((a, b) => a - b)).toEqual(cheapest);
@@ -183,7 +187,9 @@ test('a title from Home: the flight, the details page and Buy, a pinch, every ta
     await session.screenshotBoth('journey-title-prices');
     const bolivia = regionTiles.filter({ hasText: 'Bolivia - Español' });
     await scrollUntilVisible(page, bolivia, 20, 400);
-    expect(await bolivia.textContent()).toContain('Unavailable');
+    const drawn = await regionTiles.allTextContents();
+    expect(drawn[drawn.length - 1]).toContain('Bolivia - Español');
+    expect(drawn[drawn.length - 1]).toContain('Unavailable');
 
     // An edition opens in place of the title; the button closes it, back to Home.
     await tabPage(page, 'Editions', 'EDITIONS');
@@ -235,6 +241,14 @@ async function rotatedTo(page: Page, degrees: number): Promise<void> {
     await page.waitForTimeout(100);
   }
   throw new Error(`the media stayed at ${last} degrees, not ${degrees}`);
+}
+
+/** Reads the media's rotation over a while after a turn of the phone: it must not leave the angle. */
+async function staysAt(page: Page, degrees: number): Promise<void> {
+  for (let read = 0; read < 8; read += 1) {
+    expect(await mediaRotation(page)).toBe(degrees);
+    await page.waitForTimeout(100);
+  }
 }
 
 /**
@@ -291,6 +305,10 @@ test('a title\'s media: the age form, then the strip, full screen by its button 
     const cdp = await page.context().newCDPSession(page);
     await turnDevice(cdp, 'landscapePrimary');
     await rotatedTo(page, 90);
+    // The other side while full screen changes nothing.
+    await turnDevice(cdp, 'landscapeSecondary');
+    await page.waitForFunction(() => screen.orientation.type === 'landscape-secondary');
+    await staysAt(page, 90);
     await turnDevice(cdp, 'portraitPrimary');
     await rotatedTo(page, 0);
     await turnDevice(cdp, 'landscapeSecondary');
@@ -303,6 +321,8 @@ test('a title\'s media: the age form, then the strip, full screen by its button 
     // Play: no time before it; then the time goes on; pause holds it.
     expect(await page.getByTestId('video-time').count()).toBe(0);
     await button(page, 'Play').click();
+    // The spinner until the clip runs.
+    await page.getByTestId('video-spinner').waitFor({ timeout: 5000 });
     await page.waitForFunction(() => /^00:0[1-5]\/00:06$/.test(document.querySelector('[data-testid="video-time"]')?.textContent ?? ''), null, { timeout: 15000 });
     expect(await page.getByTestId('video-spinner').count()).toBe(0);
     await session.screenshot('journey-title-media-playing-light');
