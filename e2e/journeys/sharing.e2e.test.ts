@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openBrowser } from '../browser';
 import { sheetAtRest } from '../detailsSheet';
 
-import { address, button, closeLaunchOffer, homeLoaded, journey, openApp, passWelcome, scrollBy, tabsShown, visibleText } from './user';
+import { address, button, closeLaunchOffer, homeLoaded, journey, missingPictures, openApp, passWelcome, scrollBy, tabsShown, visibleText } from './user';
 
 // Sharing as a returning user does it: a title's link from its details sheet, a collection's
 // from its share bar and a concept's from its screen land on the clipboard (a browser has no
@@ -31,9 +31,21 @@ async function barSettled(page: Page, id: string, check: (offset: number) => boo
   throw new Error(`${id} stayed at ${await barOffset(page, id)}`);
 }
 
-/** A friend's phone: a fresh browser context, as a returning or a new user. */
-function friend(newUser: boolean): ReturnType<typeof openBrowser> {
-  return openBrowser({ newUser });
+/**
+ * A friend's phone: a fresh browser context, as a returning or a new user. Its close checks its
+ * request log; its pictures must all load.
+ */
+async function friend(newUser: boolean) {
+  const opened = await openBrowser({ newUser });
+  const missing = missingPictures(opened.context);
+  return {
+    ...opened,
+    async close() {
+      expect(opened.pageErrors).toEqual([]);
+      expect(missing).toEqual([]);
+      await opened.close();
+    },
+  };
 }
 
 test('links of a title, a collection and a concept copied, and opened in fresh pages by a returning user and by a new one', () =>
@@ -103,7 +115,6 @@ test('links of a title, a collection and a concept copied, and opened in fresh p
     await returning.page.goto(conceptLink);
     await returning.page.getByTestId('concept-titles-scene').waitFor({ timeout: 30000 });
     await button(returning.page, 'Into the Slimy Mines Soundtrack').first().waitFor({ timeout: 30000 });
-    expect(returning.pageErrors).toEqual([]);
     await returning.close();
 
     // A new user: the link waits in the address bar through the welcome, then opens the title;
@@ -121,7 +132,6 @@ test('links of a title, a collection and a concept copied, and opened in fresh p
     await newcomer.page.goBack();
     await tabsShown(newcomer.page);
     await newcomer.page.getByText(/ps5-tarjoukset/i).filter({ visible: true }).first().waitFor({ timeout: 20000 });
-    expect(newcomer.pageErrors).toEqual([]);
     await newcomer.close();
 
     // Another new user opens the collection's link: the welcome, then the collection in the store
@@ -132,6 +142,5 @@ test('links of a title, a collection and a concept copied, and opened in fresh p
     await another.page.getByTestId('collection-view').waitFor({ timeout: 30000 });
     await button(another.page, 'Into the Slimy Mines').getByText(/\d+,\d\d\s€/).first().waitFor({ timeout: 20000 });
     await another.screenshotBoth('journey-sharing-new-user-collection');
-    expect(another.pageErrors).toEqual([]);
     await another.close();
   }), 150000);

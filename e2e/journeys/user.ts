@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { appUrl } from '../appUrl';
 import { inBrowser, PHONE_VIEWPORT, type BrowserSession, type OpenOptions } from '../browser';
@@ -17,18 +17,34 @@ export const visibleText = (scope: Page | Locator, text: string | RegExp) =>
   scope.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 
 /**
+ * Notes every picture or video of the context's pages that was answered with an error (a 404 of
+ * the app's own server as well as of the store server); the list fills as the pages load.
+ */
+export function missingPictures(context: BrowserContext): readonly string[] {
+  const missing: string[] = [];
+  context.on('response', (response) => {
+    const kind = response.request().resourceType();
+    if (response.status() >= 400 && (kind === 'image' || kind === 'media')) missing.push(`${response.status()} ${response.url()}`);
+  });
+  return missing;
+}
+
+/**
  * A journey: a fresh browser context as a new or returning user, the steps, and a screenshot
- * of the page where a step failed. The page must raise no error; the session's close checks its
- * request log (nothing off this machine, no picture the store server has not got).
+ * of the page where a step failed. The page must raise no error and load every picture it asks
+ * for; the session's close checks its request log (nothing off this machine, no picture the
+ * store server has not got).
  */
 export function journey(name: string, steps: (session: BrowserSession) => Promise<void>, options: OpenOptions = {}): Promise<void> {
   return inBrowser(async (session) => {
+    const missing = missingPictures(session.context);
     try {
       await steps(session);
     } catch (error) {
       await session.screenshot(`journey-${name}-failed`).catch(() => undefined);
       throw error;
     }
+    if (missing.length > 0) throw new Error(`pictures the page could not load:\n${[...new Set(missing)].join('\n')}`);
   }, options);
 }
 
