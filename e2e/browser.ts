@@ -70,6 +70,10 @@ export type OpenOptions = {
    * profile has passed them, so that a test starts on the tabs or on the address it opens.
    */
   readonly newUser?: boolean;
+  /** The browser's language, which the app takes as the device's (English by default). */
+  readonly locale?: string;
+  /** The window; a phone held upright by default. */
+  readonly viewport?: { readonly width: number; readonly height: number };
 };
 
 /** The device keys of the welcome steps as the browser build stores them (storage id, a backslash, the key). */
@@ -119,12 +123,13 @@ let sessionCount = 0;
  * its name, so that the faults it arms and the unknown pictures it asks for are its own while
  * other workers' sessions run beside it.
  */
-export async function openBrowser({ newUser = false }: OpenOptions = {}): Promise<
+export async function openBrowser({ newUser = false, locale, viewport = PHONE_VIEWPORT }: OpenOptions = {}): Promise<
   BrowserSession & { readonly pageErrors: string[]; readonly outsideRequests: readonly string[] }
 > {
   const { browser, owned } = await browserFor();
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport,
+    ...(locale ? { locale } : {}),
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

@@ -1,7 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { inBrowser } from './browser';
+import { closeLaunchOfferIfShown, inBrowser, waitForTabs } from './browser';
+import { storeReturningUser } from './storedState';
+
+const SLIMY_MINES = 'EP4459-PPSA36363_00-SLIMYMINESPS5000';
 
 // The favourites screen and the add-to sheet with collections no tap in the app makes (the
 // gallery seeds them): names kept as typed in any case, a title held twice, and the collection
@@ -116,4 +119,43 @@ test('seeded collections in the dark theme: the screen, its edit mode, the add-t
     await button(page, 'Game Library').click();
     await page.getByTestId('gallery-LibraryCollection').waitFor();
     expect(await page.getByTestId('gallery-LibraryCollection').innerText()).toContain('"prevSceneDisplayName":"Favorites"');
+  }));
+
+test('in the app, the rename sheet opens with the collection\'s name as stored, unfocused, and saving moves it first', () =>
+  inBrowser(async (session) => {
+    const { page, context } = session;
+    await storeReturningUser(context, {
+      storeLocale: 'en-US',
+      collections: [
+        { id: 'fav_1', name: 'weekend GAMES', productIds: [`en-US,${SLIMY_MINES}`], lastUpdatedTs: 1000 },
+        { id: 'fav_2', name: 'Co-op', productIds: [`en-US,${SLIMY_MINES}`], lastUpdatedTs: 2000 },
+      ],
+    });
+    await page.goto(appUrl('/'));
+    await waitForTabs(page);
+    await closeLaunchOfferIfShown(page);
+    await page.getByTestId('tab-WishListTab').click();
+    await strand(page, 'weekend GAMES').waitFor({ timeout: 15000 });
+    await page.getByTestId('fav-edit').click();
+    await settle(page, 800);
+    await strand(page, 'weekend GAMES').getByRole('button', { name: 'Rename', exact: true }).click();
+    await page.getByTestId('fav-collection-name-sheet').waitFor();
+    await settle(page);
+    const field = page.getByLabel('New Collection Name', { exact: true });
+    expect(await field.inputValue()).toBe('weekend GAMES');
+    expect(await field.evaluate((element) => element === document.activeElement)).toBe(false);
+    await page.getByText('13/50 characters').waitFor();
+    await session.screenshot('favorites-app-rename-sheet');
+    await field.fill('Weekend');
+    await button(page, 'Save').click();
+    await page.getByTestId('fav-collection-name-sheet').waitFor({ state: 'detached' });
+    await strand(page, 'Weekend').waitFor();
+    await settle(page, 800);
+    expect(await top(strand(page, 'Weekend'))).toBeLessThan(await top(strand(page, 'Co-op')));
+    // Stored as saved: the next launch shows the new name.
+    await page.goto(appUrl('/'));
+    await waitForTabs(page);
+    await closeLaunchOfferIfShown(page);
+    await page.getByTestId('tab-WishListTab').click();
+    await strand(page, 'Weekend').waitFor({ timeout: 15000 });
   }));

@@ -59,6 +59,11 @@ const TABLED: readonly TabledGlyph[] = [
   { name: 'arrow_back_android', code: 59651, setIdx: 2, setId: 18, iconIdx: 17, order: 157, id: 16, drawing: { mdi: 'arrow-left' } },
 ];
 
+// The rows' trailing arrow, drawn at small sizes (the settings rows', the strand heads'): the
+// chevron grown to most of the em's height, where the icon set's own fills half of it and shrinks
+// to a few pixels there.
+const FULL_CHEVRON_RIGHT = 'M6.12,19.63L13.75,12L6.12,4.35L8.47,2L18.47,12L8.47,22Z';
+
 // A ring with a 60° gap at the upper left, so that a turning loader shows its turn.
 const OPEN_RING = 'M12,2A10,10 0 1,1 3.34,7L5.07,8A8,8 0 1,0 12,4Z';
 
@@ -92,7 +97,7 @@ const OTHERS: readonly { readonly name: string; readonly drawing: Drawing }[] = 
   { name: 'open_in_new', drawing: { mdi: 'open-in-new' } },
   { name: 'pause', drawing: { mdi: 'pause' } },
   { name: 'play', drawing: { mdi: 'play' } },
-  { name: 'right_arrow', drawing: { mdi: 'chevron-right' } },
+  { name: 'right_arrow', drawing: { path: FULL_CHEVRON_RIGHT } },
   { name: 'search', drawing: { mdi: 'magnify' } },
   { name: 'shrink', drawing: { mdi: 'fullscreen-exit' } },
   { name: 'small_square', drawing: { mdi: 'view-comfy' } },

@@ -8,8 +8,9 @@ import { atRest, button, closeLaunchOffer, dragSideways, homeLoaded, journey, op
 // server's 600 generated titles (names "<word> <word> <index>", the first word "Ring" for every
 // multiple of 11; devices PS4, PS5 and both in turn by index modulo 3; twelve prices from $2.99
 // to $79.99 by index modulo 12). In-collection search, the sort-and-filter sheet (sort, device,
-// price slider), the chips and Clear Filters; the wait for the rest of a collection still
-// loading, and its failure; a collection of concepts, which offers no sorting.
+// price slider, genre), the chips and Clear Filters; the wait for the rest of a collection still
+// loading, and its failure; a collection of concepts, which offers no sorting. The genres come
+// from each title's game information.
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -44,6 +45,26 @@ async function openSheet(page: Page): Promise<void> {
   await page.getByTestId('action-sortFilter').click();
   await page.getByText('Sort and Filter').waitFor({ timeout: 20000 });
   await atRest(page.getByTestId('filters-footer'));
+}
+
+/**
+ * Turns the wheel over the sheet's list until the element stands wholly between the list's top
+ * and the footer, which the list ends above.
+ */
+async function scrollSheetTo(page: Page, target: Locator): Promise<void> {
+  const list = await box(page.getByTestId('filters-list-box'));
+  const footer = await box(page.getByTestId('filters-footer'));
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  for (let turn = 0; turn < 30; turn += 1) {
+    const found = (await target.count()) > 0 ? await target.first().boundingBox() : null;
+    if (found && found.y >= list.y && found.y + found.height <= footer.y) {
+      await atRest(target.first());
+      return;
+    }
+    await page.mouse.wheel(0, found && found.y < list.y ? -150 : 150);
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`${target} did not come into the sheet's view`);
 }
 
 test('a collection from Home: search in it, then sort and filter by device and price in the sheet, the chips, and Clear Filters', () =>
@@ -90,6 +111,7 @@ test('a collection from Home: search in it, then sort and filter by device and p
     expect(await isInView(clearFilters)).toBe(true);
 
     // The right knob dragged one step left: $79.99 becomes the ninth of ten steps above $2.99.
+    await scrollSheetTo(page, page.getByTestId('price-slider-track'));
     const track = await box(page.getByTestId('price-slider-track'));
     await dragSideways(page, page.getByTestId('price-slider-knob-max'), -track.width / 10);
     await page.getByTestId('price-pill-max').getByText('$72.29').waitFor();
@@ -129,7 +151,30 @@ test('a collection from Home: search in it, then sort and filter by device and p
     await page.getByText('Sort and Filter').waitFor({ state: 'detached' });
     expect(await button(page.getByTestId('filter-chips'), /./).count()).toBe(0);
     await button(page, 'Storm Quest 1').waitFor();
-  }), 120000);
+
+    // Genre: the sheet offers the genres the titles' game information names. Racing is the first
+    // or second genre of every index of the form 8k+2 or 8k+3: 150 of the 600.
+    await openSheet(page);
+    const genre = page.getByTestId('filter-section-genre');
+    await genre.waitFor({ timeout: 30000 });
+    const racing = button(page.getByTestId('filters-list-box'), 'Racing');
+    await scrollSheetTo(page, racing);
+    await racing.click();
+    await genre.getByTestId('filter-section-badge').getByText('1').waitFor();
+    await button(page, 'Show 150 Results').waitFor();
+    await session.screenshotBoth('journey-collection-sheet-genre');
+    await button(page, 'Show 150 Results').click();
+    await page.getByText('Sort and Filter').waitFor({ state: 'detached' });
+    expect(await chipNames(page)).toEqual(['Racing']);
+    // Storm Quest 1 (Adventure, Puzzle) is out; Night Quest 2 (Racing, Simulation) and Harbor
+    // Quest 3 (Puzzle, Racing) are in.
+    await button(page, 'Storm Quest 1').waitFor({ state: 'detached' });
+    await button(page, 'Night Quest 2').waitFor();
+    await button(page, 'Harbor Quest 3').waitFor();
+    await button(page.getByTestId('filter-chips'), 'Racing').click();
+    await button(page, 'Storm Quest 1').waitFor();
+    expect(await button(page.getByTestId('filter-chips'), /./).count()).toBe(0);
+  }), 150000);
 
 /** Big Sampler's pages after its first, as the page's requests name them. */
 function isLaterSamplerPage(url: URL): boolean {

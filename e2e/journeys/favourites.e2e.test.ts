@@ -156,6 +156,7 @@ test('favourites: like into a new collection, add to it and to another, the libr
     await atRest(button(page, 'Save'));
     expect(await nameField(page).inputValue()).toBe('Co-op');
     expect(await nameField(page).evaluate((element) => element === document.activeElement)).toBe(false);
+    await page.getByText('5/50 characters').waitFor();
     // Named as typed: the strand shows the name as it is, not title-cased.
     await nameField(page).fill('co-op NIGHTS');
     await button(page, 'Save').click();

@@ -71,7 +71,14 @@ function AppInfoSceneView() {
     <View style={styles.screen} testID="app-info-scene">
       <AppHeader
         rightComponent={
-          <IconButton name="share" size={IconSize} color={colorsFor(isDarkMode).primaryColor} onPress={onShare} testID="app-info-share" />
+          <IconButton
+            name="share"
+            size={IconSize}
+            color={colorsFor(isDarkMode).primaryColor}
+            accessibilityLabel={l('a11y.share')}
+            onPress={onShare}
+            testID="app-info-share"
+          />
         }
       />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>

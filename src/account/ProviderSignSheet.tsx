@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { l } from '../i18n/i18n';
+import { l, lUpperCase } from '../i18n/i18n';
 import { TextButton } from '../ui/kit/TextButton';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
@@ -40,7 +40,7 @@ export function ProviderSignSheet({ signIn, renderButton, containerStyle, warnin
     <SignSheet statusText={l('info.s_i')} isBusy={isBusy} errorKey={errorKey} onClearError={clearError} warningHasClose={warningHasClose}>
       <View style={styles[containerStyle]}>
         {renderButton(onPress)}
-        <TextButton text={l('a.s_ie').toLocaleUpperCase()} onSubmit={toEmail} />
+        <TextButton text={lUpperCase(l('a.s_ie'))} onSubmit={toEmail} />
       </View>
     </SignSheet>
   );

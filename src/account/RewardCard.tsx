@@ -11,6 +11,7 @@ import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { accountSceneStyles } from './accountSceneStyles';
 import { SignButton } from './SignButton';
+import { upperCaseText } from '../ui/text/upperCase';
 
 /**
  * Whether the ads have started in this run; once they have, the current rewarded ad is asked to
@@ -59,7 +60,7 @@ export function RewardCard({ header, image, description, value, caption, buttonT
         <Text style={styles.cardValue} testID={`${testID}-value`}>
           {value}
         </Text>
-        <Text style={styles.cardCaption}>{caption}</Text>
+        <Text style={styles.cardCaption}>{upperCaseText(caption)}</Text>
         <View style={styles.cardButtonArea}>
           <SignButton text={buttonText} onSubmit={onWatch} testID={`${testID}-button`}>
             {isLoading ? <LoadingIndicator isPrimary testID={`${testID}-loader`} /> : undefined}

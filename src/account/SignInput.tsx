@@ -9,7 +9,7 @@ import { l } from '../i18n/i18n';
 import { deviceFacts } from '../platform/deviceFacts';
 import { IconButton } from '../ui/kit/IconButton';
 import { SPRING_CONFIG } from '../ui/sheet/sheetRules';
-import { TextInput } from '../ui/text/TextInput';
+import { focusWithoutScrolling, TextInput } from '../ui/text/TextInput';
 import { colorsFor, colorsService, darkColorService } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
@@ -94,7 +94,7 @@ export function SignInput({
 }: SignInputProps) {
   const { styles, isDarkMode } = useThemedStyles(signInputStyles);
   const inputRef = useRef<PlatformTextInput>(null);
-  useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus(), blur: () => inputRef.current?.blur() }), []);
+  useImperativeHandle(ref, () => ({ focus: () => focusWithoutScrolling(inputRef.current), blur: () => inputRef.current?.blur() }), []);
 
   const focusProgress = useSharedValue(0);
   const borderColors = useMemo(() => borderColorsFor(isDarkMode), [isDarkMode]);
@@ -108,7 +108,7 @@ export function SignInput({
   const clear = useCallback(() => {
     if (onClearInput) onClearInput();
     else onChangeText('');
-    inputRef.current?.focus();
+    focusWithoutScrolling(inputRef.current);
   }, [onClearInput, onChangeText]);
   const submit = useCallback(() => onSubmit?.(), [onSubmit]);
 
@@ -138,7 +138,7 @@ export function SignInput({
           touchableOpacity
           name="close"
           size={IconSize / goldenRatio}
-          accessibilityLabel={l('a.cl')}
+          accessibilityLabel={l('a11y.clear')}
           onPress={clear}
           testID="sign-input-clear"
         />

@@ -5,6 +5,7 @@ import { store } from '../core/store';
 import { deviceFacts } from '../platform/deviceFacts';
 import { colorsFor, darkColorService } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
+import { UPPER_CASE_STYLE } from '../ui/text/upperCase';
 import { createThemedStyles } from '../ui/theme/themedStyles';
 
 const SP = ScreenPadding;
@@ -99,7 +100,7 @@ export const accountSceneStyles = createThemedStyles((isDarkMode) => {
       fontFamily: FONTS.primary.semibold,
       color: card.primaryFadedColor,
       textAlign: 'center' as const,
-      textTransform: 'uppercase' as const,
+      ...UPPER_CASE_STYLE,
       paddingVertical: SP,
     },
     cardButtonArea: { width: '100%' as const, alignItems: 'center' as const },

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { windowWidthSelector } from '../core/dimensionsSlice';
 import { store } from '../core/store';
 import { AdBanner, type BannerSize } from '../platform/ads';
+import { ThemeContext } from '../ui/theme/ThemeContext';
 
 import { adClickLimiter } from './adClickLimiter';
 import { isAdsInitialisedSelector } from './adsManagementSlice';
@@ -44,6 +45,7 @@ export const otherBannerSize = (size: BannerSize): BannerSize =>
  */
 export function SmartAdMobBanner({ adUnitID }: { adUnitID: string }) {
   const { adsFreePeriodEnd } = useContext(AdsFreeContext);
+  const { isDarkMode } = useContext(ThemeContext);
   const adsInitialised = useSelector(isAdsInitialisedSelector);
   const hidden = isBannerHidden({
     adsFreePeriodEnd,
@@ -72,6 +74,7 @@ export function SmartAdMobBanner({ adUnitID }: { adUnitID: string }) {
             onAdHidden();
             adClickLimiter().registerClick();
           }}
+          colorScheme={isDarkMode ? 'dark' : 'light'}
         />
       )}
     </Animated.View>

@@ -2,11 +2,10 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useAppNavigate } from '../navigation/appNavigate';
-import { goldenRatio, HIT_SLOP } from '../core/constants';
+import { HIT_SLOP } from '../core/constants';
 import { windowHeightSelector, windowWidthSelector } from '../core/dimensionsSlice';
 import { ScreenPadding } from '../core/layoutMetrics';
 import { getFontSize, IS_TABLET } from '../core/sizing';
-import { store } from '../core/store';
 import { storeLocaleSelector } from '../core/userAccountSlice';
 import { l } from '../i18n/i18n';
 import { TABS_ROUTE } from '../navigation/routeNames';
@@ -19,12 +18,8 @@ import { colorsFor, darkColorService } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
-import { exploreGamesTab, getEmptyStateCase, type EmptyStateCase } from './emptyStateCase';
+import { emptyStateLayout, exploreGamesTab, getEmptyStateCase, type EmptyStateCase, type EmptyStateLayout } from './emptyStateCase';
 
-// Read once, when the module loads: the empty state keeps the height it was laid out with.
-const loadState = store.getState();
-const LOAD_WIDTH = windowWidthSelector(loadState);
-const LOAD_HEIGHT = windowHeightSelector(loadState);
 const BUTTON_HEIGHT = IS_TABLET ? 50 : 40;
 
 export const searchScreenEmptyStateStyles = createThemedStyles((isDarkMode) => {
@@ -34,9 +29,7 @@ export const searchScreenEmptyStateStyles = createThemedStyles((isDarkMode) => {
       alignItems: 'center' as const,
       justifyContent: 'center' as const,
       width: '100%' as const,
-      minHeight: Math.max(LOAD_WIDTH / goldenRatio + ScreenPadding * (IS_TABLET ? 10 : 20), LOAD_HEIGHT / goldenRatio),
     },
-    image: { width: LOAD_WIDTH / goldenRatio, height: ((LOAD_WIDTH / goldenRatio) * 407) / 786 },
     text: {
       paddingTop: 2 * ScreenPadding,
       paddingBottom: ScreenPadding,
@@ -62,11 +55,21 @@ export const searchScreenEmptyStateStyles = createThemedStyles((isDarkMode) => {
   };
 });
 
+/** The no-results picture's height per width. */
+export const NO_RESULTS_HEIGHT_PER_WIDTH = 531 / 1108;
+
 const PICTURES: Readonly<Record<EmptyStateCase, { light: number; dark: number; heightPerWidth: number }>> = {
-  noResults: { light: emptySearch, dark: emptySearchDark, heightPerWidth: 531 / 1108 },
+  noResults: { light: emptySearch, dark: emptySearchDark, heightPerWidth: NO_RESULTS_HEIGHT_PER_WIDTH },
   library: { light: emptyLibrary, dark: emptyLibraryDark, heightPerWidth: 103 / 200 },
   favourites: { light: emptyFavourites, dark: emptyFavouritesDark, heightPerWidth: 578 / 813 },
 };
+
+/** The picture's size and the block's least height for the window as it is now. */
+export function useEmptyStateLayout(heightPerWidth: number): EmptyStateLayout {
+  const windowWidth = useSelector(windowWidthSelector);
+  const windowHeight = useSelector(windowHeightSelector);
+  return emptyStateLayout(windowWidth, windowHeight, heightPerWidth, { widthPadding: ScreenPadding, isTablet: IS_TABLET });
+}
 
 /** The pill button under an empty state's sentence. */
 export function EmptyStateButton({ text, onPress }: { readonly text: string; readonly onPress: () => void }) {
@@ -97,21 +100,20 @@ export function SearchScreenEmptyState({ favouritesCollectionName, onClearFilter
   const { styles, isDarkMode } = useThemedStyles(searchScreenEmptyStateStyles);
   const navigate = useAppNavigate();
   const storeLocale = useSelector(storeLocaleSelector);
-  const windowWidth = useSelector(windowWidthSelector);
   const emptyCase = getEmptyStateCase(favouritesCollectionName);
   const picture = PICTURES[emptyCase];
-  const width = windowWidth / goldenRatio;
+  const layout = useEmptyStateLayout(picture.heightPerWidth);
   const isNoResults = emptyCase === 'noResults';
   const text = isNoResults ? (isOffline ? `${l('info.off')}...` : l('info.nr')) : l('info.n_t_in_wl', { name: favouritesCollectionName ?? '' });
   const buttonText = isNoResults ? l('l.cf') : l('info.eg');
   // Through the tabs' own route, so that the button works from any stack, also one outside the tabs.
   const onPress = isNoResults ? onClearFilters : () => navigate(TABS_ROUTE, { screen: exploreGamesTab(storeLocale) });
   return (
-    <View style={styles.container} testID={`empty-state-${emptyCase}`}>
+    <View style={[styles.container, { minHeight: layout.minHeight }]} testID={`empty-state-${emptyCase}`}>
       <Image
         source={isDarkMode ? picture.dark : picture.light}
         resizeMode="contain"
-        style={[styles.image, { width, height: width * picture.heightPerWidth }]}
+        style={{ width: layout.pictureWidth, height: layout.pictureHeight }}
         testID="empty-state-picture"
       />
       <Text style={styles.text}>{applyBoldStyleTo(text)}</Text>

@@ -10,6 +10,7 @@ import { COLORS, colorsService, darkColorService } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
 
 import { SkuPriceInfo, type PriceStyleOverrides } from './SkuPriceInfo';
+import { smallSquarePriceStyles } from './squareTileStyles';
 
 type Json = Record<string, any>;
 
@@ -86,7 +87,7 @@ describe('the block of one line, short (tiles) and long (details)', () => {
       TW_DISCOUNT,
       'en-TW',
       { lines: [], badge: '-40%', price: ['NT$945', FADED], struck: 'NT$1,575' },
-      { lines: [['省下%40', SEMIBOLD, FADED]], badge: '-40%', price: ['NT$945', FADED], struck: 'NT$1,575' },
+      { lines: [['省下40%', SEMIBOLD, FADED]], badge: '-40%', price: ['NT$945', FADED], struck: 'NT$1,575' },
     ],
     ['zh-TW full price', TW_FULL, 'en-TW', { lines: [], price: ['NT$2,030', FADED] }, { lines: [], price: ['NT$2,030', FADED] }],
     // A free line without an offer line is no free-like line: its own text shows as the price.
@@ -106,7 +107,7 @@ describe('the block of one line, short (tiles) and long (details)', () => {
       line({ serviceBranding: ['PS_PLUS'], upsellServiceBranding: null, upsellText: '  Extra 50% off ', discountText: '-50%', basePrice: '$19.99', discountedPrice: '$9.99' }),
       'en-US',
       { lines: [], badge: '-50%', price: ['$9.99', GOLD], struck: '$19.99' },
-      { lines: [['Extra %50 off', SEMIBOLD, GOLD]], badge: '-50%', price: ['$9.99', FADED], struck: '$19.99' },
+      { lines: [['Extra 50% off', SEMIBOLD, GOLD]], badge: '-50%', price: ['$9.99', FADED], struck: '$19.99' },
     ],
     [
       'PS Plus line with an offer naming neither prefix nor percent',
@@ -143,7 +144,15 @@ describe('the block of one line, short (tiles) and long (details)', () => {
       { lines: [['EA Play. Play first', REGULAR, RED]] },
       { lines: [['Play first', REGULAR, RED]] },
     ],
-    ['a free upgrade whose offer holds a percent, in a tile', line({ basePrice: '$0.01', discountedPrice: '$0.01', upsellText: 'Save 10%' }), 'en-US', { lines: [] }, { lines: [['Save %10', REGULAR, FADED]] }],
+    ['a free upgrade whose offer holds a percent, in a tile', line({ basePrice: '$0.01', discountedPrice: '$0.01', upsellText: 'Save 10%' }), 'en-US', { lines: [] }, { lines: [['Save 10%', REGULAR, FADED]] }],
+    [
+      // Turkish writes the sign first; a store line with it after the number is shown that way.
+      'tr-TR PS Plus offer with the sign after a decimal number',
+      line({ serviceBranding: ['NONE'], upsellServiceBranding: ['PS_PLUS'], upsellText: 'PS Plus ile 12,5% daha fazla', basePrice: '2.999,00 TL', discountedPrice: '2.999,00 TL' }),
+      'tr-TR',
+      { lines: [['PS Plus ile %12,5 daha fazla', SEMIBOLD, GOLD]], price: ['2.999,00 TL', FADED] },
+      { lines: [['PS Plus ile %12,5 daha fazla', SEMIBOLD, GOLD]], price: ['2.999,00 TL', FADED] },
+    ],
     [
       'PS Plus and EA Play with one offer',
       line({ serviceBranding: ['PS_PLUS', 'EA_ACCESS'], upsellServiceBranding: null, upsellText: 'Trial', basePrice: '$9.99', discountedPrice: '$9.99' }),
@@ -221,6 +230,18 @@ test('the badge sits on the dark scheme\'s faded ternary fill, its text in the b
   expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(darkColorService.ternaryFadedColor);
   expect(textOf(badge)).toBe('-30%');
   expect(StyleSheet.flatten(screen.getByText('-30%').props.style).color).toBe(darkColorService.backgroundColor);
+});
+
+test.each([
+  ['the block\'s own sheet', undefined],
+  ['a tile\'s sheet, whose lines keep a larger bottom margin', smallSquarePriceStyles.light],
+])('with %s the badge text keeps no margin, so it stands in the middle of its pill', async (_, styles) => {
+  await renderWithProviders(
+    <SkuPriceInfo skuPrice={line({ serviceBranding: ['PS_PLUS'], upsellText: 'Trial', discountText: '-30%', basePrice: '$10', discountedPrice: '$7' })} styles={styles} />,
+  );
+  expect(StyleSheet.flatten(screen.getByText('-30%').props.style)).toMatchObject({ marginTop: 0, marginBottom: 0 });
+  // The lines above keep theirs.
+  expect(StyleSheet.flatten(screen.getByText('Trial').props.style).marginBottom).toBeGreaterThan(0);
 });
 
 test('an override sheet wins over the block\'s own entries; what it leaves out keeps the block\'s', async () => {

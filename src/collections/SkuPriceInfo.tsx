@@ -72,6 +72,10 @@ export const priceStyles = createThemedStyles<PriceStyleSheet>((isDarkMode) => {
   };
 });
 
+// The lines' bottom margin spaces them from the price row; inside the badge it would lift the
+// text off its pill's centre.
+const BADGE_TEXT_MARGINS: TextStyle = { marginTop: 0, marginBottom: 0 };
+
 const LINE_STYLE: Readonly<Record<PriceLineKind, keyof PriceStyleSheet>> = {
   PS_PLUS: 'plusPriceText',
   EA_ACCESS: 'eaPriceText',
@@ -149,7 +153,7 @@ export const SkuPriceInfo = memo(function SkuPriceInfo({ skuPrice, shortFormat =
         <View style={style('container')}>
           {row.badge !== null ? (
             <View style={style('discountPercentageContainer')} testID="sku-price-badge">
-              <Text style={textStyle('discountPercentageText')}>{row.badge}</Text>
+              <Text style={[...style('containerText'), BADGE_TEXT_MARGINS, ...style('discountPercentageText')]}>{row.badge}</Text>
             </View>
           ) : null}
           {priceText}

@@ -78,9 +78,12 @@ export function createProductCollectionsFilteringWatchers(
     }
   }
 
+  // A sync, or genres found for the titles, changes what the facets offer and what the filters keep.
+  const titlesChangedTypes = [ProductCollectionsActions.SYNC_PRODUCTS_COLLECTION.SUCCESS.type, ProductCollectionsActions.SET_TITLES_GENRES.STATE.type];
+
   function* watchApplyFiltersAfterSync(): SagaIterator {
     while (true) {
-      const action: Action<{ id: string }> = yield take(ProductCollectionsActions.SYNC_PRODUCTS_COLLECTION.SUCCESS.type);
+      const action: Action<{ id: string }> = yield take(titlesChangedTypes);
       const id = action.payload?.id;
       if (id === undefined) continue;
       const state: RootState = yield select();
@@ -131,11 +134,7 @@ export function createProductCollectionsFilteringWatchers(
 
   return [
     ownLoop([ProductCollectionsFilteringActions.APPLY_FILTERS.START.type], 'watchApplyFilters', watchApplyFilters),
-    ownLoop(
-      [ProductCollectionsActions.SYNC_PRODUCTS_COLLECTION.SUCCESS.type],
-      'watchApplyFiltersAfterSync',
-      watchApplyFiltersAfterSync,
-    ),
+    ownLoop(titlesChangedTypes, 'watchApplyFiltersAfterSync', watchApplyFiltersAfterSync),
     ownLoop(favoritesTypes, 'watchApplyFiltersAfterFavoritesUpdate', filterAgainOn(favoritesTypes, FAVORITES_FILTER_TYPE)),
     ownLoop(libraryTypes, 'watchApplyFiltersAfterLibraryUpdate', filterAgainOn(libraryTypes, LIBRARY_FILTER_TYPE)),
     ownLoop([ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.SUCCESS.type], 'watchCreateFacets', watchCreateFacets),

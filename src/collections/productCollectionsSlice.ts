@@ -6,7 +6,7 @@ import { createAction, payloadOf, type Action } from '../core/createAction';
 import type { RootState } from '../core/rootReducer';
 import { UserAccountActions } from '../core/userAccountSlice';
 import type { Title } from '../catalog/records';
-import type { RegionalTitleId } from '../catalog/regionalTitleId';
+import { getRegionalTitleId, type RegionalTitleId } from '../catalog/regionalTitleId';
 
 // ---- Types ----
 
@@ -69,6 +69,8 @@ export type LoadCollectionFailedPayload = { id: string; hasMoreToLoad: boolean; 
 export type SyncCollectionPayload = { id: string; productIds?: readonly RegionalTitleId[] };
 export type SyncCollectionSuccessPayload = { id: string; products: readonly Title[]; syncedProductsSize: number };
 export type CollectionIdPayload = { id: string };
+/** Genres found for titles of a collection that named none, by regional title id. */
+export type TitlesGenresPayload = { id: string; genres: Readonly<Record<RegionalTitleId, readonly string[]>> };
 
 /** An action of this family as it arrives: its payload is always there. */
 export type CollectionAction<P> = Action<P> & { readonly payload: P };
@@ -93,6 +95,7 @@ export const ProductCollectionsActions = Object.freeze({
     SUCCESS: payloadOf<SyncCollectionSuccessPayload>(),
     FAILED: payloadOf<CollectionIdPayload>(),
   }),
+  SET_TITLES_GENRES: createAction('SET_TITLES_GENRES', { STATE: payloadOf<TitlesGenresPayload>() }),
 });
 
 // ---- Initial value ----
@@ -206,6 +209,20 @@ function syncSucceeded(state: State, payload: SyncCollectionSuccessPayload): voi
   record.products = products;
 }
 
+const regionalIdOf = (title: Pick<Title, 'id' | 'storeLocale'>): RegionalTitleId => getRegionalTitleId({ id: title.id, storeLocale: title.storeLocale ?? '' });
+
+/** Gives the collection's titles that name no genre the genres found for them; the rest stay as they are. */
+function setTitlesGenres(state: State, payload: TitlesGenresPayload): void {
+  const record = idMapEntry(state.data, payload.id);
+  if (!record || !payload.genres) return;
+  for (const title of record.products) {
+    if ((title.genres ?? []).length > 0) continue;
+    const key = regionalIdOf(title);
+    const genres = Object.prototype.hasOwnProperty.call(payload.genres, key) ? payload.genres[key] : undefined;
+    if (genres && genres.length > 0) title.genres = [...genres];
+  }
+}
+
 function clearCollection(state: State, id: string): void {
   delete state.data[id];
   delete state.names[id];
@@ -242,6 +259,9 @@ export const productCollectionsReducer = createReducer(productCollectionsInitial
     })
     .addCase(C.SYNC_PRODUCTS_COLLECTION.SUCCESS.type, (state, action: CollectionAction<SyncCollectionSuccessPayload>) => {
       if (idOf(action) !== undefined) syncSucceeded(state, action.payload);
+    })
+    .addCase(C.SET_TITLES_GENRES.STATE.type, (state, action: CollectionAction<TitlesGenresPayload>) => {
+      if (idOf(action) !== undefined) setTitlesGenres(state, action.payload);
     })
     .addCase(C.CLEAR_COLLECTION_DATA.STATE.type, (state, action: CollectionAction<CollectionIdPayload>) => {
       const id = idOf(action);

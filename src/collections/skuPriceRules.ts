@@ -174,7 +174,9 @@ export function getPriceBlock(skuPrice: SkuPrice, shortFormat: boolean, storeLoc
     const other = getOtherBrandingText(skuPrice, shortFormat, storeLocale);
     if (other !== null) lines.push({ kind: 'OTHER', text: other });
   }
-  const shownLines = lines.map((line) => ({ ...line, text: rearrangePercentageInString(line.text) }));
+  // The lines are the store's own texts, in the language of the title's store.
+  const language = storeLocale ? storeLocale.split('-')[0] : '';
+  const shownLines = lines.map((line) => ({ ...line, text: rearrangePercentageInString(line.text, language) }));
   const isFreeLike = isFreeLikePrice(skuPrice, lines.length > 0, storeLocale);
   return { lines: shownLines, isFreeLike, row: isFreeLike ? null : getPriceRow(skuPrice, shortFormat, lines) };
 }

@@ -47,7 +47,9 @@ export const squareTileStiles = createThemedStyles((isDarkMode) => {
     foreignStoreListRow: { flexDirection: 'row', alignItems: 'center' } as ViewStyle,
     storeLabel: { ...label, ...getFontSize(9), fontFamily: FONTS.primary.regular, flexShrink: 1 },
     storeListLabel: { ...label, ...getFontSize(10), fontFamily: FONTS.primary.regular, flexShrink: 1 },
-    name: { ...label, ...getFontSize(10), fontFamily: FONTS.primary.semibold, paddingBottom: n(4) },
+    // The name's insets stand outside its box: a text cut after two lines is clipped at its
+    // box's edge, and a padding inside it would show the top of a third line.
+    name: { ...label, ...getFontSize(10), fontFamily: FONTS.primary.semibold, paddingTop: 0, paddingBottom: 0, marginTop: n(2), marginBottom: n(4) },
     priceMargin: { marginTop: ScreenPadding / 2 },
     listFlag: {
       width: n(21.3325),

@@ -7,7 +7,7 @@ import { renderWithProviders } from '../ui/testing/renderWithProviders';
 import { ActionsBar } from './ActionsBar';
 
 const entries = (press: jest.Mock) =>
-  (['share', 'heartsEmptyIcon', 'sortFilter'] as const).map((iconName) => ({ iconName, color: '#123456', onIconPress: () => press(iconName) }));
+  (['share', 'heartsEmptyIcon', 'sortFilter'] as const).map((iconName) => ({ iconName, color: '#123456', label: `${iconName} label`, onIconPress: () => press(iconName) }));
 
 test('while loading: one bar four icon-button heights wide for three entries, and no button', async () => {
   await renderWithProviders(<ActionsBar iconsData={entries(jest.fn())} isLoading />);
@@ -17,11 +17,12 @@ test('while loading: one bar four icon-button heights wide for three entries, an
   expect(screen.queryAllByRole('button')).toHaveLength(0);
 });
 
-test('loaded: one button per entry in their order, each with its own action', async () => {
+test('loaded: one button per entry in their order, each named by its label and with its own action', async () => {
   const press = jest.fn();
   await renderWithProviders(<ActionsBar iconsData={entries(press)} />);
   const buttons = screen.getAllByRole('button');
   expect(buttons.map((button) => button.props.testID)).toEqual(['action-share', 'action-heartsEmptyIcon', 'action-sortFilter']);
+  expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(['share label', 'heartsEmptyIcon label', 'sortFilter label']);
   fireEvent.press(buttons[1]);
   expect(press).toHaveBeenCalledWith('heartsEmptyIcon');
 });

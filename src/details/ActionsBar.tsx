@@ -9,6 +9,8 @@ export type ActionsBarIcon = {
   readonly iconName: keyof typeof SvgIconNames;
   readonly onIconPress: () => void;
   readonly color: string;
+  /** What a screen reader says: what a press does. */
+  readonly label: string;
 };
 
 type Props = {
@@ -28,8 +30,15 @@ export function ActionsBar({ iconsData, isLoading }: Props) {
   }
   return (
     <View style={actionsBarStyles.row}>
-      {iconsData.map(({ iconName, onIconPress, color }) => (
-        <IconButton key={iconName} name={SvgIconNames[iconName]} color={color} onPress={onIconPress} testID={`action-${iconName}`} />
+      {iconsData.map(({ iconName, onIconPress, color, label }) => (
+        <IconButton
+          key={iconName}
+          name={SvgIconNames[iconName]}
+          color={color}
+          accessibilityLabel={label}
+          onPress={onIconPress}
+          testID={`action-${iconName}`}
+        />
       ))}
     </View>
   );

@@ -2,6 +2,7 @@ import { useContext, useMemo } from 'react';
 
 import type { Title } from '../catalog/records';
 import { useOnProductLike } from '../favorites/useOnProductLike';
+import { l } from '../i18n/i18n';
 import { shareTitle } from '../notifications/sharing';
 import { AppHeader } from '../ui/kit/AppHeader';
 import { colorsFor } from '../ui/theme/colors';
@@ -19,11 +20,17 @@ export function ConceptTitlesHeader({ conceptTitle }: { conceptTitle?: Title | n
       {
         iconName: 'share',
         color,
+        label: l('a11y.share'),
         onIconPress: () => {
           if (conceptTitle) shareTitle(conceptTitle).catch(() => undefined);
         },
       },
-      { iconName: isLiked ? 'heartsFilledIcon' : 'heartsEmptyIcon', color, onIconPress: onLiked },
+      {
+        iconName: isLiked ? 'heartsFilledIcon' : 'heartsEmptyIcon',
+        color,
+        label: l(isLiked ? 'a11y.remove_all_fav' : 'a11y.add_all_fav'),
+        onIconPress: onLiked,
+      },
     ],
     [color, conceptTitle, isLiked, onLiked],
   );

@@ -1,15 +1,16 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { screenWidth } from '../core/constants';
+import { ScreenPadding } from '../core/layoutMetrics';
 import { Gradient } from '../home/Gradient';
 import { deviceFacts } from '../platform/deviceFacts';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import type { TabType } from './detailsTabs';
 import { HeaderTab } from './HeaderTab';
-import { centredTabOffset, rtlBarStartOffset } from './tabsHeaderScroll';
+import { centredTabOffset, rtlBarStartOffset, showsEndFade } from './tabsHeaderScroll';
 import { tabsHeaderStyles } from './tabsHeaderStyles';
 
 export type TabsHeaderProps = {
@@ -32,9 +33,35 @@ export const TabsHeader = memo(function TabsHeader({ tabs, activeTab, updateActi
   const barWidth = useRef(0);
   const contentWidth = useRef(0);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    barWidth.current = event.nativeEvent.layout.width;
-  }, []);
+  // The end fade: shown while tabs lie beyond the bar's edge, so a cut tab reads as more to scroll.
+  const scrollX = useRef(0);
+  const scrolledWidth = useRef(0);
+  const [hasFade, setHasFade] = useState(false);
+  const updateFade = useCallback(() => {
+    setHasFade(showsEndFade({ offset: scrollX.current, barWidth: barWidth.current, contentWidth: scrolledWidth.current, isRTL }));
+  }, [isRTL]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollX.current = event.nativeEvent.contentOffset.x;
+      updateFade();
+    },
+    [updateFade],
+  );
+  const onContentSizeChange = useCallback(
+    (width: number) => {
+      scrolledWidth.current = width;
+      updateFade();
+    },
+    [updateFade],
+  );
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      barWidth.current = event.nativeEvent.layout.width;
+      updateFade();
+    },
+    [updateFade],
+  );
   const updateContentWidth = useCallback((rightEdge: number) => {
     contentWidth.current = Math.max(contentWidth.current, rightEdge);
   }, []);
@@ -60,6 +87,9 @@ export const TabsHeader = memo(function TabsHeader({ tabs, activeTab, updateActi
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.container}
         accessibilityRole="tablist"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onContentSizeChange={onContentSizeChange}
         testID="tabs-header"
       >
         {tabs.map((tab, index) => (
@@ -76,6 +106,29 @@ export const TabsHeader = memo(function TabsHeader({ tabs, activeTab, updateActi
           />
         ))}
       </ScrollView>
+      {hasFade ? <EndFade /> : null}
     </Gradient>
   );
 });
+
+const FADE_WIDTH = 3 * ScreenPadding;
+const FADE_STEPS = 12;
+
+const fadeStyles = StyleSheet.create({
+  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: FADE_WIDTH, flexDirection: 'row', pointerEvents: 'none' },
+  step: { flex: 1 },
+});
+
+/**
+ * The bar's end, fading its tabs into the bar: thin strips of the bar's own top-to-bottom
+ * gradient, each more opaque than the one before, so the fade matches the bar at every height.
+ */
+function EndFade() {
+  return (
+    <View style={fadeStyles.fade} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID="tabs-header-fade">
+      {Array.from({ length: FADE_STEPS }, (_, step) => (
+        <Gradient key={step} style={[fadeStyles.step, { opacity: (step + 1) / FADE_STEPS }]} />
+      ))}
+    </View>
+  );
+}

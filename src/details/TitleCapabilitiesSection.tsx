@@ -19,14 +19,19 @@ export function capabilityItems(title: Pick<Title, 'compatibilities' | 'capabili
   return compatibilities.length > 0 ? compatibilities : toDisplayNames(title.capabilities);
 }
 
+const CHIP_ROOM = 1;
+
 export const titleCapabilitiesSectionStyles = createThemedStyles((isDarkMode) => {
   const colors = colorsFor(isDarkMode);
   const font = getFontSize(10);
   const paddingVertical = normalizeSize({ size: 6 });
   return {
-    // Out to the screen edges, with the first and last chip in line with the page.
-    scroll: { marginHorizontal: -ScreenPadding },
-    content: { paddingHorizontal: ScreenPadding, gap: ScreenPadding / 2 },
+    // Out to the screen edges, with the first and last chip in line with the page. A sideways
+    // scroller clips what stands outside it, and the section may rest on a fraction of a pixel
+    // (below the media strip, say): a point of room above and below keeps the chips' borders
+    // inside, and the margins keep the section's height.
+    scroll: { marginHorizontal: -ScreenPadding, marginVertical: -CHIP_ROOM },
+    content: { paddingHorizontal: ScreenPadding, paddingVertical: CHIP_ROOM, gap: ScreenPadding / 2 },
     chip: {
       borderWidth: 1,
       borderColor: isDarkMode ? colors.secondaryFadedColor : colors.secondaryColor,

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import type { Title } from '../catalog/records';
 import { normalizeSize } from '../core/sizing';
 import { ConceptLikeButton, HeaderGlyphButton, LibraryButton, LikeButton } from '../favorites/TitleLikeButtons';
+import { l } from '../i18n/i18n';
 import { shareTitle } from '../notifications/sharing';
 import { SvgIconNames } from '../ui/icons/SvgIcons';
 import { appHeaderStyles } from '../ui/kit/appHeaderStyles';
@@ -19,7 +20,9 @@ export const themedStyles = StyleSheet.create({
 /** Closes the sheet: one step back. */
 export function CloseButton() {
   const navigation = useNavigation();
-  return <HeaderGlyphButton name={SvgIconNames.cancel} onPress={() => navigation.goBack()} testID="title-details-close" style={null} />;
+  return (
+    <HeaderGlyphButton name={SvgIconNames.cancel} label={l('a.cl')} onPress={() => navigation.goBack()} testID="title-details-close" style={null} />
+  );
 }
 
 /** Shares the title's link; without a title it does nothing. A failed share is not reported. */
@@ -27,7 +30,9 @@ export function ShareButton({ product }: { product?: Title | null }) {
   const onPress = () => {
     if (product) shareTitle(product).catch(() => undefined);
   };
-  return <HeaderGlyphButton name={SvgIconNames.share} onPress={onPress} testID="title-details-share" style={themedStyles.shareButton} />;
+  return (
+    <HeaderGlyphButton name={SvgIconNames.share} label={l('a11y.share')} onPress={onPress} testID="title-details-share" style={themedStyles.shareButton} />
+  );
 }
 
 type Props = {

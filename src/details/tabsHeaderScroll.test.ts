@@ -1,4 +1,4 @@
-import { centredTabOffset, rtlBarStartOffset } from './tabsHeaderScroll';
+import { centredTabOffset, rtlBarStartOffset, showsEndFade } from './tabsHeaderScroll';
 
 const bar = { barWidth: 400, contentWidth: 900 };
 
@@ -22,4 +22,16 @@ test.each([
   ['ios', 0],
 ])('a right-to-left bar starts on %s at scroll x %p', (platform, offset) => {
   expect(rtlBarStartOffset(platform, 400)).toBe(offset);
+});
+
+test.each([
+  // offset, visible width, content width, right to left, fade shown
+  [0, 320, 383, false, true],
+  [61, 320, 383, false, true],
+  [63, 320, 383, false, false],
+  [0, 390, 383, false, false],
+  [0, 320, 383, true, false],
+  [0, 0, 383, false, false],
+])('scrolled to %p of a bar %p wide over %p of tabs (right to left %p): end fade %p', (offset, barWidth, contentWidth, isRTL, shown) => {
+  expect(showsEndFade({ offset, barWidth, contentWidth, isRTL })).toBe(shown);
 });

@@ -31,3 +31,13 @@ export function centredTabOffset({ position, width }: { position: number; width:
 export function rtlBarStartOffset(platform: string, screenWidth: number): number {
   return platform === 'ios' ? 0 : 5 * screenWidth;
 }
+
+/**
+ * Whether the bar shows its end fade, the hint that more tabs lie beyond its edge: while the
+ * content reaches past the visible width by more than a point. A right-to-left bar, whose scroll
+ * offsets count from its other end differently on each platform, shows none.
+ */
+export function showsEndFade({ offset, barWidth, contentWidth, isRTL }: { offset: number; barWidth: number; contentWidth: number; isRTL: boolean }): boolean {
+  if (isRTL || barWidth <= 0) return false;
+  return contentWidth - (offset + barWidth) > 1;
+}

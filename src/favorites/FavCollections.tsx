@@ -43,7 +43,12 @@ const keyOf = (collection: FavoritesCollection) => collection.id;
 function LibraryRow({ onPress }: { readonly onPress: () => void }) {
   const { styles } = useThemedStyles(themedStyles);
   const glyph = useMemo(
-    () => <IconButton name="libEmpty" size={IconSize} color={styles.libraryGlyph.color} disabled />,
+    // Decoration: the row itself is the button, named by its text.
+    () => (
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <IconButton name="libEmpty" size={IconSize} color={styles.libraryGlyph.color} disabled />
+      </View>
+    ),
     [styles.libraryGlyph.color],
   );
   return <CategoryStrandHeader headerText={getLibraryDisplayName()} leadingComponent={glyph} onPress={onPress} />;

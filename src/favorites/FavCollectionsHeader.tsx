@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { IconButtonPadding, IconSize, ScreenPadding } from '../core/layoutMetrics';
+import { l } from '../i18n/i18n';
 import { commonStyles } from '../ui/kit/commonStyles';
 import { IconButton } from '../ui/kit/IconButton';
 import { SceneTitle } from '../ui/kit/SceneTitle';
@@ -53,6 +54,7 @@ export function FavCollectionsHeader({ isInEditMode, switchEditMode }: FavCollec
           name={isInEditMode ? 'checkmark' : 'edit'}
           size={FAVS_HEADER_ICON_SIZE}
           color={isInEditMode ? styles.done.color : styles.edit.color}
+          accessibilityLabel={l(isInEditMode ? 'a11y.done' : 'a11y.edit')}
           onPress={switchEditMode}
           testID={isInEditMode ? 'fav-edit-done' : 'fav-edit'}
         />

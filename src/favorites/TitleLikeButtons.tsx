@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { BUTTON_MARGIN_LEFT } from '../details/titleDetailsHeader';
+import { l } from '../i18n/i18n';
 import { SvgIconNames } from '../ui/icons/SvgIcons';
 import { IconButton } from '../ui/kit/IconButton';
 import { TITLE_HEADER_ICON_SIZE } from '../ui/kit/appHeaderStyles';
@@ -23,14 +24,16 @@ const glyphColour = createThemedStyles((isDarkMode) => ({ glyph: { color: colors
 
 type Props = { readonly product?: LikedProduct | null };
 
-/** Glyph-only, as every header button of the sheet; the test id names its state. */
+/** Glyph-only, as every header button of the sheet; its label says what a press does, the test id its state. */
 export function HeaderGlyphButton({
   name,
+  label,
   onPress,
   testID,
   style = buttonStyles.button,
 }: {
   name: string;
+  label: string;
   onPress: () => void;
   testID: string;
   style?: StyleProp<ViewStyle> | null;
@@ -42,6 +45,7 @@ export function HeaderGlyphButton({
       size={TITLE_HEADER_ICON_SIZE}
       color={styles.glyph.color}
       buttonStyle={style}
+      accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
     />
@@ -55,6 +59,7 @@ export function LibraryButton({ product }: Props) {
   return (
     <HeaderGlyphButton
       name={isInLibrary ? SvgIconNames.libFilled : SvgIconNames.libEmpty}
+      label={l(isInLibrary ? 'a11y.remove_lib' : 'a11y.add_lib')}
       onPress={onAddToLibrary}
       testID={isInLibrary ? 'library-filled' : 'library-empty'}
     />
@@ -68,6 +73,7 @@ export function LikeButton({ product }: Props) {
   return (
     <HeaderGlyphButton
       name={isLiked ? SvgIconNames.heartFilled : SvgIconNames.heartEmpty}
+      label={l(isLiked ? 'a11y.remove_fav' : 'a11y.add_fav')}
       onPress={onLiked}
       testID={isLiked ? 'like-filled' : 'like-empty'}
     />
@@ -93,6 +99,7 @@ export function ConceptLikeButton({ product }: Props) {
     <Animated.View style={[styles.conceptLike, widthStyle]}>
       <HeaderGlyphButton
         name={isLiked ? SvgIconNames.heartsFilledIcon : SvgIconNames.heartsEmptyIcon}
+        label={l(isLiked ? 'a11y.remove_all_fav' : 'a11y.add_all_fav')}
         onPress={onLiked}
         testID={isLiked ? 'concept-like-filled' : 'concept-like-empty'}
       />

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useNavigationState, useScrollToTop as useNavigationScrollToTop, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { storeLocaleSelector } from '../core/userAccountSlice';
 import { deviceFacts } from '../platform/deviceFacts';
 import { OfflineStatusBar } from '../ui/kit/OfflineStatusBar';
 import { Text } from '../ui/text/Text';
+import { UPPER_CASE_STYLE, upperCaseText } from '../ui/text/upperCase';
 import { colorsFor } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
@@ -38,7 +39,7 @@ export const homeTabBarLabelStyles = createThemedStyles((isDarkMode) => ({
     fontFamily: FONTS.primary.bold,
     ...getFontSize(IS_TABLET ? 10 : 11),
     color: colorsFor(isDarkMode).primaryColor,
-    textTransform: 'uppercase',
+    ...UPPER_CASE_STYLE,
   },
   focusedText: { color: colorsFor(isDarkMode).blueDarkColor },
 }));
@@ -54,7 +55,7 @@ export const latestSectionHeaderStyles = createThemedStyles(() => ({
 
 export function HomeTabBarLabel({ focused, label }: { readonly focused: boolean; readonly label: string }) {
   const { styles } = useThemedStyles(homeTabBarLabelStyles);
-  return <Text style={[styles.text, focused ? styles.focusedText : null]}>{label}</Text>;
+  return <Text style={[styles.text, focused ? styles.focusedText : null]}>{upperCaseText(label)}</Text>;
 }
 
 /** Shows its children from the first time it is active on, and keeps them when it no longer is. */
@@ -146,8 +147,9 @@ type HomeSceneProps = { readonly navigation?: unknown; readonly route?: unknown 
 
 /** The Home tab's first screen: the store's sections as top tabs (the Russian store: its legacy catalogue alone). */
 export function HomeScene(props: HomeSceneProps) {
+  const { styles } = useThemedStyles(homeSceneStyles);
   return (
-    <View style={homeSceneStyles.screen} testID="home-scene">
+    <View style={styles.screen} testID="home-scene">
       {/* The sections' pages carry no title of their own to hold it: the screen holds it above the tabs. */}
       <OfflineStatusBar />
       <HomeSceneTabs {...props} />
@@ -155,7 +157,11 @@ export function HomeScene(props: HomeSceneProps) {
   );
 }
 
-const homeSceneStyles = StyleSheet.create({ screen: { flex: 1 } });
+// The stack's card behind the screens is dark in both themes; the Russian store's lone page does
+// not fill the screen, so the screen lays its own background under it.
+const homeSceneStyles = createThemedStyles((isDarkMode) => ({
+  screen: { flex: 1, backgroundColor: colorsFor(isDarkMode).backgroundColor },
+}));
 
 function HomeSceneTabs(props: HomeSceneProps) {
   const storeLocale = useSelector(storeLocaleSelector);

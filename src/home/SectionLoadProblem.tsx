@@ -1,18 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { EmptyStateButton, searchScreenEmptyStateStyles } from '../collections/SearchScreenEmptyState';
-import { goldenRatio } from '../core/constants';
-import { windowWidthSelector } from '../core/dimensionsSlice';
+import { EmptyStateButton, NO_RESULTS_HEIGHT_PER_WIDTH, searchScreenEmptyStateStyles, useEmptyStateLayout } from '../collections/SearchScreenEmptyState';
 import { l } from '../i18n/i18n';
 import { Image } from '../ui/images/Image';
 import { emptySearch, emptySearchDark } from '../ui/images/pictures';
 import { Text } from '../ui/text/Text';
 import { useThemedStyles } from '../ui/theme/themedStyles';
-
-/** The empty search picture's height per width. */
-const PICTURE_HEIGHT_PER_WIDTH = 531 / 1108;
 
 export type SectionLoadProblemProps = {
   /** "failed": the store did not answer with the section; "empty": it answered with nothing to show. */
@@ -29,15 +23,15 @@ export type SectionLoadProblemProps = {
  */
 export function SectionLoadProblem({ problem, header, onRetry }: SectionLoadProblemProps) {
   const { styles, isDarkMode } = useThemedStyles(searchScreenEmptyStateStyles);
-  const width = useSelector(windowWidthSelector) / goldenRatio;
+  const layout = useEmptyStateLayout(NO_RESULTS_HEIGHT_PER_WIDTH);
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID={`section-${problem}`}>
       {header}
-      <View style={styles.container}>
+      <View style={[styles.container, { minHeight: layout.minHeight }]}>
         <Image
           source={isDarkMode ? emptySearchDark : emptySearch}
           resizeMode="contain"
-          style={[styles.image, { width, height: width * PICTURE_HEIGHT_PER_WIDTH }]}
+          style={{ width: layout.pictureWidth, height: layout.pictureHeight }}
         />
         <Text style={styles.text}>{problem === 'failed' ? l('e.sww') : l('info.nr')}</Text>
         {problem === 'failed' ? <EmptyStateButton text={l('a.ta')} onPress={onRetry} /> : null}

@@ -140,3 +140,27 @@ describe('label functions', () => {
     expect(() => engine.storeLocaleToLabel('nonsense')).not.toThrow();
   });
 });
+
+describe('capitals and the language the page is told', () => {
+  test.each([
+    // device locale, text, capitals in the UI language
+    ['tr_TR', 'En Yeniler', 'EN YENİLER'],
+    ['tr_TR', 'Fırsatlar', 'FIRSATLAR'],
+    ['en_US', 'Latest', 'LATEST'],
+    // An Azerbaijani device gets the Russian UI, whose capitals keep the dotless "I".
+    ['az_AZ', 'Spooky picks', 'SPOOKY PICKS'],
+    ['de_DE', 'Straße', 'STRASSE'],
+  ])('%s: %j in capitals is %j', (deviceLocale, text, expected) => {
+    expect(createI18nEngine(deviceLocale, LANGUAGE_LOADERS).lUpperCase(text)).toBe(expected);
+  });
+
+  test('the listener hears the UI language at once and after each change, until it stops', () => {
+    const engine = createI18nEngine('tr_TR', LANGUAGE_LOADERS);
+    const heard: string[] = [];
+    const stop = engine.followUiLanguage((language) => heard.push(language));
+    engine.i18n.locale = 'de';
+    stop();
+    engine.i18n.locale = 'fr';
+    expect(heard).toEqual(['tr', 'de']);
+  });
+});

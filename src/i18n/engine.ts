@@ -171,6 +171,24 @@ export function createI18nEngine(rawDeviceLocale: string, loaders: Readonly<Reco
     return countryCodeOf(deviceLocale);
   }
 
+  /**
+   * The text in capitals as the UI language writes them (Turkish "i" gives "İ"); the platform's
+   * own rules when it knows no rules of that language.
+   */
+  function lUpperCase(text: string): string {
+    try {
+      return text.toLocaleUpperCase(getAppLocaleCode());
+    } catch {
+      return text.toUpperCase();
+    }
+  }
+
+  /** Calls `listener` with the UI language now and after every change of it; gives the way to stop. */
+  function followUiLanguage(listener: (language: string) => void): () => void {
+    listener(getAppLocaleCode());
+    return i18n.onChange(() => listener(getAppLocaleCode()));
+  }
+
   return {
     i18n,
     deviceLocale,
@@ -187,5 +205,7 @@ export function createI18nEngine(rawDeviceLocale: string, loaders: Readonly<Reco
     storeLocaleToLocalisedLanguageCode,
     getAppLocaleCode,
     getSystemCountryCode,
+    lUpperCase,
+    followUiLanguage,
   };
 }

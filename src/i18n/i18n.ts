@@ -1,4 +1,5 @@
 import { deviceFacts } from '../platform/deviceFacts';
+import { pageLanguage } from '../platform/pageLanguage';
 
 import { createI18nEngine } from './engine';
 import { LANGUAGE_LOADERS } from './packs';
@@ -21,7 +22,12 @@ export const {
   storeLocaleToLocalisedLanguageCode,
   getAppLocaleCode,
   getSystemCountryCode,
+  lUpperCase,
 } = engine;
+
+// The page (in the browser) speaks the app's language: screen readers read its texts in it and
+// its upper-casing follows it.
+engine.followUiLanguage((language) => pageLanguage().set(language));
 
 export { getLocale } from './engine';
 

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { collectionProductsSelector } from '../collections/productCollectionsSlice';
 import { ScreenPadding } from '../core/layoutMetrics';
 import { normalizeSize } from '../core/sizing';
+import { l } from '../i18n/i18n';
 import { deviceFacts } from '../platform/deviceFacts';
 import { SvgIcons } from '../ui/icons/SvgIcons';
 import { SPRING_CONFIG } from '../ui/sheet/sheetRules';
@@ -92,12 +93,27 @@ export function ShareBar({ collectionId, sharedScrollPosition, scrollToTop }: Pr
   return (
     <View style={styles.bar} pointerEvents="box-none" testID="share-bar">
       <Animated.View style={animatedStyleLeftIcon}>
-        <Pressable style={[styles.button, round]} onPress={scrollToTop} onLongPress={scrollToTop} accessibilityRole="button" testID="share-bar-top">
+        <Pressable
+          style={[styles.button, round]}
+          onPress={scrollToTop}
+          onLongPress={scrollToTop}
+          accessibilityRole="button"
+          accessibilityLabel={l('a11y.to_top')}
+          testID="share-bar-top"
+        >
           <SvgIcons.expand size={ICONS_SIZE} color={styles.glyph.color} style={styles.upArrow} />
         </Pressable>
       </Animated.View>
       <Animated.View style={animatedStyleRightIcon}>
-        <Pressable style={[styles.button, round]} onPress={share} onLongPress={share} onLayout={onLayout} accessibilityRole="button" testID="share-bar-share">
+        <Pressable
+          style={[styles.button, round]}
+          onPress={share}
+          onLongPress={share}
+          onLayout={onLayout}
+          accessibilityRole="button"
+          accessibilityLabel={l('a11y.share')}
+          testID="share-bar-share"
+        >
           <SvgIcons.share size={ICONS_SIZE} color={styles.glyph.color} style={styles.shareGlyph} />
         </Pressable>
       </Animated.View>

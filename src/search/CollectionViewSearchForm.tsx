@@ -94,7 +94,14 @@ export const CollectionViewSearchForm = memo(function CollectionViewSearchForm({
 
   return (
     <Animated.View style={[local.box, animatedStyle]} testID="collection-search-form">
-      <View ref={containerRef}>
+      {/* Folded away outside search mode: its field and pills are out of sight, and out of a
+          screen reader's way too. */}
+      <View
+        ref={containerRef}
+        accessibilityElementsHidden={!isInSearchMode}
+        importantForAccessibility={isInSearchMode ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!isInSearchMode}
+      >
         <View style={local.field}>
           <SearchForm
             ref={searchFormRef}

@@ -1,12 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Platform, StyleSheet, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
+import { useCompleteCollectionGenres } from '../collections/collectionGenres';
 import { OPTIONS_SECTIONS_KEYS } from '../collections/filteringEngine';
 import { collectionSortingTypeSelector } from '../collections/productCollectionsFilteringSlice';
 import { windowHeightSelector } from '../core/dimensionsSlice';
+import { ScreenPadding } from '../core/layoutMetrics';
 import { BottomShadow } from '../ui/kit/BottomShadow';
 import { Sheet } from '../ui/sheet/Sheet';
 import { SheetSectionList } from '../ui/sheet/SheetScrollView';
@@ -18,7 +20,7 @@ import type { FilterOptionGroup, FilterSheetSection } from './filterOptions';
 import { FilterSection } from './FilterSection';
 import { FilterSectionActionButtons } from './FilterSectionActionButtons';
 import { sectionHeaderOf, sectionRowOf, useSections } from './filterSections';
-import { filtersSheetSnapPoints, PADDING_BOTTOM } from './filtersSheetMetrics';
+import { filtersSheetSnapPoints, sectionListBottomInset } from './filtersSheetMetrics';
 import { PriceRangeFilterCategory } from './PriceRangeFilterCategory';
 import { SortAndFilterHeader } from './SortAndFilterHeader';
 import { useAnimatedSheetIndex } from './useAnimatedSheetIndex';
@@ -32,11 +34,22 @@ export type SearchScreenFiltersPopUpProps = NativeStackScreenProps<
   'SearchScreenFiltersPopUp'
 >;
 
+// The list's box ends above the footer (see sectionListBottomInset), so its content needs only a
+// little room after the last option.
 export const searchScreenFiltersPopUpStyles = createThemedStyles((isDarkMode) => ({
-  listContainer: { width: '100%' as const, flexGrow: 1, backgroundColor: colorsFor(isDarkMode).backgroundColor, paddingBottom: PADDING_BOTTOM },
+  listContainer: { width: '100%' as const, flexGrow: 1, backgroundColor: colorsFor(isDarkMode).backgroundColor, paddingBottom: ScreenPadding },
 }));
 
-const local = StyleSheet.create({ footer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } });
+const local = StyleSheet.create({
+  footer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  listBox: { flex: 1 },
+  list: { flex: 1 },
+});
+
+// The web's sticky headers stay stuck on top of each other instead of pushing the one before
+// away, and one shows through the translucent title of the next: there the headers scroll with
+// their sections.
+const STICKY_SECTION_HEADERS = Platform.OS !== 'web';
 
 const INITIAL_ITEMS = 17;
 
@@ -56,6 +69,8 @@ export function SearchScreenFiltersPopUp({ route }: SearchScreenFiltersPopUpProp
   const expanded = useSharedValues({ keys: OPTIONS_SECTIONS_KEYS, initValue: 1 });
   const { animatedIndex, animatedBottomButtonsContainerStyle } = useAnimatedSheetIndex();
   const { useDefaultHook, scrollY } = useScrollEventsHandlersCustom();
+  useCompleteCollectionGenres(collectionId);
+  const listBoxStyle = useAnimatedStyle(() => ({ marginBottom: sectionListBottomInset(animatedIndex.get(), windowHeight) }), [windowHeight]);
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: Section }) => {
@@ -93,17 +108,20 @@ export function SearchScreenFiltersPopUp({ route }: SearchScreenFiltersPopUpProp
       <Sheet snapPoints={snapPoints} animatedIndex={animatedIndex}>
         <SortAndFilterHeader />
         <BottomShadow sharedYPosition={scrollY} />
-        <SheetSectionList<FilterOptionGroup, FilterSheetSection>
-          sections={sections as unknown as Section[]}
-          keyExtractor={(group) => group.key}
-          renderSectionHeader={renderSectionHeader}
-          renderItem={renderItem}
-          stickySectionHeadersEnabled
-          showsVerticalScrollIndicator={false}
-          initialNumToRender={INITIAL_ITEMS}
-          contentContainerStyle={styles.listContainer}
-          scrollEventsHandlersHook={useDefaultHook}
-        />
+        <Animated.View style={[local.listBox, listBoxStyle]} testID="filters-list-box">
+          <SheetSectionList<FilterOptionGroup, FilterSheetSection>
+            sections={sections as unknown as Section[]}
+            keyExtractor={(group) => group.key}
+            renderSectionHeader={renderSectionHeader}
+            renderItem={renderItem}
+            stickySectionHeadersEnabled={STICKY_SECTION_HEADERS}
+            showsVerticalScrollIndicator={false}
+            initialNumToRender={INITIAL_ITEMS}
+            style={local.list}
+            contentContainerStyle={styles.listContainer}
+            scrollEventsHandlersHook={useDefaultHook}
+          />
+        </Animated.View>
       </Sheet>
       {/* The prop, not the style: an animated view on the web drops a pointer-events style. */}
       <Animated.View style={[local.footer, animatedBottomButtonsContainerStyle]} pointerEvents="box-none">

@@ -36,13 +36,13 @@ describe('the icon row', () => {
       switchEditMode: () => {},
       onSearchPress: () => {},
       onSortAndFilterPress: () => {},
-    }).map(({ iconName, color }) => `${iconName} ${color}`);
+    }).map(({ iconName, color, label }) => `${iconName} ${color} ${label}`);
 
   test.each([
-    ['IDS_LIST', true, false, ['edit primary', 'search primary', 'sortFilter primary']],
-    ['IDS_LIST', true, true, ['checkmark blue', 'search primary', 'sortFilter primary']],
-    ['CATEGORY', true, false, ['search primary', 'sortFilter primary']],
-    ['CATEGORY', false, false, ['search primary']],
+    ['IDS_LIST', true, false, ['edit primary Edit', 'search primary Search', 'sortFilter primary Sort and Filter']],
+    ['IDS_LIST', true, true, ['checkmark blue Done', 'search primary Search', 'sortFilter primary Sort and Filter']],
+    ['CATEGORY', true, false, ['search primary Search', 'sortFilter primary Sort and Filter']],
+    ['CATEGORY', false, false, ['search primary Search']],
   ])('%s, filterable %s, edit mode %s: %j', (type, filterable, editMode, icons) => {
     expect(row(type, filterable, editMode)).toEqual(icons);
   });

@@ -9,6 +9,7 @@ import type { Title } from '../catalog/records';
 import { checkIsConcept } from '../catalog/regionalTitleId';
 import type { RootState } from '../core/rootReducer';
 import { collectionProductsSelector, collectionTypeSelector } from '../collections/productCollectionsSlice';
+import { l } from '../i18n/i18n';
 
 import { callOrWaitForFiltersToBeReady, type FiltersNavigation } from './waitForFilters';
 
@@ -41,6 +42,7 @@ export type HeaderIconRecord = {
   readonly iconName: 'edit' | 'checkmark' | 'search' | 'sortFilter';
   readonly color: string;
   readonly onIconPress: () => void;
+  readonly label: string;
 };
 
 export type HeaderIconsInput = {
@@ -67,12 +69,12 @@ export function collectionHeaderIcons({
   if (collectionType === 'IDS_LIST') {
     icons.push(
       isInEditMode
-        ? { iconName: 'checkmark', color: colors.blueDarkColor, onIconPress: switchEditMode }
-        : { iconName: 'edit', color: colors.primaryColor, onIconPress: switchEditMode },
+        ? { iconName: 'checkmark', color: colors.blueDarkColor, onIconPress: switchEditMode, label: l('a11y.done') }
+        : { iconName: 'edit', color: colors.primaryColor, onIconPress: switchEditMode, label: l('a11y.edit') },
     );
   }
-  icons.push({ iconName: 'search', color: colors.primaryColor, onIconPress: onSearchPress });
-  if (isFilterable) icons.push({ iconName: 'sortFilter', color: colors.primaryColor, onIconPress: onSortAndFilterPress });
+  icons.push({ iconName: 'search', color: colors.primaryColor, onIconPress: onSearchPress, label: l('l_s') });
+  if (isFilterable) icons.push({ iconName: 'sortFilter', color: colors.primaryColor, onIconPress: onSortAndFilterPress, label: l('l.saf') });
   return icons;
 }
 

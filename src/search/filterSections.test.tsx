@@ -13,7 +13,13 @@ import type { TestStore } from '../core/testing/createTestStore';
 import { counterChange } from './filterSectionCounter';
 import { buildSections, sectionHeaderOf, sectionRowOf, useSections } from './filterSections';
 import type { FilterSheetSection } from './filterOptions';
-import { footerButtonsOffsets, PADDING_BOTTOM, sheetFooterOffset } from './filtersSheetMetrics';
+import {
+  FOOTER_ROOM,
+  footerButtonsOffsets,
+  PADDING_BOTTOM,
+  sectionListBottomInset,
+  sheetFooterOffset,
+} from './filtersSheetMetrics';
 import { COLLECTION_ID, createCollectionStore } from './testing/collectionStore';
 
 const priced = (value: number, fields: Parameters<typeof makeTitle>[0] = {}) =>
@@ -164,6 +170,20 @@ test.each([
   [1, 0],
 ])('at sheet index %f the footer is pushed down by %f', (index, offset) => {
   expect(sheetFooterOffset(index)).toBeCloseTo(offset);
+});
+
+describe('the section list ends where the window and the footer leave it room', () => {
+  // A window 844 high: the first snap point leaves 844 - 844 / 1.618 = 322.37 of the sheet below it.
+  test.each([
+    [-1, 322.37],
+    [0, 322.37],
+    [0.5, 161.19],
+    [1, 0],
+    [1.2, 0],
+  ])('at sheet index %f, %f below the window and then the footer', (index, belowWindow) => {
+    expect(sectionListBottomInset(index, 844) - FOOTER_ROOM).toBeCloseTo(belowWindow, 1);
+  });
+
 });
 
 test('without filter entries the footer pair sinks by a button and lifts the results button; with them both sit in place', () => {

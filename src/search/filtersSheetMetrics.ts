@@ -43,3 +43,21 @@ export function footerButtonsOffsets(hasFilters: number): { readonly pair: numbe
     resultsButton: interpolate(hasFilters, [0, 1], [-2 * ScreenPadding, 0], Extrapolation.CLAMP),
   };
 }
+
+/** The room the footer takes above the bottom edge with both buttons up, and a padding above it. */
+export const FOOTER_ROOM = MARGIN_BOTTOM + 2 * CLEAR_FILTERS_BUTTON_HEIGHT + ScreenPadding / 2 + ScreenPadding;
+
+/**
+ * How far above the sheet's bottom the section list ends, for a sheet index: the list ends where
+ * the window shows its last point, above the footer. At the first snap point the lower part of
+ * the sheet lies below the window (it is as tall as the window at every snap point); drawn up to
+ * full height, none of it does. So no option ever lies under the footer or out of sight where
+ * the list cannot scroll it into view, and a browser that brings a focused option into view
+ * scrolls the list, not the sheet with its header.
+ */
+export function sectionListBottomInset(sheetIndex: number, windowHeight: number): number {
+  'worklet';
+  const [firstSnapPoint, fullHeight] = filtersSheetSnapPoints(windowHeight);
+  const belowWindow = interpolate(sheetIndex, [0, 1], [fullHeight - firstSnapPoint, 0], Extrapolation.CLAMP);
+  return belowWindow + FOOTER_ROOM;
+}

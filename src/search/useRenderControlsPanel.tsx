@@ -53,7 +53,8 @@ function LayoutButton({ layout, glyph, isCurrent, onSelect, onSetDefault }: Layo
       buttonStyle={[styles.controlContainer, isCurrent ? styles.activeControlContainer : null]}
       onPress={() => onSelect(layout)}
       onLongPress={() => onSetDefault(layout)}
-      accessibilityLabel={layout}
+      accessibilityLabel={l(`a11y.layout.${layout}`)}
+      pressed={isCurrent}
       testID={`layout-button-${layout}`}
     />
   );

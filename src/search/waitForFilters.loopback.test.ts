@@ -4,6 +4,7 @@ import { MIXED_STRAND_CATEGORY_ID } from '../../dev/store-server/generatedCatalo
 import { StoreServer, startStoreServer } from '../../dev/store-server/server';
 import type { Action } from '../core/createAction';
 import type { TestStore } from '../core/testing/createTestStore';
+import { nextAction } from '../core/testing/nextAction';
 
 // Plain Node has no component kit: fixed device facts, an in-memory key-value store, iOS.
 jest.mock('../platform/deviceFacts', () => require('../core/testing/plainNode').fixedDeviceFactsModule());
@@ -50,24 +51,8 @@ afterEach(async () => {
 // The en-US home's strand of 600 generated titles.
 const CATEGORY = MIXED_STRAND_CATEGORY_ID;
 
-/** Resolves with the first action that passes the test, dispatched from now on. */
-function next(test: (action: Action<any>) => boolean, timeoutMs = 15000): Promise<Action<any>> {
-  const from = current!.actions.length;
-  return new Promise((resolve, reject) => {
-    const check = () => {
-      const found = current!.actions.slice(from).find(test);
-      if (!found) return;
-      unsubscribe();
-      clearTimeout(timer);
-      resolve(found);
-    };
-    const unsubscribe = current!.store.subscribe(check);
-    const timer = setTimeout(() => {
-      unsubscribe();
-      reject(new Error('no such action'));
-    }, timeoutMs);
-  });
-}
+/** Resolves with the first action from now on that passes the test. */
+const next = (test: (action: Action<any>) => boolean, timeoutMs?: number) => nextAction(current!, test, timeoutMs);
 
 const answerOf = (action: Action<any>) =>
   [slice.ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.SUCCESS.type, slice.ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.FAILED.type].includes(

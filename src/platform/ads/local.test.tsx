@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createMemoryKeyValueStore } from '../keyValue';
 
@@ -119,4 +120,28 @@ test.each([
   expect(onAdLoaded).toHaveBeenCalledWith({ height });
   fireEvent.press(banner);
   expect(onAdOpened).toHaveBeenCalledTimes(1);
+});
+
+test('the box takes the dark look on a dark screen and the light one elsewhere', async () => {
+  const { Banner } = createLocalAds({ keyValue: () => storage, delayMs: DELAY_MS });
+  const look = async (colorScheme?: 'light' | 'dark') => {
+    await render(
+      <Banner
+        unitId="unit"
+        size="INLINE_ADAPTIVE_BANNER"
+        requestOptions={{ requestNonPersonalizedAdsOnly: false }}
+        onAdLoaded={() => {}}
+        onAdFailedToLoad={() => {}}
+        onAdOpened={() => {}}
+        colorScheme={colorScheme}
+      />,
+    );
+    const box = StyleSheet.flatten(screen.getByTestId('test-banner').props.style);
+    return [box.backgroundColor, StyleSheet.flatten(screen.getByText('Test ad').props.style).color];
+  };
+  const [lightBox, lightText] = await look('light');
+  expect(await look()).toEqual([lightBox, lightText]);
+  const [darkBox, darkText] = await look('dark');
+  expect(darkBox).not.toBe(lightBox);
+  expect(darkText).not.toBe(lightText);
 });

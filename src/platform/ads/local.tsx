@@ -108,7 +108,7 @@ export function createLocalAds({ keyValue, delayMs = LOCAL_AD_DELAY_MS }: LocalA
     };
   }
 
-  function LocalBanner({ size, onAdLoaded, onAdOpened }: BannerProps) {
+  function LocalBanner({ size, onAdLoaded, onAdOpened, colorScheme }: BannerProps) {
     const height = LOCAL_BANNER_HEIGHTS[size];
     // The caller's handler may be new at each render; the one current when the ad arrives is called.
     const onLoaded = useRef(onAdLoaded);
@@ -125,9 +125,9 @@ export function createLocalAds({ keyValue, delayMs = LOCAL_AD_DELAY_MS }: LocalA
         accessibilityRole="button"
         accessibilityLabel="Test ad"
         onPress={onAdOpened}
-        style={[styles.banner, { height }]}
+        style={[styles.banner, colorScheme === 'dark' ? styles.darkBanner : null, { height }]}
       >
-        <Text style={styles.bannerText}>Test ad</Text>
+        <Text style={[styles.bannerText, colorScheme === 'dark' ? styles.darkBannerText : null]}>Test ad</Text>
       </Pressable>
     );
   }
@@ -184,6 +184,8 @@ const styles = {
     borderWidth: 1,
   },
   bannerText: { color: '#39414A', fontSize: 14, fontWeight: '600' },
+  darkBanner: { backgroundColor: '#2A2D34', borderColor: '#4A505A' },
+  darkBannerText: { color: '#C9CED6' },
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -39,6 +39,11 @@ export type BannerProps = {
   readonly onAdFailedToLoad: () => void;
   /** The user tapped the banner and the ad opened. */
   readonly onAdOpened: () => void;
+  /**
+   * The app's theme where the banner stands. A network's ad draws its own look and ignores it; a
+   * stand-in that draws its own box takes it, so the box does not light up a dark screen.
+   */
+  readonly colorScheme?: 'light' | 'dark';
 };
 
 /** The ad network with its consent service, as the app uses them. */

@@ -37,7 +37,7 @@ const NAMES: [string, string][] = [
 
 /** What the one glyph on screen draws: its glyph name (through the font's code), size, colour, transform. */
 function drawn() {
-  const glyph = screen.getByText(/./);
+  const glyph = screen.getByText(/./, { includeHiddenElements: true });
   const style = StyleSheet.flatten(glyph.props.style);
   const char = glyph.children[0] as string;
   return {
@@ -110,7 +110,7 @@ test.each<[string, boolean, number]>([
   }));
   const TabIcon = tabs.getMainDrawerIcon('home');
   await testing.render(<TabIcon color="#246fcb" size={25} />);
-  const glyph = testing.screen.getByText(/./);
+  const glyph = testing.screen.getByText(/./, { includeHiddenElements: true });
   const style = StyleSheet.flatten(glyph.props.style);
   expect(codeOf.get((glyph.children[0] as string).codePointAt(0) as number)).toBe('home');
   expect(style).toMatchObject({ color: '#246fcb', textAlign: 'center' });
@@ -131,4 +131,10 @@ test.each<[string, boolean, object | undefined, unknown]>([
   const icons = loadWithDevice<IconsModule>(createFixedDeviceFacts({ rtl }), () => require('./SvgIcons'));
   await render(<icons.SvgIcons.expand style={style} />);
   expect(drawn().transform).toEqual(transform);
+});
+
+test('a glyph is hidden from screen readers: the button around it carries the words', async () => {
+  await render(<SvgIcons.share />);
+  expect(screen.queryByText(/./)).toBeNull();
+  expect(screen.getByText(/./, { includeHiddenElements: true }).props).toMatchObject({ accessible: false, 'aria-hidden': true });
 });

@@ -26,9 +26,14 @@ export type GlyphComponent = ComponentType<GlyphProps>;
  */
 export function createIcoMoonIconComponent(IconSet: ComponentType<IconProps<string>>, glyphName: string): GlyphComponent {
   function Glyph({ color, size, style }: GlyphProps) {
+    // A glyph is a character of the icon font: a screen reader would read it out, or take it as
+    // a button's name. The button around it carries the words.
     return (
       <IconSet
         {...getTextProps()}
+        accessible={false}
+        importantForAccessibility="no"
+        aria-hidden
         color={color ?? colorsService.primaryColor}
         name={glyphName}
         size={(size ?? IconSize) * ICON_SIZE_MULTIPLIER}

@@ -46,6 +46,17 @@ export function chooseTouchable(
   return 'touchable';
 }
 
+/**
+ * What a screen reader hears of a button's state: disabled, and for a button that stays pressed
+ * while its choice holds (the current view layout), whether it is pressed. The browser speaks
+ * that state as a pressed button, the phone as a selected one.
+ */
+export function buttonStateProps(disabled: boolean, pressed: boolean | undefined, platform: string): Record<string, unknown> {
+  if (pressed === undefined) return { accessibilityState: { disabled } };
+  if (platform === 'web') return { accessibilityState: { disabled }, 'aria-pressed': pressed };
+  return { accessibilityState: { disabled, selected: pressed } };
+}
+
 export type IconButtonProps = {
   readonly name?: string | null;
   readonly color?: string | null;
@@ -61,6 +72,8 @@ export type IconButtonProps = {
   readonly touchableOpacity?: boolean;
   /** What a screen reader says; the label text when not given. */
   readonly accessibilityLabel?: string;
+  /** Set on a button that stays pressed while its choice holds; absent on a plain button. */
+  readonly pressed?: boolean;
   readonly testID?: string;
   readonly children?: ReactNode;
 };
@@ -79,9 +92,11 @@ export function IconButton({
   touchableWithoutFeedback,
   touchableOpacity,
   accessibilityLabel,
+  pressed,
   testID,
 }: IconButtonProps) {
   const { styles, isDarkMode } = useThemedStyles(iconButtonStyles);
+  const { platform } = deviceFacts();
   const content = (
     <>
       <NamedIcon name={name} color={color || colorsFor(isDarkMode).blueDarkColor} size={size} />
@@ -100,10 +115,10 @@ export function IconButton({
     onLongPress: onLongPress ?? onPress,
     accessibilityRole: 'button' as const,
     accessibilityLabel: accessibilityLabel ?? text ?? undefined,
-    accessibilityState: { disabled: !!disabled },
+    ...buttonStateProps(!!disabled, pressed, platform),
     testID,
   };
-  switch (chooseTouchable({ touchableWithoutFeedback, touchableOpacity }, deviceFacts().platform)) {
+  switch (chooseTouchable({ touchableWithoutFeedback, touchableOpacity }, platform)) {
     case 'gestureWithoutFeedback':
       return <GestureTouchableWithoutFeedback {...touchableProps}>{content}</GestureTouchableWithoutFeedback>;
     case 'pressable':

@@ -190,6 +190,11 @@ function SheetView({
           animatedIndex={values.animatedIndex}
           animateOnMount={false}
           handleComponent={null}
+          // The sheet is no control of its own: as one adjustable element (the library's
+          // default) a screen reader would read its whole content as one and reach none of its
+          // buttons.
+          accessible={false}
+          accessibilityRole="none"
           enableHandlePanningGesture={false}
           enableContentPanningGesture
           enableDynamicSizing={false}

@@ -11,7 +11,8 @@ export type DrawnGlyph = { readonly glyph: string | undefined; readonly color: s
 /** Every glyph of the icon font on screen, in order: its name in the font, colour and drawn size. */
 export function glyphsOnScreen(): DrawnGlyph[] {
   return screen
-    .queryAllByText(/./)
+    // Glyphs are hidden from screen readers, so the query has to look at hidden texts too.
+    .queryAllByText(/./, { includeHiddenElements: true })
     .map((element) => ({ element, style: StyleSheet.flatten(element.props.style) ?? {} }))
     .filter(({ style }) => style.fontFamily === ICON_FONT_FAMILY)
     .map(({ element, style }) => ({

@@ -9,3 +9,15 @@ export type TextInputProps = PlatformTextInputProps & { ref?: Ref<PlatformTextIn
 export function TextInput(props: TextInputProps) {
   return <PlatformTextInput {...getTextProps()} {...props} />;
 }
+
+type FocusableWithOptions = { focus(options?: { preventScroll?: boolean }): void };
+
+/**
+ * Gives the field the keyboard focus without scrolling anything to it. In the browser a focus
+ * scrolls every clipping ancestor until the field shows, and a field in a sheet that is still
+ * sliding in would lift the sheet off the window's bottom edge for good. The phone's focus takes
+ * no options and never scrolls.
+ */
+export function focusWithoutScrolling(input: PlatformTextInput | null | undefined): void {
+  (input as unknown as FocusableWithOptions | null | undefined)?.focus({ preventScroll: true });
+}

@@ -468,4 +468,22 @@ export const DE_STRINGS: StringsTable = {
   dates: {
     coming: "Erscheint {{year}}",
   },
+  a11y: {
+    share: "Teilen",
+    add_fav: "Zu Favoriten hinzufügen",
+    remove_fav: "Aus Favoriten entfernen",
+    add_all_fav: "Alle Editionen zu Favoriten hinzufügen",
+    remove_all_fav: "Alle Editionen aus Favoriten entfernen",
+    add_lib: "Zur Spielebibliothek hinzufügen",
+    remove_lib: "Aus der Spielebibliothek entfernen",
+    edit: "Bearbeiten",
+    done: "Fertig",
+    to_top: "Nach oben",
+    clear: "Eingabe löschen",
+    layout: {
+      square: "Große Kacheln",
+      square_small: "Kleine Kacheln",
+      list: "Liste",
+    },
+  },
 };

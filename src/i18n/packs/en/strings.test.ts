@@ -66,13 +66,14 @@ describe('EN_STRINGS', () => {
       'library',
       'spread_the_word',
       'dates',
+      'a11y',
     ]);
     expect(EN_STRINGS['']).toBe('');
   });
 
   it('has a non-empty text at every key but the empty one, each reachable by its dotted key', () => {
     const all = leaves(EN_STRINGS);
-    expect(all.length).toBe(379);
+    expect(all.length).toBe(393);
     for (const [key, text] of all) {
       // a name holding "." would make its key walk to some other node
       expect([key, at(EN_STRINGS, key)]).toEqual([key, text]);

@@ -474,4 +474,22 @@ export const EN_STRINGS: StringsTable = {
   dates: {
     coming: "Coming {{year}}",
   },
+  a11y: {
+    share: "Share",
+    add_fav: "Add to Favorites",
+    remove_fav: "Remove from Favorites",
+    add_all_fav: "Add All Editions to Favorites",
+    remove_all_fav: "Remove All Editions from Favorites",
+    add_lib: "Add to Game Library",
+    remove_lib: "Remove from Game Library",
+    edit: "Edit",
+    done: "Done",
+    to_top: "Back to Top",
+    clear: "Clear",
+    layout: {
+      square: "Large Tiles",
+      square_small: "Small Tiles",
+      list: "List",
+    },
+  },
 };

@@ -463,4 +463,22 @@ export const ES_STRINGS: StringsTable = {
   dates: {
     coming: "Llega en {{year}}",
   },
+  a11y: {
+    share: "Compartir",
+    add_fav: "Añadir a Favoritos",
+    remove_fav: "Quitar de Favoritos",
+    add_all_fav: "Añadir todas las ediciones a Favoritos",
+    remove_all_fav: "Quitar todas las ediciones de Favoritos",
+    add_lib: "Añadir a la biblioteca de juegos",
+    remove_lib: "Quitar de la biblioteca de juegos",
+    edit: "Editar",
+    done: "Listo",
+    to_top: "Volver arriba",
+    clear: "Borrar",
+    layout: {
+      square: "Mosaicos grandes",
+      square_small: "Mosaicos pequeños",
+      list: "Lista",
+    },
+  },
 };

@@ -466,4 +466,22 @@ export const FR_STRINGS: StringsTable = {
   dates: {
     coming: "Sortie prévue en {{year}}",
   },
+  a11y: {
+    share: "Partager",
+    add_fav: "Ajouter aux favoris",
+    remove_fav: "Retirer des favoris",
+    add_all_fav: "Ajouter toutes les éditions aux favoris",
+    remove_all_fav: "Retirer toutes les éditions des favoris",
+    add_lib: "Ajouter à la ludothèque",
+    remove_lib: "Retirer de la ludothèque",
+    edit: "Modifier",
+    done: "Terminé",
+    to_top: "Revenir en haut",
+    clear: "Effacer",
+    layout: {
+      square: "Grandes vignettes",
+      square_small: "Petites vignettes",
+      list: "Liste",
+    },
+  },
 };

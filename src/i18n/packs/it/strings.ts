@@ -463,4 +463,22 @@ export const IT_STRINGS: StringsTable = {
   dates: {
     coming: "In arrivo nel {{year}}",
   },
+  a11y: {
+    share: "Condividi",
+    add_fav: "Aggiungi ai Preferiti",
+    remove_fav: "Rimuovi dai Preferiti",
+    add_all_fav: "Aggiungi tutte le edizioni ai Preferiti",
+    remove_all_fav: "Rimuovi tutte le edizioni dai Preferiti",
+    add_lib: "Aggiungi alla libreria giochi",
+    remove_lib: "Rimuovi dalla libreria giochi",
+    edit: "Modifica",
+    done: "Fine",
+    to_top: "Torna su",
+    clear: "Cancella",
+    layout: {
+      square: "Riquadri grandi",
+      square_small: "Riquadri piccoli",
+      list: "Elenco",
+    },
+  },
 };

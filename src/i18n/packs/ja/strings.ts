@@ -468,4 +468,22 @@ export const JA_STRINGS: StringsTable = {
   dates: {
     coming: "{{year}}年発売予定",
   },
+  a11y: {
+    share: "共有",
+    add_fav: "お気に入りに追加",
+    remove_fav: "お気に入りから削除",
+    add_all_fav: "すべてのエディションをお気に入りに追加",
+    remove_all_fav: "すべてのエディションをお気に入りから削除",
+    add_lib: "ゲームライブラリに追加",
+    remove_lib: "ゲームライブラリから削除",
+    edit: "編集",
+    done: "完了",
+    to_top: "トップに戻る",
+    clear: "消去",
+    layout: {
+      square: "大きいタイル",
+      square_small: "小さいタイル",
+      list: "リスト",
+    },
+  },
 };

@@ -463,4 +463,22 @@ export const KO_STRINGS: StringsTable = {
   dates: {
     coming: "{{year}}년 출시 예정",
   },
+  a11y: {
+    share: "공유",
+    add_fav: "즐겨찾기에 추가",
+    remove_fav: "즐겨찾기에서 삭제",
+    add_all_fav: "모든 에디션을 즐겨찾기에 추가",
+    remove_all_fav: "모든 에디션을 즐겨찾기에서 삭제",
+    add_lib: "게임 라이브러리에 추가",
+    remove_lib: "게임 라이브러리에서 삭제",
+    edit: "편집",
+    done: "완료",
+    to_top: "맨 위로",
+    clear: "지우기",
+    layout: {
+      square: "큰 타일",
+      square_small: "작은 타일",
+      list: "목록",
+    },
+  },
 };

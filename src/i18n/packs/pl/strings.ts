@@ -469,4 +469,22 @@ export const PL_STRINGS: StringsTable = {
   dates: {
     coming: "Premiera w {{year}} r.",
   },
+  a11y: {
+    share: "Udostępnij",
+    add_fav: "Dodaj do Ulubionych",
+    remove_fav: "Usuń z Ulubionych",
+    add_all_fav: "Dodaj wszystkie edycje do Ulubionych",
+    remove_all_fav: "Usuń wszystkie edycje z Ulubionych",
+    add_lib: "Dodaj do biblioteki gier",
+    remove_lib: "Usuń z biblioteki gier",
+    edit: "Edytuj",
+    done: "Gotowe",
+    to_top: "Przewiń na górę",
+    clear: "Wyczyść",
+    layout: {
+      square: "Duże kafelki",
+      square_small: "Małe kafelki",
+      list: "Lista",
+    },
+  },
 };

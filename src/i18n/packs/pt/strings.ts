@@ -463,4 +463,22 @@ export const PT_STRINGS: StringsTable = {
   dates: {
     coming: "Chega em {{year}}",
   },
+  a11y: {
+    share: "Compartilhar",
+    add_fav: "Adicionar aos Favoritos",
+    remove_fav: "Remover dos Favoritos",
+    add_all_fav: "Adicionar todas as edições aos Favoritos",
+    remove_all_fav: "Remover todas as edições dos Favoritos",
+    add_lib: "Adicionar à biblioteca de jogos",
+    remove_lib: "Remover da biblioteca de jogos",
+    edit: "Editar",
+    done: "Concluído",
+    to_top: "Voltar ao topo",
+    clear: "Limpar",
+    layout: {
+      square: "Blocos grandes",
+      square_small: "Blocos pequenos",
+      list: "Lista",
+    },
+  },
 };

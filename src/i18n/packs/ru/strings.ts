@@ -471,4 +471,22 @@ export const RU_STRINGS: StringsTable = {
   dates: {
     coming: "Выйдет в {{year}} г.",
   },
+  a11y: {
+    share: "Поделиться",
+    add_fav: "Добавить в избранное",
+    remove_fav: "Убрать из избранного",
+    add_all_fav: "Добавить все издания в избранное",
+    remove_all_fav: "Убрать все издания из избранного",
+    add_lib: "Добавить в библиотеку игр",
+    remove_lib: "Убрать из библиотеки игр",
+    edit: "Изменить",
+    done: "Готово",
+    to_top: "Наверх",
+    clear: "Очистить",
+    layout: {
+      square: "Крупные плитки",
+      square_small: "Мелкие плитки",
+      list: "Список",
+    },
+  },
 };

@@ -463,4 +463,22 @@ export const TR_STRINGS: StringsTable = {
   dates: {
     coming: "Çıkış: {{year}}",
   },
+  a11y: {
+    share: "Paylaş",
+    add_fav: "Favorilere Ekle",
+    remove_fav: "Favorilerden Çıkar",
+    add_all_fav: "Tüm Sürümleri Favorilere Ekle",
+    remove_all_fav: "Tüm Sürümleri Favorilerden Çıkar",
+    add_lib: "Oyun Kitaplığına Ekle",
+    remove_lib: "Oyun Kitaplığından Çıkar",
+    edit: "Düzenle",
+    done: "Bitti",
+    to_top: "Başa Dön",
+    clear: "Temizle",
+    layout: {
+      square: "Büyük Kutucuklar",
+      square_small: "Küçük Kutucuklar",
+      list: "Liste",
+    },
+  },
 };
