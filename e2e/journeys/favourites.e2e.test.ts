@@ -231,6 +231,7 @@ test('favourites: like into a new collection, add to it and to another, the libr
     expect(await page.getByTestId('fav-edit').count()).toBe(0);
     expect(await button(page, 'Game Library').isVisible()).toBe(true);
     await page.reload();
+    await closeLaunchOffer(page);
     await goToTab(page, 'Favorites');
     await page.getByTestId('empty-state-favourites').waitFor();
     await session.screenshotBoth('journey-favourites-empty');

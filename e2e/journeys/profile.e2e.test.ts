@@ -119,6 +119,7 @@ test('Profile: its rows and header, the theme, the app information and the notif
     expect(await storedNotificationOptions(page)).toEqual({ discs: true, coming: true });
     expect(await preOrders.isChecked()).toBe(false);
     await page.reload();
+    await closeLaunchOffer(page);
     await openProfile(page);
     await openRow(page, 'Notifications Settings', 'notification-settings-scene');
     expect(await storedNotificationOptions(page)).toEqual({ discs: true, coming: true });

@@ -3,7 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { storeServerUrl } from '../appUrl';
 import { sheetAtRest } from '../detailsSheet';
 
-import { button, goToTab, homeLoaded, journey, openApp, pressWhereShown, scrollBy, scrollUntilVisible, settled, tab, visibleText } from './user';
+import { button, goToTab, homeLoaded, journey, openApp, picturesLoaded, pressWhereShown, scrollBy, scrollUntilVisible, settled, tab, visibleText } from './user';
 
 // The store region changed from Profile by a returning user of the US store: Home starts over on
 // the new store's sections with its prices, the other tabs drop what they showed, nothing is
@@ -87,6 +87,7 @@ test('a store change from Profile: Home in the new store with its prices, the ot
     const finnishDeals = page.getByTestId('section-LATEST').getByText(/ps5-tarjoukset/i).first();
     await finnishDeals.waitFor({ timeout: 20000 });
     expect(await visibleText(page, 'New Games').count()).toBe(0);
+    await picturesLoaded(page);
     await session.screenshotBoth('journey-store-change-home');
     await tab(page, 'Deals').click();
     await page.getByTestId('section-DEALS').getByText(/ps5-tarjoukset/i).first().waitFor({ timeout: 20000 });
@@ -95,6 +96,7 @@ test('a store change from Profile: Home in the new store with its prices, the ot
     await finnishDeals.click();
     await page.getByTestId('collection-view').waitFor({ timeout: 15000 });
     await visibleText(page, /^€\d+,\d\d$/).first().waitFor({ timeout: 15000 });
+    await picturesLoaded(page);
     await session.screenshotBoth('journey-store-change-collection');
     await page.getByTestId('app-header-back').click();
 

@@ -196,15 +196,19 @@ export async function settled<T>(read: () => Promise<T>, check: (value: T) => bo
 }
 
 /**
- * Closes the ads-free offer that the second launch brings (a reload or a new address is a
- * launch), as a user would: a tap beside its card. Nothing when it does not come.
+ * Closes the prompt a launch brings (a reload or a new address is a launch), as a user would: a
+ * tap beside its card. The second launch offers the ads-free period, the third asks for a rating.
+ * Nothing when none comes.
  */
 export async function closeLaunchOffer(page: Page): Promise<void> {
   const offer = page.getByText('Want to hide all ads?');
-  if (!(await offer.waitFor({ timeout: 6000 }).then(() => true, () => false))) return;
-  await atRest(page.getByTestId('info-modal-card'));
+  const review = page.getByText('Please, rate the App');
+  const prompt = offer.or(review);
+  if (!(await prompt.waitFor({ timeout: 6000 }).then(() => true, () => false))) return;
+  const card = (await offer.count()) > 0 ? page.getByTestId('info-modal-card') : page.getByTestId('store-review-card');
+  await atRest(card);
   await page.mouse.click(PHONE_VIEWPORT.width / 2, 60);
-  await offer.waitFor({ state: 'detached', timeout: 5000 });
+  await prompt.waitFor({ state: 'detached', timeout: 5000 });
 }
 
 /** The path and query the address bar shows. */
