@@ -9,7 +9,7 @@ import { AdsContextProvider } from '../ads/AdsContext';
 import { AdsFreeContextProvider } from '../ads/AdsFreeContext';
 import { RewardedAdsContextProvider } from '../ads/RewardedAdsContext';
 import { ExchangeRateContextProvider } from '../catalog/prices/ExchangeRateContext';
-import { SettingsContextProvider } from '../collections/SettingsContext';
+import { SettingsContextProvider } from '../titleLists/SettingsContext';
 import { ContentRatingContextProvider } from '../details/ageGate/ContentRatingContext';
 import { VideoContextProvider } from '../details/media/VideoContext';
 import { RootView } from '../navigation/RootView';

@@ -7,7 +7,7 @@ import { useSelector, useStore } from 'react-redux';
 import { ActionsBar } from '../ui/kit/ActionsBar';
 import type { RootState } from '../core/rootReducer';
 import { headerHeight } from '../core/layoutMetrics';
-import { EditModeContext } from '../collections/EditModeContext';
+import { EditModeContext } from '../titleLists/EditModeContext';
 import {
   collectionFullyLoadedSelector,
   collectionLoadingSelector,

@@ -7,7 +7,7 @@ import { EMPTY_TITLE, type Title } from '../catalog/records';
 import { screenWidth } from '../core/constants';
 import { ScreenPadding, SquareTileThumbnailSize, StrandTileThumbnailSize, TitleThumbnailSize } from '../core/layoutMetrics';
 import { normalizeSize } from '../core/sizing';
-import type { ViewLayout } from '../search/viewLayouts';
+import type { ViewLayout } from './viewLayouts';
 import { renderWithProviders } from '../ui/testing/renderWithProviders';
 
 import { StatusBar } from './StatusBar';
