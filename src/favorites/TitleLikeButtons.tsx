@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { BUTTON_MARGIN_LEFT } from '../details/titleDetailsHeader';
+import { BUTTON_MARGIN_LEFT } from '../details/sheet/titleDetailsHeader';
 import { l } from '../i18n/i18n';
 import { SvgIconNames } from '../ui/icons/SvgIcons';
 import { IconButton } from '../ui/kit/IconButton';

@@ -1,5 +1,5 @@
 import { IconButtonPadding } from '../core/layoutMetrics';
-import { BUTTON_MARGIN_LEFT } from '../details/titleDetailsHeader';
+import { BUTTON_MARGIN_LEFT } from '../details/sheet/titleDetailsHeader';
 import { ICON_SIZE_MULTIPLIER } from '../ui/icons/createIcoMoonIconComponent';
 import { TITLE_HEADER_ICON_SIZE } from '../ui/kit/appHeaderStyles';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { useAppNavigate } from '../navigation/appNavigate';
-import { getLibraryDisplayName } from '../collections/libraryDisplayName';
+import { getLibraryDisplayName } from '../titleLists/libraryDisplayName';
 import type { RootState } from '../core/rootReducer';
 import { DISCLAIMER_TYPES, DisclaimersActions, dontShowDisclaimerSelector } from '../ui/modals/disclaimersSlice';
 import { emitSuccessHaptic } from '../ui/kit/haptics';

@@ -5,7 +5,7 @@ import type { ViewComponent } from '../catalog/sectionMapping';
 import { commonStyles } from '../ui/kit/commonStyles';
 
 import { CollectionHeader } from './CollectionHeader';
-import { Gradient } from './Gradient';
+import { Gradient } from '../ui/kit/Gradient';
 import type { SectionCategoryData } from './sectionContexts';
 import { imageGroupBannerRow, pairTiles, toSectionImageTile, type SectionImageTileData, type SectionPressHandlers } from './sectionImageTiles';
 import { SectionImageRow } from './SectionImageRow';

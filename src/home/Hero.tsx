@@ -15,7 +15,7 @@ import { usePlaceholderColors } from '../ui/kit/usePlaceholderColors';
 import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
-import { bgImageHeight, bgImageWidth, heroSideInset, heroWidth } from './heroSizes';
+import { bgImageHeight, bgImageWidth, heroSideInset, heroWidth } from '../ui/media/mediaSizes';
 
 /** How long a current page's late picture may take before its skeleton shows. */
 export const HERO_SKELETON_DELAY_MS = 700;

@@ -20,7 +20,7 @@ import { toTitleCase } from '../ui/text/titleCase';
 import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
-import { Gradient } from './Gradient';
+import { Gradient } from '../ui/kit/Gradient';
 import { pressHero, type HeroPressHandlers } from './heroPress';
 import { HeroPlaceholder } from './Hero';
 import { useLateSkeleton } from './useLateSkeleton';

@@ -7,8 +7,8 @@ import { defaultCarouselHero } from '../ui/images/pictures';
 import { createComponentStore, renderInStack } from '../ui/testing/renderWithProviders';
 
 import { CAROUSEL_INTERVAL_MS, HerosCarousel } from './HerosCarousel';
-import { dotGeometry } from './mediaDots';
-import { screenShotWidth } from './heroSizes';
+import { dotGeometry } from '../ui/media/mediaDots';
+import { screenShotWidth } from '../ui/media/mediaSizes';
 
 const APP: AppContextValue = { launchCount: 1, deviceOrientation: 'PORTRAIT', isAppleAuthAvailable: false, hasGooglePlayServices: true };
 let launchCount = 1;

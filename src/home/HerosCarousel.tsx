@@ -14,9 +14,9 @@ import { defaultCarouselHero } from '../ui/images/pictures';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import { carouselPageList, DEFAULT_CAROUSEL_CONCEPT_ID, swipePage, type CarouselPage } from './carouselPages';
-import { MediaSectionButtons } from './MediaSectionButtons';
+import { MediaSectionButtons } from '../ui/media/MediaSectionButtons';
 import { Hero, HeroPlaceholder } from './Hero';
-import { bgImageHeight, heroWidth } from './heroSizes';
+import { bgImageHeight, heroWidth } from '../ui/media/mediaSizes';
 import { useCollectionData } from './useCollectionData';
 
 /** The carousel turns to the next page after this long on one page. */

@@ -5,7 +5,7 @@ import { VOID_METHOD } from '../core/constants';
 import { AppHeader } from '../ui/kit/AppHeader';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
-import { Gradient } from './Gradient';
+import { Gradient } from '../ui/kit/Gradient';
 import { HeroViewPlaceholder } from './HeroView';
 import { loadingScreenStyles } from './loadingScreenStyles';
 import { StrandView } from './StrandView';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { RewardCardsPage } from '../account/gallery/RewardCardsPage';
 import { AccountPage } from '../account/gallery/AccountPage';
 import { SettingsScreensPage, WelcomeStepsPage, XPopUpsPage } from '../account/gallery/SettingsScreensPage';
-import { TITLE_LIST_GALLERY_PAGES } from '../collections/gallery/titleListGalleryPages';
+import { TITLE_LIST_GALLERY_PAGES } from '../titleLists/gallery/titleListGalleryPages';
 import { DetailsPage } from '../details/gallery/DetailsPage';
 import { FavoritesPage } from '../favorites/gallery/FavoritesPage';
 import { StoreSearchPage } from '../search/gallery/StoreSearchPage';

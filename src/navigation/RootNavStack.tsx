@@ -3,8 +3,8 @@ import { useCallback, useContext, useState } from 'react';
 
 import { AppContext } from '../core/AppContext';
 import { useStorageBoolean } from '../core/useStorageValue';
-import { ConceptTitlesScene } from '../details/ConceptTitlesScene';
-import { ProductDetailsScene } from '../details/ProductDetailsScene';
+import { ConceptTitlesScene } from '../details/concept/ConceptTitlesScene';
+import { ProductDetailsScene } from '../details/sheet/ProductDetailsScene';
 import { DeepLinkHandler } from '../notifications/DeepLinkHandler';
 import { NotificationsContext } from '../notifications/NotificationsContext';
 import { PushNotificationsHandler } from '../notifications/PushNotificationsHandler';

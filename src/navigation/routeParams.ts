@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Title, TitleStub } from '../catalog/records';
 import type { RegionalTitleId } from '../catalog/regionalTitleId';
-import type { ThumbnailMeasurements } from '../collections/titleSelection';
+import type { ThumbnailMeasurements } from '../titleLists/titleSelection';
 import type { HomeSectionTabRoute } from '../home/homeSectionTabRoutes';
 import type { LikedProduct } from '../favorites/likeControls';
 import type { ContextType } from '../home/sectionContextType';

@@ -9,9 +9,9 @@ import {
   allGamesTitlesSelector,
   BrowseAllGames,
 } from '../collections/browseAllGamesSlice';
-import { StatusBar } from '../collections/StatusBar';
-import { TitlesList, type TitlesListBase } from '../collections/TitlesList';
-import type { TitleSelection } from '../collections/titleSelection';
+import { StatusBar } from '../titleLists/StatusBar';
+import { TitlesList, type TitlesListBase } from '../titleLists/TitlesList';
+import type { TitleSelection } from '../titleLists/titleSelection';
 import { NetInfoContext } from '../core/NetInfoContext';
 import type { RootState } from '../core/rootReducer';
 import { storeLocaleSelector } from '../core/userAccountSlice';

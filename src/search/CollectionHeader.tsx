@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSelector, useStore } from 'react-redux';
 
-import { ActionsBar } from '../details/ActionsBar';
+import { ActionsBar } from '../ui/kit/ActionsBar';
 import type { RootState } from '../core/rootReducer';
 import { headerHeight } from '../core/layoutMetrics';
-import { EditModeContext } from '../collections/EditModeContext';
+import { EditModeContext } from '../titleLists/EditModeContext';
 import {
   collectionFullyLoadedSelector,
   collectionLoadingSelector,

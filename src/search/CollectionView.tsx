@@ -4,11 +4,11 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import type { Title } from '../catalog/records';
 import type { InitCollection } from '../collections/useInitCollection';
-import { EditModeContextProvider } from '../collections/EditModeContext';
-import { SearchScreenEmptyState } from '../collections/SearchScreenEmptyState';
-import { StatusBar } from '../collections/StatusBar';
-import { TitlesList, type TitlesListBase } from '../collections/TitlesList';
-import { useOnTitleSelected } from '../collections/useOnTitleSelected';
+import { EditModeContextProvider } from '../titleLists/EditModeContext';
+import { SearchScreenEmptyState } from '../titleLists/SearchScreenEmptyState';
+import { StatusBar } from '../titleLists/StatusBar';
+import { TitlesList, type TitlesListBase } from '../titleLists/TitlesList';
+import { useOnTitleSelected } from '../titleLists/useOnTitleSelected';
 import { VOID_METHOD } from '../core/constants';
 import { ShareBar } from '../notifications/ShareBar';
 import { colorsFor } from '../ui/theme/colors';

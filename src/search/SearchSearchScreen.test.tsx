@@ -8,7 +8,7 @@ import type { Title } from '../catalog/records';
 import { universalSearchResponseDataToTitles } from '../catalog/titleMapping';
 import { EMPTY_ARRAY, VOID_METHOD } from '../core/constants';
 import { animatedStyleOf } from '../ui/testing/animatedStyle';
-import { TitlesListBase } from '../collections/TitlesList';
+import { TitlesListBase } from '../titleLists/TitlesList';
 import { renderInStack, renderWithProviders } from '../ui/testing/renderWithProviders';
 
 import { SearchSearchScreen, type SearchSearchScreenProps } from './SearchSearchScreen';

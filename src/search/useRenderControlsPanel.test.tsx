@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, StyleSheet, Text } from 'react-native';
 
-import { SettingsContextProvider } from '../collections/SettingsContext';
+import { SettingsContextProvider } from '../titleLists/SettingsContext';
 import { createMemoryHaptics, setHaptics, type MemoryHaptics } from '../platform/haptics';
 import { createMemoryKeyValueStore, setKeyValueStore } from '../platform/keyValue';
 import { renderWithProviders } from '../ui/testing/renderWithProviders';

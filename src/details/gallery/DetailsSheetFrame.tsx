@@ -4,7 +4,7 @@ import Animated, { useAnimatedReaction, useSharedValue } from 'react-native-rean
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSelector } from 'react-redux';
 
-import type { ThumbnailMeasurements } from '../../collections/titleSelection';
+import type { ThumbnailMeasurements } from '../../titleLists/titleSelection';
 import { windowHeightSelector, windowWidthSelector } from '../../core/dimensionsSlice';
 import { ScreenPadding } from '../../core/layoutMetrics';
 import { l } from '../../i18n/i18n';
@@ -16,12 +16,12 @@ import { colorsFor } from '../../ui/theme/colors';
 import { FONTS } from '../../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../../ui/theme/themedStyles';
 import { getFontSize } from '../../core/sizing';
-import { TabDetails } from '../TabDetails';
-import type { GivenTitle } from '../titleCompletion';
-import { TABS_HEADER_HEIGHT } from '../tabsHeaderStyles';
-import { useOpacityAnimatedStyles } from '../useOpacityAnimatedStyles';
-import { useSharedState } from '../useSharedState';
-import { useTitleDetailsState } from '../useTitleDetailsState';
+import { TabDetails } from '../page/TabDetails';
+import type { GivenTitle } from '../sheet/titleCompletion';
+import { TABS_HEADER_HEIGHT } from '../sheet/tabsHeaderStyles';
+import { useOpacityAnimatedStyles } from '../sheet/useOpacityAnimatedStyles';
+import { useSharedState } from '../flight/useSharedState';
+import { useTitleDetailsState } from '../sheet/useTitleDetailsState';
 
 // A stand-in of the details sheet around the details page, for the gallery: the sheet, the
 // opening flight, the loading count and the open flag as the sheet hands them to its pages, with

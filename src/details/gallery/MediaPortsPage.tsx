@@ -13,8 +13,8 @@ import { LoadingIndicator } from '../../ui/kit/LoadingIndicator';
 import { Text } from '../../ui/text/Text';
 import { colorsFor } from '../../ui/theme/colors';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
-import { getAge } from '../ageGate';
-import { useVideoPlayback } from '../useVideoPlayback';
+import { getAge } from '../ageGate/ageGate';
+import { useVideoPlayback } from '../media/useVideoPlayback';
 
 // A video path on the store's image service: the local store server plays its clip for it.
 const CLIP_URL = toFullImageUrl('gallery/clip.mp4');

@@ -10,9 +10,9 @@ import { TextButton } from '../../ui/kit/TextButton';
 import { Text } from '../../ui/text/Text';
 import { darkColorService } from '../../ui/theme/colors';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
-import { useOpacityAnimatedStyles } from '../useOpacityAnimatedStyles';
-import { TitleMediaSection } from '../TitleMediaSection';
-import { useTitleDetailsState } from '../useTitleDetailsState';
+import { useOpacityAnimatedStyles } from '../sheet/useOpacityAnimatedStyles';
+import { TitleMediaSection } from '../media/TitleMediaSection';
+import { useTitleDetailsState } from '../sheet/useTitleDetailsState';
 
 /** Titles of the local store with media: a Teen game with a trailer, and one rated Mature 17+. */
 const TITLES: readonly { readonly name: string; readonly stub: TitleStub }[] = [

@@ -3,7 +3,7 @@
 
 import { act } from '@testing-library/react-native';
 
-import { setDetailsCatalogue, type DetailsCatalogue } from '../detailsCatalogue';
+import { setDetailsCatalogue, type DetailsCatalogue } from '../sheet/detailsCatalogue';
 
 export type CatalogueOperation = keyof DetailsCatalogue;
 

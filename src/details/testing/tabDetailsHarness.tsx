@@ -3,10 +3,10 @@ import { useState, type ReactElement } from 'react';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import type { Title } from '../../catalog/records';
-import { SettingsContextProvider } from '../../collections/SettingsContext';
-import type { ThumbnailMeasurements } from '../../collections/titleSelection';
+import { SettingsContextProvider } from '../../titleLists/SettingsContext';
+import type { ThumbnailMeasurements } from '../../titleLists/titleSelection';
 import { renderInStack, type ProviderOptions, type TestScreen } from '../../ui/testing/renderWithProviders';
-import { TabDetails, type TabDetailsProps } from '../TabDetails';
+import { TabDetails, type TabDetailsProps } from '../page/TabDetails';
 
 export type HarnessProps = Partial<Pick<TabDetailsProps, 'isLoading' | 'isOpened' | 'isFullScreen' | 'isActive'>> & { readonly title: Title };
 

@@ -14,7 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useSelector } from 'react-redux';
 
 import { windowHeightSelector } from '../../core/dimensionsSlice';
-import { sharedStyles } from '../../details/sharedStyles';
+import { sharedStyles } from '../../details/page/sharedStyles';
 import { commonStyles } from '../kit/commonStyles';
 import { ThemeContext } from '../theme/ThemeContext';
 import { useThemedStyles } from '../theme/themedStyles';
