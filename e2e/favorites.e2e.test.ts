@@ -6,8 +6,10 @@ import { storeReturningUser } from './storedState';
 
 const SLIMY_MINES = 'EP4459-PPSA36363_00-SLIMYMINESPS5000';
 
-// The favourites screen, its name sheets, the add-to sheet, the product-liked pop-up and the delete
-// confirmation, driven as a new user would through the gallery's stack of them.
+// The favourites screen and the add-to sheet with collections no tap in the app makes (the
+// gallery seeds them): names kept as typed in any case, a title held twice, and the collection
+// moved from the old wish list, which has no cover. The favourites as a user keeps them are the
+// favourites journey's (journeys/favourites.e2e.test.ts).
 
 async function openPage(page: Page, scheme: 'light' | 'dark' = 'light'): Promise<void> {
   await page.emulateMedia({ colorScheme: scheme });
@@ -40,143 +42,11 @@ async function openTitle(page: Page, n: number): Promise<string> {
   return page.getByTestId('gallery-details-name').innerText();
 }
 
-async function backToTitles(page: Page): Promise<void> {
-  await button(page, 'back to the titles').last().click();
-  await page.getByTestId('gallery-favorites').waitFor();
-}
-
 async function openFavourites(page: Page): Promise<void> {
   await button(page, 'open the favourites tab').click();
   await page.getByTestId('fav-collections-scene').waitFor();
   await settle(page, 400);
 }
-
-test('a new user creates, fills, renames and deletes collections', () =>
-  inBrowser(async (session) => {
-    const { page } = session;
-    await openPage(page);
-
-    // First like: no collection yet, so the create sheet, its field focused and empty.
-    const firstTitle = await openTitle(page, 0);
-    await page.getByTestId('like-empty').click();
-    const nameSheet = page.getByTestId('fav-collection-name-sheet');
-    await nameSheet.waitFor();
-    await settle(page);
-    const field = page.getByLabel('New Collection Name', { exact: true });
-    expect(await field.inputValue()).toBe('');
-    expect(await field.evaluate((element) => element === document.activeElement)).toBe(true);
-    expect(await button(page, 'Create').isDisabled()).toBe(true);
-    await field.pressSequentially('Weekend');
-    await page.getByText('7/50 characters').waitFor();
-    await session.screenshot('favorites-create-sheet-light');
-    await button(page, 'Create').click();
-
-    const popUp = page.getByTestId('product-liked-pop-up');
-    await popUp.waitFor();
-    await settle(page, 1500);
-    expect(firstTitle).toBe('ELDEN RING PS4 & PS5');
-    // The title title-cased, the collection as typed.
-    expect(await popUp.innerText()).toContain('You have added Elden Ring PS4 & PS5 to your Weekend collection.');
-    await page.getByTestId('liked-animation-playing').waitFor();
-    expect(await page.getByTestId('liked-animation-playing').locator('canvas').count()).toBe(1);
-    await session.screenshot('favorites-liked-pop-up-light');
-    await button(page, 'Favorites').click();
-    await page.getByTestId('fav-collections-scene').waitFor();
-    await strand(page, 'Weekend').waitFor();
-    await settle(page, 1500);
-    await session.screenshot('favorites-one-collection-light');
-    // Nothing under the translucent title bar: the library row starts below it.
-    const header = await page.getByTestId('fav-collections-header').boundingBox();
-    expect(await top(button(page, 'Game Library'))).toBeGreaterThanOrEqual((header?.y ?? 0) + (header?.height ?? 0) - 1);
-
-    // Second like: the add-to sheet with the Weekend tile, then a new collection from it.
-    await backToTitles(page);
-    await openTitle(page, 1);
-    await page.getByTestId('like-empty').click();
-    const weekendTile = button(page, 'Weekend');
-    await weekendTile.waitFor();
-    await settle(page, 1500);
-    expect(await weekendTile.innerText()).toContain('1 saved');
-    expect(await weekendTile.locator('img').count()).toBeGreaterThan(0);
-    const cover = await weekendTile.locator('img').last().getAttribute('src');
-    expect(cover).toMatch(/^http/);
-    await session.screenshot('favorites-add-to-sheet-light');
-    await button(page, 'Create New Collection').click();
-    await nameSheet.waitFor();
-    await settle(page);
-    await field.pressSequentially('Co-op');
-    await button(page, 'Create').click();
-    await popUp.waitFor();
-    expect(await popUp.innerText()).toContain('to your Co-op collection.');
-    await button(page, 'Close').click();
-    await popUp.waitFor({ state: 'detached' });
-    await page.getByTestId('like-filled').waitFor();
-
-    await backToTitles(page);
-    await openFavourites(page);
-    await strand(page, 'Co-op').waitFor();
-    await strand(page, 'Weekend').waitFor();
-    await settle(page, 1500);
-    expect(await top(strand(page, 'Co-op'))).toBeLessThan(await top(strand(page, 'Weekend')));
-    await session.screenshot('favorites-two-collections-light');
-
-    // Edit mode: each strand's links; Rename moves Weekend to the top.
-    await page.getByTestId('fav-edit').click();
-    await page.getByTestId('fav-edit-done').waitFor();
-    await settle(page, 800);
-    for (const name of ['Co-op', 'Weekend']) {
-      const links = strand(page, name);
-      expect(await links.getByRole('button', { name: 'Rename', exact: true }).isVisible()).toBe(true);
-      expect(await links.getByRole('button', { name: 'Delete', exact: true }).isVisible()).toBe(true);
-      // The links sit above their own strand's header, not over the strand before.
-      expect(await top(links.getByRole('button', { name: 'Rename', exact: true }))).toBeLessThan(await top(links.getByRole('button', { name: new RegExp(name) }).last()));
-    }
-    await session.screenshot('favorites-edit-mode-light');
-
-    await strand(page, 'Weekend').getByRole('button', { name: 'Rename', exact: true }).click();
-    await nameSheet.waitFor();
-    await settle(page);
-    expect(await field.inputValue()).toBe('Weekend');
-    expect(await field.evaluate((element) => element === document.activeElement)).toBe(false);
-    await session.screenshot('favorites-rename-sheet-light');
-    await field.fill('Weekend games');
-    await button(page, 'Save').click();
-    await nameSheet.waitFor({ state: 'detached' });
-    await strand(page, 'Weekend games').waitFor();
-    await settle(page, 800);
-    expect(await top(strand(page, 'Weekend games'))).toBeLessThan(await top(strand(page, 'Co-op')));
-
-    await strand(page, 'Co-op').getByRole('button', { name: 'Delete', exact: true }).click();
-    const confirmation = page.getByTestId('delete-fav-collection');
-    await confirmation.waitFor();
-    await settle(page);
-    expect(await confirmation.innerText()).toContain('permanently delete your Co-op collection');
-    await session.screenshot('favorites-delete-confirmation-light');
-    await button(page, 'Continue').click();
-    await confirmation.waitFor({ state: 'detached' });
-    await strand(page, 'Co-op').waitFor({ state: 'detached' });
-
-    // A reload is the next launch: the collection and its title are still there.
-    await openPage(page);
-    await openFavourites(page);
-    const kept = strand(page, 'Weekend games');
-    await kept.waitFor();
-    await kept.getByRole('button', { name: /Elden Ring/i }).first().waitFor({ timeout: 15000 });
-
-    await page.getByTestId('fav-edit').click();
-    await settle(page, 600);
-    await kept.getByRole('button', { name: 'Delete', exact: true }).click();
-    await confirmation.waitFor();
-    await settle(page);
-    await button(page, 'Continue').click();
-    await page.getByTestId('empty-state-favourites').waitFor();
-    expect(await page.getByTestId('fav-edit-done').count()).toBe(0);
-    expect(await page.getByTestId('fav-edit').count()).toBe(0);
-    expect(await button(page, 'Game Library').isVisible()).toBe(true);
-    await settle(page, 800);
-    await session.screenshot('favorites-empty-light');
-  }));
-
 
 test('seeded collections in the dark theme: the screen, its edit mode, the add-to grid and the pop-ups', () =>
   inBrowser(async (session) => {

@@ -5,7 +5,10 @@ import { closeLaunchOfferIfShown, inBrowser, waitForTabs } from './browser';
 import { sheetAtRest } from './detailsSheet';
 
 // App links as a user follows them: the browser build reads the page's own address as the link
-// that opened the app, and its origin is the app's web-hosting site.
+// that opened the app, and its origin is the app's web-hosting site. Here: the names a category
+// and a list link show, a shared list for a new user, and the address bar, whose address a
+// reload opens again. Links copied and opened are the sharing journey's; hostile ones the faults
+// journey's.
 
 const SLIMY_MINES = 'EP4459-PPSA36363_00-SLIMYMINESPS5000';
 const NEW_GAMES = '5b0c7a1e-3d2f-4e6a-9b8c-0a1d2e3f4a51';
@@ -14,20 +17,6 @@ async function seesText(page: Page, text: string) {
   // The collection screens also hold their name in a header that shows only while searching.
   await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 30000 });
 }
-
-test('a concept link opens the concept screen, a title link its details sheet', () =>
-  inBrowser(async (session) => {
-    const { page } = session;
-    await page.goto(appUrl('/games?id=,10018784'));
-    await page.getByTestId('concept-titles-scene').waitFor({ timeout: 30000 });
-    await seesText(page, 'Into the Slimy Mines Soundtrack');
-    await session.screenshot('link-concept');
-
-    await page.goto(appUrl(`/games?id=en-US,${SLIMY_MINES}`));
-    await page.getByTestId('title-details-scene').waitFor({ timeout: 30000 });
-    await seesText(page, 'Into the Slimy Mines');
-    await session.screenshot('link-title');
-  }));
 
 test('a category link opens the category under the store\'s name for it, a list link under the name it carries', () =>
   inBrowser(async (session) => {
@@ -49,17 +38,6 @@ test('a category link opens the category under the store\'s name for it, a list 
     await session.screenshot('link-list');
   }));
 
-test('a link followed before the welcome is done opens nothing: the store step shows', () =>
-  inBrowser(
-    async (session) => {
-      const { page } = session;
-      await page.goto(appUrl('/games?id=,10018784'));
-      await page.getByTestId('store-selection-scene').waitFor({ timeout: 30000 });
-      expect(await page.getByTestId('concept-titles-scene').count()).toBe(0);
-    },
-    { newUser: true },
-  ));
-
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** A new user's welcome: the store step, where they pick a region, then the notifications step. */
@@ -79,29 +57,6 @@ const address = (page: Page) => {
 };
 
 describe('a shared link opened by a new user', () => {
-  test('a title: the welcome runs first, then the title opens in the store the link names', () =>
-    inBrowser(
-      async (session) => {
-        const { page } = session;
-        await page.goto(appUrl(`/games?id=en-US,${SLIMY_MINES}`));
-        await page.getByTestId('store-selection-scene').waitFor({ timeout: 30000 });
-        // The link waits in the address bar while the welcome runs.
-        expect(address(page)).toBe(`/games?id=en-US,${SLIMY_MINES}`);
-        await session.screenshot('link-new-user-welcome');
-        await passWelcome(page, 'Finland - Suomi', 'finland');
-        await page.getByTestId('title-details-scene').waitFor({ timeout: 30000 });
-        await sheetAtRest(page);
-        await page.getByRole('heading', { name: 'Into the Slimy Mines' }).waitFor();
-        expect(address(page)).toBe(`/games?id=en-US,${SLIMY_MINES}`);
-        await session.screenshot('link-new-user-title');
-        // The tabs lie under the sheet, on the store the user chose.
-        await page.goBack();
-        await waitForTabs(page);
-        await page.getByText(/ps5-tarjoukset/i).filter({ visible: true }).first().waitFor({ timeout: 20000 });
-      },
-      { newUser: true },
-    ));
-
   test('a shared list: it opens after the welcome, its prices in the store the user chose', () =>
     inBrowser(
       async (session) => {
@@ -177,18 +132,5 @@ describe('the address bar', () => {
       await page.getByTestId('disclaimer-card').waitFor();
       expect(address(page)).toBe('/');
       await session.screenshot('address-sign-in-notice');
-    }));
-
-  test('an address a former build wrote for a pop-up, its callbacks written out, lands on Home without it', () =>
-    inBrowser(async (session) => {
-      const { page } = session;
-      await page.goto(appUrl('/InfoModalScene?infoMessage=Want%20to%20hide%20all%20ads%3F&onLater=%28%29%3D%3En%28%211%29'));
-      await waitForTabs(page);
-      await page.getByTestId('section-LATEST').getByText('New Games', { exact: true }).waitFor({ timeout: 20000 });
-      // The first launch brings no launch prompt: any pop-up would be the address's.
-      await page.waitForTimeout(2500);
-      expect(await page.getByTestId('info-modal-card').count()).toBe(0);
-      expect(address(page)).toBe('/');
-      await session.screenshot('address-pop-up-opened');
     }));
 });

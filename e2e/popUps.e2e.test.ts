@@ -201,7 +201,7 @@ test('the pop-up button in its looks, and loading', () =>
     await page.waitForFunction(() => document.querySelector('[data-testid="gallery-presses"]')?.textContent?.includes('presses: 1'));
   }));
 
-test('the search form keeps 32 of 40 typed characters; the selector finds Finland by its language and pins it', () =>
+test('the search form keeps 32 of 40 typed characters, and its clear button keeps the focus', () =>
   inBrowser(async (session) => {
     const { page } = session;
     for (const scheme of ['dark', 'light'] as const) {
@@ -217,27 +217,5 @@ test('the search form keeps 32 of 40 typed characters; the selector finds Finlan
       await page.getByTestId('search-form-clear').first().click();
       await page.keyboard.type('x');
       expect(await input.inputValue()).toBe('x');
-    }
-
-    for (const scheme of ['dark', 'light'] as const) {
-      await openPage(page, 'selector', scheme);
-      const search = page.getByRole('textbox', { name: 'Country or Language', exact: true });
-      await search.click();
-      await search.pressSequentially('finnish');
-      const finland = button(page, 'Finland - Suomi');
-      await finland.waitFor();
-      expect(await page.getByRole('button', { name: / - / }).count()).toBe(2);
-      await page.waitForTimeout(300);
-      await session.screenshot(`selector-${scheme}-finnish`);
-      await finland.click();
-      await page.waitForFunction(() => {
-        const rows = [...document.querySelectorAll('[role="button"][aria-label*=" - "]')];
-        return rows.length === 1 && rows[0].getAttribute('aria-label') === 'Finland - Suomi';
-      });
-      await search.fill('');
-      await page.waitForTimeout(300);
-      const first = page.getByRole('button', { name: / - / }).first();
-      expect(await first.getAttribute('aria-label')).toBe('Finland - Suomi');
-      await session.screenshot(`selector-${scheme}-finland-pinned`);
     }
   }));

@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { UNKNOWN_MEDIA_LOG_PATH } from '../dev/store-server/server';
-import { appUrl, storeServerUrl } from './appUrl';
+import { appUrl } from './appUrl';
 import { inBrowser, PHONE_VIEWPORT, waitForTabs, wheel } from './browser';
 import { sheetAtRest } from './detailsSheet';
 
@@ -43,12 +42,6 @@ const STORES: readonly Store[] = [
 ];
 
 const SLIMY_MINES = 'Into the Slimy Mines';
-
-/** The unknown picture addresses the store server was asked for so far. */
-async function unknownMedia(page: Page): Promise<string[]> {
-  const log = (await (await page.request.get(storeServerUrl(UNKNOWN_MEDIA_LOG_PATH))).json()) as { unknownMedia: string[] };
-  return log.unknownMedia;
-}
 
 /** The first launch of a new user, with the store picked on the store step. */
 async function firstLaunch(page: Page, store: Pick<Store, 'label'>): Promise<void> {
@@ -107,7 +100,6 @@ describe.each(STORES)('a new user in $locale', (store) => {
     inBrowser(
       async (session) => {
         const { page } = session;
-        const unknownBefore = (await unknownMedia(page)).length;
         await firstLaunch(page, store);
 
         const strand = page.getByTestId('strand').first();
@@ -140,7 +132,8 @@ describe.each(STORES)('a new user in $locale', (store) => {
         await picturesLoaded(page);
         await session.screenshot(`region-${store.locale}-prices-end`);
 
-        expect((await unknownMedia(page)).slice(unknownBefore)).toEqual([]);
+        // Every picture the pages asked for was one the store's answers named.
+        expect(await session.unknownMedia()).toEqual([]);
       },
       { newUser: true },
     ));
@@ -150,7 +143,6 @@ test('a new user in ru-RU sees the legacy catalogue alone, a legacy title in rou
   inBrowser(
     async (session) => {
       const { page } = session;
-      const unknownBefore = (await unknownMedia(page)).length;
       await firstLaunch(page, { label: 'Russia - Русский' });
       const category = page.getByRole('button', { name: 'Игры для PS3™' });
       await category.waitFor({ timeout: 20000 });
@@ -184,7 +176,7 @@ test('a new user in ru-RU sees the legacy catalogue alone, a legacy title in rou
       await picturesLoaded(page);
       await session.screenshot('region-ru-RU-prices');
 
-      expect((await unknownMedia(page)).slice(unknownBefore)).toEqual([]);
+      expect(await session.unknownMedia()).toEqual([]);
     },
     { newUser: true },
   ));

@@ -5,7 +5,8 @@ import { inBrowser, PHONE_VIEWPORT, wheel } from './browser';
 import { sheetAtRest } from './detailsSheet';
 
 // The title lists as the gallery draws them against the local store server: the fi-FI category of
-// every price shape, the generated 500, the library in edit mode and the empty states.
+// every price shape, the generated 500 and the empty states; and, in the app, a long list of
+// titles without prices. The library's edit mode is the favourites journey's.
 
 type Scheme = 'light' | 'dark';
 
@@ -126,25 +127,6 @@ test('while the store is slow the list shows one row of placeholders with the ad
     await session.screenshot('titles-placeholders-dark');
     await page.getByTestId('titles-row').first().waitFor({ timeout: 10000 });
     expect(await page.getByTestId('title-placeholder').count()).toBe(0);
-  }));
-
-test('the library in edit mode: every tile has its delete button, and a press removes the title', () =>
-  inBrowser(async (session) => {
-    const { page } = session;
-    await openPage(page, 'library', 'light');
-    await page.getByText('Explore Games').waitFor();
-    await session.screenshot('titles-library-empty');
-    await choice(page, 'seed library').click();
-    await tile(page, 'Into the Slimy Mines').waitFor();
-    await choice(page, 'edit mode').click();
-    const deletes = page.getByRole('button', { name: 'Delete', exact: true });
-    await deletes.first().waitFor();
-    const tiles = page.locator('[data-testid="titles-row"] [role="button"]:not([aria-label="Delete"])');
-    expect(await deletes.count()).toBe(await tiles.count());
-    await picturesLoaded(page);
-    await session.screenshot('titles-library-edit');
-    await deletes.first().click();
-    await tile(page, 'Into the Slimy Mines').waitFor({ state: 'detached' });
   }));
 
 describe.each<Scheme>(['light', 'dark'])('the empty states and price blocks in %s', (scheme) => {

@@ -20,9 +20,10 @@ export type MediaRegistry = {
    * as "<host>/<path>"; null when it is none of the store's.
    */
   readonly resolve: (hostAndPath: string) => string | null;
-  readonly noteUnknown: (hostAndPath: string) => void;
-  /** Every unknown address asked for so far, oldest first. */
-  readonly unknown: () => readonly string[];
+  /** Notes an unknown address asked for, and the test session that asked, if one did. */
+  readonly noteUnknown: (hostAndPath: string, session?: string | null) => void;
+  /** Every unknown address asked for so far, oldest first; with a session, those it asked for. */
+  readonly unknown: (session?: string) => readonly string[];
 };
 
 /** "host/path" with the host in lower case and the path as a URL writes it, without its query. */
@@ -97,6 +98,7 @@ function addressesOf(hostAndPath: string): string[] {
 export function createMediaRegistry(fixturesDir: string): MediaRegistry {
   const known = new Set<string>();
   const unknown: string[] = [];
+  const bySession = new Map<string, string[]>();
   const add = (url: string) => {
     const key = mediaKeyOf(url);
     if (key !== null) known.add(key);
@@ -119,9 +121,10 @@ export function createMediaRegistry(fixturesDir: string): MediaRegistry {
       }
       return null;
     },
-    noteUnknown: (hostAndPath) => {
+    noteUnknown: (hostAndPath, session) => {
       unknown.push(hostAndPath);
+      if (session) bySession.set(session, [...(bySession.get(session) ?? []), hostAndPath]);
     },
-    unknown: () => unknown,
+    unknown: (session) => (session === undefined ? unknown : (bySession.get(session) ?? [])),
   };
 }

@@ -3,7 +3,8 @@ import { connect } from 'node:net';
 
 import { getApiRequest } from '../../src/catalog/graphql/apiRequest';
 import { OPERATIONS } from '../../src/catalog/graphql/operations';
-import { StoreServer, UNKNOWN_MEDIA_LOG_PATH, startStoreServer } from './server';
+import { StoreServer, startStoreServer } from './server';
+import { FAULTS_PATH, SESSION_HEADER, UNKNOWN_MEDIA_LOG_PATH } from './testSessions';
 
 let server: StoreServer;
 beforeAll(async () => {
@@ -14,16 +15,16 @@ afterEach(() => server.setFault(null));
 
 type Answer = { status: number; headers: Record<string, string | string[] | undefined>; body: string };
 
-function call(path: string, headers: Record<string, string> = {}, method = 'GET'): Promise<Answer> {
+function call(path: string, headers: Record<string, string> = {}, method = 'GET', body?: string): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(`${server.url}${path}`, { method, headers }, (response) => {
-      let body = '';
+      let text = '';
       response.setEncoding('utf8');
-      response.on('data', (chunk) => (body += chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body }));
+      response.on('data', (chunk) => (text += chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body: text }));
     });
     req.on('error', reject);
-    req.end();
+    req.end(body);
   });
 }
 
@@ -107,6 +108,53 @@ test('a later fault lies over a standing one, and clearing a scope leaves the ot
   server.setFault(null, { route: 'graphql' });
   expect((await call(experience(), EN_US)).status).toBe(200);
   expect((await call('/images/image.api.playstation.com/a.png')).status).toBe(503);
+});
+
+describe('faults and logs kept to one test session', () => {
+  const armOver = (body: unknown) => call(FAULTS_PATH, { 'content-type': 'application/json' }, 'PUT', JSON.stringify(body));
+  const as = (session: string) => ({ ...EN_US, [SESSION_HEADER]: session });
+
+  test('a fault armed over the wire for one session serves only its requests, and clearing it leaves the shared ones', async () => {
+    expect((await armOver({ fault: 'status=503', scope: { route: 'graphql', session: 'worker-1' } })).status).toBe(204);
+    expect((await call(experience(), as('worker-1'))).status).toBe(503);
+    expect((await call(experience(), as('worker-2'))).status).toBe(200);
+    expect((await call(experience(), EN_US)).status).toBe(200);
+
+    server.setFault({ kind: 'status', status: 500 }, { operation: 'getExperience' });
+    expect((await armOver({ fault: null, scope: { session: 'worker-1' } })).status).toBe(204);
+    expect((await call(experience(), as('worker-1'))).status).toBe(500);
+    expect((await call(experience(), as('worker-2'))).status).toBe(500);
+  });
+
+  test('a session fault with a count is used up by that session alone', async () => {
+    await armOver({ fault: 'graphql-errors', scope: { operation: 'getExperience', times: 1, session: 'a' } });
+    expect((await call(experience(), as('b'))).status).toBe(200);
+    const answer = await call(experience(), as('a'));
+    expect(JSON.parse(answer.body).errors[0].message).toBe('Fault: an error answer');
+    expect(JSON.parse((await call(experience(), as('a'))).body).data.emsExperienceRetrieve).toBeTruthy();
+  });
+
+  test.each([
+    ['no JSON', 'status=503'],
+    ['an unknown fault', JSON.stringify({ fault: 'explode' })],
+    ['a count of 0', JSON.stringify({ fault: 'hang', scope: { times: 0 } })],
+    ['a session name with a slash', JSON.stringify({ fault: 'hang', scope: { session: 'a/b' } })],
+    ['a route that is no name', JSON.stringify({ fault: 'hang', scope: { route: 5 } })],
+  ])('a control request with %s is refused and arms nothing', async (_case, body) => {
+    expect((await call(FAULTS_PATH, {}, 'PUT', body)).status).toBe(400);
+    expect((await call(experience(), EN_US)).status).toBe(200);
+  });
+
+  test("each session's log holds the unknown pictures it asked for; the whole log holds all", async () => {
+    const made = (name: string) => `/images/image.api.playstation.com/vulcan/ap/rnd/${name}.png`;
+    await call(made('asked-by-a'), { [SESSION_HEADER]: 'pictures-a' });
+    await call(made('asked-by-b'), { [SESSION_HEADER]: 'pictures-b' });
+    const logOf = async (query: string) => JSON.parse((await call(`${UNKNOWN_MEDIA_LOG_PATH}${query}`)).body).unknownMedia as string[];
+    expect(await logOf('?session=pictures-a')).toEqual(['image.api.playstation.com/vulcan/ap/rnd/asked-by-a.png']);
+    expect(server.unknownMedia('pictures-b')).toEqual(['image.api.playstation.com/vulcan/ap/rnd/asked-by-b.png']);
+    expect(await logOf('?session=nobody')).toEqual([]);
+    expect(await logOf('')).toEqual(expect.arrayContaining(['image.api.playstation.com/vulcan/ap/rnd/asked-by-a.png', 'image.api.playstation.com/vulcan/ap/rnd/asked-by-b.png']));
+  });
 });
 
 function bytesOf(path: string): Promise<{ status?: number; body: Buffer }> {

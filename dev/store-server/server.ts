@@ -13,6 +13,7 @@ import { IMAGE_PATH_PREFIX, pictureFor, rewriteImageUrls } from './images';
 import { createLegacyRoutes } from './legacyRoutes';
 import { createMediaRegistry, type MediaRegistry } from './mediaRegistry';
 import { storePageHtml, storePageOf } from './storePages';
+import { FAULTS_PATH, SESSION_HEADER, UNKNOWN_MEDIA_LOG_PATH, sessionOf } from './testSessions';
 import { VIDEO_CONTENT_TYPE, createClipReader, isVideoPath, videoReply } from './video';
 
 export const LOCALE_HEADER = 'x-psn-store-locale-override';
@@ -38,13 +39,13 @@ export type StoreServer = {
   readonly setFault: (fault: Fault | null, scope?: FaultScope) => void;
   /**
    * The picture and video addresses asked for that no answer names, oldest first, as
-   * "<host>/<path>"; also served as JSON on `UNKNOWN_MEDIA_LOG_PATH`.
+   * "<host>/<path>"; with a session, only those its requests asked for. Also served as JSON on
+   * `UNKNOWN_MEDIA_LOG_PATH` (`?session=<name>` for one session's).
    */
-  readonly unknownMedia: () => readonly string[];
+  readonly unknownMedia: (session?: string) => readonly string[];
 };
 
-/** Where the server lists the unknown picture and video addresses it was asked for. */
-export const UNKNOWN_MEDIA_LOG_PATH = '/_log/unknown-media';
+export { FAULTS_PATH, UNKNOWN_MEDIA_LOG_PATH };
 
 type Reply = { status: number; body: Buffer; contentType: string; headers?: Readonly<Record<string, string>> };
 
@@ -52,6 +53,8 @@ type RouteContext = {
   readonly request: IncomingMessage;
   readonly url: URL;
   readonly origin: string;
+  /** The test session the request names in its `SESSION_HEADER`, if any. */
+  readonly session: string | null;
   /** Set by a route that knows which GraphQL operation the request names. */
   operation: string | null;
 };
@@ -64,7 +67,7 @@ type Route = {
   readonly handle: (context: RouteContext) => Reply;
 };
 
-const ALLOWED_REQUEST_HEADERS = ['content-type', 'DISABLE_QUERY_WHITELIST', LOCALE_HEADER, FAULT_HEADER].join(', ');
+const ALLOWED_REQUEST_HEADERS = ['content-type', 'DISABLE_QUERY_WHITELIST', LOCALE_HEADER, FAULT_HEADER, SESSION_HEADER].join(', ');
 
 function json(status: number, value: unknown): Reply {
   return { status, body: Buffer.from(JSON.stringify(value)), contentType: 'application/json; charset=utf-8' };
@@ -126,7 +129,7 @@ function mediaRoute(readClip: () => Buffer, media: MediaRegistry, onUnknown?: (h
     const asked = context.url.pathname.slice(IMAGE_PATH_PREFIX.length);
     const path = media.resolve(asked);
     if (path === null) {
-      media.noteUnknown(asked);
+      media.noteUnknown(asked, context.session);
       onUnknown?.(asked);
       return clientError(404, 'No picture or video of the store has this address');
     }
@@ -149,7 +152,17 @@ function buildRoutes(fixturesDir: string, generated: boolean, media: MediaRegist
       handle: mediaRoute(createClipReader(fixturesDir), media, onUnknownMedia),
     },
     { name: 'health', method: 'GET', matches: (path) => path === '/health', handle: () => json(200, { ok: true }) },
-    { name: 'log', method: 'GET', matches: (path) => path === UNKNOWN_MEDIA_LOG_PATH, handle: () => json(200, { unknownMedia: media.unknown() }) },
+    {
+      name: 'log',
+      method: 'GET',
+      matches: (path) => path === UNKNOWN_MEDIA_LOG_PATH,
+      handle: (context) => {
+        const asked = context.url.searchParams.get('session');
+        const session = asked === null ? undefined : sessionOf(asked);
+        if (session === null) return clientError(400, 'No session name');
+        return json(200, { unknownMedia: media.unknown(session) });
+      },
+    },
     {
       name: 'storePages',
       method: 'GET',
@@ -201,6 +214,48 @@ function send(request: IncomingMessage, response: ServerResponse, reply: Reply, 
   response.end(encoded);
 }
 
+const MAX_CONTROL_BODY = 4096;
+
+function readBody(request: IncomingMessage): Promise<string | null> {
+  return new Promise((resolvePromise) => {
+    let text = '';
+    request.setEncoding('utf8');
+    request.on('data', (chunk: string) => {
+      text += chunk;
+      if (text.length > MAX_CONTROL_BODY) {
+        resolvePromise(null);
+        request.destroy();
+      }
+    });
+    request.on('end', () => resolvePromise(text));
+    request.on('error', () => resolvePromise(null));
+  });
+}
+
+/** The fault and scope a control request asks for; an error text when it asks for none. */
+export function parseFaultRequest(text: string | null): { fault: Fault | null; scope: FaultScope } | string {
+  const body = parseRecord(text ?? undefined);
+  if (!body) return 'The body is not a JSON record';
+  const fault = typeof body.fault === 'string' ? parseFaultHeader(body.fault) : null;
+  if (fault === null && body.fault !== null) return 'No such fault';
+  const raw = body.scope ?? {};
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return 'The scope is not a record';
+  const { route, operation, times, session } = raw as Record<string, unknown>;
+  const nameOrAbsent = (value: unknown) => value === undefined || typeof value === 'string';
+  if (!nameOrAbsent(route) || !nameOrAbsent(operation)) return 'A route or an operation is a name';
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) return 'times is a whole number above 0';
+  if (session !== undefined && sessionOf(session as string) === null) return 'No session name';
+  return {
+    fault,
+    scope: {
+      ...(route === undefined ? {} : { route: route as string }),
+      ...(operation === undefined ? {} : { operation: operation as string }),
+      ...(times === undefined ? {} : { times: times as number }),
+      ...(session === undefined ? {} : { session: session as string }),
+    },
+  };
+}
+
 export async function startStoreServer(options: StoreServerOptions = {}): Promise<StoreServer> {
   const fixturesDir = options.fixturesDir ?? resolve(__dirname, '../../fixtures');
   const media = createMediaRegistry(fixturesDir);
@@ -230,19 +285,33 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
       response.end();
       return;
     }
+    if (request.method === 'PUT' && url.pathname === FAULTS_PATH) {
+      void readBody(request).then((text) => {
+        const asked = parseFaultRequest(text);
+        if (typeof asked === 'string') {
+          send(request, response, clientError(400, asked), null);
+          return;
+        }
+        faults.set(asked.fault, asked.scope);
+        response.writeHead(204, corsHeaders(request));
+        response.end();
+      });
+      return;
+    }
     const route = routes.find((candidate) => candidate.method === request.method && candidate.matches(url.pathname));
     if (!route) {
       send(request, response, clientError(404, 'No such route'), null);
       return;
     }
-    const context: RouteContext = { request, url, origin, operation: null };
+    const session = sessionOf(request.headers[SESSION_HEADER]);
+    const context: RouteContext = { request, url, origin, session, operation: null };
     let reply: Reply;
     try {
       reply = route.handle(context);
     } catch (error) {
       reply = json(500, { errors: [{ message: error instanceof Error ? error.message : String(error) }] });
     }
-    const fault = parseFaultHeader(request.headers[FAULT_HEADER]) ?? faults.take(route.name, context.operation);
+    const fault = parseFaultHeader(request.headers[FAULT_HEADER]) ?? faults.take(route.name, context.operation, session);
     if (fault?.kind === 'hang') return; // never answered; close() drops the connection
     if (fault?.kind === 'delay') {
       const timer = setTimeout(() => {
@@ -265,7 +334,7 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
   return {
     url: origin,
     setFault: (fault, scope) => faults.set(fault, scope),
-    unknownMedia: () => [...media.unknown()],
+    unknownMedia: (session) => [...media.unknown(session)],
     close: () =>
       new Promise<void>((resolvePromise) => {
         for (const timer of timers) clearTimeout(timer);

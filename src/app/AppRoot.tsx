@@ -9,7 +9,7 @@ import { AdsContextProvider } from '../ads/AdsContext';
 import { AdsFreeContextProvider } from '../ads/AdsFreeContext';
 import { RewardedAdsContextProvider } from '../ads/RewardedAdsContext';
 import { ExchangeRateContextProvider } from '../catalog/prices/ExchangeRateContext';
-import { SettingsContextProvider } from '../collections/SettingsContext';
+import { SettingsContextProvider } from '../titleLists/SettingsContext';
 import { AppContextProvider } from '../core/AppContext';
 import { NetInfoContextProvider } from '../core/NetInfoContext';
 import { ContentRatingContextProvider } from '../details/ageGate/ContentRatingContext';

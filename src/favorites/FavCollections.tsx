@@ -4,9 +4,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getLibraryDisplayName } from '../collections/libraryDisplayName';
+import { getLibraryDisplayName } from '../titleLists/libraryDisplayName';
 import { ProductCollectionsActions } from '../collections/productCollectionsSlice';
-import { SearchScreenEmptyState } from '../collections/SearchScreenEmptyState';
+import { SearchScreenEmptyState } from '../titleLists/SearchScreenEmptyState';
 import { DECELERATE_RATE, VOID_METHOD } from '../core/constants';
 import { IconSize } from '../core/layoutMetrics';
 import { storeLocaleSelector } from '../core/userAccountSlice';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import Animated, { Extrapolation, interpolate, ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import type { RegionalTitleId } from '../catalog/regionalTitleId';
-import { useOnTitleSelected } from '../collections/useOnTitleSelected';
+import { useOnTitleSelected } from '../titleLists/useOnTitleSelected';
 import { ScreenPadding } from '../core/layoutMetrics';
 import { getFontSize } from '../core/sizing';
 import { CategoryStrandView } from '../home/CategoryStrandView';

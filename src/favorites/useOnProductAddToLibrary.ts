@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { getLibraryDisplayName } from '../collections/libraryDisplayName';
-import type { RootState } from '../core/rootState';
 import { useAppNavigate } from '../navigation/appNavigate';
-import { emitSuccessHaptic } from '../ui/kit/haptics';
+import { getLibraryDisplayName } from '../titleLists/libraryDisplayName';
 import { DISCLAIMER_TYPES, DisclaimersActions, dontShowDisclaimerSelector } from '../ui/modals/disclaimersSlice';
+import type { RootState } from '../core/rootState';
+import { emitSuccessHaptic } from '../ui/kit/haptics';
 
 import { useIsInLibrary } from './favoritesMembership';
 import { FavoritesActions } from './favoritesSlice';

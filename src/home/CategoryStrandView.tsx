@@ -2,7 +2,7 @@ import { memo, useCallback, useContext, useMemo } from 'react';
 
 import { AdsContext } from '../ads/AdsContext';
 import type { RegionalTitleId } from '../catalog/regionalTitleId';
-import type { TitleSelection } from '../collections/titleSelection';
+import type { TitleSelection } from '../titleLists/titleSelection';
 import { useInitCollection } from '../collections/useInitCollection';
 import { commonStyles } from '../ui/kit/commonStyles';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { EmptyStateButton, NO_RESULTS_HEIGHT_PER_WIDTH, searchScreenEmptyStateStyles, useEmptyStateLayout } from '../collections/SearchScreenEmptyState';
+import { EmptyStateButton, NO_RESULTS_HEIGHT_PER_WIDTH, searchScreenEmptyStateStyles, useEmptyStateLayout } from '../titleLists/SearchScreenEmptyState';
 import { l } from '../i18n/i18n';
 import { Image } from '../ui/images/Image';
 import { emptySearch, emptySearchDark } from '../ui/images/pictures';

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Scenes } from '../catalog/graphql/scenes';
 import { ProductCollectionsActions } from '../collections/productCollectionsSlice';
-import { useOnTitleSelected } from '../collections/useOnTitleSelected';
+import { useOnTitleSelected } from '../titleLists/useOnTitleSelected';
 import { SETTINGS } from '../config/settings';
 import { DECELERATE_RATE, VOID_METHOD } from '../core/constants';
 import { HeaderHeight } from '../core/layoutMetrics';

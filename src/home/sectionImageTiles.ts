@@ -1,5 +1,5 @@
 import type { ViewComponent } from '../catalog/sectionMapping';
-import type { ThumbnailMeasurements } from '../collections/titleSelection';
+import type { ThumbnailMeasurements } from '../titleLists/titleSelection';
 import { l } from '../i18n/i18n';
 
 import type { SectionCategoryData } from './sectionContexts';

@@ -3,7 +3,7 @@ import { checkIsConcept } from '../catalog/regionalTitleId';
 import type { ProductConcept, StoreLocale, Title, TitleStub } from '../catalog/records';
 import type { ViewDataItem } from '../catalog/sectionMapping';
 import { productConceptToConceptTitle } from '../catalog/titleFetching';
-import type { ThumbnailMeasurements } from '../collections/titleSelection';
+import type { ThumbnailMeasurements } from '../titleLists/titleSelection';
 
 import type { ContextType } from './sectionContextType';
 import type { ConceptPress, ProductPress } from './sectionImageTiles';

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { AccountPage } from '../account/gallery/AccountPage';
 import { SettingsScreensPage, WelcomeStepsPage, XPopUpsPage } from '../account/gallery/SettingsScreensPage';
+import { TITLE_LIST_GALLERY_PAGES } from '../titleLists/gallery/titleListGalleryPages';
 import { RewardCardsPage } from '../ads/gallery/RewardCardsPage';
-import { TITLE_LIST_GALLERY_PAGES } from '../collections/gallery/titleListGalleryPages';
 import { DetailsPage } from '../details/gallery/DetailsPage';
 import { MediaPortsPage } from '../details/gallery/MediaPortsPage';
 import { TitleDetailsPage } from '../details/gallery/TitleDetailsPage';

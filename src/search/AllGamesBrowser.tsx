@@ -9,9 +9,9 @@ import {
   allGamesTitlesSelector,
   BrowseAllGames,
 } from '../collections/browseAllGamesSlice';
-import { StatusBar } from '../collections/StatusBar';
-import type { TitleSelection } from '../collections/titleSelection';
-import { TitlesList, type TitlesListBase } from '../collections/TitlesList';
+import { StatusBar } from '../titleLists/StatusBar';
+import { TitlesList, type TitlesListBase } from '../titleLists/TitlesList';
+import type { TitleSelection } from '../titleLists/titleSelection';
 import { NetInfoContext } from '../core/NetInfoContext';
 import type { RootState } from '../core/rootState';
 import { storeLocaleSelector } from '../core/userAccountSlice';

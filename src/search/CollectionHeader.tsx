@@ -4,16 +4,16 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSelector, useStore } from 'react-redux';
 
-import { EditModeContext } from '../collections/EditModeContext';
+import { ActionsBar } from '../ui/kit/ActionsBar';
+import { headerHeight } from '../core/layoutMetrics';
+import { EditModeContext } from '../titleLists/EditModeContext';
 import {
   collectionFullyLoadedSelector,
   collectionLoadingSelector,
   collectionProductsSelector,
   collectionTypeSelector,
 } from '../collections/productCollectionsSlice';
-import { headerHeight } from '../core/layoutMetrics';
 import type { RootState } from '../core/rootState';
-import { ActionsBar } from '../ui/kit/ActionsBar';
 import { AppHeader } from '../ui/kit/AppHeader';
 import { colorsFor } from '../ui/theme/colors';
 import { ThemeContext } from '../ui/theme/ThemeContext';

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { Title } from '../catalog/records';
-import { EditModeContextProvider } from '../collections/EditModeContext';
-import { SearchScreenEmptyState } from '../collections/SearchScreenEmptyState';
-import { StatusBar } from '../collections/StatusBar';
-import { TitlesList, type TitlesListBase } from '../collections/TitlesList';
 import type { InitCollection } from '../collections/useInitCollection';
-import { useOnTitleSelected } from '../collections/useOnTitleSelected';
+import { EditModeContextProvider } from '../titleLists/EditModeContext';
+import { SearchScreenEmptyState } from '../titleLists/SearchScreenEmptyState';
+import { StatusBar } from '../titleLists/StatusBar';
+import { TitlesList, type TitlesListBase } from '../titleLists/TitlesList';
+import { useOnTitleSelected } from '../titleLists/useOnTitleSelected';
 import { VOID_METHOD } from '../core/constants';
 import { ShareBar } from '../links/ShareBar';
 import { colorsFor } from '../ui/theme/colors';

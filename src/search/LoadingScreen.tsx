@@ -1,15 +1,15 @@
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SettingsContext } from '../collections/SettingsContext';
-import { TitleSquareTilePlaceholder } from '../collections/TitleSquareTilePlaceholder';
+import { SettingsContext } from '../titleLists/SettingsContext';
+import { TitleSquareTilePlaceholder } from '../titleLists/TitleSquareTilePlaceholder';
 import { ScreenPadding } from '../core/layoutMetrics';
 import { AppHeader } from '../ui/kit/AppHeader';
 import { SceneTitlePlaceholder } from '../ui/kit/SceneTitle';
 import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
-import { VIEW_LAYOUTS } from './viewLayouts';
+import { VIEW_LAYOUTS } from '../titleLists/viewLayouts';
 
 const ROWS = [0, 1, 2];
 

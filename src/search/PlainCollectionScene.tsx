@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
-import { SearchScreenEmptyState } from '../collections/SearchScreenEmptyState';
-import { SettingsContext } from '../collections/SettingsContext';
-import { StatusBar } from '../collections/StatusBar';
-import { TitlesList } from '../collections/TitlesList';
+import { SearchScreenEmptyState } from '../titleLists/SearchScreenEmptyState';
+import { SettingsContext } from '../titleLists/SettingsContext';
+import { StatusBar } from '../titleLists/StatusBar';
+import { TitlesList } from '../titleLists/TitlesList';
 import { useInitCollection } from '../collections/useInitCollection';
-import { useOnTitleSelected } from '../collections/useOnTitleSelected';
+import { useOnTitleSelected } from '../titleLists/useOnTitleSelected';
 import { toDisplayName } from '../navigation/toDisplayName';
 import { AppHeader } from '../ui/kit/AppHeader';
 import { commonStyles } from '../ui/kit/commonStyles';

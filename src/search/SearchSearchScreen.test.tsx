@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { renderInStack, renderWithProviders } from '../app/testing/renderWithProviders';
 import type { Title } from '../catalog/records';
 import { universalSearchResponseDataToTitles } from '../catalog/titleMapping';
-import { TitlesListBase } from '../collections/TitlesList';
+import { TitlesListBase } from '../titleLists/TitlesList';
 import { EMPTY_ARRAY, VOID_METHOD } from '../core/constants';
 import { animatedStyleOf } from '../ui/testing/animatedStyle';
 

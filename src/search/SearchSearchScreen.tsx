@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import type { Title } from '../catalog/records';
-import { SearchScreenEmptyState } from '../collections/SearchScreenEmptyState';
-import { StatusBar } from '../collections/StatusBar';
-import { TitlesList, type TitlesListBase } from '../collections/TitlesList';
-import { useOnTitleSelected } from '../collections/useOnTitleSelected';
+import { SearchScreenEmptyState } from '../titleLists/SearchScreenEmptyState';
+import { StatusBar } from '../titleLists/StatusBar';
+import { TitlesList, type TitlesListBase } from '../titleLists/TitlesList';
+import { useOnTitleSelected } from '../titleLists/useOnTitleSelected';
 import { NetInfoContext } from '../core/NetInfoContext';
 import { l } from '../i18n/i18n';
 import { BottomShadow } from '../ui/kit/BottomShadow';

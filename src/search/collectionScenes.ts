@@ -8,7 +8,7 @@ import type { Title } from '../catalog/records';
 import type { RegionalTitleId } from '../catalog/regionalTitleId';
 import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
 import { ProductCollectionsActions, type CollectionType } from '../collections/productCollectionsSlice';
-import { getLibraryDisplayName } from '../collections/libraryDisplayName';
+import { getLibraryDisplayName } from '../titleLists/libraryDisplayName';
 import { LIBRARY_COLLECTION_ID } from '../favorites/favoritesConstants';
 import { toTitleCase } from '../ui/text/titleCase';
 

@@ -1,7 +1,7 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useMemo, type RefObject } from 'react';
 
-import type { TitlesListBase } from '../collections/TitlesList';
+import type { TitlesListBase } from '../titleLists/TitlesList';
 
 /** Registers a title list with its tab's scroll-to-top: a press on the focused tab scrolls it up, animated. */
 export function useListScrollToTop(listRef: RefObject<TitlesListBase | null>): void {

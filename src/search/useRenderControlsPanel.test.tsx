@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, StyleSheet, Text } from 'react-native';
 
+import { SettingsContextProvider } from '../titleLists/SettingsContext';
 import { renderWithProviders } from '../app/testing/renderWithProviders';
-import { SettingsContextProvider } from '../collections/SettingsContext';
 import { createMemoryHaptics, setHaptics, type MemoryHaptics } from '../platform/haptics';
 import { createMemoryKeyValueStore, setKeyValueStore } from '../platform/keyValue';
 

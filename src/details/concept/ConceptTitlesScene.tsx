@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { StatusBar } from '../../collections/StatusBar';
-import { titleRouteOf, type TitleSelection } from '../../collections/titleSelection';
-import { TitlesList } from '../../collections/TitlesList';
+import { StatusBar } from '../../titleLists/StatusBar';
+import { titleRouteOf, type TitleSelection } from '../../titleLists/titleSelection';
+import { TitlesList } from '../../titleLists/TitlesList';
 import { VOID_METHOD } from '../../core/constants';
 import { HeaderHeight } from '../../core/layoutMetrics';
 import { useAppNavigate } from '../../navigation/appNavigate';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ThumbnailMeasurements } from '../../collections/titleSelection';
+import type { ThumbnailMeasurements } from '../../titleLists/titleSelection';
 
 import { useSharedState, type SharedStateArgs } from './useSharedState';
 

@@ -3,13 +3,13 @@ import { ScrollView, View, type View as PlatformView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { makeTitle, makeTitleStub } from '../../catalog/records';
-import { TitleSquareTile } from '../../collections/TitleSquareTile';
-import type { TitleSelection } from '../../collections/titleSelection';
+import { TitleSquareTile } from '../../titleLists/TitleSquareTile';
+import type { TitleSelection } from '../../titleLists/titleSelection';
 import { useInitCollection } from '../../collections/useInitCollection';
 import { ScreenPadding } from '../../core/layoutMetrics';
 import { getRefMeasure } from '../../core/sizing';
 import { storeLocaleSelector, UserAccountActions } from '../../core/userAccountSlice';
-import { VIEW_LAYOUTS } from '../../search/viewLayouts';
+import { VIEW_LAYOUTS } from '../../titleLists/viewLayouts';
 import { galleryStyles } from '../../ui/gallery/galleryStyles';
 import { TextButton } from '../../ui/kit/TextButton';
 import { Text } from '../../ui/text/Text';

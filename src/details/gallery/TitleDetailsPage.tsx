@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { GalleryChoices, type Choice } from '../../collections/gallery/galleryChoices';
+import { GalleryChoices, type Choice } from '../../titleLists/gallery/galleryChoices';
 import { galleryStyles } from '../../ui/gallery/galleryStyles';
 import { Text } from '../../ui/text/Text';
 import { useThemedStyles } from '../../ui/theme/themedStyles';

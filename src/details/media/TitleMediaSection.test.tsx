@@ -6,7 +6,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { renderInStack } from '../../app/testing/renderWithProviders';
 import * as legacyApi from '../../catalog/legacy/legacyApi';
 import { EMPTY_CONTENT_RATING, makeMediaLink, makeTitle, type Title } from '../../catalog/records';
-import { SettingsContextProvider } from '../../collections/SettingsContext';
+import { SettingsContextProvider } from '../../titleLists/SettingsContext';
 import { AppContext, type AppContextValue } from '../../core/AppContext';
 import { createMemoryDatePicker, setDatePicker, type MemoryDatePicker } from '../../platform/datePicker';
 import { createFixedDeviceFacts, setDeviceFacts } from '../../platform/deviceFacts';

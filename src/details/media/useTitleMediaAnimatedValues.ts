@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { SettingsContext } from '../../collections/SettingsContext';
+import { SettingsContext } from '../../titleLists/SettingsContext';
 import { AppContext } from '../../core/AppContext';
 import { windowHeightSelector } from '../../core/dimensionsSlice';
 import { getRefMeasure } from '../../core/sizing';

@@ -6,8 +6,8 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { AdsContext } from '../../ads/AdsContext';
 import { getStoreTitleUri, isOldStoreTitle } from '../../catalog/legacy/legacyApi';
 import type { Title } from '../../catalog/records';
-import { SettingsContext } from '../../collections/SettingsContext';
-import type { ThumbnailMeasurements } from '../../collections/titleSelection';
+import { SettingsContext } from '../../titleLists/SettingsContext';
+import type { ThumbnailMeasurements } from '../../titleLists/titleSelection';
 import { ScreenContentWidth, ScreenPadding } from '../../core/layoutMetrics';
 import { l } from '../../i18n/i18n';
 import { deviceFacts } from '../../platform/deviceFacts';

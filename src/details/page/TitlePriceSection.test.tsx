@@ -9,7 +9,7 @@ import { ExchangeRateActions } from '../../catalog/exchangeRateSlice';
 import { getStoreTitleUri } from '../../catalog/legacy/legacyApi';
 import { createConvertPrice } from '../../catalog/prices/priceConversion';
 import { EMPTY_TITLE, type SkuPrice } from '../../catalog/records';
-import { TitleSquareTile } from '../../collections/TitleSquareTile';
+import { TitleSquareTile } from '../../titleLists/TitleSquareTile';
 import { UserAccountActions } from '../../core/userAccountSlice';
 import { TRANSPARENT_MODAL_OPTIONS } from '../../navigation/modalOptions';
 import { createFixedDeviceFacts, setDeviceFacts } from '../../platform/deviceFacts';

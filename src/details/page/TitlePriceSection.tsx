@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { convertPriceSelector } from '../../catalog/exchangeRateSlice';
 import { displayTitleSkuPrices, sortSkuPrices } from '../../catalog/prices/priceConversion';
 import type { SkuPrice, Title } from '../../catalog/records';
-import { SkuPriceInfo, type PriceStyleOverrides } from '../../collections/SkuPriceInfo';
+import { SkuPriceInfo, type PriceStyleOverrides } from '../../titleLists/SkuPriceInfo';
 import { borderRadius, ScreenContentWidth, ScreenPadding } from '../../core/layoutMetrics';
 import { getFontSize, getHitSlopVertical, normalizeSize } from '../../core/sizing';
 import { storeLocaleSelector } from '../../core/userAccountSlice';

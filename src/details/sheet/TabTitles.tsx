@@ -4,12 +4,12 @@ import { memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'r
 import { View, type ListRenderItemInfo } from 'react-native';
 
 import type { Title } from '../../catalog/records';
-import type { TitleSelection } from '../../collections/titleSelection';
-import { TitlesRow } from '../../collections/TitlesRow';
+import type { TitleSelection } from '../../titleLists/titleSelection';
+import { TitlesRow } from '../../titleLists/TitlesRow';
 import { ScreenPadding } from '../../core/layoutMetrics';
 import { IS_TABLET } from '../../core/sizing';
 import { useRenderControlsPanel } from '../../search/useRenderControlsPanel';
-import type { ViewLayout } from '../../search/viewLayouts';
+import type { ViewLayout } from '../../titleLists/viewLayouts';
 import { TITLE_DETAILES_MODAL_HEADER_HEIGHT } from '../../ui/kit/appHeaderStyles';
 import { useSheetListBottomPadding } from '../../ui/sheet/Sheet';
 import { SheetFlatList } from '../../ui/sheet/SheetFlatList';

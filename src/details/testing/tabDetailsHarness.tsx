@@ -4,8 +4,8 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { renderInStack, type ProviderOptions, type TestScreen } from '../../app/testing/renderWithProviders';
 import type { Title } from '../../catalog/records';
-import { SettingsContextProvider } from '../../collections/SettingsContext';
-import type { ThumbnailMeasurements } from '../../collections/titleSelection';
+import { SettingsContextProvider } from '../../titleLists/SettingsContext';
+import type { ThumbnailMeasurements } from '../../titleLists/titleSelection';
 import { TabDetails, type TabDetailsProps } from '../page/TabDetails';
 
 export type HarnessProps = Partial<Pick<TabDetailsProps, 'isLoading' | 'isOpened' | 'isFullScreen' | 'isActive'>> & { readonly title: Title };

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { GalleryChoices, type Choice } from '../../collections/gallery/galleryChoices';
+import { GalleryChoices, type Choice } from '../../titleLists/gallery/galleryChoices';
 import { storeLocaleSelector, UserAccountActions } from '../../core/userAccountSlice';
 import { galleryStyles } from '../../ui/gallery/galleryStyles';
 import { Text } from '../../ui/text/Text';

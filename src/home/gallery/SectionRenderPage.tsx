@@ -3,7 +3,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ViewDataItem } from '../../catalog/sectionMapping';
-import { GalleryChoices, type Choice } from '../../collections/gallery/galleryChoices';
+import { GalleryChoices, type Choice } from '../../titleLists/gallery/galleryChoices';
 import { VOID_METHOD } from '../../core/constants';
 import { galleryStyles } from '../../ui/gallery/galleryStyles';
 import { Text } from '../../ui/text/Text';

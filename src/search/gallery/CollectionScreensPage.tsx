@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { GalleryChoices, type Choice } from '../../collections/gallery/galleryChoices';
+import { GalleryChoices, type Choice } from '../../titleLists/gallery/galleryChoices';
 import { ProductCollectionsActions } from '../../collections/productCollectionsSlice';
 import { storeLocaleSelector, UserAccountActions } from '../../core/userAccountSlice';
 import { FavoritesActions } from '../../favorites/favoritesSlice';

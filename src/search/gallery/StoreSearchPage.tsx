@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { GalleryChoices, type Choice } from '../../collections/gallery/galleryChoices';
+import { GalleryChoices, type Choice } from '../../titleLists/gallery/galleryChoices';
 import { storeLocaleSelector, UserAccountActions } from '../../core/userAccountSlice';
 import { l } from '../../i18n/i18n';
 import { galleryStyles } from '../../ui/gallery/galleryStyles';

@@ -5,18 +5,18 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AdsContext } from '../../ads/AdsContext';
 import { storeLocaleSelector, UserAccountActions } from '../../core/userAccountSlice';
-import { VIEW_LAYOUTS, type ViewLayout } from '../../search/viewLayouts';
+import { VIEW_LAYOUTS, type ViewLayout } from '../viewLayouts';
 import { galleryStyles } from '../../ui/gallery/galleryStyles';
 import { commonStyles } from '../../ui/kit/commonStyles';
 import { SceneTitle } from '../../ui/kit/SceneTitle';
 import { Text } from '../../ui/text/Text';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
-import { ProductCollectionsFilteringActions } from '../productCollectionsFilteringSlice';
+import { ProductCollectionsFilteringActions } from '../../collections/productCollectionsFilteringSlice';
 import { SearchScreenEmptyState } from '../SearchScreenEmptyState';
 import { SettingsContext } from '../SettingsContext';
 import { StatusBar } from '../StatusBar';
 import { TitlesList } from '../TitlesList';
-import { useInitCollection } from '../useInitCollection';
+import { useInitCollection } from '../../collections/useInitCollection';
 import { useOnTitleSelected } from '../useOnTitleSelected';
 
 import { GalleryBanner } from './GalleryBanner';

@@ -8,7 +8,7 @@ import { EMPTY_TITLE, type Title } from '../catalog/records';
 import { screenWidth } from '../core/constants';
 import { ScreenPadding, SquareTileThumbnailSize, StrandTileThumbnailSize, TitleThumbnailSize } from '../core/layoutMetrics';
 import { normalizeSize } from '../core/sizing';
-import type { ViewLayout } from '../search/viewLayouts';
+import type { ViewLayout } from './viewLayouts';
 
 import { StatusBar } from './StatusBar';
 import { titlesToTitleRows } from './titleRows';

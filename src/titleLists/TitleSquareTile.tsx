@@ -9,7 +9,7 @@ import { SquareTileThumbnailSize, StrandTileThumbnailSize, TitleThumbnailSize } 
 import { storeLocaleSelector } from '../core/userAccountSlice';
 import { storeLocaleToLabel } from '../i18n/i18n';
 import { deviceFacts } from '../platform/deviceFacts';
-import { VIEW_LAYOUTS, type ViewLayout } from '../search/viewLayouts';
+import { VIEW_LAYOUTS, type ViewLayout } from './viewLayouts';
 import { TitleThumbnail } from '../ui/images/TitleThumbnail';
 import { commonStyles } from '../ui/kit/commonStyles';
 import { Touchable } from '../ui/kit/Touchable';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AdsContext } from '../ads/AdsContext';
 import { HalfScreenPadding, ScreenPadding } from '../core/layoutMetrics';
 import { IS_TABLET } from '../core/sizing';
-import { VIEW_LAYOUTS, type ViewLayout } from '../search/viewLayouts';
+import { VIEW_LAYOUTS, type ViewLayout } from './viewLayouts';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import type { TitleRow } from './titleRows';

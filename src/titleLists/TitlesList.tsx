@@ -6,7 +6,7 @@ import Animated, { useAnimatedRef, useScrollOffset, type SharedValue } from 'rea
 import type { Title } from '../catalog/records';
 import { DECELERATE_RATE } from '../core/constants';
 import { ScreenPadding } from '../core/layoutMetrics';
-import type { ViewLayout } from '../search/viewLayouts';
+import type { ViewLayout } from './viewLayouts';
 import { colorsFor } from '../ui/theme/colors';
 import { ThemeContext } from '../ui/theme/ThemeContext';
 

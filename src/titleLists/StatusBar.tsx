@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EMPTY_ARRAY, VOID_METHOD } from '../core/constants';
 import { ScreenPadding } from '../core/layoutMetrics';
-import type { ViewLayout } from '../search/viewLayouts';
+import type { ViewLayout } from './viewLayouts';
 
 import { TitlesRow } from './TitlesRow';
 

@@ -12,7 +12,7 @@ import { ScreenPadding } from '../core/layoutMetrics';
 import { UserAccountActions } from '../core/userAccountSlice';
 import { FavoritesActions } from '../favorites/favoritesSlice';
 import { deviceFacts } from '../platform/deviceFacts';
-import type { ViewLayout } from '../search/viewLayouts';
+import type { ViewLayout } from './viewLayouts';
 import { glyphsOnScreen } from '../ui/testing/glyphs';
 
 import { EditModeContext } from './EditModeContext';

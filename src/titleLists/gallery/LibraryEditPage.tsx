@@ -8,11 +8,11 @@ import { galleryStyles } from '../../ui/gallery/galleryStyles';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
 import { EditModeContext, EditModeContextProvider } from '../EditModeContext';
 import { getLibraryDisplayName } from '../libraryDisplayName';
-import { ProductCollectionsFilteringActions } from '../productCollectionsFilteringSlice';
+import { ProductCollectionsFilteringActions } from '../../collections/productCollectionsFilteringSlice';
 import { SearchScreenEmptyState } from '../SearchScreenEmptyState';
 import { StatusBar } from '../StatusBar';
 import { TitlesList } from '../TitlesList';
-import { useInitCollection } from '../useInitCollection';
+import { useInitCollection } from '../../collections/useInitCollection';
 import { useOnTitleSelected } from '../useOnTitleSelected';
 
 import { GalleryBanner } from './GalleryBanner';

@@ -12,7 +12,7 @@ import {
   type CollectionsMap,
 } from '../favorites/favoritesSlice';
 
-import { collectionTypeSelector, COLLECTION_TYPES, type CollectionData } from './productCollectionsSlice';
+import { collectionTypeSelector, COLLECTION_TYPES, type CollectionData } from '../collections/productCollectionsSlice';
 
 export type EditModeContextValue = {
   readonly isInEditMode: boolean;

@@ -5,7 +5,7 @@ import { WIDE_THUMBNAILS_ENABLED } from '../catalog/platforms';
 import { screenWidth, WIDE_THUMBNAIL_ASPECT_RATIO } from '../core/constants';
 import { doubleBorderRadius, ScreenPadding, SquareTileThumbnailSize, StrandTileThumbnailSize, TitleThumbnailSize } from '../core/layoutMetrics';
 import { normalizeSize } from '../core/sizing';
-import { VIEW_LAYOUTS, type ViewLayout } from '../search/viewLayouts';
+import { VIEW_LAYOUTS, type ViewLayout } from './viewLayouts';
 import { SkeletonItem, SkeletonPlaceholder } from '../ui/kit/Skeleton';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 

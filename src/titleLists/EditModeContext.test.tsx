@@ -10,7 +10,7 @@ import { FavoritesActions, type FavoritesCollection } from '../favorites/favorit
 
 import { DeleteOverlay } from './DeleteOverlay';
 import { EditModeContext, EditModeContextProvider, isEditableCollection } from './EditModeContext';
-import { ProductCollectionsActions, type CollectionType } from './productCollectionsSlice';
+import { ProductCollectionsActions, type CollectionType } from '../collections/productCollectionsSlice';
 
 const favourites = (...ids: string[]) =>
   idMapOf(ids.map((id) => [id, { id, name: id, productIds: [], lastUpdatedTs: 1, coverImgUrl: '' } as FavoritesCollection]));

@@ -2,7 +2,7 @@ import { createContext, useCallback, useMemo, type ReactNode } from 'react';
 
 import { VOID_METHOD } from '../core/constants';
 import { useStorageBoolean, useStorageString } from '../core/useStorageValue';
-import { isViewLayout, VIEW_LAYOUTS, type ViewLayout } from '../search/viewLayouts';
+import { isViewLayout, VIEW_LAYOUTS, type ViewLayout } from './viewLayouts';
 
 /** The device keys of the stored UI settings. */
 export const SETTINGS_KEYS = Object.freeze({
