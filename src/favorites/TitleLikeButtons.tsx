@@ -81,7 +81,7 @@ export function LikeButton({ product }: Props) {
 }
 
 /** The double heart's width, grown in with a spring once the title has a concept to like. */
-export function useAnimatedStyles(conceptCopy: LikedProduct | undefined) {
+export function useConceptLikeWidthStyle(conceptCopy: LikedProduct | undefined) {
   const progress = useSharedValue(0);
   const conceptId = conceptCopy?.id;
   useEffect(() => {
@@ -93,7 +93,7 @@ export function useAnimatedStyles(conceptCopy: LikedProduct | undefined) {
 /** The double heart: likes the title's whole concept, shown while the title belongs to it. */
 export function ConceptLikeButton({ product }: Props) {
   const { conceptCopy, isShown, isLiked, onLiked } = useConceptLike(product);
-  const widthStyle = useAnimatedStyles(conceptCopy);
+  const widthStyle = useConceptLikeWidthStyle(conceptCopy);
   if (!isShown) return null;
   return (
     <Animated.View style={[styles.conceptLike, widthStyle]}>

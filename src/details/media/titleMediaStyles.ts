@@ -65,7 +65,7 @@ const sizeStyles = new Map<number, ViewStyle>();
  * A style of the given size, made once per height: the media pages of one run share a height, so
  * every page gets the same object and no memoised page draws again for a new one.
  */
-export function getSizeStyle({ width, height }: { width: number; height: number }): ViewStyle {
+export function getMediaSizeStyle({ width, height }: { width: number; height: number }): ViewStyle {
   const known = sizeStyles.get(height);
   if (known) return known;
   const made = StyleSheet.create({ size: { width, height } }).size;

@@ -1,6 +1,6 @@
 import type { ProductConcept } from '../../catalog/records';
 import { productConceptToConceptTitle } from '../../catalog/titleFetching';
-import { makeTitle } from '../../collections/testing/filteringFixtures';
+import { makeFixtureTitle } from '../../collections/testing/filteringFixtures';
 import { conceptLikeWidth } from '../../favorites/conceptLikeWidth';
 import { nextConceptCopy } from '../../favorites/likeControls';
 
@@ -27,13 +27,13 @@ const concept = (productIds: string[]): ProductConcept => ({
   thumbnailUrl: '',
   preview: null,
   concept: {},
-  products: productIds.map((id) => makeTitle({ id })),
+  products: productIds.map((id) => makeFixtureTitle({ id })),
 });
 
 test.each([
-  ['a product of a concept', makeTitle({ id: PS5, concept: concept([PS4, PS5]) }), ['close', 'share', 'library', 'like', 'conceptLike']],
-  ['a product its concept does not list: no double heart', makeTitle({ id: PS5, concept: concept([PS4]) }), ['close', 'share', 'library', 'like']],
-  ['a product without a concept', makeTitle({ id: PS5 }), ['close', 'share', 'library', 'like']],
+  ['a product of a concept', makeFixtureTitle({ id: PS5, concept: concept([PS4, PS5]) }), ['close', 'share', 'library', 'like', 'conceptLike']],
+  ['a product its concept does not list: no double heart', makeFixtureTitle({ id: PS5, concept: concept([PS4]) }), ['close', 'share', 'library', 'like']],
+  ['a product without a concept', makeFixtureTitle({ id: PS5 }), ['close', 'share', 'library', 'like']],
   ['a concept, as the concept screen gives it', productConceptToConceptTitle({ productConcept: concept([PS4, PS5]), storeLocale: 'en-US' }), ['close', 'share']],
   ['a concept stub', { __typename: 'Concept' as const, id: '10018784', storeLocale: 'en-US' }, ['close', 'share']],
   ['no title yet (the placeholder)', undefined, ['close', 'share', 'library', 'like']],
@@ -42,8 +42,8 @@ test.each([
 });
 
 test('the double heart stays while the completed title briefly comes without its concept', () => {
-  const copy = nextConceptCopy(undefined, makeTitle({ id: PS5, concept: concept([PS4, PS5]) }));
-  expect(titleHeaderButtons(makeTitle({ id: PS5 }), copy)).toEqual(['close', 'share', 'library', 'like', 'conceptLike']);
+  const copy = nextConceptCopy(undefined, makeFixtureTitle({ id: PS5, concept: concept([PS4, PS5]) }));
+  expect(titleHeaderButtons(makeFixtureTitle({ id: PS5 }), copy)).toEqual(['close', 'share', 'library', 'like', 'conceptLike']);
   expect(titleHeaderButtons(undefined, copy)).toEqual(['close', 'share', 'library', 'like']);
 });
 
