@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { BUTTON_MARGIN_LEFT } from '../details/sheet/titleDetailsHeader';
 import { l } from '../i18n/i18n';
 import { SvgIconNames } from '../ui/icons/SvgIcons';
 import { IconButton } from '../ui/kit/IconButton';
-import { TITLE_HEADER_ICON_SIZE } from '../ui/kit/appHeaderStyles';
+import { TITLE_HEADER_BUTTON_MARGIN_LEFT, TITLE_HEADER_ICON_SIZE } from '../ui/kit/appHeaderStyles';
 import { SPRING_CONFIG } from '../ui/sheet/sheetRules';
 import { colorsFor } from '../ui/theme/colors';
 import { useThemedStyles, createThemedStyles } from '../ui/theme/themedStyles';
@@ -17,7 +16,7 @@ import { useConceptLike } from './useConceptLike';
 import { useOnProductAddToLibrary } from './useOnProductAddToLibrary';
 import { useOnProductLike } from './useOnProductLike';
 
-export const buttonStyles = StyleSheet.create({ button: { marginLeft: BUTTON_MARGIN_LEFT } });
+export const buttonStyles = StyleSheet.create({ button: { marginLeft: TITLE_HEADER_BUTTON_MARGIN_LEFT } });
 
 // Only the theme's primary colour differs between the sheets.
 const glyphColour = createThemedStyles((isDarkMode) => ({ glyph: { color: colorsFor(isDarkMode).primaryColor } }));

@@ -15,6 +15,8 @@ import { createThemedStyles } from '../theme/themedStyles';
 
 /** The glyph size of the title details header buttons. */
 export const TITLE_HEADER_ICON_SIZE = IconSize;
+/** The left margin the title details header's buttons share. */
+export const TITLE_HEADER_BUTTON_MARGIN_LEFT = ScreenPadding * 1.5;
 export const TITLE_DETAILS_MODAL_HEADER_PADDING_VERTICAL = (ScreenPadding * 2) / 3;
 /** The header row of title details: one icon button and the row's padding; the tabs start below it. */
 export const TITLE_DETAILS_MODAL_HEADER_HEIGHT =
