@@ -283,7 +283,8 @@ describe('saved parts of the wrong shape', () => {
     expect(keyValue.getString('favoritesReducer:unreadable')).toBe(text);
 
     // What threw on such data before: the counts and an addition.
-    expect(librarySizeSelector(state)).toBe(state.favorites.library.productIds.length);
+    // The saved library holds one title unless it was the broken part.
+    expect(librarySizeSelector(state)).toBe(reported === 'library' ? 0 : 1);
     expect(titlesInUse(state)).toBeGreaterThanOrEqual(1);
     current.store.dispatch(FavoritesActions.ADD_TO_LIBRARY.SUCCESS.create({ product: GAME, timestamp: 9 }));
     current.store.dispatch(FavoritesActions.ADD_TO_COLLECTION.SUCCESS.create({ collectionId: 'fav_1', product: GAME, timestamp: 9 }));

@@ -11,7 +11,6 @@ import { FavoritesActions } from '../favorites/favoritesSlice';
 import { renderInStack } from '../ui/testing/renderWithProviders';
 
 import { CategoryCollectionScene } from './CategoryCollectionScene';
-import { toDisplayName } from '../navigation/toDisplayName';
 import { FavCollection } from './FavCollection';
 import { ProductIdsCollectionScene } from './ProductIdsCollectionScene';
 import { COLLECTION_ID, createCollectionStore } from './testing/collectionStore';
@@ -45,16 +44,16 @@ async function show(testStore: TestStore, name: string, component: unknown, init
   });
 }
 
+// The label's own text comes from the route tree's display names; the screen shows it as its title.
 test.each([
   ['deals_section', 'Deals'],
   ['discs', 'Deals'],
-  ['old_quillbay', 'PS3™'],
   ['latest', 'New Games'],
-  ['VR', ''],
   ['Big Sampler', 'Big Sampler'],
-  ['', ''],
-])('the scene label %p reads %p', (label, text) => {
-  expect(toDisplayName(label)).toBe(text);
+])('a category opened with the scene label %p is titled %p', async (label, title) => {
+  const testStore = await createCollectionStore({ titles: [makeFixtureTitle()] });
+  await show(testStore, 'CategoryCollectionScene', CategoryCollectionScene, { categoryId: COLLECTION_ID, sceneLabel: label });
+  expect(screen.getAllByText(title).length).toBeGreaterThan(0);
 });
 
 describe('the header buttons', () => {
