@@ -2,7 +2,7 @@ import { EMPTY_ARRAY } from './constants';
 import type { RootState } from './rootReducer';
 import { createTestStore, type TestStore } from './testing/createTestStore';
 import {
-  collectionDataSelector as imageCollectionSelector,
+  customCollectionDataSelector as imageCollectionSelector,
   collectionVersionSelector,
   CustomCollectionsActions,
 } from '../collections/customCollectionsSlice';

@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makeTitle } from '../collections/testing/filteringFixtures';
+import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import { createTestStore, type TestStore } from '../core/testing/createTestStore';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { setDeviceFacts } from '../platform/deviceFacts';
@@ -23,7 +23,7 @@ import { RenameFavCollection } from './RenameFavCollection';
 import { favCollection } from './testing/favCollections';
 import { orderFavCollections } from './useFavCollectionsList';
 
-const ELDEN = makeTitle({ id: 'EP0700-PPSA04609_00-ELDENRING0000000', storeLocale: 'en-US', name: 'ELDEN RING', thumbnailUrl: 'https://img/elden.png' });
+const ELDEN = makeFixtureTitle({ id: 'EP0700-PPSA04609_00-ELDENRING0000000', storeLocale: 'en-US', name: 'ELDEN RING', thumbnailUrl: 'https://img/elden.png' });
 const ELDEN_ID = 'en-US,EP0700-PPSA04609_00-ELDENRING0000000';
 
 let testStore: TestStore;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { makeTitle } from '../collections/testing/filteringFixtures';
+import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import { ProductCollectionsFilteringActions, type Facet } from '../collections/productCollectionsFilteringSlice';
 import type { AppStore } from '../core/store';
 import type { TestStore } from '../core/testing/createTestStore';
@@ -23,7 +23,7 @@ afterEach(async () => {
 });
 
 async function openSheet(params: object | undefined, facets: Facet[] | undefined = FACETS) {
-  const testStore = await createCollectionStore({ titles: [makeTitle(), makeTitle(), makeTitle()], facets });
+  const testStore = await createCollectionStore({ titles: [makeFixtureTitle(), makeFixtureTitle(), makeFixtureTitle()], facets });
   current = testStore;
   const rendered = await renderInStack(
     [

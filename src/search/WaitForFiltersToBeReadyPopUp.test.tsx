@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { makeTitle } from '../collections/testing/filteringFixtures';
+import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
 import { ProductCollectionsActions } from '../collections/productCollectionsSlice';
 import type { AppStore } from '../core/store';
@@ -32,7 +32,7 @@ function Collection({ navigation }: { navigation: { navigate: (name: string, par
 
 /** A category with 3 of its 103 titles loaded, the pop-up opened over its screen. */
 async function openPopUp() {
-  const testStore = await createCollectionStore({ titles: [makeTitle(), makeTitle(), makeTitle()], hasMoreToLoad: true });
+  const testStore = await createCollectionStore({ titles: [makeFixtureTitle(), makeFixtureTitle(), makeFixtureTitle()], hasMoreToLoad: true });
   current = testStore;
   const rendered = await renderInStack(
     [

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { ProductCollectionsFilteringActions, type Facet } from '../collections/productCollectionsFilteringSlice';
 import { ProductCollectionsActions } from '../collections/productCollectionsSlice';
-import { makeTitle } from '../collections/testing/filteringFixtures';
+import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import type { RootState } from '../core/rootReducer';
 import type { TestStore } from '../core/testing/createTestStore';
 
@@ -10,7 +10,7 @@ import { callOrWaitForFiltersToBeReady, useOnWaitForFilteringBeReady, waitForFil
 import { COLLECTION_ID, createCollectionStore } from './testing/collectionStore';
 
 const FACETS: Facet[] = [{ facetType: 'platform', values: ['PS5'] }];
-const page = (count: number) => Array.from({ length: count }, () => makeTitle());
+const page = (count: number) => Array.from({ length: count }, () => makeFixtureTitle());
 
 let current: TestStore | undefined;
 afterEach(async () => {

@@ -24,7 +24,7 @@ export function useScrollHandlers({ mediaItemsCount }: { mediaItemsCount: number
     count.current = mediaItemsCount;
   });
 
-  const onScrollEndDrug = useCallback((event: ScrollEvent) => {
+  const onScrollEndDrag = useCallback((event: ScrollEvent) => {
     const facts = deviceFacts();
     setCurrentIndex(
       mediaIndexAtOffset({
@@ -62,10 +62,10 @@ export function useScrollHandlers({ mediaItemsCount }: { mediaItemsCount: number
       if (settleTimer.current !== null) clearTimeout(settleTimer.current);
       settleTimer.current = setTimeout(() => {
         settleTimer.current = null;
-        onScrollEndDrug(offset);
+        onScrollEndDrag(offset);
       }, WEB_SCROLL_SETTLE_MS);
     },
-    [onScrollEndDrug],
+    [onScrollEndDrag],
   );
   useEffect(
     () => () => {
@@ -86,7 +86,7 @@ export function useScrollHandlers({ mediaItemsCount }: { mediaItemsCount: number
   return {
     flatListRef,
     currentIndex,
-    onScrollEndDrug,
+    onScrollEndDrag,
     onScroll: deviceFacts().platform === 'web' ? onScroll : undefined,
     onSelected,
     scrollToIndex,
