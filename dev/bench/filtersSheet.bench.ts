@@ -36,7 +36,7 @@ function collection(): Json[] {
     // 2,000 distinct prices from $1.00 up, in steps of 7 cents
     const cents = 100 + (i % PRICES) * 7;
     const text = `$${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
-    return app.makeTitle({
+    return app.makeFixtureTitle({
       name: `Title ${i}`,
       platforms: PLATFORMS[i % PLATFORMS.length],
       genres: [GENRES[i % GENRES.length], GENRES[(i * 7) % GENRES.length]],

@@ -15,7 +15,7 @@ import { installFrameClock } from '../ui/testing/frameClock';
 import { AccountInfoContextProvider } from './AccountInfoContext';
 import { DeleteAccountModalScene } from './DeleteAccountModalScene';
 import { setUpMemoryAccountServices } from './testing/memoryAccountServices';
-import { AUTH_TEXTS as TEXTS, settle } from './testing/screenTesting';
+import { AUTH_TEXTS as TEXTS, settleAccountScreen } from './testing/screenTesting';
 
 const PASSWORD = 'secret-1';
 const GOOGLE_TOKEN = JSON.stringify({ sub: 'g-1', email: 'player@gmail.test' });
@@ -74,9 +74,9 @@ async function openFor(kind: Kind): Promise<string> {
     { store: app.store },
   );
   navigation = rendered.navigation;
-  await settle();
+  await settleAccountScreen();
   await act(() => navigation.navigate('DeleteAccountModalScene'));
-  await settle();
+  await settleAccountScreen();
   return uid;
 }
 
@@ -85,7 +85,7 @@ const routes = () => navigation.getRootState()?.routes.map((route) => route.name
 async function press(name: string): Promise<void> {
   await fireEvent.press(screen.getByRole('button', { name }));
   await act(() => clock.frame());
-  await settle();
+  await settleAccountScreen();
 }
 
 const cardTexts = (testID: string) =>
@@ -147,7 +147,7 @@ test('a second Continue while the first one runs starts no second deletion', asy
   await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
   await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
   await act(() => clock.frame());
-  await settle();
+  await settleAccountScreen();
   expect(reauthenticate).toHaveBeenCalledTimes(1);
   expect(routes()).toEqual(['Account', 'InfoModalScene']);
 });
@@ -156,7 +156,7 @@ test.each<[string, () => Promise<void>]>([
   ['Cancel', () => press('Cancel')],
   ['the back button', async () => {
     await act(() => expect(back.press()).toBe(true));
-    await settle();
+    await settleAccountScreen();
   }],
 ])('%s returns to the screen with the account untouched', async (_how, leave) => {
   const uid = await openFor('password');

@@ -19,7 +19,7 @@ import { AccountHeader } from './AccountHeader';
 import { AccountInfoContextProvider } from './AccountInfoContext';
 import { DeleteAccountRow } from './DeleteAccountRow';
 import { setUpMemoryAccountServices } from './testing/memoryAccountServices';
-import { settle } from './testing/screenTesting';
+import { settleAccountScreen } from './testing/screenTesting';
 import { useAccountSignOut } from './useAccountSignOut';
 
 test.each<[string, string | null | undefined, string | null]>([
@@ -78,7 +78,7 @@ describe('on the account screen', () => {
       { store: app.store },
     );
     navigation = rendered.navigation;
-    await settle();
+    await settleAccountScreen();
   }
 
   async function signIn(email = EMAIL): Promise<void> {
@@ -160,11 +160,11 @@ describe('on the account screen', () => {
       return signOut();
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
-    await settle();
+    await settleAccountScreen();
     expect(spinner()).not.toBeNull();
     expect(services.google.signOutCount).toBe(1);
     await act(async () => release());
-    await settle();
+    await settleAccountScreen();
     expect(spinner()).toBeNull();
     expect(headerButton().label).toBe('Sign in');
     expect(screen.queryByTestId('account-block')).toBeNull();
@@ -180,7 +180,7 @@ describe('on the account screen', () => {
     await signIn();
     await renderPieces({ platform });
     await fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
-    await settle();
+    await settleAccountScreen();
     expect(google.signOutCount).toBe(googleSignOuts);
     expect(services.auth.currentUser()).toBeNull();
     expect(failure()).toBeNull();
@@ -191,14 +191,14 @@ describe('on the account screen', () => {
     await renderPieces();
     services.auth.failNext('signOut', 'auth/internal-error');
     await fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
-    await settle();
+    await settleAccountScreen();
     expect(spinner()).toBeNull();
     expect(failure()).not.toBeNull();
     expect(emailLine()?.props.children).toBe(EMAIL);
     expect(app.crashReporter.records.map((record) => record.message)).toEqual(['Error during signOut: Error: Error (auth/internal-error).']);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
-    await settle();
+    await settleAccountScreen();
     expect(headerButton().label).toBe('Sign in');
     expect(emailLine()).toBeNull();
     expect(failure()).not.toBeNull();

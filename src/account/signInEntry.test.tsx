@@ -24,7 +24,6 @@ import { installFrameClock } from '../ui/testing/frameClock';
 import { ACCOUNT_MODAL_ROUTES } from './accountModalRoutes';
 import { AccountScene } from './AccountScene';
 import { connectButtonHeight } from './SignButton';
-import { settle } from './testing/screenTesting';
 
 // Which sign-in the Account screen offers, decided by the app's own availability checks on the
 // phone's libraries (their Jest mocks of the native modules answer): Google's Play-services check
@@ -84,11 +83,11 @@ async function openSignIn({ platform, playServices, appleAvailable }: Device) {
     ],
     { store: app.store },
   );
-  await settle();
+  await settleAccountScreen();
   for (const name of ['Sign in', 'Continue']) {
     await fireEvent.press(screen.getByRole('button', { name }));
     await act(() => clock.frame());
-    await settle();
+    await settleAccountScreen();
   }
   await app.stop();
   return navigation.getCurrentRoute()?.name;

@@ -17,7 +17,7 @@ import { installFrameClock } from '../ui/testing/frameClock';
 import { AccountInfoContextProvider } from './AccountInfoContext';
 import { ACCOUNT_MODAL_ROUTES } from './accountModalRoutes';
 import { setUpMemoryAccountServices } from './testing/memoryAccountServices';
-import { AUTH_TEXTS as TEXTS, settle } from './testing/screenTesting';
+import { AUTH_TEXTS as TEXTS, settleAccountScreen } from './testing/screenTesting';
 import { signInRoute, useOnSignIn } from './useOnSignIn';
 
 const KNOWN = { email: 'reader@quillbay.test', password: 'secret-1' };
@@ -86,7 +86,7 @@ async function renderAccount() {
     { store: app.store },
   );
   navigation = rendered.navigation;
-  await settle();
+  await settleAccountScreen();
   return rendered;
 }
 
@@ -95,14 +95,14 @@ const top = () => navigation.getCurrentRoute()?.name;
 
 async function open(name: string): Promise<void> {
   await act(() => navigation.navigate(name));
-  await settle();
+  await settleAccountScreen();
 }
 
 /** Presses a button of the top route; sign sheet buttons act at the next frame. */
 async function press(name: string): Promise<void> {
   await fireEvent.press(screen.getByRole('button', { name }));
   await act(() => clock.frame());
-  await settle();
+  await settleAccountScreen();
 }
 
 async function fill(email: string, password?: string): Promise<void> {
@@ -118,7 +118,7 @@ const cardTexts = () =>
 const tapOutsideTopSheet = async () => {
   const backdrops = screen.getAllByTestId('sheet-backdrop-press');
   await fireEvent.press(backdrops[backdrops.length - 1]);
-  await settle();
+  await settleAccountScreen();
 };
 
 /** Holds the next call of a service operation until `release` is called. */
@@ -161,7 +161,7 @@ describe('the sign-in entry', () => {
     await press('Close');
     expect(routes()).toEqual(['Account']);
     await fireEvent.press(screen.getByRole('button', { name: 'open sign-in' }));
-    await settle();
+    await settleAccountScreen();
     expect(routes()).toEqual(['Account', 'SignInScene']);
   });
 });
@@ -218,7 +218,7 @@ describe('the e-mail sheets', () => {
     ['its Continue', () => press('Continue')],
     ['the back button', async () => {
       await act(() => expect(back.press()).toBe(true));
-      await settle();
+      await settleAccountScreen();
     }],
     ['a tap outside it', tapOutsideTopSheet],
   ])('the warning closed by %s shows again at the next attempt', async (_how, close) => {
@@ -243,7 +243,7 @@ describe('the e-mail sheets', () => {
     expect(screen.getByTestId('sign-sheet-busy')).toBeTruthy();
     expect(top()).toBe('SignInScene');
     await release();
-    await settle();
+    await settleAccountScreen();
     expect(routes()).toEqual(['Account']);
     expect(services.auth.hasAccount(NEW_ADDRESS)).toBe(true);
     expect(app.store.getState().userAccount).toMatchObject({ email: NEW_ADDRESS });
@@ -258,7 +258,7 @@ describe('the e-mail sheets', () => {
     await press('Cancel');
     expect(routes()).toEqual(['Account']);
     await release();
-    await settle();
+    await settleAccountScreen();
     expect(routes()).toEqual(['Account']);
   });
 
@@ -315,7 +315,7 @@ describe('the recovery sheet', () => {
     await press('Reset Password');
     expect(screen.getByTestId('sign-sheet-busy')).toBeTruthy();
     await release();
-    await settle();
+    await settleAccountScreen();
     expect(services.auth.sentPasswordResets).toEqual([KNOWN.email]);
     expect(cardTexts()).toContain(
       `An email has been sent to ${KNOWN.email}. Follow the instructions in the email to reset your password.`,

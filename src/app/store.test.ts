@@ -8,7 +8,7 @@ import {
 } from '../catalog/exchangeRateSlice';
 import type { SkuPrice } from '../catalog/records';
 import { browseAllGamesInitialState } from '../collections/browseAllGamesSlice';
-import { collectionDataSelector, collectionVersionSelector, customCollectionsInitialState } from '../collections/customCollectionsSlice';
+import { customCollectionDataSelector, collectionVersionSelector, customCollectionsInitialState } from '../collections/customCollectionsSlice';
 import { productCollectionsFilteringInitialState } from '../collections/productCollectionsFilteringSlice';
 import { ProductCollectionsActions, productCollectionsInitialState } from '../collections/productCollectionsSlice';
 import { ApplicationManagement, applicationInitialState } from '../core/applicationSlice';
@@ -282,7 +282,8 @@ describe('saved parts of the wrong shape', () => {
     expect(keyValue.getString('favoritesReducer:unreadable')).toBe(text);
 
     // What threw on such data before: the counts and an addition.
-    expect(librarySizeSelector(state)).toBe(state.favorites.library.productIds.length);
+    // The saved library holds one title unless it was the broken part.
+    expect(librarySizeSelector(state)).toBe(reported === 'library' ? 0 : 1);
     expect(titlesInUseSelector(state)).toBeGreaterThanOrEqual(1);
     current.store.dispatch(FavoritesActions.ADD_TO_LIBRARY.SUCCESS.create({ product: GAME, timestamp: 9 }));
     current.store.dispatch(FavoritesActions.ADD_TO_COLLECTION.SUCCESS.create({ collectionId: 'fav_1', product: GAME, timestamp: 9 }));
@@ -308,9 +309,9 @@ describe('saved parts of the wrong shape', () => {
     keyValue.setString('customCollections', text);
     current = await createTestStore({ keyValue });
     const state = current.store.getState() as RootState;
-    expect([collectionVersionSelector('good')(state), collectionDataSelector('good')(state)]).toEqual([2, [item]]);
-    expect([collectionVersionSelector('broken')(state), collectionDataSelector('broken')(state)]).toEqual([0, []]);
-    expect([collectionVersionSelector('unversioned')(state), collectionDataSelector('unversioned')(state)]).toEqual([0, [item]]);
+    expect([collectionVersionSelector('good')(state), customCollectionDataSelector('good')(state)]).toEqual([2, [item]]);
+    expect([collectionVersionSelector('broken')(state), customCollectionDataSelector('broken')(state)]).toEqual([0, []]);
+    expect([collectionVersionSelector('unversioned')(state), customCollectionDataSelector('unversioned')(state)]).toEqual([0, [item]]);
     expect(current.crashReporter.records).toHaveLength(1);
     expect(current.crashReporter.records[0].message).toMatch(/customCollections.*data\/broken.*versions\/unversioned/);
     expect(keyValue.getString('customCollections:unreadable')).toBe(text);

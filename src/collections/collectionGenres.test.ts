@@ -1,15 +1,15 @@
 import { fetchMissingGenres } from './collectionGenres';
-import { makeTitle } from './testing/filteringFixtures';
+import { makeFixtureTitle } from './testing/filteringFixtures';
 
 describe('the genres asked for a collection\'s titles', () => {
   test('only titles without genres are asked, each product once, and only those that name some are kept', async () => {
     const asked: string[] = [];
-    const named = makeTitle({ id: 'UP0000-PPSA00001_00-NAMED', genres: ['Action'] });
-    const plain = makeTitle({ id: 'UP0000-PPSA00002_00-PLAIN' });
-    const silent = makeTitle({ id: 'UP0000-PPSA00003_00-SILENT' });
-    const failing = makeTitle({ id: 'UP0000-PPSA00004_00-FAILS' });
-    const concept = makeTitle({ id: '10018784', __typename: 'Concept' });
-    const storeless = makeTitle({ id: 'UP0000-PPSA00005_00-NOSTORE', storeLocale: '' });
+    const named = makeFixtureTitle({ id: 'UP0000-PPSA00001_00-NAMED', genres: ['Action'] });
+    const plain = makeFixtureTitle({ id: 'UP0000-PPSA00002_00-PLAIN' });
+    const silent = makeFixtureTitle({ id: 'UP0000-PPSA00003_00-SILENT' });
+    const failing = makeFixtureTitle({ id: 'UP0000-PPSA00004_00-FAILS' });
+    const concept = makeFixtureTitle({ id: '10018784', __typename: 'Concept' });
+    const storeless = makeFixtureTitle({ id: 'UP0000-PPSA00005_00-NOSTORE', storeLocale: '' });
     const found = await fetchMissingGenres([named, plain, plain, silent, failing, concept, storeless], async ({ id, locale }) => {
       asked.push(`${locale},${id}`);
       if (id === failing.id) throw new Error('down');
@@ -22,7 +22,7 @@ describe('the genres asked for a collection\'s titles', () => {
   test('no more requests run at once than allowed', async () => {
     let running = 0;
     let most = 0;
-    const titles = Array.from({ length: 20 }, (_, index) => makeTitle({ id: `UP0000-PPSA${String(100 + index)}_00-MANY` }));
+    const titles = Array.from({ length: 20 }, (_, index) => makeFixtureTitle({ id: `UP0000-PPSA${String(100 + index)}_00-MANY` }));
     await fetchMissingGenres(
       titles,
       async () => {

@@ -11,7 +11,7 @@ import {
 import { createDevCloudDatabase } from '../platform/cloudDatabase/devTree.web';
 
 import {
-  collectionDataSelector,
+  customCollectionDataSelector,
   collectionVersionSelector,
   CustomCollectionsActions,
   type CustomCollectionItem,
@@ -54,7 +54,7 @@ afterEach(async () => {
 const state = () => current!.store.getState() as RootState;
 const stored = () => ({
   version: collectionVersionSelector(ID)(state()),
-  items: collectionDataSelector(ID)(state()),
+  items: customCollectionDataSelector(ID)(state()),
 });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -152,8 +152,8 @@ test('versions and lists survive a restart and a change of store locale; the res
 
 test('before anything is stored, every collection gives the one shared empty list', async () => {
   current = await createTestStore();
-  expect(collectionDataSelector(ID)(state())).toBe(EMPTY_ARRAY);
-  expect(collectionDataSelector('other')(state())).toBe(EMPTY_ARRAY);
+  expect(customCollectionDataSelector(ID)(state())).toBe(EMPTY_ARRAY);
+  expect(customCollectionDataSelector('other')(state())).toBe(EMPTY_ARRAY);
   expect(collectionVersionSelector(ID)(state())).toBe(0);
 });
 

@@ -117,7 +117,7 @@ export const collectionVersionSelector =
   };
 
 /** The list of a collection held on the device; the shared empty list when there is none. */
-export const collectionDataSelector =
+export const customCollectionDataSelector =
   (collectionId: string) =>
   (state: RootState): readonly CustomCollectionItem[] =>
     idMapEntry(state.customCollections.data, collectionId) ?? EMPTY_ARRAY;

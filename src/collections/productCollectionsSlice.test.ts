@@ -158,7 +158,8 @@ describe('removal and selectors', () => {
   test('an id without a record gives the same empty lists on every call, and false flags', () => {
     const root = asRoot(productCollectionsInitialState);
     expect(collectionProductsSelector('none')(root)).toBe(collectionProductsSelector('other')(asRoot({ ...productCollectionsInitialState })));
-    expect(collectionProductIdsSelector('none')(root)).toBe(collectionProductIdsSelector('none')(root));
+    expect(collectionProductIdsSelector('none')(root)).toEqual([]);
+    expect(collectionProductIdsSelector('none')(root)).toBe(collectionProductIdsSelector('other')(asRoot({ ...productCollectionsInitialState })));
     expect(collectionProductsSelector('none')(root)).toEqual([]);
     expect([collectionFullyLoadedSelector('none')(root), collectionLoadingSelector('none')(root), collectionFailedSelector('none')(root)]).toEqual([false, false, false]);
   });

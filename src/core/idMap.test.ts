@@ -1,6 +1,6 @@
 import { createTestStore, type TestStore } from '../app/testing/createTestStore';
 import {
-  collectionDataSelector as imageCollectionSelector,
+  customCollectionDataSelector as imageCollectionSelector,
   collectionVersionSelector,
   CustomCollectionsActions,
 } from '../collections/customCollectionsSlice';

@@ -17,7 +17,7 @@ import { IconButton } from '../ui/kit/IconButton';
 import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
-import { FavCollectionsHeader, TOTOAL_FAVS_HEADER_HEIGHT } from './FavCollectionsHeader';
+import { FavCollectionsHeader, TOTAL_FAVS_HEADER_HEIGHT } from './FavCollectionsHeader';
 import type { FavoritesCollection } from './favoritesSlice';
 import { favouritesDisplayName } from './favouritesDisplayName';
 import { FavStrandView } from './FavStrandView';
@@ -32,7 +32,7 @@ export const themedStyles = createThemedStyles((isDarkMode) => {
   const colors = colorsFor(isDarkMode);
   return {
     screen: { flex: 1, backgroundColor: colors.backgroundColor },
-    list: { paddingTop: TOTOAL_FAVS_HEADER_HEIGHT },
+    list: { paddingTop: TOTAL_FAVS_HEADER_HEIGHT },
     libraryGlyph: { color: colors.primaryColor },
   };
 });

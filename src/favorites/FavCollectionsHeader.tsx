@@ -15,7 +15,7 @@ export const FAVS_HEADER_ICON_SIZE = IconSize * 1.2;
 export const FAVS_HEADER_PADDING_TOP = ScreenPadding;
 export const FAVS_HEADER_PADDING_BOTTOM = ScreenPadding / 2;
 /** The room the list leaves at its top for this bar. */
-export const TOTOAL_FAVS_HEADER_HEIGHT = 2 * IconButtonPadding + IconSize + ScreenPadding + ScreenPadding / 2;
+export const TOTAL_FAVS_HEADER_HEIGHT = 2 * IconButtonPadding + IconSize + ScreenPadding + ScreenPadding / 2;
 
 export const themedStyles = createThemedStyles((isDarkMode) => {
   const colors = colorsFor(isDarkMode);
@@ -23,7 +23,7 @@ export const themedStyles = createThemedStyles((isDarkMode) => {
     container: {
       ...commonStyles.top,
       // As high as the room the list leaves, so that the first row never starts under the bar.
-      height: TOTOAL_FAVS_HEADER_HEIGHT,
+      height: TOTAL_FAVS_HEADER_HEIGHT,
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
       paddingTop: FAVS_HEADER_PADDING_TOP,

@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { BUTTON_MARGIN_LEFT } from '../details/sheet/titleDetailsHeader';
 import { l } from '../i18n/i18n';
 import { SvgIconNames } from '../ui/icons/SvgIcons';
 import { IconButton } from '../ui/kit/IconButton';
-import { TITLE_HEADER_ICON_SIZE } from '../ui/kit/appHeaderStyles';
+import { TITLE_HEADER_BUTTON_MARGIN_LEFT, TITLE_HEADER_ICON_SIZE } from '../ui/kit/appHeaderStyles';
 import { SPRING_CONFIG } from '../ui/sheet/sheetRules';
 import { colorsFor } from '../ui/theme/colors';
 import { useThemedStyles, createThemedStyles } from '../ui/theme/themedStyles';
@@ -17,7 +16,7 @@ import { useConceptLike } from './useConceptLike';
 import { useOnProductAddToLibrary } from './useOnProductAddToLibrary';
 import { useOnProductLike } from './useOnProductLike';
 
-export const buttonStyles = StyleSheet.create({ button: { marginLeft: BUTTON_MARGIN_LEFT } });
+export const buttonStyles = StyleSheet.create({ button: { marginLeft: TITLE_HEADER_BUTTON_MARGIN_LEFT } });
 
 // Only the theme's primary colour differs between the sheets.
 const glyphColour = createThemedStyles((isDarkMode) => ({ glyph: { color: colorsFor(isDarkMode).primaryColor } }));
@@ -81,7 +80,7 @@ export function LikeButton({ product }: Props) {
 }
 
 /** The double heart's width, grown in with a spring once the title has a concept to like. */
-export function useAnimatedStyles(conceptCopy: LikedProduct | undefined) {
+export function useConceptLikeWidthStyle(conceptCopy: LikedProduct | undefined) {
   const progress = useSharedValue(0);
   const conceptId = conceptCopy?.id;
   useEffect(() => {
@@ -93,7 +92,7 @@ export function useAnimatedStyles(conceptCopy: LikedProduct | undefined) {
 /** The double heart: likes the title's whole concept, shown while the title belongs to it. */
 export function ConceptLikeButton({ product }: Props) {
   const { conceptCopy, isShown, isLiked, onLiked } = useConceptLike(product);
-  const widthStyle = useAnimatedStyles(conceptCopy);
+  const widthStyle = useConceptLikeWidthStyle(conceptCopy);
   if (!isShown) return null;
   return (
     <Animated.View style={[styles.conceptLike, widthStyle]}>

@@ -1,10 +1,9 @@
 import { IconButtonPadding } from '../core/layoutMetrics';
-import { BUTTON_MARGIN_LEFT } from '../details/sheet/titleDetailsHeader';
 import { ICON_SIZE_MULTIPLIER } from '../ui/icons/createIcoMoonIconComponent';
-import { TITLE_HEADER_ICON_SIZE } from '../ui/kit/appHeaderStyles';
+import { TITLE_HEADER_BUTTON_MARGIN_LEFT, TITLE_HEADER_ICON_SIZE } from '../ui/kit/appHeaderStyles';
 
 /** The room the double heart takes once grown in: its glyph as drawn, its margin and its padding. */
-export const CONCEPT_LIKE_FULL_WIDTH = TITLE_HEADER_ICON_SIZE * ICON_SIZE_MULTIPLIER + BUTTON_MARGIN_LEFT + 2 * IconButtonPadding;
+export const CONCEPT_LIKE_FULL_WIDTH = TITLE_HEADER_ICON_SIZE * ICON_SIZE_MULTIPLIER + TITLE_HEADER_BUTTON_MARGIN_LEFT + 2 * IconButtonPadding;
 
 /** The double heart's width as its spring goes from 0 (none) to 1 (grown in); held at both ends. */
 export function conceptLikeWidth(progress: number, fullWidth: number = CONCEPT_LIKE_FULL_WIDTH): number {

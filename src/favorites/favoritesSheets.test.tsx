@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { createTestStore, type TestStore } from '../app/testing/createTestStore';
 import { renderInStack } from '../app/testing/renderWithProviders';
-import { makeTitle } from '../collections/testing/filteringFixtures';
+import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { setDeviceFacts } from '../platform/deviceFacts';
 import { DisclaimersActions, dontShowDisclaimerSelector } from '../ui/modals/disclaimersSlice';
@@ -23,7 +23,7 @@ import { RenameFavCollection } from './RenameFavCollection';
 import { favCollection } from './testing/favCollections';
 import { orderFavCollections } from './useFavCollectionsList';
 
-const ELDEN = makeTitle({ id: 'EP0700-PPSA04609_00-ELDENRING0000000', storeLocale: 'en-US', name: 'ELDEN RING', thumbnailUrl: 'https://img/elden.png' });
+const ELDEN = makeFixtureTitle({ id: 'EP0700-PPSA04609_00-ELDENRING0000000', storeLocale: 'en-US', name: 'ELDEN RING', thumbnailUrl: 'https://img/elden.png' });
 const ELDEN_ID = 'en-US,EP0700-PPSA04609_00-ELDENRING0000000';
 
 let testStore: TestStore;

@@ -283,8 +283,6 @@ export const favoritesCollectionExistsSelector =
 
 export const favoritesCapacitySelector = (state: RootState): number => state.favorites.capacity;
 
-export const libraryDataSelector = (state: RootState): LibraryData => state.favorites.library;
-
 /** The library's regional title ids, newest first. */
 export const libraryProductIdsSelector = (state: RootState): readonly RegionalTitleId[] =>
   state.favorites.library.productIds;

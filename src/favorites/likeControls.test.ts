@@ -1,5 +1,5 @@
 import type { ProductConcept } from '../catalog/records';
-import { makeTitle } from '../collections/testing/filteringFixtures';
+import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 
 import type { CollectionsMap } from './favoritesSlice';
 import {
@@ -75,14 +75,14 @@ describe('the double heart', () => {
     thumbnailUrl: '',
     preview: null,
     concept: {},
-    products: productIds.map((productId) => makeTitle({ id: productId })),
+    products: productIds.map((productId) => makeFixtureTitle({ id: productId })),
   });
   const PS5 = 'EP4459-PPSA36363_00-SLIMYMINESPS5000';
 
   test('a later title without a concept keeps the copy; one of another concept replaces it', () => {
-    const first = nextConceptCopy(undefined, makeTitle({ id: PS5, concept: concept('10018784', []) }));
-    expect(nextConceptCopy(first, makeTitle({ id: PS5 }))).toBe(first);
+    const first = nextConceptCopy(undefined, makeFixtureTitle({ id: PS5, concept: concept('10018784', []) }));
+    expect(nextConceptCopy(first, makeFixtureTitle({ id: PS5 }))).toBe(first);
     expect(nextConceptCopy(first, null)).toBe(first);
-    expect(nextConceptCopy(first, makeTitle({ id: PS5, concept: concept('20000001', []) }))?.id).toBe('20000001');
+    expect(nextConceptCopy(first, makeFixtureTitle({ id: PS5, concept: concept('20000001', []) }))?.id).toBe('20000001');
   });
 });

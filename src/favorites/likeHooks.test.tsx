@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { createTestStore, type TestStore } from '../app/testing/createTestStore';
 import { renderInStack } from '../app/testing/renderWithProviders';
 import type { ProductConcept, Title } from '../catalog/records';
-import { makeTitle } from '../collections/testing/filteringFixtures';
+import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { setDeviceFacts } from '../platform/deviceFacts';
 import { createMemoryHaptics, setHaptics, type MemoryHaptics } from '../platform/haptics';
@@ -30,10 +30,10 @@ const SLIMY_CONCEPT: ProductConcept = {
   thumbnailUrl: '',
   preview: null,
   concept: {},
-  products: [makeTitle({ id: PS4 }), makeTitle({ id: PS5 })],
+  products: [makeFixtureTitle({ id: PS4 }), makeFixtureTitle({ id: PS5 })],
 };
-const SLIMY_PS5 = makeTitle({ id: PS5, storeLocale: 'en-US', name: 'Into the Slimy Mines', concept: SLIMY_CONCEPT });
-const SLIMY_PS4 = makeTitle({ id: PS4, storeLocale: 'en-US', name: 'Into the Slimy Mines (PS4)', concept: SLIMY_CONCEPT });
+const SLIMY_PS5 = makeFixtureTitle({ id: PS5, storeLocale: 'en-US', name: 'Into the Slimy Mines', concept: SLIMY_CONCEPT });
+const SLIMY_PS4 = makeFixtureTitle({ id: PS4, storeLocale: 'en-US', name: 'Into the Slimy Mines (PS4)', concept: SLIMY_CONCEPT });
 
 const collection = (id: string, productIds: string[]) => ({ id, name: id, productIds, lastUpdatedTs: 1, coverImgUrl: '' });
 /** `n` titles that are neither of the ones on show, to fill favourites or library. */

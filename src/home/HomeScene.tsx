@@ -21,7 +21,7 @@ import { colorsFor } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
-import { HerosCarousel } from './HerosCarousel';
+import { HeroesCarousel } from './HeroesCarousel';
 import { getHomeSectionTabRoutes, type HomeSectionTabRoute } from './homeSectionTabRoutes';
 import { CONTEXT_TYPE, type ContextType } from './sectionContextType';
 import { SectionScene, type SectionListRef } from './SectionScene';
@@ -98,7 +98,7 @@ export function LatestSectionHeader() {
   const { styles } = useThemedStyles(latestSectionHeaderStyles);
   return (
     <View style={[styles.headerContainer, styles.paddingContainer]}>
-      <HerosCarousel productsId="latest_v3" sceneLabel={Scenes.LatestSection} />
+      <HeroesCarousel productsId="latest_v3" sceneLabel={Scenes.LatestSection} />
     </View>
   );
 }

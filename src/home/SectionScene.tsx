@@ -22,7 +22,7 @@ import { colorsFor } from '../ui/theme/colors';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { CategoryStrandView } from './CategoryStrandView';
-import { CollectionView } from './CollectionView';
+import { SectionCollectionView } from './SectionCollectionView';
 import { HeroView } from './HeroView';
 import { LoadingSectionScreen } from './LoadingSectionScreen';
 import { SectionLoadProblem } from './SectionLoadProblem';
@@ -157,7 +157,7 @@ function SectionSceneBase({ contextType, viewId, isActive = true, header, dontSh
       switch (item?.type) {
         case 'IMAGE':
           return (
-            <CollectionView
+            <SectionCollectionView
               data={item}
               getCategoryData={getCategoryData}
               index={index}

@@ -24,7 +24,7 @@ test.each([
   ['en-GB', 'GB', 'en', 'Games', 'PS3™ Games'],
 ])('the legacy section of %s is europe\'s games container in its language, without the excluded one', async (storeLocale, country, language, title, tileName) => {
   takeLegacyRequests();
-  const section = await fetchers.sectionDataSearch({ storeLocale, sceneLabel: 'old_quillbay', isOldStore: true });
+  const section = await fetchers.homeSectionDataSearch({ storeLocale, sceneLabel: 'old_quillbay', isOldStore: true });
   expect(takeLegacyRequests().map((request) => request.segments)).toEqual([
     ['container', country, language, '999', 'STORE-MSF75508-GAMESCENE'],
   ]);

@@ -1,7 +1,7 @@
 import * as storeOperations from '../catalog/graphql/storeOperations';
 import * as legacyApi from '../catalog/legacy/legacyApi';
 
-import { fetchSectionData, sectionDataSearch } from './sectionFetchers';
+import { fetchHomeSectionData, homeSectionDataSearch } from './sectionFetchers';
 import { imageGroup, section, tile } from './testing/sectionTestKit';
 
 jest.mock('../catalog/graphql/storeOperations', () => require('./testing/catalogueMocks').mockStoreOperations());
@@ -24,25 +24,25 @@ beforeEach(() => {
 });
 
 test('a section of the new store is its experience; the legacy section is the region\'s games container', async () => {
-  await expect(sectionDataSearch({ storeLocale: 'en-US', sceneLabel: 'deals_section' })).resolves.toBe(VIEW);
+  await expect(homeSectionDataSearch({ storeLocale: 'en-US', sceneLabel: 'deals_section' })).resolves.toBe(VIEW);
   expect(storeExperience).toHaveBeenCalledWith('en-US', 'deals_section');
-  await expect(sectionDataSearch({ storeLocale: 'en-GB', sceneLabel: 'old_quillbay', isOldStore: true })).resolves.toBe(CONTAINER);
+  await expect(homeSectionDataSearch({ storeLocale: 'en-GB', sceneLabel: 'old_quillbay', isOldStore: true })).resolves.toBe(CONTAINER);
   expect(gamesContainer).toHaveBeenCalledWith('en-GB');
-  await expect(sectionDataSearch({ storeLocale: '', sceneLabel: 'old_quillbay', isOldStore: true })).resolves.toBeNull();
+  await expect(homeSectionDataSearch({ storeLocale: '', sceneLabel: 'old_quillbay', isOldStore: true })).resolves.toBeNull();
   expect(gamesContainer).toHaveBeenCalledTimes(1);
 });
 
 test('a nested view of the new store is its view under the experience id', async () => {
-  await expect(fetchSectionData({ storeLocale: 'en-US', viewId: 'view-1', experienceId: 'exp-1' })).resolves.toBe(VIEW);
+  await expect(fetchHomeSectionData({ storeLocale: 'en-US', viewId: 'view-1', experienceId: 'exp-1' })).resolves.toBe(VIEW);
   expect(storeView).toHaveBeenCalledWith('en-US', 'view-1', 'exp-1');
 });
 
 test('a nested legacy view is its container, filed under the section id', async () => {
   const args = { storeLocale: 'en-GB', viewId: 'STORE-MSF75508-PS3GAMES', experienceId: 'STORE-MSF75508-GAMESCENE', isOldStore: true };
-  await expect(fetchSectionData(args)).resolves.toEqual({ ...CONTAINER, sectionId: 'STORE-MSF75508-GAMESCENE' });
+  await expect(fetchHomeSectionData(args)).resolves.toEqual({ ...CONTAINER, sectionId: 'STORE-MSF75508-GAMESCENE' });
   expect(container).toHaveBeenCalledWith('STORE-MSF75508-PS3GAMES', 'en-GB');
   container.mockResolvedValueOnce(null);
-  await expect(fetchSectionData(args)).resolves.toBeNull();
+  await expect(fetchHomeSectionData(args)).resolves.toBeNull();
 });
 
 test.each([
@@ -50,7 +50,7 @@ test.each([
   ['no experience id', { storeLocale: 'en-US', viewId: 'view-1', experienceId: '' }],
   ['no experience id, legacy', { storeLocale: 'en-GB', viewId: 'STORE-1', experienceId: null, isOldStore: true }],
 ])('a nested view with %s is null and sends nothing', async (_, args) => {
-  await expect(fetchSectionData(args)).resolves.toBeNull();
+  await expect(fetchHomeSectionData(args)).resolves.toBeNull();
   expect(storeView).not.toHaveBeenCalled();
   expect(container).not.toHaveBeenCalled();
 });

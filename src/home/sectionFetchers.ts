@@ -10,7 +10,7 @@ import type { StoreLocale } from '../catalog/records';
 import type { SectionData } from '../catalog/sectionMapping';
 
 /** The top-level section of a home section: its store experience, or the region's legacy games container. */
-export async function sectionDataSearch({
+export async function homeSectionDataSearch({
   storeLocale,
   sceneLabel,
   isOldStore,
@@ -27,7 +27,7 @@ export async function sectionDataSearch({
  * One nested view of a section. A legacy view is a container of its own; it is filed under the
  * section's id like a new-store view, so that its categories report the section they came from.
  */
-export async function fetchSectionData({
+export async function fetchHomeSectionData({
   storeLocale,
   viewId,
   experienceId,

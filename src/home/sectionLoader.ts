@@ -4,7 +4,7 @@ import { EMPTY_ARRAY } from '../core/constants';
 import { logError } from '../core/logError';
 import { createListenerSet } from '../platform/listenerSet';
 
-import { sectionDataSearch } from './sectionFetchers';
+import { homeSectionDataSearch } from './sectionFetchers';
 import { updateViewDataComponentType } from './updateViewDataComponentType';
 
 /**
@@ -81,7 +81,7 @@ export function createSectionLoader(storeLocale: StoreLocale) {
       isLoaded = false;
       running += 1;
       update({ toReload: false, isLoading: true });
-      sectionDataSearch({ storeLocale: requestedFor, sceneLabel, isOldStore })
+      homeSectionDataSearch({ storeLocale: requestedFor, sceneLabel, isOldStore })
         .then((answer) => {
           // After a change of store locale two loads may overlap: only the current locale's answer counts.
           if (!answer || !isMounted || currentLocale !== requestedFor) return;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { collectionDataSelector, CustomCollectionsActions, type CustomCollectionItem } from '../collections/customCollectionsSlice';
+import { customCollectionDataSelector, CustomCollectionsActions, type CustomCollectionItem } from '../collections/customCollectionsSlice';
 
 /** A curated image collection as stored, after asking the cloud once per mount for a newer version. */
 export function useCollectionData({ collectionId }: { readonly collectionId: string }): readonly CustomCollectionItem[] {
@@ -9,6 +9,6 @@ export function useCollectionData({ collectionId }: { readonly collectionId: str
   useEffect(() => {
     dispatch(CustomCollectionsActions.CHECK_FOR_UPDATES.START.create({ collectionId }));
   }, [dispatch, collectionId]);
-  const selector = useMemo(() => collectionDataSelector(collectionId), [collectionId]);
+  const selector = useMemo(() => customCollectionDataSelector(collectionId), [collectionId]);
   return useSelector(selector);
 }

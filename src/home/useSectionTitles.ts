@@ -7,7 +7,7 @@ import { checkIsConcept } from '../catalog/regionalTitleId';
 import type { ProductConcept, StoreLocale, Title } from '../catalog/records';
 import { asyncGetConceptTitle, asyncGetProductConcept, fetchPs5Title } from '../catalog/titleFetching';
 
-import { normalizeName } from './normalizeName';
+import { normalizeSectionName } from './normalizeSectionName';
 import {
   readConceptLinks,
   readProductLinks,
@@ -51,7 +51,7 @@ export function useSectionProducts({ viewDataArray, storeLocale, sectionViewsMap
   const getProductData = useCallback(
     (id: string): SectionProductData | null => {
       const entry = published.get(id);
-      return entry ? { name: normalizeName(entry.name), title: entry.title } : null;
+      return entry ? { name: normalizeSectionName(entry.name), title: entry.title } : null;
     },
     [published],
   );
@@ -75,7 +75,7 @@ export function useSectionConcepts({ viewDataArray, storeLocale, sectionViewsMap
   const getConceptData = useCallback(
     (id: string): SectionConceptData | null => {
       const entry = published.get(id);
-      return entry ? { name: normalizeName(entry.name), concept: entry.concept } : null;
+      return entry ? { name: normalizeSectionName(entry.name), concept: entry.concept } : null;
     },
     [published],
   );

@@ -4,7 +4,7 @@ import type { StoreLocale } from '../catalog/records';
 import type { SectionData } from '../catalog/sectionMapping';
 import { l } from '../i18n/i18n';
 
-import { fetchSectionData } from './sectionFetchers';
+import { fetchHomeSectionData } from './sectionFetchers';
 import { readViewLinks, type ItemList, type ViewEntry } from './sectionLinks';
 import { updateViewDataComponentType } from './updateViewDataComponentType';
 import { loadedItemLists, useSectionLinks } from './useSectionLinks';
@@ -42,7 +42,7 @@ export function useSectionViews({
     followUpLists: loadedItemLists,
     followOwnMap: true,
     fetchRecord: async (entry) => {
-      const sectionData = await fetchSectionData({
+      const sectionData = await fetchHomeSectionData({
         storeLocale: entry.storeLocale,
         viewId: entry.id,
         experienceId: sectionId,

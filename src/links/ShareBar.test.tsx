@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import { makeTitle } from '../collections/testing/filteringFixtures';
+import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import { WEB_HOSTING } from '../core/constants';
 import { createMemoryShare, setSharePort, type MemoryShare } from '../platform/share';
 import { COLLECTION_ID, createCollectionStore } from '../search/testing/collectionStore';
@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => setSharePort(undefined));
 
-async function showBar(titles: ReturnType<typeof makeTitle>[] | undefined) {
+async function showBar(titles: ReturnType<typeof makeFixtureTitle>[] | undefined) {
   const testStore = await createCollectionStore({ titles, type: 'CATEGORY' });
   const scrollToTop = jest.fn();
   const Wrapper = testStore.wrapper;
@@ -36,7 +36,7 @@ test('no bar without a loaded title, nor without the collection', async () => {
 });
 
 test('with titles: the left button scrolls to the top (press and long press), the right one shares the category', async () => {
-  const { testStore, scrollToTop } = await showBar([makeTitle({ id: 'UP0001-PPSA00001_00-GAME000000000000', storeLocale: 'en-US' })]);
+  const { testStore, scrollToTop } = await showBar([makeFixtureTitle({ id: 'UP0001-PPSA00001_00-GAME000000000000', storeLocale: 'en-US' })]);
   fireEvent.press(screen.getByTestId('share-bar-top'));
   fireEvent(screen.getByTestId('share-bar-top'), 'longPress');
   expect(scrollToTop).toHaveBeenCalledTimes(2);

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ProductCollectionsActions } from '../collections/productCollectionsSlice';
-import { makeTitle } from '../collections/testing/filteringFixtures';
+import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import { SETTINGS } from '../config/settings';
 import { WEB_HOSTING } from '../core/constants';
 import { createMemoryCrashReporter, setCrashReporter } from '../platform/crashReporter';
@@ -17,15 +17,15 @@ const PACKAGE = 'com.orvanta.Quillbay';
 const PLACEHOLDER = SETTINGS.placeholderImageUrl;
 const ELDEN_RING_ID = 'EP0700-PPSA04609_00-ELDENRING0000000';
 const ELDEN_RING_PICTURE = 'https://image.api.playstation.com/vulcan/ap/rnd/202110/2000/elden.png';
-const ELDEN_RING = makeTitle({
+const ELDEN_RING = makeFixtureTitle({
   id: ELDEN_RING_ID,
   storeLocale: 'en-US',
   name: 'ELDEN RING',
   contentType: 'Full Game',
   thumbnailUrl: ELDEN_RING_PICTURE,
 });
-const SLIMY_MINES_CONCEPT = makeTitle({ __typename: 'Concept', id: '10018784', storeLocale: 'en-US', name: 'Into the Slimy Mines' });
-const SLIMY_MINES = makeTitle({ id: 'EP4459-PPSA36363_00-SLIMYMINESPS5000', storeLocale: 'en-US', thumbnailUrl: '' });
+const SLIMY_MINES_CONCEPT = makeFixtureTitle({ __typename: 'Concept', id: '10018784', storeLocale: 'en-US', name: 'Into the Slimy Mines' });
+const SLIMY_MINES = makeFixtureTitle({ id: 'EP4459-PPSA36363_00-SLIMYMINESPS5000', storeLocale: 'en-US', thumbnailUrl: '' });
 
 const request = (link: string, social: { title: string; descriptionText: string; imageUrl: string }) => ({
   link,

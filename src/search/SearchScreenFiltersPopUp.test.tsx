@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AppStore } from '../app/store';
 import type { TestStore } from '../app/testing/createTestStore';
 import { renderInStack } from '../app/testing/renderWithProviders';
+import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import { ProductCollectionsFilteringActions, type Facet } from '../collections/productCollectionsFilteringSlice';
 import { makeTitle } from '../collections/testing/filteringFixtures';
 import { animatedStyleOf } from '../ui/testing/animatedStyle';
@@ -23,7 +24,7 @@ afterEach(async () => {
 });
 
 async function openSheet(params: object | undefined, facets: Facet[] | undefined = FACETS) {
-  const testStore = await createCollectionStore({ titles: [makeTitle(), makeTitle(), makeTitle()], facets });
+  const testStore = await createCollectionStore({ titles: [makeFixtureTitle(), makeFixtureTitle(), makeFixtureTitle()], facets });
   current = testStore;
   const rendered = await renderInStack(
     [

@@ -49,26 +49,26 @@ function Scene() {
 async function mountScreen({ isOffline = false } = {}) {
   onClearInput.mockClear();
   await renderInStack([{ name: 'CombinedSearchScene', component: Scene }], { isOffline });
-  await settle();
+  await settleSearches();
 }
 
-async function settle() {
+async function settleSearches() {
   await act(async () => {
     jest.advanceTimersByTime(1500);
   });
 }
 async function show(props: Partial<SearchSearchScreenProps>) {
   await act(async () => scene.setProps(props));
-  await settle();
+  await settleSearches();
 }
 const input = () => screen.getByTestId('search-form-input');
 async function focus() {
   await fireEvent(input(), 'focus');
-  await settle();
+  await settleSearches();
 }
 async function blur() {
   await fireEvent(input(), 'blur');
-  await settle();
+  await settleSearches();
 }
 const stripHeight = () => animatedStyleOf(screen.getByTestId('suggestions-list')).height as number;
 const panelHeight = () => animatedStyleOf(screen.getByTestId('controls-panel')).height as number;
@@ -155,7 +155,7 @@ describe('back to the top', () => {
     await focus();
     expect(scrollToTop.mock.calls).toEqual([[true]]);
     await fireEvent.press(screen.getByRole('button', { name: /Search tab/ }));
-    await settle();
+    await settleSearches();
     expect(scrollToTop.mock.calls).toEqual([[true], [true]]);
     scrollToTop.mockRestore();
   });

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import type { AppStore } from '../app/store';
 import type { TestStore } from '../app/testing/createTestStore';
 import { renderInStack } from '../app/testing/renderWithProviders';
+import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
 import { ProductCollectionsActions } from '../collections/productCollectionsSlice';
 import { makeTitle } from '../collections/testing/filteringFixtures';
@@ -32,7 +33,7 @@ function Collection({ navigation }: { navigation: { navigate: (name: string, par
 
 /** A category with 3 of its 103 titles loaded, the pop-up opened over its screen. */
 async function openPopUp() {
-  const testStore = await createCollectionStore({ titles: [makeTitle(), makeTitle(), makeTitle()], hasMoreToLoad: true });
+  const testStore = await createCollectionStore({ titles: [makeFixtureTitle(), makeFixtureTitle(), makeFixtureTitle()], hasMoreToLoad: true });
   current = testStore;
   const rendered = await renderInStack(
     [

@@ -1,5 +1,5 @@
 import type { TestStore } from '../app/testing/createTestStore';
-import { makeTitle } from '../collections/testing/filteringFixtures';
+import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import type { RootState } from '../core/rootState';
 
 import {
@@ -11,8 +11,8 @@ import {
 } from './collectionHeaderIcons';
 import { COLLECTION_ID, createCollectionStore } from './testing/collectionStore';
 
-const product = makeTitle({ id: 'UP0001-PPSA00001_00-GAME' });
-const concept = makeTitle({ id: '10018784', __typename: 'Concept' });
+const product = makeFixtureTitle({ id: 'UP0001-PPSA00001_00-GAME' });
+const concept = makeFixtureTitle({ id: '10018784', __typename: 'Concept' });
 
 test.each([
   ['a store category of products', true, 'CATEGORY', [product]],

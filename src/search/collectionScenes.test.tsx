@@ -7,7 +7,8 @@ import {
   collectionDataSelector,
   collectionNameSelector,
 } from '../collections/productCollectionsSlice';
-import { makeTitle } from '../collections/testing/filteringFixtures';
+import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
+import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import type { RootState } from '../core/rootState';
 
 import {
@@ -66,14 +67,14 @@ describe('titles, empty states and the hand-over', () => {
   });
 
   test('a category of containers moves on to its section page only when opened from a section', () => {
-    const titles = [makeTitle(), makeTitle({ isContainer: true })];
+    const titles = [makeFixtureTitle(), makeFixtureTitle({ isContainer: true })];
     const base = { titles, categoryId: 'STORE-MSF77008-PS3', sceneLabel: 'latest', toDisplayName };
     expect(containerHandOver({ ...base, contextType: 'OLD_STORE' })).toEqual({
       name: 'SectionViewScene',
       params: { prevSceneDisplayName: 'New Games', viewId: 'STORE-MSF77008-PS3', contextType: 'OLD_STORE' },
     });
     expect(containerHandOver({ ...base, contextType: undefined })).toBeNull();
-    expect(containerHandOver({ ...base, titles: [makeTitle()], contextType: 'OLD_STORE' })).toBeNull();
+    expect(containerHandOver({ ...base, titles: [makeFixtureTitle()], contextType: 'OLD_STORE' })).toBeNull();
     expect(containerHandOver({ ...base, titles: [], contextType: 'OLD_STORE' })).toBeNull();
   });
 });
@@ -86,7 +87,7 @@ describe('scene hooks', () => {
   });
 
   test('a shared list drops what was left under its id on opening, and again only when its id or ids change', async () => {
-    const testStore = await createCollectionStore({ titles: [makeTitle()] });
+    const testStore = await createCollectionStore({ titles: [makeFixtureTitle()] });
     current = testStore;
     const { store, wrapper, actions } = testStore;
     store.dispatch(ProductCollectionsActions.INIT_PRODUCTS_COLLECTION.STATE.create({ id: 'link', productIds: [ID], type: 'IDS_LIST' }));

@@ -12,13 +12,6 @@ import { getLibraryDisplayName } from '../titleLists/libraryDisplayName';
 import { LIBRARY_COLLECTION_ID } from '../favorites/favoritesConstants';
 import { toTitleCase } from '../ui/text/titleCase';
 
-export const COLLECTION_SCENE_ROUTES = Object.freeze({
-  CATEGORY: 'CategoryCollectionScene',
-  FAVOURITES: 'FavCollection',
-  LIBRARY: 'LibraryCollection',
-  PRODUCT_IDS: 'ProductIdsCollectionScene',
-} as const);
-
 export const SECTION_VIEW_ROUTE = 'SectionViewScene';
 
 /** What a scene hands to the collection loader. */

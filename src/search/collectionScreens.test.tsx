@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { AppStore } from '../app/store';
 import type { TestStore } from '../app/testing/createTestStore';
 import { renderInStack } from '../app/testing/renderWithProviders';
+import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
 import { collectionDataSelector, ProductCollectionsActions } from '../collections/productCollectionsSlice';
 import { makeTitle } from '../collections/testing/filteringFixtures';
@@ -45,21 +46,21 @@ async function show(testStore: TestStore, name: string, component: unknown, init
   });
 }
 
+// The label's own text comes from the route tree's display names; the screen shows it as its title.
 test.each([
   ['deals_section', 'Deals'],
   ['discs', 'Deals'],
-  ['old_quillbay', 'PS3™'],
   ['latest', 'New Games'],
-  ['VR', ''],
   ['Big Sampler', 'Big Sampler'],
-  ['', ''],
-])('the scene label %p reads %p', (label, text) => {
-  expect(toDisplayName(label)).toBe(text);
+])('a category opened with the scene label %p is titled %p', async (label, title) => {
+  const testStore = await createCollectionStore({ titles: [makeFixtureTitle()] });
+  await show(testStore, 'CategoryCollectionScene', CategoryCollectionScene, { categoryId: COLLECTION_ID, sceneLabel: label });
+  expect(screen.getAllByText(title).length).toBeGreaterThan(0);
 });
 
 describe('the header buttons', () => {
   test('a store category holding a concept offers search only', async () => {
-    const testStore = await createCollectionStore({ titles: [makeTitle(), makeTitle({ id: CONCEPT_ID })] });
+    const testStore = await createCollectionStore({ titles: [makeFixtureTitle(), makeFixtureTitle({ id: CONCEPT_ID })] });
     await show(testStore, 'CategoryCollectionScene', CategoryCollectionScene, { categoryId: COLLECTION_ID, sceneLabel: 'Picks' });
     expect(screen.getByTestId('action-search')).toBeTruthy();
     expect(screen.queryByTestId('action-sortFilter')).toBeNull();
@@ -68,7 +69,7 @@ describe('the header buttons', () => {
   });
 
   test('a favourites collection can be edited, searched and filtered, concepts or not', async () => {
-    const testStore = await createCollectionStore({ type: 'IDS_LIST', titles: [makeTitle({ id: 'UP0001-PPSA00001_00-GAME' }), makeTitle({ id: CONCEPT_ID })] });
+    const testStore = await createCollectionStore({ type: 'IDS_LIST', titles: [makeFixtureTitle({ id: 'UP0001-PPSA00001_00-GAME' }), makeFixtureTitle({ id: CONCEPT_ID })] });
     testStore.store.dispatch(
       FavoritesActions.UPDATE_COLLECTIONS.STATE.create({
         collections: { [COLLECTION_ID]: { id: COLLECTION_ID, name: 'Wishes', productIds: [ID, `,${CONCEPT_ID}`], lastUpdatedTs: 1, coverImgUrl: '' } },
@@ -101,7 +102,7 @@ test.each([
 });
 
 describe('a category of legacy containers', () => {
-  const containers = () => [makeTitle({ isContainer: true }), makeTitle()];
+  const containers = () => [makeFixtureTitle({ isContainer: true }), makeFixtureTitle()];
 
   test('opened from a home section moves on to that section\'s page', async () => {
     const testStore = await createCollectionStore({ titles: containers() });

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { TestStore } from '../app/testing/createTestStore';
 import { createConvertPrice } from '../catalog/prices/priceConversion';
 import { extractFacets } from '../collections/filteringEngine';
+import { line, makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import {
   collectionFilteringDataSelector,
   type Facet,
@@ -22,8 +23,8 @@ import {
 } from './filtersSheetMetrics';
 import { COLLECTION_ID, createCollectionStore } from './testing/collectionStore';
 
-const priced = (value: number, fields: Parameters<typeof makeTitle>[0] = {}) =>
-  makeTitle({
+const priced = (value: number, fields: Parameters<typeof makeFixtureTitle>[0] = {}) =>
+  makeFixtureTitle({
     skuPrices: [line({ basePrice: `$${value / 100}`, discountedPrice: `$${value / 100}`, basePriceValue: value, discountedValue: value })],
     ...fields,
   });

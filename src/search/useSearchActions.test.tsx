@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { TestStore } from '../app/testing/createTestStore';
 import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
-import { makeTitle } from '../collections/testing/filteringFixtures';
+import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 
 import { useClearFilters, useHasFilters } from './collectionFilters';
 import { SharedScenesContext } from './SharedScenesContext';
@@ -28,7 +28,7 @@ afterEach(async () => {
 async function searchScreen() {
   jest.useFakeTimers();
   const testStore = await createCollectionStore({
-    titles: [makeTitle({ name: 'Elden Ring' }), makeTitle({ name: 'Ring Fit' }), makeTitle({ name: 'Bloodborne' })],
+    titles: [makeFixtureTitle({ name: 'Elden Ring' }), makeFixtureTitle({ name: 'Ring Fit' }), makeFixtureTitle({ name: 'Bloodborne' })],
     watchers: undefined,
     handlers: still,
   });

@@ -12,7 +12,7 @@ export const AUTH_TEXTS = Object.freeze({
 });
 
 /** Lets the in-memory service's answers, the identity listener and a pop-up's opening run. */
-export async function settle(): Promise<void> {
+export async function settleAccountScreen(): Promise<void> {
   for (let i = 0; i < 3; i++) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 5));

@@ -1,6 +1,6 @@
 import { passThroughConvertPrice } from '../../catalog/exchangeRateSlice';
 import type { Title } from '../../catalog/records';
-import { enUsConcepts, enUsProducts, fiFiProducts, line, makeTitle } from '../testing/filteringFixtures';
+import { enUsConcepts, enUsProducts, fiFiProducts, line, makeFixtureTitle } from '../testing/filteringFixtures';
 
 import { extractFacets } from './facetExtraction';
 
@@ -11,7 +11,7 @@ const valuesOf = (facets: ReturnType<typeof extract>) => Object.fromEntries(face
 describe('facet extraction', () => {
   test('the en-US "New Games" page with one concept: nine facets in their order, values as first met', () => {
     const [concept] = enUsConcepts();
-    const genreTitle = makeTitle({ genres: ['Action', '', 'Puzzle'], storeLocale: '' });
+    const genreTitle = makeFixtureTitle({ genres: ['Action', '', 'Puzzle'], storeLocale: '' });
     const facets = extract([...enUsProducts(), concept, genreTitle]);
     expect(facets.map((f) => f.facetType)).toEqual([
       'platform',
@@ -46,8 +46,8 @@ describe('facet extraction', () => {
   });
 
   test.each<[string, Title[]]>([
-    ['one distinct price', [makeTitle({ skuPrices: [line({ discountedPrice: '$5.00', discountedValue: 500 })] }), makeTitle({ skuPrices: [line({ discountedPrice: '$5.00', discountedValue: 500 })] })]],
-    ['no price at all', [makeTitle(), makeTitle({ skuPrices: [line({ discountedPrice: 'Free', discountedValue: 0 })] })]],
+    ['one distinct price', [makeFixtureTitle({ skuPrices: [line({ discountedPrice: '$5.00', discountedValue: 500 })] }), makeFixtureTitle({ skuPrices: [line({ discountedPrice: '$5.00', discountedValue: 500 })] })]],
+    ['no price at all', [makeFixtureTitle(), makeFixtureTitle({ skuPrices: [line({ discountedPrice: 'Free', discountedValue: 0 })] })]],
     ['no titles', []],
   ])('%s gives a price facet without values, and both favourites and library values still', (_, products) => {
     const values = valuesOf(extract(products));

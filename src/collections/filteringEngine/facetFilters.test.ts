@@ -2,7 +2,7 @@ import { passThroughConvertPrice } from '../../catalog/exchangeRateSlice';
 import type { Title } from '../../catalog/records';
 import type { FavoritesCollection } from '../../favorites/favoritesSlice';
 import type { FilterFacet } from '../productCollectionsFilteringSlice';
-import { enUsConcepts, enUsProducts, fiFiProducts, line, makeTitle } from '../testing/filteringFixtures';
+import { enUsConcepts, enUsProducts, fiFiProducts, line, makeFixtureTitle } from '../testing/filteringFixtures';
 
 import { applyFacetFilters } from './facetFilters';
 
@@ -59,8 +59,8 @@ describe('facet filters on the en-US "New Games" page', () => {
   });
 
   test('the price range includes both bounds and hides every title without a positive price', () => {
-    const free = makeTitle({ skuPrices: [line({ basePrice: 'Free', discountedPrice: 'Free', discountedValue: 0, isFree: true })] });
-    const noLines = makeTitle();
+    const free = makeFixtureTitle({ skuPrices: [line({ basePrice: 'Free', discountedPrice: 'Free', discountedValue: 0, isFree: true })] });
+    const noLines = makeFixtureTitle();
     const titles = [...products, slimyMines, free, noLines];
     const price = [f('smallest_discounted_price', '299 - 599')];
     // $2.99 DOLLMAKER, $4.99 Floor 9, $5.99 Kingblade; "Unavailable" CTS has no price.
@@ -71,33 +71,33 @@ describe('facet filters on the en-US "New Games" page', () => {
   });
 
   test('genres: any selected genre of the title', () => {
-    const rpg = makeTitle({ genres: ['Role Playing Games', 'Action'] });
-    const puzzle = makeTitle({ genres: ['Puzzle'] });
-    const none = makeTitle();
+    const rpg = makeFixtureTitle({ genres: ['Role Playing Games', 'Action'] });
+    const puzzle = makeFixtureTitle({ genres: ['Puzzle'] });
+    const none = makeFixtureTitle();
     expect(run([f('genre', 'Action'), f('genre', 'Puzzle')], [rpg, puzzle, none])).toEqual([rpg, puzzle]);
   });
 
   test('a concept counts as an editions hub; an empty content type as not specified', () => {
-    const plain = makeTitle();
+    const plain = makeFixtureTitle();
     expect(run([f('game_content_type', 'Editions Hub')], [slimyMines, plain, eldenRing])).toEqual([slimyMines]);
     expect(run([f('game_content_type', 'Not Specified')], [slimyMines, plain, eldenRing])).toEqual([plain]);
   });
 
   test('a title without a store is filtered by the current store\'s region', () => {
-    const storeless = makeTitle({ storeLocale: '' });
+    const storeless = makeFixtureTitle({ storeLocale: '' });
     const finnish = fiFiProducts()[0];
     expect(run([f('region', 'United States - English')], [storeless, finnish])).toEqual([storeless]);
     expect(run([f('region', 'Finland - Suomi')], [storeless, finnish])).toEqual([finnish]);
   });
 
   test.each<[string, Title, string]>([
-    ['a PS_NOW line alone', makeTitle({ skuPrices: [line({ discountedPrice: '$1.00', serviceBranding: ['PS_NOW'] })] }), 'No Subscription'],
-    ['an upsell "NONE" beats a named own branding', makeTitle({ skuPrices: [line({ discountedPrice: '$1.00', serviceBranding: ['PS_PLUS'], upsellServiceBranding: ['NONE'] })] }), 'No Subscription'],
-    ['an empty upsell list falls back to the own branding', makeTitle({ skuPrices: [line({ discountedPrice: '$1.00', serviceBranding: ['EA_ACCESS'], upsellServiceBranding: [] })] }), 'EA Play'],
-    ['GTA Plus', makeTitle({ skuPrices: [line({ discountedPrice: '$1.00', serviceBranding: ['GTA_PLUS'] })] }), 'GTA Plus'],
+    ['a PS_NOW line alone', makeFixtureTitle({ skuPrices: [line({ discountedPrice: '$1.00', serviceBranding: ['PS_NOW'] })] }), 'No Subscription'],
+    ['an upsell "NONE" beats a named own branding', makeFixtureTitle({ skuPrices: [line({ discountedPrice: '$1.00', serviceBranding: ['PS_PLUS'], upsellServiceBranding: ['NONE'] })] }), 'No Subscription'],
+    ['an empty upsell list falls back to the own branding', makeFixtureTitle({ skuPrices: [line({ discountedPrice: '$1.00', serviceBranding: ['EA_ACCESS'], upsellServiceBranding: [] })] }), 'EA Play'],
+    ['GTA Plus', makeFixtureTitle({ skuPrices: [line({ discountedPrice: '$1.00', serviceBranding: ['GTA_PLUS'] })] }), 'GTA Plus'],
     [
       'a legacy price never has a subscription',
-      makeTitle({ priceInfo: { nonPlusPrice: { originalDisplay: '$9.99', originalValue: 999, actualDisplay: '$4.99', actualValue: 499, discountPercentage: 50, availability: {} } } }),
+      makeFixtureTitle({ priceInfo: { nonPlusPrice: { originalDisplay: '$9.99', originalValue: 999, actualDisplay: '$4.99', actualValue: 499, discountPercentage: 50, availability: {} } } }),
       'No Subscription',
     ],
   ])('subscription type: %s', (_, title, value) => {
@@ -109,14 +109,14 @@ describe('facet filters on the en-US "New Games" page', () => {
     ['with a discount above 0', 25, undefined, 'On Sale'],
     ['with neither', 0, undefined, 'Not On Sale'],
   ])('a legacy title with only price info %s', (_, discountPercentage, endDate, value) => {
-    const title = makeTitle({
+    const title = makeFixtureTitle({
       priceInfo: { nonPlusPrice: { originalDisplay: '$9.99', originalValue: 999, actualDisplay: '$9.99', actualValue: 999, discountPercentage, availability: { endDate } } },
     });
     expect(run([f('is_on_sale', value)], [title])).toEqual([title]);
   });
 
   test('a title whose record lacks its price list is no price and not on sale', () => {
-    const lenient = { ...makeTitle(), skuPrices: undefined } as unknown as Title;
+    const lenient = { ...makeFixtureTitle(), skuPrices: undefined } as unknown as Title;
     expect(run([f('is_on_sale', 'Not On Sale')], [lenient])).toEqual([lenient]);
     expect(run([f('smallest_discounted_price', '0 - 1')], [lenient], [0, 1])).toEqual([]);
   });

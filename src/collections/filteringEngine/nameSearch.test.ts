@@ -1,9 +1,9 @@
-import { enUsProducts, makeTitle } from '../testing/filteringFixtures';
+import { enUsProducts, makeFixtureTitle } from '../testing/filteringFixtures';
 
 import { filterByName, filterBySearchValue } from './nameSearch';
 
 const names = (titles: readonly { name: string }[]) => titles.map((t) => t.name);
-const titled = (...list: string[]) => list.map((name) => makeTitle({ name }));
+const titled = (...list: string[]) => list.map((name) => makeFixtureTitle({ name }));
 
 describe('name search', () => {
   const castles = titled('Castle of Dark', 'Dark Castle', 'Castle Story', 'Dark Souls', 'The Dark Castle Xy', 'Xylophone');
@@ -37,7 +37,7 @@ describe('name search', () => {
   });
 
   test('one product from two stores stays twice; one regional id listed twice is kept once', () => {
-    const us = makeTitle({ id: 'EP0001-PPSA00001_00-GAME', storeLocale: 'en-US', name: 'Same Game' });
+    const us = makeFixtureTitle({ id: 'EP0001-PPSA00001_00-GAME', storeLocale: 'en-US', name: 'Same Game' });
     const gb = { ...us, storeLocale: 'en-GB' };
     const again = { ...us };
     const found = filterByName({ items: [us, gb, again], searchValue: 'same game' });

@@ -1,7 +1,7 @@
 import { passThroughConvertPrice } from '../../catalog/exchangeRateSlice';
 import { convertTitleSkuPrices } from '../../catalog/prices/priceConversion';
 import type { Title } from '../../catalog/records';
-import { enUsProducts, line, makeTitle } from '../testing/filteringFixtures';
+import { enUsProducts, line, makeFixtureTitle } from '../testing/filteringFixtures';
 
 import { applySorting, titleDiscountComparator, titleNameComparator, titlePriceComparator } from './sorting';
 
@@ -9,9 +9,9 @@ const sort = (products: Title[], sortingType: string) =>
   applySorting({ products: [...products], sortingType, storeLocale: 'en-US', convertPrice: passThroughConvertPrice });
 const names = (titles: readonly Title[]) => titles.map((t) => t.name);
 const priced = (name: string, cents: number, fields: Partial<Title> = {}) =>
-  makeTitle({ name, skuPrices: [line({ basePrice: `$${(cents / 100).toFixed(2)}`, discountedPrice: `$${(cents / 100).toFixed(2)}`, discountedValue: cents })], ...fields });
+  makeFixtureTitle({ name, skuPrices: [line({ basePrice: `$${(cents / 100).toFixed(2)}`, discountedPrice: `$${(cents / 100).toFixed(2)}`, discountedValue: cents })], ...fields });
 const concept = (name: string, id: string, withPrice = false) =>
-  makeTitle({ __typename: 'Concept', id, name, skuPrices: withPrice ? [line({ discountedPrice: '$1.00', discountedValue: 100 })] : [] });
+  makeFixtureTitle({ __typename: 'Concept', id, name, skuPrices: withPrice ? [line({ discountedPrice: '$1.00', discountedValue: 100 })] : [] });
 
 describe('sorting the en-US "New Games" page', () => {
   const products = enUsProducts();
@@ -63,7 +63,7 @@ describe('sentinels and ties', () => {
     const list = [
       concept('Zeta Hub', '20000001'),
       priced('Cheap', 199),
-      makeTitle({ name: 'Only Free', skuPrices: [line({ basePrice: 'Free', discountedPrice: 'Free', discountedValue: 0, isFree: true })] }),
+      makeFixtureTitle({ name: 'Only Free', skuPrices: [line({ basePrice: 'Free', discountedPrice: 'Free', discountedValue: 0, isFree: true })] }),
       concept('Alpha Hub', '20000002', true),
       priced('Dear', 6999),
     ];
@@ -97,18 +97,18 @@ describe('sentinels and ties', () => {
     ['a text without digits', 'Included', 100],
     ['"-25%"', '-25%', 25],
   ])('a discount text %s counts as %d per cent', (_, discountText, percent) => {
-    const subject = makeTitle({ name: 'Subject', skuPrices: [line({ discountedPrice: '$1.00', discountedValue: 100, discountText })] });
-    const half = makeTitle({ name: 'Half', skuPrices: [line({ discountedPrice: '$1.00', discountedValue: 100, discountText: '-50%' })] });
+    const subject = makeFixtureTitle({ name: 'Subject', skuPrices: [line({ discountedPrice: '$1.00', discountedValue: 100, discountText })] });
+    const half = makeFixtureTitle({ name: 'Half', skuPrices: [line({ discountedPrice: '$1.00', discountedValue: 100, discountText: '-50%' })] });
     expect(names(sort([half, subject], 'sort=discount&direction=desc'))).toEqual(percent > 50 ? ['Subject', 'Half'] : ['Half', 'Subject']);
   });
 
   test('a legacy discount counts, and titles without any discount are last in both directions', () => {
-    const legacy = makeTitle({
+    const legacy = makeFixtureTitle({
       name: 'Legacy',
       priceInfo: { nonPlusPrice: { originalDisplay: '$9.99', originalValue: 999, actualDisplay: '$6.99', actualValue: 699, discountPercentage: 30, availability: {} } },
     });
     const none = priced('None', 100);
-    const ten = makeTitle({ name: 'Ten', skuPrices: [line({ discountedPrice: '$9.00', discountedValue: 900, discountText: '-10%' })] });
+    const ten = makeFixtureTitle({ name: 'Ten', skuPrices: [line({ discountedPrice: '$9.00', discountedValue: 900, discountText: '-10%' })] });
     expect(names(sort([none, legacy, ten], 'sort=discount&direction=asc'))).toEqual(['Ten', 'Legacy', 'None']);
     expect(names(sort([none, ten, legacy], 'sort=discount&direction=desc'))).toEqual(['Legacy', 'Ten', 'None']);
   });

@@ -7,7 +7,7 @@ import { createConvertPrice } from '../../catalog/prices/priceConversion';
 import type { Title } from '../../catalog/records';
 import { runFilters } from '../filteringTasks';
 import { FACET_TYPES, type FilteringData } from '../productCollectionsFilteringSlice';
-import { fiFiProducts, line, makeTitle } from '../testing/filteringFixtures';
+import { fiFiProducts, line, makeFixtureTitle } from '../testing/filteringFixtures';
 
 import { filterByName } from './nameSearch';
 import { prepareTitleKeys } from './prepareTitleKeys';
@@ -37,7 +37,7 @@ function run(
 }
 
 const euro = (name: string, cents: number) =>
-  makeTitle({
+  makeFixtureTitle({
     storeLocale: 'fi-FI',
     name,
     skuPrices: [line({ basePrice: `${cents / 100} €`, basePriceValue: cents, discountedPrice: `${cents / 100} €`, discountedValue: cents })],
@@ -137,7 +137,7 @@ describe('keys built ahead, a slice at a time', () => {
 });
 
 describe('the search over a list', () => {
-  const titled = (...names: string[]) => names.map((name) => makeTitle({ name }));
+  const titled = (...names: string[]) => names.map((name) => makeFixtureTitle({ name }));
   const names = (titles: readonly Title[]) => titles.map((t) => t.name);
 
   test.each<[string, string[], string, string[]]>([
@@ -151,8 +151,8 @@ describe('the search over a list', () => {
 
   test('two titles whose ids share a hash are both found; the same id far down the list is found once', () => {
     // These two regional ids have the same 32-bit hash.
-    const first = makeTitle({ id: 'UP0000-PPSA512789_00-TEST', name: 'Twin' });
-    const second = makeTitle({ id: 'UP0000-PPSA749192_00-TEST', name: 'Twin' });
+    const first = makeFixtureTitle({ id: 'UP0000-PPSA512789_00-TEST', name: 'Twin' });
+    const second = makeFixtureTitle({ id: 'UP0000-PPSA749192_00-TEST', name: 'Twin' });
     const again = { ...first };
     const filler = titled(...Array.from({ length: 40 }, (_, i) => `Other ${i}`));
     const found = filterByName({ items: Object.freeze([first, ...filler, second, again]), searchValue: 'twin' });
@@ -163,7 +163,7 @@ describe('the search over a list', () => {
 describe('the name order', () => {
   const sortedNames = (names: readonly string[], sortingType = 'sort=name&direction=asc') =>
     applySorting({
-      products: names.map((name) => makeTitle({ name })),
+      products: names.map((name) => makeFixtureTitle({ name })),
       sortingType,
       storeLocale: 'en-US',
       convertPrice: (request) => request.skuPrice,

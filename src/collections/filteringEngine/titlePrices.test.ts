@@ -4,7 +4,7 @@
 import { passThroughConvertPrice } from '../../catalog/exchangeRateSlice';
 import { createConvertPrice } from '../../catalog/prices/priceConversion';
 import { FACET_TYPES, getMinMaxPrice } from '../productCollectionsFilteringSlice';
-import { enUsProducts, line, makeTitle, zhTwEditions } from '../testing/filteringFixtures';
+import { enUsProducts, line, makeFixtureTitle, zhTwEditions } from '../testing/filteringFixtures';
 
 import { applyFacetFilters } from './facetFilters';
 import { extractFacets } from './facetExtraction';
@@ -14,12 +14,12 @@ import { getSmallestDiscountedPrice, wholeUnitFactor } from './titlePrices';
 const convertPrice = createConvertPrice(() => ({ USD: 1, JPY: 150, TWD: 32 }));
 const PRICE = 'sort=price&direction=asc';
 
-function priceFacet(products: ReturnType<typeof makeTitle>[], storeLocale: string, convert = convertPrice) {
+function priceFacet(products: ReturnType<typeof makeFixtureTitle>[], storeLocale: string, convert = convertPrice) {
   const facets = extractFacets({ products, storeLocale, collectionType: 'CATEGORY', convertPrice: convert });
   return facets.find((facet) => facet.facetType === FACET_TYPES.SMALLEST_DISCOUNTED_PRICE)!.values;
 }
 
-function inRange(products: ReturnType<typeof makeTitle>[], storeLocale: string, priceRange: [number, number]) {
+function inRange(products: ReturnType<typeof makeFixtureTitle>[], storeLocale: string, priceRange: [number, number]) {
   return applyFacetFilters({
     filters: [{ facetType: FACET_TYPES.SMALLEST_DISCOUNTED_PRICE, value: `${priceRange[0]} - ${priceRange[1]}` }],
     products,
@@ -44,12 +44,12 @@ describe('one price unit for facet, filter and sort', () => {
   });
 
   test('ja-JP: an own line in whole yen and a converted en-US line compare in hundredths of yen', () => {
-    const own = makeTitle({
+    const own = makeFixtureTitle({
       storeLocale: 'ja-JP',
       name: 'Own',
       skuPrices: [line({ basePrice: '¥8,690', basePriceValue: 8690, discountedPrice: '¥8,690', discountedValue: 8690 })],
     });
-    const fromUs = makeTitle({
+    const fromUs = makeFixtureTitle({
       storeLocale: 'en-US',
       name: 'From US',
       skuPrices: [line({ basePrice: '$9.99', basePriceValue: 999, discountedPrice: '$9.99', discountedValue: 999 })],

@@ -45,7 +45,7 @@ export function zhTwEditions(): Title[] {
 let serial = 0;
 
 /** A title with empty defaults; `id` defaults to a fresh product id. */
-export function makeTitle(fields: Partial<Title> & { skuPrices?: readonly SkuPrice[]; priceInfo?: PriceInfo } = {}): Title {
+export function makeFixtureTitle(fields: Partial<Title> & { skuPrices?: readonly SkuPrice[]; priceInfo?: PriceInfo } = {}): Title {
   serial += 1;
   return {
     storeLocale: 'en-US',

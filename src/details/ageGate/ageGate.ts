@@ -5,12 +5,6 @@ import type { ContentRatingInfo } from '../../catalog/records';
 
 export type TitleMediaStatus = 'SHOW_MEDIA' | 'SHOW_AGE_FORM' | 'SHOW_NOTHING';
 
-export const TITLE_MEDIA_STATUS = Object.freeze({
-  SHOW_MEDIA: 'SHOW_MEDIA',
-  SHOW_AGE_FORM: 'SHOW_AGE_FORM',
-  SHOW_NOTHING: 'SHOW_NOTHING',
-} as const satisfies Record<TitleMediaStatus, TitleMediaStatus>);
-
 /** What the gate is asked about one title. */
 export type AgeLimitQuestion = {
   /** Address of the legacy catalogue's rating badge; may be empty. */

@@ -5,9 +5,11 @@ import { Provider } from 'react-redux';
 import { createTestStore, type TestStore } from '../../app/testing/createTestStore';
 import { makeTitle, type ProductConcept, type Title } from '../../catalog/records';
 import { UserAccountActions } from '../../core/userAccountSlice';
+import { titleRouteOf } from '../../titleLists/titleSelection';
+
 import { installScriptedCatalogue, withArgs, type ScriptedCatalogue } from '../testing/scriptedCatalogue';
 
-import { conceptTileDetailsParams, useConceptTitlesList, type ConceptParam } from './useConceptTitlesList';
+import { useConceptTitlesList, type ConceptParam } from './useConceptTitlesList';
 
 const CONCEPT_ID = '10018784';
 const PICTURE = (n: number) => `https://image.api.playstation.com/vulcan/ap/rnd/slimy-${n}.png`;
@@ -98,8 +100,9 @@ test('a concept without products and no list from the opener: the concept itself
     expect.objectContaining({ __typename: 'Concept', id: CONCEPT_ID, name: 'Into the Slimy Mines', storeLocale: 'en-US', thumbnailUrl: PICTURE(9) }),
   ]);
   const tile = result.current.titles[0];
-  expect(conceptTileDetailsParams({ title: tile, measurements: { pageY: 0, x: 4 } })).toEqual({ title: tile, thumbnailUrl: PICTURE(9) });
-  expect(conceptTileDetailsParams({ title: tile, measurements: { pageY: 120, x: 4 } })).toEqual({
+  // The screen opens the details sheet with the params of the tile's route, a concept's own included.
+  expect(titleRouteOf({ title: tile, measurements: { pageY: 0, x: 4 } }).params).toEqual({ title: tile, thumbnailUrl: PICTURE(9) });
+  expect(titleRouteOf({ title: tile, measurements: { pageY: 120, x: 4 } }).params).toEqual({
     title: tile,
     thumbnailUrl: PICTURE(9),
     measurements: { pageY: 120, x: 4 },

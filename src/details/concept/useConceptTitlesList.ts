@@ -141,14 +141,3 @@ export function useConceptTitlesList({ title }: { readonly title: ConceptParam }
   const headerTitle = useMemo(() => conceptHeaderTitle(displayTitle, titles), [displayTitle, titles]);
   return { displayTitle, headerTitle, titles, isLoading };
 }
-
-/** A tile's selection on the concept screen: every tile, a concept's own included, opens the details sheet. */
-export function conceptTileDetailsParams<M extends { readonly pageY: number }>({
-  title,
-  measurements,
-}: {
-  readonly title: Title;
-  readonly measurements?: M | null;
-}): { readonly title: Title; readonly thumbnailUrl: string; readonly measurements?: M } {
-  return measurements?.pageY ? { title, thumbnailUrl: title.thumbnailUrl, measurements } : { title, thumbnailUrl: title.thumbnailUrl };
-}

@@ -8,7 +8,7 @@ import type { ThumbnailMeasurements } from '../../titleLists/titleSelection';
 import { windowHeightSelector, windowWidthSelector } from '../../core/dimensionsSlice';
 import { ScreenPadding } from '../../core/layoutMetrics';
 import { l } from '../../i18n/i18n';
-import { TITLE_DETAILES_MODAL_HEADER_HEIGHT } from '../../ui/kit/appHeaderStyles';
+import { TITLE_DETAILS_MODAL_HEADER_HEIGHT } from '../../ui/kit/appHeaderStyles';
 import { IconButton } from '../../ui/kit/IconButton';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { Text } from '../../ui/text/Text';
@@ -36,11 +36,11 @@ const frameStyles = createThemedStyles((isDarkMode) => {
       left: 0,
       right: 0,
       zIndex: 1,
-      height: TITLE_DETAILES_MODAL_HEADER_HEIGHT + TABS_HEADER_HEIGHT,
+      height: TITLE_DETAILS_MODAL_HEADER_HEIGHT + TABS_HEADER_HEIGHT,
       paddingHorizontal: ScreenPadding / 2,
       backgroundColor: colors.backgroundColor,
     },
-    headerRow: { flexDirection: 'row' as const, alignItems: 'center' as const, height: TITLE_DETAILES_MODAL_HEADER_HEIGHT },
+    headerRow: { flexDirection: 'row' as const, alignItems: 'center' as const, height: TITLE_DETAILS_MODAL_HEADER_HEIGHT },
     tab: {
       alignSelf: 'flex-start' as const,
       paddingHorizontal: 16,

@@ -52,7 +52,7 @@ export const TitleMediaSection = memo(function TitleMediaSection({ title, isFull
   const { styles } = useThemedStyles(titleMediaSectionStyles);
   const { titleMediaStatus, showAgeRequest } = useCheckAgeLimit({ title });
   const { titleMedia, onVideoLoadError } = useTitleMedia({ title });
-  const { flatListRef, currentIndex, onScrollEndDrug, onScroll, onSelected, setIsMediaRendered } = useScrollHandlers({
+  const { flatListRef, currentIndex, onScrollEndDrag, onScroll, onSelected, setIsMediaRendered } = useScrollHandlers({
     mediaItemsCount: titleMedia.length,
   });
   const media = useTitleMediaAnimatedValues({ sharedFullscreenValue, sharedGlobalOpacity, isFullScreen });
@@ -128,8 +128,8 @@ export const TitleMediaSection = memo(function TitleMediaSection({ title, isFull
             removeClippedSubviews={false}
             showsHorizontalScrollIndicator={false}
             style={styles.container}
-            onScrollEndDrag={onScrollEndDrug}
-            onMomentumScrollEnd={onScrollEndDrug}
+            onScrollEndDrag={onScrollEndDrag}
+            onMomentumScrollEnd={onScrollEndDrag}
             onScroll={onScroll}
             scrollEventThrottle={onScroll ? 16 : undefined}
             onLayout={onLayout}

@@ -5,7 +5,7 @@ import { getImageSource } from '../../catalog/platforms';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
 
 import { screenShotHeight, screenShotWidth } from '../../ui/media/mediaSizes';
-import { getSizeStyle, titleScreenShotStyles } from './titleMediaStyles';
+import { getMediaSizeStyle, titleScreenShotStyles } from './titleMediaStyles';
 import type { MediaZoomValues } from './useScreenShotPinchToZoom';
 import { Video } from './Video';
 
@@ -39,7 +39,7 @@ export const TitleVideo = memo(function TitleVideo({ url, toLoad = true, onVideo
     onVideoLoadError(url);
   }, [onVideoLoadError, url]);
   // One box style for the whole life of the page, so the memoised player does not draw again.
-  const boxStyle = useMemo(() => [styles.screenShot, getSizeStyle({ width: screenShotWidth, height: screenShotHeight })], [styles.screenShot]);
+  const boxStyle = useMemo(() => [styles.screenShot, getMediaSizeStyle({ width: screenShotWidth, height: screenShotHeight })], [styles.screenShot]);
   if (hasFailed) return null;
   return (
     <Animated.View style={styles.container}>

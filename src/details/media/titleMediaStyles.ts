@@ -57,16 +57,17 @@ export const titleScreenShotStyles = createThemedStyles((isDarkMode) => ({
   fullscreenControl: { position: 'absolute' as const, bottom: ScreenPadding, end: ScreenPadding },
 }));
 
-const sizeStyles = new Map<number, ViewStyle>();
+const sizeStyles = new Map<string, ViewStyle>();
 
 /**
- * A style of the given size, made once per height: the media pages of one run share a height, so
+ * A style of the given size, made once per size: the media pages of one run share a size, so
  * every page gets the same object and no memoised page draws again for a new one.
  */
-export function getSizeStyle({ width, height }: { width: number; height: number }): ViewStyle {
-  const known = sizeStyles.get(height);
+export function getMediaSizeStyle({ width, height }: { width: number; height: number }): ViewStyle {
+  const key = `${width}x${height}`;
+  const known = sizeStyles.get(key);
   if (known) return known;
   const made = StyleSheet.create({ size: { width, height } }).size;
-  sizeStyles.set(height, made);
+  sizeStyles.set(key, made);
   return made;
 }

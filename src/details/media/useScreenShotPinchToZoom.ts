@@ -5,6 +5,8 @@ import { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-rea
 /** The largest zoom of a media page. */
 export const MAX_MEDIA_ZOOM = 3;
 const BACK_TO_REST_MS = 200;
+/** The gesture's name for the test kit of the gesture library. */
+export const MEDIA_PINCH_TEST_ID = 'media-page-pinch';
 
 export type MediaZoomValues = {
   readonly sharedGlobalPinchToZoom: SharedValue<number>;
@@ -35,6 +37,7 @@ export function useScreenShotPinchToZoom({
   const pinchToZoomGesture = useMemo(() => {
     const origin = { x: 0, y: 0 };
     return Gesture.Pinch()
+      .withTestId(MEDIA_PINCH_TEST_ID)
       .enabled(!disabled)
       .onStart((event) => {
         origin.x = event.focalX;

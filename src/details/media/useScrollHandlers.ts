@@ -51,7 +51,7 @@ export function useScrollHandlers({ mediaItemsCount }: { mediaItemsCount: number
       }),
     );
   }, []);
-  const onScrollEndDrug = useCallback((event: ScrollEvent) => readPage(event.nativeEvent.contentOffset.x), [readPage]);
+  const onScrollEndDrag = useCallback((event: ScrollEvent) => readPage(event.nativeEvent.contentOffset.x), [readPage]);
   // The browser's list reports its offset while it moves and never the end of a drag or of the
   // momentum: the offset that has rested a moment stands for both.
   const onScroll = useScrollSettled(readPage);
@@ -68,7 +68,7 @@ export function useScrollHandlers({ mediaItemsCount }: { mediaItemsCount: number
   return {
     flatListRef,
     currentIndex,
-    onScrollEndDrug,
+    onScrollEndDrag,
     onScroll: deviceFacts().platform === 'web' ? onScroll : undefined,
     onSelected,
     scrollToIndex,

@@ -17,7 +17,7 @@ import { titleDetailsSceneStyles } from './titleDetailsSceneStyles';
 import type { GivenTitle } from './titleCompletion';
 import { TitleDetailsModalHeader } from './TitleDetailsModalHeader';
 import { TitleDetailsScenePlaceholder } from './TitleDetailsScenePlaceholder';
-import { useAnimatedValues } from './useAnimatedValues';
+import { useDetailsAnimatedValues } from './useDetailsAnimatedValues';
 import { useHeldUntilOpened } from './useHeldUntilOpened';
 import { showsTitleDetails, useConceptTitle } from './useConceptTitle';
 import { useOpacityAnimatedStyles } from './useOpacityAnimatedStyles';
@@ -77,7 +77,7 @@ export type TitleDetailsSceneProps = ProductDetailsSceneProps & {
 export function TitleDetailsScene({ route, title: titleProp, conceptIsLoaded = false }: TitleDetailsSceneProps) {
   const params = route.params;
   const live = useTitleDetailsState({ title: titleProp ?? params?.title, conceptIsLoaded });
-  const { isFullScreen, isOpened, sharedFullscreenValue, sharedGlobalOpacity, sharedSheetPosition } = useAnimatedValues();
+  const { isFullScreen, isOpened, sharedFullscreenValue, sharedGlobalOpacity, sharedSheetPosition } = useDetailsAnimatedValues();
   const { title, isLoading } = useHeldUntilOpened(live, isOpened);
   const [toMeasurements, setThumbnailMeasurements] = useState<ThumbnailMeasurements | null>(null);
   const { sharedStateValue, sharedComponent } = useSharedState({

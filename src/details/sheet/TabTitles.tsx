@@ -10,7 +10,7 @@ import { ScreenPadding } from '../../core/layoutMetrics';
 import { IS_TABLET } from '../../core/sizing';
 import { useRenderControlsPanel } from '../../search/useRenderControlsPanel';
 import type { ViewLayout } from '../../titleLists/viewLayouts';
-import { TITLE_DETAILES_MODAL_HEADER_HEIGHT } from '../../ui/kit/appHeaderStyles';
+import { TITLE_DETAILS_MODAL_HEADER_HEIGHT } from '../../ui/kit/appHeaderStyles';
 import { useSheetListBottomPadding } from '../../ui/sheet/Sheet';
 import { SheetFlatList } from '../../ui/sheet/SheetFlatList';
 import { createThemedStyles, useThemedStyles } from '../../ui/theme/themedStyles';
@@ -28,7 +28,7 @@ const LIST_PADDING_BOTTOM = 3 * ScreenPadding;
 export const tabTitlesStyles = createThemedStyles(() => ({
   outerContainer: { flex: 1 },
   // The sheet's header and tab bar float over the top of the list.
-  container: { paddingTop: TITLE_DETAILES_MODAL_HEADER_HEIGHT + TABS_HEADER_HEIGHT + ScreenPadding, paddingBottom: LIST_PADDING_BOTTOM, flexGrow: 1 },
+  container: { paddingTop: TITLE_DETAILS_MODAL_HEADER_HEIGHT + TABS_HEADER_HEIGHT + ScreenPadding, paddingBottom: LIST_PADDING_BOTTOM, flexGrow: 1 },
   controlsPanelStyle: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

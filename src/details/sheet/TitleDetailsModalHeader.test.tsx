@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { makeMutable } from 'react-native-reanimated';
 
 import { renderInStack } from '../../app/testing/renderWithProviders';
 import type { ProductConcept, Title } from '../../catalog/records';
-import { makeTitle } from '../../collections/testing/filteringFixtures';
+import { makeFixtureTitle } from '../../collections/testing/filteringFixtures';
 import { FavoritesActions } from '../../favorites/favoritesSlice';
 import { createMemoryShare, setSharePort, type MemoryShare } from '../../platform/share';
 
@@ -12,7 +13,7 @@ import { TitleDetailsModalHeader } from './TitleDetailsModalHeader';
 const PS5 = 'EP4459-PPSA36363_00-SLIMYMINESPS5000';
 const PS4 = 'EP4459-CUSA51234_00-SLIMYMINESPS4000';
 const concept = (products: Title[]): ProductConcept => ({ id: '10018784', name: 'Into the Slimy Mines', thumbnailUrl: '', preview: null, concept: {}, products });
-const SLIMY = makeTitle({ id: PS5, storeLocale: 'en-US', name: 'Into the Slimy Mines', concept: concept([makeTitle({ id: PS4 }), makeTitle({ id: PS5 })]) });
+const SLIMY = makeFixtureTitle({ id: PS5, storeLocale: 'en-US', name: 'Into the Slimy Mines', concept: concept([makeFixtureTitle({ id: PS4 }), makeFixtureTitle({ id: PS5 })]) });
 
 let share: MemoryShare;
 beforeEach(() => {
@@ -25,9 +26,12 @@ function Opener() {
   return null;
 }
 
-async function showHeader(title: Title | undefined) {
+async function showHeader(initial: Title | undefined) {
   const position = makeMutable(0);
+  const probe: { setTitle?: (title: Title | undefined) => void } = {};
   function Details() {
+    const [title, setTitle] = useState(initial);
+    Object.assign(probe, { setTitle });
     return <TitleDetailsModalHeader title={title} sharedSheetPosition={position} />;
   }
   const view = await renderInStack([
@@ -35,7 +39,7 @@ async function showHeader(title: Title | undefined) {
     { name: 'ProductDetailsScene', component: Details },
   ]);
   await act(async () => view.navigation.navigate('ProductDetailsScene'));
-  return view;
+  return { ...view, showTitle: (title: Title | undefined) => act(async () => probe.setTitle?.(title)) };
 }
 
 /** The header's buttons, left to right, by their test ids. */
@@ -44,12 +48,21 @@ const buttons = () => screen.getAllByRole('button').map((button) => button.props
 test.each([
   ['a product its concept lists', SLIMY, ['title-details-close', 'title-details-share', 'library-empty', 'like-empty', 'concept-like-empty']],
   ['a product its concept does not list', { ...SLIMY, id: 'EP4459-PPSA99999_00-OTHERPRODUCT0000' }, ['title-details-close', 'title-details-share', 'library-empty', 'like-empty']],
-  ['a product without a concept', makeTitle({ id: PS4, storeLocale: 'en-US' }), ['title-details-close', 'title-details-share', 'library-empty', 'like-empty']],
-  ['a concept', makeTitle({ id: '10018784', storeLocale: 'en-US', __typename: 'Concept' } as never), ['title-details-close', 'title-details-share']],
+  ['a product without a concept', makeFixtureTitle({ id: PS4, storeLocale: 'en-US' }), ['title-details-close', 'title-details-share', 'library-empty', 'like-empty']],
+  ['a concept', makeFixtureTitle({ id: '10018784', storeLocale: 'en-US', __typename: 'Concept' } as never), ['title-details-close', 'title-details-share']],
+  ['a concept stub', { __typename: 'Concept', id: '10018784', storeLocale: 'en-US' }, ['title-details-close', 'title-details-share']],
   ['no title yet', undefined, ['title-details-close', 'title-details-share', 'library-empty', 'like-empty']],
 ])('%s: its buttons', async (_case, title, expected) => {
   await showHeader(title as Title | undefined);
   expect(buttons()).toEqual(expected);
+});
+
+test('the double heart stays while the completed title briefly comes without its concept, and goes with the title', async () => {
+  const { showTitle } = await showHeader(SLIMY);
+  await showTitle(makeFixtureTitle({ id: PS5, storeLocale: 'en-US', name: 'Into the Slimy Mines' }));
+  expect(buttons()).toEqual(['title-details-close', 'title-details-share', 'library-empty', 'like-empty', 'concept-like-empty']);
+  await showTitle(undefined);
+  expect(buttons()).toEqual(['title-details-close', 'title-details-share', 'library-empty', 'like-empty']);
 });
 
 test('the buttons follow the store: a liked title and its liked concept show filled hearts, the library its filled icon', async () => {

@@ -8,13 +8,13 @@ import { ConceptLikeButton, HeaderGlyphButton, LibraryButton, LikeButton } from 
 import { l } from '../../i18n/i18n';
 import { shareTitle } from '../../links/sharing';
 import { SvgIconNames } from '../../ui/icons/SvgIcons';
-import { appHeaderStyles } from '../../ui/kit/appHeaderStyles';
+import { appHeaderStyles, TITLE_HEADER_BUTTON_MARGIN_LEFT } from '../../ui/kit/appHeaderStyles';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
 
-import { BUTTON_MARGIN_LEFT, headerCornerRadius } from './titleDetailsHeader';
+import { headerCornerRadius } from './titleDetailsHeader';
 
 export const themedStyles = StyleSheet.create({
-  shareButton: { marginLeft: BUTTON_MARGIN_LEFT, ...(Platform.OS === 'ios' ? { paddingBottom: normalizeSize({ size: 8 }) } : null) },
+  shareButton: { marginLeft: TITLE_HEADER_BUTTON_MARGIN_LEFT, ...(Platform.OS === 'ios' ? { paddingBottom: normalizeSize({ size: 8 }) } : null) },
 });
 
 /** Closes the sheet: one step back. */

@@ -1,10 +1,6 @@
-import type { ProductConcept } from '../../catalog/records';
-import { productConceptToConceptTitle } from '../../catalog/titleFetching';
-import { makeTitle } from '../../collections/testing/filteringFixtures';
 import { conceptLikeWidth } from '../../favorites/conceptLikeWidth';
-import { nextConceptCopy } from '../../favorites/likeControls';
 
-import { headerCornerRadius, titleHeaderButtons } from './titleDetailsHeader';
+import { headerCornerRadius } from './titleDetailsHeader';
 
 // With the sheet's radius 8, the header's corners curve by 16.
 test.each([
@@ -17,34 +13,6 @@ test.each([
   ['an overshoot past full height', 1.05, 0],
 ])('%s (%p): radius %p', (_what, position, radius) => {
   expect(headerCornerRadius(position, 8)).toBeCloseTo(radius, 10);
-});
-
-const PS5 = 'EP4459-PPSA36363_00-SLIMYMINESPS5000';
-const PS4 = 'EP4459-CUSA51234_00-SLIMYMINESPS4000';
-const concept = (productIds: string[]): ProductConcept => ({
-  id: '10018784',
-  name: 'Into the Slimy Mines',
-  thumbnailUrl: '',
-  preview: null,
-  concept: {},
-  products: productIds.map((id) => makeTitle({ id })),
-});
-
-test.each([
-  ['a product of a concept', makeTitle({ id: PS5, concept: concept([PS4, PS5]) }), ['close', 'share', 'library', 'like', 'conceptLike']],
-  ['a product its concept does not list: no double heart', makeTitle({ id: PS5, concept: concept([PS4]) }), ['close', 'share', 'library', 'like']],
-  ['a product without a concept', makeTitle({ id: PS5 }), ['close', 'share', 'library', 'like']],
-  ['a concept, as the concept screen gives it', productConceptToConceptTitle({ productConcept: concept([PS4, PS5]), storeLocale: 'en-US' }), ['close', 'share']],
-  ['a concept stub', { __typename: 'Concept' as const, id: '10018784', storeLocale: 'en-US' }, ['close', 'share']],
-  ['no title yet (the placeholder)', undefined, ['close', 'share', 'library', 'like']],
-])('%s', (_what, title, buttons) => {
-  expect(titleHeaderButtons(title)).toEqual(buttons);
-});
-
-test('the double heart stays while the completed title briefly comes without its concept', () => {
-  const copy = nextConceptCopy(undefined, makeTitle({ id: PS5, concept: concept([PS4, PS5]) }));
-  expect(titleHeaderButtons(makeTitle({ id: PS5 }), copy)).toEqual(['close', 'share', 'library', 'like', 'conceptLike']);
-  expect(titleHeaderButtons(undefined, copy)).toEqual(['close', 'share', 'library', 'like']);
 });
 
 test.each([

@@ -19,7 +19,7 @@ export type DeferredCall = {
 };
 
 /** Lets every answer already given run to its end (the searches await one call after another). */
-export async function settle(): Promise<void> {
+export async function settleSearches(): Promise<void> {
   for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
 }
 
@@ -34,11 +34,11 @@ export function deferredCatalog(calls: DeferredCall[]): SearchCatalog {
             args,
             answer: async (value) => {
               resolve(value);
-              await settle();
+              await settleSearches();
             },
             fail: async (error) => {
               reject(error);
-              await settle();
+              await settleSearches();
             },
           });
         }),

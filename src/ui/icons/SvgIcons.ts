@@ -57,8 +57,8 @@ export const DarkTheme = glyph('dark_theme');
 export const SystemTheme = glyph('system-theme');
 export const Delete = glyph('delete');
 export const PrivacySettings = glyph('privacy_settings');
-export const CheckBox = glyph('check_box');
-export const CheckBoxBlank = glyph('check_box_blank');
+export const CheckBoxIcon = glyph('check_box');
+export const CheckBoxBlankIcon = glyph('check_box_blank');
 export const HeartsEmptyIcon = glyph('hearts_empty');
 export const HeartsFilledIcon = glyph('hearts_filled');
 export const EditIcon = glyph('edit');
@@ -117,8 +117,8 @@ export const SvgIcons = Object.freeze({
   systemTheme: SystemTheme,
   delete: Delete,
   privacySettings: PrivacySettings,
-  checkBox: CheckBox,
-  checkBoxBlank: CheckBoxBlank,
+  checkBox: CheckBoxIcon,
+  checkBoxBlank: CheckBoxBlankIcon,
   heartsEmptyIcon: HeartsEmptyIcon,
   heartsFilledIcon: HeartsFilledIcon,
   edit: EditIcon,

@@ -21,8 +21,8 @@ const loadOn = (rtl: boolean) =>
 test('the title details header: padding 6 and height 15 + 12 + 8 on a phone that keeps sizes', () => {
   const header = loadOn(false);
   expect(header.TITLE_HEADER_ICON_SIZE).toBe(15);
-  expect(header.TITLE_DETAILES_MODAL_HEADER_PADDING_VERTICAL).toBe(6);
-  expect(header.TITLE_DETAILES_MODAL_HEADER_HEIGHT).toBe(35);
+  expect(header.TITLE_DETAILS_MODAL_HEADER_PADDING_VERTICAL).toBe(6);
+  expect(header.TITLE_DETAILS_MODAL_HEADER_HEIGHT).toBe(35);
 });
 
 test.each<[boolean, [number, number], [number, number]]>([

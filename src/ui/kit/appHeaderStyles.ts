@@ -14,10 +14,12 @@ import { createThemedStyles } from '../theme/themedStyles';
 
 /** The glyph size of the title details header buttons. */
 export const TITLE_HEADER_ICON_SIZE = IconSize;
-export const TITLE_DETAILES_MODAL_HEADER_PADDING_VERTICAL = (ScreenPadding * 2) / 3;
+/** The left margin the title details header's buttons share. */
+export const TITLE_HEADER_BUTTON_MARGIN_LEFT = ScreenPadding * 1.5;
+export const TITLE_DETAILS_MODAL_HEADER_PADDING_VERTICAL = (ScreenPadding * 2) / 3;
 /** The header row of title details: one icon button and the row's padding; the tabs start below it. */
-export const TITLE_DETAILES_MODAL_HEADER_HEIGHT =
-  TITLE_HEADER_ICON_SIZE + 2 * TITLE_DETAILES_MODAL_HEADER_PADDING_VERTICAL + 2 * IconButtonPadding;
+export const TITLE_DETAILS_MODAL_HEADER_HEIGHT =
+  TITLE_HEADER_ICON_SIZE + 2 * TITLE_DETAILS_MODAL_HEADER_PADDING_VERTICAL + 2 * IconButtonPadding;
 
 // Fixed at load, like every style: headers keep the width of the window they were made for.
 const WINDOW_WIDTH = windowSizeNow().width;
@@ -55,8 +57,8 @@ export function styles(isDarkMode: boolean) {
       flexDirection: 'row' as const,
       justifyContent: 'flex-end' as const,
       alignItems: 'center' as const,
-      paddingTop: TITLE_DETAILES_MODAL_HEADER_PADDING_VERTICAL,
-      paddingBottom: TITLE_DETAILES_MODAL_HEADER_PADDING_VERTICAL,
+      paddingTop: TITLE_DETAILS_MODAL_HEADER_PADDING_VERTICAL,
+      paddingBottom: TITLE_DETAILS_MODAL_HEADER_PADDING_VERTICAL,
       paddingLeft: ScreenPadding,
       paddingRight: ScreenPadding,
       // Overlaps what follows by a hairline, so no seam shows between them.

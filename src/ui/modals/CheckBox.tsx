@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { HIT_SLOP } from '../../core/constants';
-import { CheckBox as CheckedGlyph, CheckBoxBlank } from '../icons/SvgIcons';
+import { CheckBoxIcon, CheckBoxBlankIcon } from '../icons/SvgIcons';
 import { Touchable } from '../kit/Touchable';
 import { colorsFor } from '../theme/colors';
 import { ThemeContext } from '../theme/ThemeContext';
@@ -27,7 +27,7 @@ export function CheckBox({ checked, onSwitchChecked, size, accessibilityLabel }:
       accessibilityState={{ checked }}
       testID="check-box"
     >
-      {checked ? <CheckedGlyph color={colors.greenColor} size={size} /> : <CheckBoxBlank color={colors.primaryColor} size={size} />}
+      {checked ? <CheckBoxIcon color={colors.greenColor} size={size} /> : <CheckBoxBlankIcon color={colors.primaryColor} size={size} />}
     </Touchable>
   );
 }

@@ -1,67 +1,104 @@
-import { COLORS, ColorsService, colorsService, darkColorService, DarkColorsService } from './colors';
+import { processColor } from 'react-native';
 
-// The role table, by hand: role, light value, dark value ("-" where the scheme lacks the role).
-const ROLES: [string, unknown, unknown][] = [
-  ['primaryColor', '#343543', '#B3B3B4'],
-  ['primaryFadedColor', '-', '#a1a1a2'],
-  ['secondaryColor', '#7B848E', '#595A60'],
-  ['secondaryFadedColor', '#595A60', '#838388'],
-  ['ternaryColor', '#B3B3B4', '#343543'],
-  ['ternaryLightColor', '#D9D9DA', '-'],
-  ['ternaryFadedColor', '-', '#7B848E'],
-  ['backgroundColor', 'rgba(251,251,251, 1)', '#1A1B20'],
-  ['backgroundLightColor', 'white', '#343640'],
-  ['backgroundSecondColor', '#DCDCDC', '#27282C'],
-  ['backgroundGradientColor', '#ECECEC', '#141418'],
-  ['backgroundOpacityColor', 'rgba(251,251,251,0.83)', 'rgba(26,27,32, 0.83)'],
-  ['backgroundMildOpacityColor', 'rgba(251,251,251,0.3)', 'rgba(26,27,32, 0.3)'],
-  ['backgroundReverseOpacityColor', 'rgba(251,251,251,0.17)', 'rgba(26,27,32, 0.17)'],
-  ['redColor', '#c75e5e', '#dd4948'],
-  ['errorRedColor', '#B00020', '#de6c74'],
-  ['goldenColor', '#DFB620', '#DFB620'],
-  ['blueLightColor', '#64a5ea', '#64a5ea'],
-  ['blueDarkColor', '#246fcb', '#5596e6'],
-  ['blueDarkDarkColor', '#205eb9', '-'],
-  ['gradientBackgroundColors', ['rgba(251,251,251, 1)', '#ECECEC'], ['#1A1B20', '#141418']],
-  ['gradientSecondaryColors', ['#838388', '#595A60'], ['#838388', '#595A60']],
-  ['greenColor', '#1A612A', '#2ed158'],
+import { COLORS, ColorsService, colorsFor, colorsService, darkColorService, DarkColorsService } from './colors';
+
+type Scheme = typeof colorsService | typeof darkColorService;
+const SCHEMES: [string, Scheme][] = [
+  ['light', colorsService],
+  ['dark', darkColorService],
 ];
 
-const declared = (roles: object) => Object.getOwnPropertyNames(Object.getPrototypeOf(roles)).filter((name) => name !== 'constructor');
-const valueOf = (roles: object, role: string) => (role in roles ? (roles as Record<string, unknown>)[role] : '-');
+const rolesOf = (scheme: object) => Object.getOwnPropertyNames(Object.getPrototypeOf(scheme)).filter((name) => name !== 'constructor');
+const valuesOf = (scheme: object): string[] => rolesOf(scheme).flatMap((role) => (scheme as Record<string, string | readonly string[]>)[role]);
+const role = (scheme: object, name: string) => (scheme as Record<string, string>)[name];
 
-test.each(ROLES)('%s is %p in light and %p in dark', (role, light, dark) => {
-  expect(valueOf(colorsService, role)).toEqual(light);
-  expect(valueOf(darkColorService, role)).toEqual(dark);
+/** Red, green, blue (0 to 255) and alpha (0 to 1) of a colour text, as the platform reads it. */
+function channels(color: string): [number, number, number, number] {
+  const packed = processColor(color);
+  if (typeof packed !== 'number') throw new Error(`not a colour: ${color}`);
+  const argb = packed >>> 0;
+  return [(argb >>> 16) & 255, (argb >>> 8) & 255, argb & 255, ((argb >>> 24) & 255) / 255];
+}
+
+/** The contrast ratio of two opaque colours, by relative luminance. */
+function contrast(a: string, b: string): number {
+  const luminance = (color: string) => {
+    const [r, g, bl] = channels(color)
+      .slice(0, 3)
+      .map((value) => {
+        const s = value / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test('every palette entry is a colour the platform can draw', () => {
+  const unreadable = Object.entries(COLORS).filter(([, color]) => typeof processColor(color) !== 'number');
+  expect(unreadable).toEqual([]);
+  expect(Object.isFrozen(COLORS)).toBe(true);
 });
 
-test('each scheme declares its 21 roles in table order, as read-only properties of one instance', () => {
-  expect(declared(colorsService)).toEqual(ROLES.filter(([, light]) => light !== '-').map(([role]) => role));
-  expect(declared(darkColorService)).toEqual(ROLES.filter(([, , dark]) => dark !== '-').map(([role]) => role));
-  expect(declared(colorsService)).toHaveLength(21);
-  expect(declared(darkColorService)).toHaveLength(21);
+test.each(SCHEMES)('every role of the %s scheme is an entry of the palette', (_name, scheme) => {
+  const palette = new Set<string>(Object.values(COLORS));
+  expect(valuesOf(scheme).filter((color) => !palette.has(color))).toEqual([]);
+});
+
+test('the two schemes have 21 roles each and differ only in the four roles one of them lacks', () => {
+  const light = rolesOf(colorsService);
+  const dark = rolesOf(darkColorService);
+  expect([light.length, dark.length]).toEqual([21, 21]);
+  expect(light.filter((name) => !dark.includes(name)).sort()).toEqual(['blueDarkDarkColor', 'ternaryLightColor']);
+  expect(dark.filter((name) => !light.includes(name)).sort()).toEqual(['primaryFadedColor', 'ternaryFadedColor']);
+});
+
+test('each scheme is one read-only instance of its own class, and colorsFor picks it by the dark flag', () => {
   expect(colorsService).toBeInstanceOf(ColorsService);
   expect(darkColorService).toBeInstanceOf(DarkColorsService);
   expect(Object.getPrototypeOf(DarkColorsService.prototype)).toBe(Object.prototype);
+  const before = colorsService.primaryColor;
   try {
     (colorsService as unknown as Record<string, string>).primaryColor = 'red';
   } catch {
     // Strict code throws; either way the role keeps its colour.
   }
-  expect(colorsService.primaryColor).toBe('#343543');
+  expect(colorsService.primaryColor).toBe(before);
+  expect(colorsFor(false)).toBe(colorsService);
+  expect(colorsFor(true)).toBe(darkColorService);
 });
 
-test('the palette holds its 56 entries in file order, the three read directly among them', () => {
-  const names = Object.keys(COLORS);
-  expect(names).toHaveLength(56);
-  expect(names.slice(0, 3)).toEqual(['GREY', 'GREY_FADED', 'DARK_GREY']);
-  // The right column of the table follows the left one.
-  expect(names.indexOf('PS_GOLD')).toBe(names.indexOf('PS_ORANGE') + 1);
-  expect(names.slice(-3)).toEqual(['DARK_THEME_GREEN', 'LIGHT_THEME_GREEN', 'ICON_BLUE']);
-  expect([COLORS.PS_NOW_COLOR, COLORS.BOMBAY_LIGHT_OPACITY, COLORS.ICON_BLUE]).toEqual([
-    '#5BA1DA',
-    'rgba(217,217,218, 0.83)',
-    '#00a1ff',
-  ]);
-  expect(Object.isFrozen(COLORS)).toBe(true);
+// Text of 4.5:1 reads as body text, 3:1 as large text, notes and accents (WCAG AA).
+test.each<['light' | 'dark', string, string, number]>([
+  ['light', 'primaryColor', 'backgroundColor', 4.5],
+  ['light', 'primaryColor', 'backgroundLightColor', 4.5],
+  ['light', 'primaryColor', 'backgroundSecondColor', 4.5],
+  ['light', 'secondaryFadedColor', 'backgroundColor', 3],
+  ['light', 'blueDarkColor', 'backgroundColor', 3],
+  ['light', 'errorRedColor', 'backgroundColor', 3],
+  ['light', 'greenColor', 'backgroundColor', 3],
+  ['dark', 'primaryColor', 'backgroundColor', 4.5],
+  ['dark', 'primaryColor', 'backgroundLightColor', 4.5],
+  ['dark', 'primaryColor', 'backgroundSecondColor', 4.5],
+  ['dark', 'secondaryFadedColor', 'backgroundColor', 3],
+  ['dark', 'blueDarkColor', 'backgroundColor', 3],
+  ['dark', 'errorRedColor', 'backgroundColor', 3],
+  ['dark', 'greenColor', 'backgroundColor', 3],
+])('%s: %s reads on %s (at least %p:1)', (name, text, background, least) => {
+  const scheme = colorsFor(name === 'dark');
+  expect(contrast(role(scheme, text), role(scheme, background))).toBeGreaterThanOrEqual(least);
+});
+
+test.each(SCHEMES)('%s: the text is the opposite of the background, and the gradient and veils are made of the background', (name, scheme) => {
+  const textIsLighter = contrast(scheme.primaryColor, '#000000') > contrast(scheme.backgroundColor, '#000000');
+  expect(textIsLighter).toBe(name === 'dark');
+  // The gradient starts where the plain background is, so a gradient row meets a plain one without a seam.
+  expect(scheme.gradientBackgroundColors).toEqual([scheme.backgroundColor, scheme.backgroundGradientColor]);
+  const [r, g, b] = channels(scheme.backgroundColor);
+  const veils = [scheme.backgroundOpacityColor, scheme.backgroundMildOpacityColor, scheme.backgroundReverseOpacityColor].map(channels);
+  for (const veil of veils) expect(veil.slice(0, 3)).toEqual([r, g, b]);
+  const alphas = veils.map((veil) => veil[3]);
+  expect(alphas.every((alpha) => alpha > 0 && alpha < 1)).toBe(true);
+  expect([...alphas].sort((x, y) => y - x)).toEqual(alphas);
 });

@@ -44,9 +44,9 @@ const MIRRORED = IS_RTL && deviceFacts().platform === 'android';
 const getItemLayout = getGetItemLayout(heroWidth);
 const keyOf = (page: CarouselPage, index: number) => `${page.id}-${index}`;
 
-export type HerosCarouselProps = { readonly productsId: string; readonly sceneLabel: string };
+export type HeroesCarouselProps = { readonly productsId: string; readonly sceneLabel: string };
 
-function HerosCarouselBase({ productsId, sceneLabel }: HerosCarouselProps) {
+function HeroesCarouselBase({ productsId, sceneLabel }: HeroesCarouselProps) {
   const { styles } = useThemedStyles(heroCarouselStyles);
   const { titlesListAd } = useContext(AdsContext);
   const { launchCount } = useContext(AppContext);
@@ -112,7 +112,7 @@ function HerosCarouselBase({ productsId, sceneLabel }: HerosCarouselProps) {
   );
 
   return (
-    <View testID="heros-carousel">
+    <View testID="heroes-carousel">
       <Animated.FlatList
         ref={listRef}
         horizontal
@@ -135,7 +135,7 @@ function HerosCarouselBase({ productsId, sceneLabel }: HerosCarouselProps) {
         onScrollEndDrag={onScrollEnd}
         onScroll={IS_WEB ? onWebScroll : undefined}
         scrollEventThrottle={16}
-        testID="heros-carousel-list"
+        testID="heroes-carousel-list"
       />
       <MediaSectionButtons flatListRef={listRef} length={pageCount} pageWidth={heroWidth} onSelected={select} />
       {titlesListAd ? <View style={styles.ad}>{titlesListAd}</View> : null}
@@ -144,4 +144,4 @@ function HerosCarouselBase({ productsId, sceneLabel }: HerosCarouselProps) {
 }
 
 /** The Latest tab's carousel of curated concept pictures, turning itself every five seconds. */
-export const HerosCarousel = memo(HerosCarouselBase);
+export const HeroesCarousel = memo(HeroesCarouselBase);

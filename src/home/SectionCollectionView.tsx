@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import type { ViewComponent } from '../catalog/sectionMapping';
 import { commonStyles } from '../ui/kit/commonStyles';
 
-import { CollectionHeader } from './CollectionHeader';
+import { SectionCollectionHeader } from './SectionCollectionHeader';
 import { Gradient } from '../ui/kit/Gradient';
 import type { SectionCategoryData } from './sectionContexts';
 import { imageGroupBannerRow, pairTiles, toSectionImageTile, type SectionImageTileData, type SectionPressHandlers } from './sectionImageTiles';
 import { SectionImageRow } from './SectionImageRow';
 
-export type CollectionViewProps = SectionPressHandlers & {
+export type SectionCollectionViewProps = SectionPressHandlers & {
   readonly data: { readonly components: readonly ViewComponent[]; readonly title: string | null };
   readonly getCategoryData: (id: string) => SectionCategoryData | null;
   readonly index: number;
@@ -19,7 +19,7 @@ export type CollectionViewProps = SectionPressHandlers & {
 
 const local = StyleSheet.create({ empty: commonStyles.tileHeight });
 
-function CollectionViewBase({ data, getCategoryData, onCategoryPress, onProductPress, onConceptPress, onViewPress, index, isLast }: CollectionViewProps) {
+function SectionCollectionViewBase({ data, getCategoryData, onCategoryPress, onProductPress, onConceptPress, onViewPress, index, isLast }: SectionCollectionViewProps) {
   const { components, title } = data;
   const rows = useMemo(() => {
     const handlers = { onCategoryPress, onProductPress, onConceptPress, onViewPress };
@@ -37,7 +37,7 @@ function CollectionViewBase({ data, getCategoryData, onCategoryPress, onProductP
       style={[index === 0 ? commonStyles.paddingTop : commonStyles.doublePaddingTop, closesWithBanner ? null : commonStyles.paddingBottom]}
       testID="section-image-group"
     >
-      {index > 0 ? <CollectionHeader header={title} /> : null}
+      {index > 0 ? <SectionCollectionHeader header={title} /> : null}
       {rows.length === 0 ? <View style={local.empty} /> : null}
       {rows.map((row, position) => (
         <SectionImageRow
@@ -53,4 +53,4 @@ function CollectionViewBase({ data, getCategoryData, onCategoryPress, onProductP
 }
 
 /** An "IMAGE" item of a section: its tiles in pairs under the group's title. */
-export const CollectionView = memo(CollectionViewBase);
+export const SectionCollectionView = memo(SectionCollectionViewBase);

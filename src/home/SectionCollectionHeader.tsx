@@ -10,7 +10,7 @@ import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 import { SECTION_SIDE_INSET } from './sectionInsets';
 
 
-export const collectionHeaderStyles = createThemedStyles((isDarkMode) => ({
+export const sectionCollectionHeaderStyles = createThemedStyles((isDarkMode) => ({
   container: { paddingLeft: SECTION_SIDE_INSET, paddingRight: SECTION_SIDE_INSET, paddingBottom: ScreenPadding / 2 },
   text: {
     ...getFontSize(17),
@@ -22,8 +22,8 @@ export const collectionHeaderStyles = createThemedStyles((isDarkMode) => ({
 }));
 
 /** An image group's title, or an empty spacer where the group has none. */
-export const CollectionHeader = memo(function CollectionHeader({ header }: { readonly header?: string | null }) {
-  const { styles } = useThemedStyles(collectionHeaderStyles);
+export const SectionCollectionHeader = memo(function SectionCollectionHeader({ header }: { readonly header?: string | null }) {
+  const { styles } = useThemedStyles(sectionCollectionHeaderStyles);
   if (!header) return <View style={styles.spacer} />;
   return (
     <View style={styles.container}>

@@ -8,7 +8,7 @@ import { defaultCarouselHero } from '../ui/images/pictures';
 import { dotGeometry } from '../ui/media/mediaDots';
 import { screenShotWidth } from '../ui/media/mediaSizes';
 
-import { CAROUSEL_INTERVAL_MS, HerosCarousel } from './HerosCarousel';
+import { CAROUSEL_INTERVAL_MS, HeroesCarousel } from './HeroesCarousel';
 
 const APP: AppContextValue = { launchCount: 1, deviceOrientation: 'PORTRAIT', isAppleAuthAvailable: false, hasGooglePlayServices: true };
 let launchCount = 1;
@@ -16,7 +16,7 @@ let launchCount = 1;
 function Carousel() {
   return (
     <AppContext.Provider value={{ ...APP, launchCount }}>
-      <HerosCarousel productsId="latest_v3" sceneLabel="latest_section" />
+      <HeroesCarousel productsId="latest_v3" sceneLabel="latest_section" />
     </AppContext.Provider>
   );
 }
@@ -108,7 +108,7 @@ test('a single page: the timer selects page 0 once and is not set again', async 
 
 test('a swipe to another page restarts the wait from there; one that ends on the same page does not', async () => {
   await showCarousel({ launches: 2, stored: 4 });
-  const list = screen.getByTestId('heros-carousel-list');
+  const list = screen.getByTestId('heroes-carousel-list');
   await advance(3000);
   await act(async () => fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
   await advance(CAROUSEL_INTERVAL_MS - 3000);

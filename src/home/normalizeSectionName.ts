@@ -8,7 +8,7 @@ const DEAL_OF_THE_WEEK = 'deal of the week';
  * weekly deals as "Deal of the Week - <title> - <subtitle>"; only the title parts are kept, glued
  * together as the store's own pages show them.
  */
-export function normalizeName(name: string | null | undefined): string {
+export function normalizeSectionName(name: string | null | undefined): string {
   if (!name) return l('a.v_a');
   const cleaned = name.replace(PROMO_MARK, '').trim();
   if (!cleaned.toLowerCase().includes(DEAL_OF_THE_WEEK)) return cleaned;

@@ -1,4 +1,4 @@
-import { normalizeName } from './normalizeName';
+import { normalizeSectionName } from './normalizeSectionName';
 
 test.each<[string | null | undefined, string]>([
   [undefined, 'View All'],
@@ -12,6 +12,6 @@ test.each<[string | null | undefined, string]>([
   ['[PROMO] deal of the week - Returnal', ' Returnal'],
   ['DEAL OF THE WEEK', ''],
   ['Spider-Man 2', 'Spider-Man 2'],
-])('normalizeName(%p) is %p', (name, expected) => {
-  expect(normalizeName(name)).toBe(expected);
+])('normalizeSectionName(%p) is %p', (name, expected) => {
+  expect(normalizeSectionName(name)).toBe(expected);
 });

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fullScreenFlagAfter, opensSheet, useAnimatedValues } from './useAnimatedValues';
+import { fullScreenFlagAfter, opensSheet, useDetailsAnimatedValues } from './useDetailsAnimatedValues';
 
 afterEach(() => jest.useRealTimers());
 
@@ -31,7 +31,7 @@ test.each([
 describe('the flags follow their values on arrival only', () => {
   async function renderValues() {
     jest.useFakeTimers();
-    const rendered = await renderHook(() => useAnimatedValues());
+    const rendered = await renderHook(() => useDetailsAnimatedValues());
     const step = async (write: () => void) => {
       write();
       await act(() => jest.advanceTimersByTime(20));

@@ -36,7 +36,7 @@ export type DetailsAnimatedValues = {
  * The flags follow their values from the animation thread, and only on arrival, so a spring on
  * its way redraws nothing.
  */
-export function useAnimatedValues(): DetailsAnimatedValues {
+export function useDetailsAnimatedValues(): DetailsAnimatedValues {
   const sharedFullscreenValue = useSharedValue(0);
   const sharedGlobalOpacity = useSharedValue(1);
   const sharedSheetPosition = useSharedValue(-1);
