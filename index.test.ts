@@ -14,7 +14,7 @@ function loadEntry() {
   const order: string[] = [];
   jest.isolateModules(() => {
     jest.doMock('expo', () => ({ registerRootComponent: () => order.push('root component registered') }));
-    jest.doMock('./src/core/App', () => {
+    jest.doMock('./src/app/App', () => {
       order.push('root component module loaded');
       return { default: () => null };
     });

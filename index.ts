@@ -1,8 +1,10 @@
 // Load order matters: the gesture kit before anything else, then the component kit, then the
-// shared utilities, whose loading builds the state store and starts restoring the saved slices.
+// shared utilities, then the state store, whose loading builds it and starts restoring the saved
+// slices.
 import 'react-native-gesture-handler';
 import 'react-native';
 import './src/core/utils';
+import './src/app/store';
 
 import { registerRootComponent } from 'expo';
 import { createElement, type ComponentType } from 'react';
@@ -14,7 +16,7 @@ let App: ComponentType | undefined;
 /** The root component's module is loaded when "main" is first rendered, after the store exists. */
 function loadApp(): ComponentType {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  if (!App) App = (require('./src/core/App') as { default: ComponentType }).default;
+  if (!App) App = (require('./src/app/App') as { default: ComponentType }).default;
   return App;
 }
 

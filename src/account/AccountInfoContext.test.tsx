@@ -2,13 +2,13 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Provider } from 'react-redux';
 
+import { createTestStore, type TestStore } from '../app/testing/createTestStore';
 import type { Action } from '../core/createAction';
-import { createMemoryKeyValueStore } from '../platform/keyValue';
-import { createTestStore, type TestStore } from '../core/testing/createTestStore';
 import { UserAccountActions } from '../core/userAccountSlice';
 import { FavoritesActions } from '../favorites/favoritesSlice';
 import { createMemoryAuth, setAuthService, type MemoryAuth } from '../platform/auth';
 import { createLocalCloudDatabase, setCloudDatabase, type CloudDatabase, type CloudValue } from '../platform/cloudDatabase';
+import { createMemoryKeyValueStore } from '../platform/keyValue';
 
 import { AccountInfoContext, AccountInfoContextProvider, type AccountInfoContextValue } from './AccountInfoContext';
 import { useSignOutHook } from './useSignOutHook';

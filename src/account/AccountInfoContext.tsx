@@ -1,10 +1,10 @@
 import { createContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { setCrashlyticsUserId } from '../core/logError';
-import type { RootState } from '../core/rootReducer';
-import { UserAccountActions, userIdSelector } from '../core/userAccountSlice';
 import { VOID_METHOD } from '../core/constants';
+import { setCrashlyticsUserId } from '../core/logError';
+import type { RootState } from '../core/rootState';
+import { UserAccountActions, userIdSelector } from '../core/userAccountSlice';
 import { DEFAULT_FAV_CAPACITY, FavoritesActions } from '../favorites/favoritesSlice';
 
 import { auth } from './cloudAuth';

@@ -6,17 +6,17 @@ import { AdsFreeContextProvider } from '../ads/AdsFreeContext';
 import { AdsManagement } from '../ads/adsManagementSlice';
 import { PopUpsManagement } from '../ads/popUpsManagementSlice';
 import { RewardedAdsContextProvider } from '../ads/RewardedAdsContext';
+import { createRewardsTestStore } from '../ads/testing/rewardsTesting';
+import { renderInStack } from '../app/testing/renderWithProviders';
 import { AppContext } from '../core/AppContext';
 import { ApplicationManagement } from '../core/applicationSlice';
 import { UserAccountActions } from '../core/userAccountSlice';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { setDeviceFacts } from '../platform/deviceFacts';
 import { installFrameClock } from '../ui/testing/frameClock';
-import { renderInStack } from '../ui/testing/renderWithProviders';
 
 import { AccountScene } from './AccountScene';
 import { isStickyHeaderHidden } from './stickyHeader';
-import { createRewardsTestStore } from './testing/rewardsTesting';
 
 const ROWS = ['Notifications Settings', 'PlayStation™ Store Region', 'App Theme', 'Rate the App', 'App Information', 'Privacy Settings', 'Delete Account'];
 const MENU = ROWS.slice(0, 5);

@@ -4,8 +4,8 @@ import { ScrollView, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
-import { isAdsDisabled } from '../ads/isAdsDisabled';
-import type { RootState } from '../core/rootReducer';
+import { RewardCards } from '../ads/RewardCards';
+import type { RootState } from '../core/rootState';
 import { userIdSelector } from '../core/userAccountSlice';
 import { l } from '../i18n/i18n';
 import { useAppNavigate } from '../navigation/appNavigate';
@@ -14,7 +14,6 @@ import { useThemedStyles } from '../ui/theme/themedStyles';
 import { AccountBlock } from './AccountBlock';
 import { AccountHeader } from './AccountHeader';
 import { accountSceneStyles } from './accountSceneStyles';
-import { AdsFreePeriodCard } from './AdsFreePeriodCard';
 import { DeleteAccountRow } from './DeleteAccountRow';
 import { getLabeledLocales } from './labeledLocales';
 import { PrivacySettingsAction } from './PrivacySettingsAction';
@@ -22,7 +21,6 @@ import { SubmenuTile } from './SubmenuTile';
 import { useAccountSignOut } from './useAccountSignOut';
 import { useHidingStickyHeader } from './useHidingStickyHeader';
 import { useRequestReview } from './useRequestReview';
-import { WishListLimitCard } from './WishListLimitCard';
 
 // The region screen's 88 labels are built now, while nobody waits for them.
 getLabeledLocales();
@@ -81,10 +79,7 @@ const AccountBody = memo(function AccountBody({ styles }: { styles: (typeof acco
       <View style={styles.rowsContainer}>
         <AccountRows />
       </View>
-      <View style={styles.cardsContainer}>
-        {isAdsDisabled() ? null : <AdsFreePeriodCard />}
-        <WishListLimitCard />
-      </View>
+      <RewardCards />
     </ScrollView>
   );
 });

@@ -1,11 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { windowWidthSelector } from '../core/dimensionsSlice';
 import { doubleBorderRadius, ScreenPadding } from '../core/layoutMetrics';
 import { IS_TABLET } from '../core/sizing';
-import { store } from '../core/store';
 import { openURL } from '../core/urls';
+import { windowSizeNow } from '../core/windowSize';
 import { deviceFacts } from '../platform/deviceFacts';
 import { Image } from '../ui/images/Image';
 import { CategoryStrandHeader } from '../ui/kit/CategoryStrandHeader';
@@ -17,7 +16,7 @@ const round = (value: number) => deviceFacts().roundToNearestPixel(value);
 const CARD_LEFT_INSET = IS_TABLET ? ScreenPadding * 1.3 : ScreenPadding;
 
 // From the window of the moment this module loads, as every card size.
-export const heroWidth = round(windowWidthSelector(store.getState()) - CARD_LEFT_INSET);
+export const heroWidth = round(windowSizeNow().width - CARD_LEFT_INSET);
 const pictureWidth = round(heroWidth - CARD_LEFT_INSET);
 /** The card's picture is 1024 by 500. */
 export const bgImageHeight = round((pictureWidth * 500) / 1024);

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderInStack } from '../app/testing/renderWithProviders';
 import { setDeviceFacts } from '../platform/deviceFacts';
 import { createMemoryShare, setSharePort } from '../platform/share';
 import { createMemoryUrlOpener, setUrlOpener, type MemoryUrlOpener } from '../platform/urlOpener';
 import { installFrameClock } from '../ui/testing/frameClock';
-import { renderInStack } from '../ui/testing/renderWithProviders';
 import { colorsService, darkColorService } from '../ui/theme/colors';
 
-import { feedbackMailLink } from './appLinks';
 import { AppInfoScene } from './AppInfoScene';
+import { feedbackMailLink } from './appLinks';
 
 const LINKS = {
   privacyPolicyUrl: 'https://quillbay.test/privacy',

@@ -9,6 +9,7 @@ import { l } from '../i18n/i18n';
 import { AppIcon } from '../ui/icons/AppIcon';
 import { Image } from '../ui/images/Image';
 import { ferncastleImage } from '../ui/images/pictures';
+import { Icons } from '../ui/images/serviceIcons';
 import { AppHeader } from '../ui/kit/AppHeader';
 import { IconButton } from '../ui/kit/IconButton';
 import { Touchable } from '../ui/kit/Touchable';
@@ -19,9 +20,8 @@ import { FONTS } from '../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import { AnchorTile } from './AnchorTile';
-import { Icons } from './appInfoIcons';
-import { feedbackMailLink, shareAppLink } from './appLinks';
 import { AppHero } from './AppHero';
+import { feedbackMailLink, shareAppLink } from './appLinks';
 
 const SP = ScreenPadding;
 /** The side of the square behind the X logo. */

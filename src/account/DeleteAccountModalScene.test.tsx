@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text, TextInput as PlatformTextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { createTestStore, type TestStore } from '../core/testing/createTestStore';
+import { createTestStore, type TestStore } from '../app/testing/createTestStore';
+import { renderInStack } from '../app/testing/renderWithProviders';
 import { userIdSelector } from '../core/userAccountSlice';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { createLocalCloudDatabase, setCloudDatabase, type CloudDatabase } from '../platform/cloudDatabase';
@@ -10,7 +11,6 @@ import { setDeviceFacts } from '../platform/deviceFacts';
 import { InfoModalScene } from '../ui/modals/InfoModalScene';
 import { installBackButton } from '../ui/testing/backButton';
 import { installFrameClock } from '../ui/testing/frameClock';
-import { renderInStack } from '../ui/testing/renderWithProviders';
 
 import { AccountInfoContextProvider } from './AccountInfoContext';
 import { DeleteAccountModalScene } from './DeleteAccountModalScene';

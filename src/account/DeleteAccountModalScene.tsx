@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -9,18 +9,18 @@ import { l } from '../i18n/i18n';
 import { WarnIcon } from '../ui/icons/SvgIcons';
 import { commonStyles } from '../ui/kit/commonStyles';
 import { InfoButton } from '../ui/kit/InfoButton';
+import { PasswordSignInput, useSignInput } from '../ui/kit/SignInput';
 import { useBackWhileFocused } from '../ui/kit/useBackWhileFocused';
 import { useIsMounted } from '../ui/kit/useIsMounted';
-import type { InfoModalSceneParams } from '../ui/modals/InfoModalScene';
 import { InfoIconSize, infoModalStyles, useModalSnapPoints } from '../ui/modals/infoModalStyles';
+import { PopUpArea } from '../ui/modals/PopUpArea';
+import type { InfoModalSceneParams } from '../ui/modals/popUpParams';
 import { Sheet } from '../ui/sheet/Sheet';
 import { Text } from '../ui/text/Text';
 import { colorsFor } from '../ui/theme/colors';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { accountDeletionFailureKey, deleteAccountWithData, getInfoMessage, isPasswordRequired } from './accountDeletion';
-import { PasswordSignInput, useSignInput } from './SignInput';
-import { PopUpArea } from '../ui/modals/PopUpArea';
 
 /**
  * The account deletion pop-up (route "DeleteAccountModalScene"): asks once more, proves the

@@ -2,11 +2,11 @@ import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { l } from '../i18n/i18n';
+import { EmailSignInput, PasswordSignInput, useSignInput } from '../ui/kit/SignInput';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import type { EmailSignInArgs } from './cloudAuth';
 import { SignButton } from './SignButton';
-import { EmailSignInput, PasswordSignInput, useSignInput } from './SignInput';
 import { signSceneStyles } from './signSceneStyles';
 import { SignSheet, useSignSheetState } from './SignSheet';
 

@@ -3,12 +3,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { l } from '../i18n/i18n';
-import { InfoModal } from '../ui/modals/InfoModal';
+import { InfoModal } from '../navigation/InfoModal';
+import { EmailSignInput, useSignInput } from '../ui/kit/SignInput';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { sendPasswordResetEmail } from './cloudAuth';
 import { SignButton } from './SignButton';
-import { EmailSignInput, useSignInput } from './SignInput';
 import { signSceneStyles } from './signSceneStyles';
 import { SignSheet, useSignSheetState } from './SignSheet';
 

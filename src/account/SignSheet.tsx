@@ -5,11 +5,11 @@ import { useSelector } from 'react-redux';
 
 import { userIdSelector } from '../core/userAccountSlice';
 import { l } from '../i18n/i18n';
+import { InfoModal } from '../navigation/InfoModal';
 import { AppIcon, appIconSize } from '../ui/icons/AppIcon';
 import { LoadingIndicator } from '../ui/kit/LoadingIndicator';
 import { ModalHeader } from '../ui/kit/ModalHeader';
 import { useIsMounted } from '../ui/kit/useIsMounted';
-import { InfoModal } from '../ui/modals/InfoModal';
 import { Sheet } from '../ui/sheet/Sheet';
 import { SheetScrollView } from '../ui/sheet/SheetScrollView';
 import { applyBoldStyleTo } from '../ui/text/boldMarkup';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createComponentStore, renderInStack, renderWithProviders } from '../app/testing/renderWithProviders';
 import { UserAccountActions } from '../core/userAccountSlice';
 import { STORE_LOCALES } from '../i18n/storeLocales';
 import { setDeviceFacts } from '../platform/deviceFacts';
 import type { SelectionItem } from '../ui/kit/itemSelection';
 import { installFrameClock } from '../ui/testing/frameClock';
-import { createComponentStore, renderInStack, renderWithProviders } from '../ui/testing/renderWithProviders';
 
 import { Flag } from './Flag';
 import { FlagImages } from './FlagImages';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
+import { renderInStack } from '../app/testing/renderWithProviders';
 import { createMemoryKeyValueStore, setKeyValueStore } from '../platform/keyValue';
 import { createTestPager, setPager, type TestPager } from '../platform/pager';
 import { offsetOfPage, pageAtOffset } from '../platform/pager/scrollPager';
-import { renderInStack } from '../ui/testing/renderWithProviders';
 import { THEME_KEY, ThemeContext, ThemeContextProvider } from '../ui/theme/ThemeContext';
 
 import { themeAtPage, ThemeScene } from './ThemeScene';

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { createTestStore, type TestStore } from '../app/testing/createTestStore';
+import { renderInStack } from '../app/testing/renderWithProviders';
 import { AppContext } from '../core/AppContext';
-import { createTestStore, type TestStore } from '../core/testing/createTestStore';
 import { UserAccountActions } from '../core/userAccountSlice';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { createLocalCloudDatabase, setCloudDatabase } from '../platform/cloudDatabase';
@@ -10,7 +11,6 @@ import { setDeviceFacts } from '../platform/deviceFacts';
 import { createMemoryGoogleSignIn, setGoogleSignIn } from '../platform/googleSignIn';
 import { installFrameClock } from '../ui/testing/frameClock';
 import { glyphsOnScreen } from '../ui/testing/glyphs';
-import { renderInStack } from '../ui/testing/renderWithProviders';
 import { ICON_FONT_FAMILY } from '../ui/theme/fonts';
 
 import { AccountBlock } from './AccountBlock';

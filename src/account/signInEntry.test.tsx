@@ -4,12 +4,14 @@ import { Platform } from 'react-native';
 
 import { AdsFreeContextProvider } from '../ads/AdsFreeContext';
 import { RewardedAdsContextProvider } from '../ads/RewardedAdsContext';
+import { createRewardsTestStore } from '../ads/testing/rewardsTesting';
+import { renderInStack } from '../app/testing/renderWithProviders';
 import { AppContextProvider } from '../core/AppContext';
 import { borderRadius } from '../core/layoutMetrics';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { setAppleSignIn } from '../platform/appleSignIn';
-import { createMemoryAppState, setAppState } from '../platform/appState';
 import { createExpoAppleSignIn } from '../platform/appleSignIn/expoAppleAuthentication';
+import { createMemoryAppState, setAppState } from '../platform/appState';
 import { setDeviceFacts } from '../platform/deviceFacts';
 import { setGoogleSignIn } from '../platform/googleSignIn';
 import { createReactNativeGoogleSignIn } from '../platform/googleSignIn/reactNativeGoogleSignIn';
@@ -18,13 +20,10 @@ import { createMemoryOrientation, setOrientation } from '../platform/orientation
 import { createMemoryRestart, setRestarter } from '../platform/restart';
 import { DisclaimerPopUp } from '../ui/modals/DisclaimerPopUp';
 import { installFrameClock } from '../ui/testing/frameClock';
-import { renderInStack } from '../ui/testing/renderWithProviders';
 
 import { ACCOUNT_MODAL_ROUTES } from './accountModalRoutes';
-import { connectButtonHeight } from './SignButton';
 import { AccountScene } from './AccountScene';
-import { createRewardsTestStore } from './testing/rewardsTesting';
-import { settleAccountScreen } from './testing/screenTesting';
+import { connectButtonHeight } from './SignButton';
 
 // Which sign-in the Account screen offers, decided by the app's own availability checks on the
 // phone's libraries (their Jest mocks of the native modules answer): Google's Play-services check

@@ -1,7 +1,6 @@
-import { windowHeightSelector } from '../core/dimensionsSlice';
 import { borderRadius, HeaderHeight, ScreenPadding } from '../core/layoutMetrics';
 import { getFontSize, getScreenHeight, normalizeSize } from '../core/sizing';
-import { store } from '../core/store';
+import { windowSizeNow } from '../core/windowSize';
 import { defaultSnapPoints } from '../ui/sheet/sheetRules';
 import { colorsFor } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
@@ -17,7 +16,7 @@ const SHORT_SCREEN = 500;
 const isShortScreen = getScreenHeight() < SHORT_SCREEN;
 
 /** What the sheet leaves below its Cancel bar at its resting height, from the window at load. */
-const FORM_HEIGHT = defaultSnapPoints(windowHeightSelector(store.getState()))[0] - HeaderHeight - SP;
+const FORM_HEIGHT = defaultSnapPoints(windowSizeNow().height)[0] - HeaderHeight - SP;
 
 /** The sign sheets' looks; the store-region and notification screens take some of them too. */
 export const signSceneStyles = createThemedStyles((isDarkMode) => {

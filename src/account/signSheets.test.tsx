@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text, TextInput as PlatformTextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { createTestStore, type TestStore } from '../app/testing/createTestStore';
+import { renderInStack } from '../app/testing/renderWithProviders';
 import { AppContext, type AppContextValue } from '../core/AppContext';
-import { createTestStore, type TestStore } from '../core/testing/createTestStore';
 import { userIdSelector } from '../core/userAccountSlice';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { createLocalCloudDatabase, setCloudDatabase } from '../platform/cloudDatabase';
@@ -12,7 +13,6 @@ import { DisclaimerPopUp } from '../ui/modals/DisclaimerPopUp';
 import { InfoModalScene } from '../ui/modals/InfoModalScene';
 import { installBackButton } from '../ui/testing/backButton';
 import { installFrameClock } from '../ui/testing/frameClock';
-import { renderInStack } from '../ui/testing/renderWithProviders';
 
 import { AccountInfoContextProvider } from './AccountInfoContext';
 import { ACCOUNT_MODAL_ROUTES } from './accountModalRoutes';

@@ -1,11 +1,11 @@
 import { useCallback, useContext } from 'react';
 
-import { useAppNavigate } from '../navigation/appNavigate';
 import { AppContext } from '../core/AppContext';
 import { l } from '../i18n/i18n';
+import { useAppNavigate } from '../navigation/appNavigate';
+import { useDisclaimerGate } from '../navigation/useDisclaimerGate';
 import { deviceFacts } from '../platform/deviceFacts';
 import { DISCLAIMER_TYPES } from '../ui/modals/disclaimersSlice';
-import { useDisclaimerGate } from '../ui/modals/useDisclaimerGate';
 
 export type SignInRoute = 'SignInSceneWithApple' | 'SignInSceneWithGoogle' | 'SignInScene';
 

@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { LAUNCH_COUNT_STEP, launchCountSelector } from '../ads/popUpsManagementSaga';
 import { PopUpsManagement } from '../ads/popUpsManagementSlice';
 import { requestReview } from '../ads/requestReview';
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../core/rootState';
 
 const ignore = () => {};
 

@@ -2,17 +2,16 @@ import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import { errorText, logError } from '../core/logError';
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../core/rootState';
 import { syncRead } from '../core/storage';
 import { useStorageNumber } from '../core/useStorageValue';
-import { DEFAULT_FAV_CAPACITY } from '../favorites/favoritesSlice';
+import { DEFAULT_FAV_CAPACITY, titlesInUseSelector } from '../favorites/favoritesSlice';
 
 import {
   cloudWishListLimitAfterReward,
   cloudWishListLimitAtSignIn,
   getWishListLimitFor,
   increasedWishListLimit,
-  titlesInUse,
   WISH_LIST_LIMIT_KEY,
   WISH_LIST_LIMIT_STEP,
 } from './wishListLimit';
@@ -87,7 +86,7 @@ export function useWishListLimit({ userId }: { readonly userId: string | null })
 
   const increaseWishListLimit = useCallback(
     (n = WISH_LIST_LIMIT_STEP) => {
-      const next = increasedWishListLimit(deviceWishListLimit(), titlesInUse(store.getState()), n);
+      const next = increasedWishListLimit(deviceWishListLimit(), titlesInUseSelector(store.getState()), n);
       setStored(next);
       // While the cloud's value is unknown a write could only guess at what the cloud takes; the
       // next reconciliation brings the raise along.

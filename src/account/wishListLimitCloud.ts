@@ -1,12 +1,10 @@
 import { boundedCloudDatabase } from '../core/boundedWait';
 import { errorText, logError } from '../core/logError';
-import { userPath } from '../favorites/cloudPaths';
+import { wishListLimitPath } from '../favorites/cloudPaths';
 import { cloudDatabase } from '../platform/cloudDatabase';
 
 // The favourites capacity in the user's cloud node, `users/{userId}/limit`. The screens wait on
 // these calls (the capacity at sign-in, a reward), so both are bounded by the cloud wait.
-
-const limitPath = (userId: string) => userPath(userId, 'limit');
 
 /**
  * The capacity stored in the cloud: null when absent or without a user id (no request then). A
@@ -15,7 +13,7 @@ const limitPath = (userId: string) => userPath(userId, 'limit');
  */
 export async function asyncReadWishListLimit(userId: string | null | undefined): Promise<number | null> {
   if (!userId) return null;
-  const value = await boundedCloudDatabase(cloudDatabase()).read(limitPath(userId));
+  const value = await boundedCloudDatabase(cloudDatabase()).read(wishListLimitPath(userId));
   if (value === null) return null;
   if (typeof value !== 'number' || !Number.isFinite(value)) {
     throw new TypeError(`the stored favourites capacity is not a number: ${JSON.stringify(value)}`);
@@ -27,7 +25,7 @@ export async function asyncReadWishListLimit(userId: string | null | undefined):
 export async function asyncWriteWishListLimit(userId: string | null | undefined, wishListLimit: number): Promise<void> {
   if (!userId) return;
   try {
-    await boundedCloudDatabase(cloudDatabase()).update({ [limitPath(userId)]: wishListLimit });
+    await boundedCloudDatabase(cloudDatabase()).update({ [wishListLimitPath(userId)]: wishListLimit });
   } catch (error) {
     logError('Error during a cloud database operation: ' + errorText(error));
     throw error;

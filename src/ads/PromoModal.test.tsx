@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createRewardsTestStore, RewardProviders, type RewardsStoreOptions } from '../account/testing/rewardsTesting';
+import { renderInStack } from '../app/testing/renderWithProviders';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';
-import { renderInStack } from '../ui/testing/renderWithProviders';
 
-import { PromoModal, type PromoModalParams, type PromoModalProps } from './PromoModal';
+import { PromoModal, type PromoModalProps } from './PromoModal';
+import type { PromoModalParams } from './promptParams';
+import { createRewardsTestStore, RewardProviders, type RewardsStoreOptions } from './testing/rewardsTesting';
 import { setUpAdsTests } from './testing/setUpAdsTests';
 
 const env = setUpAdsTests();

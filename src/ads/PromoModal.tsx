@@ -3,8 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { AdsFreePeriodCard } from '../account/AdsFreePeriodCard';
-import { WishListLimitCard } from '../account/WishListLimitCard';
 import { windowHeightSelector } from '../core/dimensionsSlice';
 import { ScreenPadding } from '../core/layoutMetrics';
 import { ModalHeader } from '../ui/kit/ModalHeader';
@@ -12,10 +10,9 @@ import { Sheet } from '../ui/sheet/Sheet';
 import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
-/** The offers the promo sheet can make: the capacity card after the capacity warning, else the ads-free one. */
-export type PromoType = 'FAVORITES_CAPACITY' | 'ADS_FREE_PERIOD';
-
-export type PromoModalParams = { readonly promoType?: PromoType | string } | undefined;
+import { AdsFreePeriodCard } from './AdsFreePeriodCard';
+import type { PromoModalParams } from './promptParams';
+import { WishListLimitCard } from './WishListLimitCard';
 
 export type PromoModalProps = NativeStackScreenProps<{ PromoModal: PromoModalParams }, 'PromoModal'>;
 

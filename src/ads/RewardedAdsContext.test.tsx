@@ -3,10 +3,10 @@ import { useContext, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { AccountInfoContext } from '../account/AccountInfoContext';
-import { createTestStore } from '../core/testing/createTestStore';
+import { createTestStore } from '../app/testing/createTestStore';
+import { InfoModal, type InfoModalProps } from '../navigation/InfoModal';
 import type { MemoryRewardedAd } from '../platform/ads';
 import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';
-import { InfoModal, type InfoModalProps } from '../ui/modals/InfoModal';
 
 import { AdsFreeContext, AdsFreeContextProvider } from './AdsFreeContext';
 import { retryDelayMs } from './rewardedAdController';

@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { AccountInfoContext } from '../account/AccountInfoContext';
 import { VOID_METHOD } from '../core/constants';
 import { l } from '../i18n/i18n';
-import { InfoModal } from '../ui/modals/InfoModal';
+import { InfoModal } from '../navigation/InfoModal';
 
 import { AdsFreeContext, DEFAULT_ADS_FREE_MINUTES } from './AdsFreeContext';
 import { isAdsDisabled } from './isAdsDisabled';

@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../core/testing/createTestStore';
+import { createTestStore } from '../app/testing/createTestStore';
 import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';
 
 import { createAdClickLimiter, setAdClickLimiter } from './adClickLimiter';

@@ -3,20 +3,19 @@ import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import { windowWidthSelector } from '../core/dimensionsSlice';
-import { store } from '../core/store';
+import { windowSizeNow } from '../core/windowSize';
 import { AdBanner, type BannerSize } from '../platform/ads';
 import { ThemeContext } from '../ui/theme/ThemeContext';
 
 import { adClickLimiter } from './adClickLimiter';
-import { isAdsInitialisedSelector } from './adsManagementSlice';
 import { AdsFreeContext } from './AdsFreeContext';
+import { isAdsInitialisedSelector } from './adsManagementSlice';
 import { BANNER_AD_UNIT_ID } from './adUnits';
 import { isAdsDisabled } from './isAdsDisabled';
 import { useAdAnimatedStyles } from './useAdAnimatedStyles';
 
 // As wide as the window when this module first loaded: banners do not follow later changes.
-const BANNER_WIDTH = windowWidthSelector(store.getState());
+const BANNER_WIDTH = windowSizeNow().width;
 
 const REQUEST_OPTIONS = Object.freeze({ requestNonPersonalizedAdsOnly: false });
 

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { XPopUpCard } from '../account/XPopUpParts';
 import { getFontSize } from '../core/sizing';
 import { openURL } from '../core/urls';
 import { l } from '../i18n/i18n';
+import { XPopUpCard } from '../ui/modals/XPopUpParts';
 import { colorsFor } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';

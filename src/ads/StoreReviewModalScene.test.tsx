@@ -1,8 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderInStack, renderWithProviders } from '../app/testing/renderWithProviders';
 import { SETTINGS } from '../config/settings';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { navigationRef } from '../navigation/navigationRef';
@@ -11,13 +12,13 @@ import { createMemoryStoreReview, setStoreReview } from '../platform/storeReview
 import { createMemoryUrlOpener, setUrlOpener, type MemoryUrlOpener } from '../platform/urlOpener';
 import { installBackButton } from '../ui/testing/backButton';
 import { installFrameClock } from '../ui/testing/frameClock';
-import { renderInStack, renderWithProviders } from '../ui/testing/renderWithProviders';
 
 import { navigationRefPromptNavigation } from './navigationRefPromptNavigation';
 import { doLaunchReviewPopUp } from './popUpsManagementSaga';
 import { setPromptNavigation } from './promptNavigation';
+import type { StoreReviewModalSceneParams } from './promptParams';
 import { storeListingUrl } from './requestReview';
-import { StoreReviewModalScene, type StoreReviewModalSceneParams } from './StoreReviewModalScene';
+import { StoreReviewModalScene } from './StoreReviewModalScene';
 
 let clock: ReturnType<typeof installFrameClock>;
 let back: ReturnType<typeof installBackButton>;

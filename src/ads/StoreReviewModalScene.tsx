@@ -10,24 +10,16 @@ import { IconButton } from '../ui/kit/IconButton';
 import { InfoButton } from '../ui/kit/InfoButton';
 import { useBackWhileFocused } from '../ui/kit/useBackWhileFocused';
 import { infoModalStyles, useModalSnapPoints } from '../ui/modals/infoModalStyles';
+import { PopUpArea } from '../ui/modals/PopUpArea';
 import { Sheet } from '../ui/sheet/Sheet';
 import { Text } from '../ui/text/Text';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
+import type { StoreReviewModalSceneParams } from './promptParams';
 import { StarRating } from './StarRating';
-import { PopUpArea } from '../ui/modals/PopUpArea';
 
 /** The lowest rating that leads on to the store review; lower ones only close the prompt. */
 export const REVIEW_MIN_RATING = 4;
-
-export type StoreReviewModalSceneParams =
-  | {
-      /** Called after Rate with a rating of 4 or 5. */
-      readonly onContinue?: () => void;
-      /** Called when the prompt closes without a rating; given, the prompt also shows Close. */
-      readonly onClose?: () => void;
-    }
-  | undefined;
 
 export type StoreReviewModalSceneProps = NativeStackScreenProps<{ StoreReviewModalScene: StoreReviewModalSceneParams }, 'StoreReviewModalScene'>;
 

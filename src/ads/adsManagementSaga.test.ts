@@ -1,6 +1,6 @@
+import { createTestStore } from '../app/testing/createTestStore';
 import { ApplicationManagement } from '../core/applicationSlice';
-import type { RootState } from '../core/rootReducer';
-import { createTestStore } from '../core/testing/createTestStore';
+import type { RootState } from '../core/rootState';
 import { createMemoryAds, setAds, type MemoryAds, type MemoryAdsScript } from '../platform/ads';
 
 import { AdsManagement, isAdsInitialisedSelector, isConsentFormAvailableSelector } from './adsManagementSlice';

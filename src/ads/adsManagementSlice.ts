@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { createAction, identity, type Action } from '../core/createAction';
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../core/rootState';
 
 export type AdsManagementState = {
   /** The ad network was started in this run (consent allowed ad requests). */
@@ -9,6 +9,12 @@ export type AdsManagementState = {
   /** The consent information offers a form the user can open again from the account screen. */
   readonly isConsentFormAvailable: boolean;
 };
+
+declare module '../core/rootState' {
+  interface RootState {
+    readonly adsManagement: AdsManagementState;
+  }
+}
 
 export type InitAdsSuccessPayload = { isConsentFormAvailable?: boolean };
 

@@ -1,6 +1,6 @@
+import { createTestStore } from '../app/testing/createTestStore';
 import { ApplicationManagement } from '../core/applicationSlice';
-import type { RootState } from '../core/rootReducer';
-import { createTestStore } from '../core/testing/createTestStore';
+import type { RootState } from '../core/rootState';
 import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';
 import { createMemoryStoreReview, setStoreReview } from '../platform/storeReview';
 import { createMemoryUrlOpener, setUrlOpener, type MemoryUrlOpener } from '../platform/urlOpener';

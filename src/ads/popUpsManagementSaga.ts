@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { Action } from '../core/createAction';
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../core/rootState';
 import { leading, type Watcher } from '../core/watchers';
 import { l } from '../i18n/i18n';
 import { adsFreeImage } from '../ui/images/pictures';

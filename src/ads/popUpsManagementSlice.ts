@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { createAction, payloadOf, type Action } from '../core/createAction';
 import { persistSlice } from '../core/persistStorage';
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../core/rootState';
 
 export type PopUpsManagementState = {
   /** The route a notification or a link opened in this run; back at "HomeTab" at every start. */
@@ -14,6 +14,12 @@ export type PopUpsManagementState = {
   /** Launch number kept for the spread-the-word pop-up; no launch rule reads it yet. */
   readonly spreadTheWordShowOnLaunchTime: number;
 };
+
+declare module '../core/rootState' {
+  interface RootState {
+    readonly popUpsManagement: PopUpsManagementState;
+  }
+}
 
 export const PopUpsManagement = Object.freeze({
   SET_INITIAL_ROUTE: createAction('SET_INITIAL_ROUTE', { STATE: payloadOf<{ initialRoute?: string }>() }),

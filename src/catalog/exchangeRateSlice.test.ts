@@ -1,5 +1,5 @@
-import type { RootState } from '../core/rootReducer';
-import { createTestStore, type TestStore } from '../core/testing/createTestStore';
+import { createTestStore, type TestStore } from '../app/testing/createTestStore';
+import type { RootState } from '../core/rootState';
 
 import { convertPriceSelector, ExchangeRateActions, exchangeRatesSelector } from './exchangeRateSlice';
 import type { SkuPrice } from './records';

@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { createAction, payloadOf, type Action } from '../core/createAction';
 import { persistSlice } from '../core/persistStorage';
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../core/rootState';
 
 import type { SkuPrice, StoreLocale } from './records';
 
@@ -22,6 +22,12 @@ export type ExchangeRateState = {
   /** A function, so never saved: every start begins with the pass-through until the provider installs the real one. */
   readonly convertPrice: ConvertPriceOperation;
 };
+
+declare module '../core/rootState' {
+  interface RootState {
+    readonly exchangeRate: ExchangeRateState;
+  }
+}
 
 export const ExchangeRateActions = Object.freeze({
   FETCH_EXCHANGE_RATES: createAction('FETCH_EXCHANGE_RATES', {

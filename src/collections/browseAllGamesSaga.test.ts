@@ -5,10 +5,10 @@ import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startStoreServer, type StoreServer } from '../../dev/store-server/server';
 import type { Fault } from '../../dev/store-server/faults';
-import type { RootState } from '../core/rootReducer';
-import type { TestStore } from '../core/testing/createTestStore';
+import { startStoreServer, type StoreServer } from '../../dev/store-server/server';
+import type { TestStore } from '../app/testing/createTestStore';
+import type { RootState } from '../core/rootState';
 import { UserAccountActions } from '../core/userAccountSlice';
 
 import { ALL_GAMES_CATEGORY_ID } from './browseAllGamesSaga';
@@ -23,7 +23,7 @@ import {
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-type Testing = typeof import('../core/testing/createTestStore');
+type Testing = typeof import('../app/testing/createTestStore');
 type Request = { offset: number; size: number; categoryId: string; locale: string };
 
 const FIXTURES = join(__dirname, '../../fixtures/store-answers/categoryGridRetrieve');
@@ -84,7 +84,7 @@ beforeAll(async () => {
       (response: unknown) => (count(), response),
       (error: unknown) => (count(), Promise.reject(error)),
     );
-    testing = require('../core/testing/createTestStore');
+    testing = require('../app/testing/createTestStore');
   });
 });
 afterAll(async () => {

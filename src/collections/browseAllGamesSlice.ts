@@ -1,10 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { castDraft } from 'immer';
 
-import { createAction, payloadOf, type Action } from '../core/createAction';
-import type { RootState } from '../core/rootReducer';
-import { UserAccountActions } from '../core/userAccountSlice';
 import type { Title } from '../catalog/records';
+import { createAction, payloadOf, type Action } from '../core/createAction';
+import type { RootState } from '../core/rootState';
+import { UserAccountActions } from '../core/userAccountSlice';
 
 export type BrowseAllGamesState = {
   /** The titles of every page received so far, in page order. */
@@ -16,6 +16,12 @@ export type BrowseAllGamesState = {
   /** True from a request's start to its end. */
   readonly isLoading: boolean;
 };
+
+declare module '../core/rootState' {
+  interface RootState {
+    readonly browseAllGames: BrowseAllGamesState;
+  }
+}
 
 export type FetchMoreGamesSuccessPayload = {
   readonly hasMore: boolean;

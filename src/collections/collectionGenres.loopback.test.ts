@@ -3,10 +3,10 @@
 
 import { mixedCategoryId } from '../../dev/store-server/generatedCatalogue';
 import { StoreServer, startStoreServer } from '../../dev/store-server/server';
-import type { Action } from '../core/createAction';
-import type { TestStore } from '../core/testing/createTestStore';
-import { nextAction } from '../core/testing/nextAction';
+import type { TestStore } from '../app/testing/createTestStore';
+import { nextAction } from '../app/testing/nextAction';
 import type { Title } from '../catalog/records';
+import type { Action } from '../core/createAction';
 
 // Plain Node has no component kit: fixed device facts, an in-memory key-value store, iOS.
 jest.mock('../platform/deviceFacts', () => require('../core/testing/plainNode').fixedDeviceFactsModule());
@@ -15,7 +15,7 @@ jest.mock('../platform/keyValue', () => require('../core/testing/plainNode').mem
 
 type Slice = typeof import('./productCollectionsSlice');
 type Filtering = typeof import('./productCollectionsFilteringSlice');
-type Testing = typeof import('../core/testing/createTestStore');
+type Testing = typeof import('../app/testing/createTestStore');
 type UserAccount = typeof import('../core/userAccountSlice');
 type Genres = typeof import('./collectionGenres');
 
@@ -33,7 +33,7 @@ beforeAll(async () => {
   jest.isolateModules(() => {
     slice = require('./productCollectionsSlice');
     filtering = require('./productCollectionsFilteringSlice');
-    testing = require('../core/testing/createTestStore');
+    testing = require('../app/testing/createTestStore');
     userAccount = require('../core/userAccountSlice');
     collectionGenres = require('./collectionGenres');
   });

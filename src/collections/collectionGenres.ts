@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 import type { Title } from '../catalog/records';
 import { checkIsConcept, getRegionalTitleId, type RegionalTitleId } from '../catalog/regionalTitleId';
 import { fetchPS5TitleInfo } from '../catalog/titleFetching';
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../core/rootState';
 
 import { ProductCollectionsActions, collectionProductsSelector } from './productCollectionsSlice';
 

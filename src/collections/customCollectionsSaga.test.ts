@@ -1,6 +1,6 @@
+import { createTestStore, type TestStore } from '../app/testing/createTestStore';
 import { EMPTY_ARRAY } from '../core/constants';
-import type { RootState } from '../core/rootReducer';
-import { createTestStore, type TestStore } from '../core/testing/createTestStore';
+import type { RootState } from '../core/rootState';
 import {
   cloudDatabase,
   createLocalCloudDatabase,

@@ -4,7 +4,7 @@ import { EMPTY_ARRAY } from '../core/constants';
 import { createAction, payloadOf, type Action } from '../core/createAction';
 import { emptyIdMap, idMapEntry, idMapOf, withIdMapEntry, type IdMap } from '../core/idMap';
 import { persistSlice, type RestoreRepair } from '../core/persistStorage';
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../core/rootState';
 
 /** One entry of a cloud image collection: a concept id and the full URL of its picture. */
 export type CustomCollectionItem = {
@@ -18,6 +18,12 @@ export type CustomCollectionsState = {
   /** Collection id to its list. */
   readonly data: IdMap<readonly CustomCollectionItem[]>;
 };
+
+declare module '../core/rootState' {
+  interface RootState {
+    readonly customCollections: CustomCollectionsState;
+  }
+}
 
 export type CheckForUpdatesStartPayload = { readonly collectionId: string };
 export type CheckForUpdatesSuccessPayload = { readonly collectionId: string; readonly latestVersion: number };

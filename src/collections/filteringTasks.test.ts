@@ -3,13 +3,13 @@
 
 import type { SagaIterator } from 'redux-saga';
 
-import type { Action } from '../core/createAction';
-import { createTestStore, type TestStore } from '../core/testing/createTestStore';
-import { UserAccountActions } from '../core/userAccountSlice';
+import { createTestStore, type TestStore } from '../app/testing/createTestStore';
 import { ExchangeRateActions } from '../catalog/exchangeRateSlice';
 import type { Title } from '../catalog/records';
-import { createMemoryKeyValueStore } from '../platform/keyValue';
+import type { Action } from '../core/createAction';
+import { UserAccountActions } from '../core/userAccountSlice';
 import { FavoritesActions } from '../favorites/favoritesSlice';
+import { createMemoryKeyValueStore } from '../platform/keyValue';
 
 import { ProductCollectionsFilteringActions as Filtering, collectionFacetsSelector } from './productCollectionsFilteringSlice';
 import { ProductCollectionsActions as Collections } from './productCollectionsSlice';

@@ -4,9 +4,6 @@
 import { CANCEL, type SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
-import { errorText, logError } from '../core/logError';
-import type { RootState } from '../core/rootReducer';
-import { storeLocaleSelector } from '../core/userAccountSlice';
 import {
   convertPriceSelector,
   exchangeRatesSelector,
@@ -15,6 +12,9 @@ import {
 } from '../catalog/exchangeRateSlice';
 import type { Title } from '../catalog/records';
 import type { RegionalTitleId } from '../catalog/regionalTitleId';
+import { errorText, logError } from '../core/logError';
+import type { RootState } from '../core/rootState';
+import { storeLocaleSelector } from '../core/userAccountSlice';
 import {
   favoritesCollectionsSelector,
   libraryProductIdsSelector,

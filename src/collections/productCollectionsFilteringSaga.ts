@@ -2,11 +2,10 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, select, take } from 'redux-saga/effects';
 
 import type { Action } from '../core/createAction';
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../core/rootState';
 import { ownLoop, type Watcher } from '../core/watchers';
 import { FavoritesActions } from '../favorites/favoritesSlice';
 
-import { ProductCollectionsActions } from './productCollectionsSlice';
 import {
   LIVE_FILTER_DELAY_MS,
   applyFilters,
@@ -16,6 +15,7 @@ import {
   wait,
 } from './filteringTasks';
 import { FACET_TYPES, ProductCollectionsFilteringActions } from './productCollectionsFilteringSlice';
+import { ProductCollectionsActions } from './productCollectionsSlice';
 
 export { LIVE_FILTER_DELAY_MS };
 

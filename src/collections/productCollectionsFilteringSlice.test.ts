@@ -1,5 +1,5 @@
+import { createTestStore, type TestStore } from '../app/testing/createTestStore';
 import { UserAccountActions } from '../core/userAccountSlice';
-import { createTestStore, type TestStore } from '../core/testing/createTestStore';
 
 import {
   ProductCollectionsFilteringActions as Filtering,

@@ -1,11 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { EMPTY_ARRAY } from '../core/constants';
-import { emptyIdMap, idMapEntry } from '../core/idMap';
-import { createAction, payloadOf, type Action } from '../core/createAction';
-import type { RootState } from '../core/rootReducer';
-import { UserAccountActions } from '../core/userAccountSlice';
 import type { Title } from '../catalog/records';
+import { EMPTY_ARRAY } from '../core/constants';
+import { createAction, payloadOf, type Action } from '../core/createAction';
+import { emptyIdMap, idMapEntry } from '../core/idMap';
+import type { RootState } from '../core/rootState';
+import { UserAccountActions } from '../core/userAccountSlice';
 
 import { ProductCollectionsActions, collectionProductsSelector } from './productCollectionsSlice';
 
@@ -57,6 +57,12 @@ export type ProductCollectionsFilteringState = {
   readonly facets: Readonly<Record<string, readonly Facet[]>>;
   readonly isFiltersBeingApplied: Readonly<Record<string, boolean>>;
 };
+
+declare module '../core/rootState' {
+  interface RootState {
+    readonly productCollectionsFiltering: ProductCollectionsFilteringState;
+  }
+}
 
 export type ApplyFiltersPayload = {
   readonly id: string;

@@ -1,13 +1,13 @@
+import type { Fault } from '../../dev/store-server/faults';
 import {
   generatedCategoryId,
   generatedConceptId,
   generatedProductId,
 } from '../../dev/store-server/generatedCatalogue';
-import type { Fault } from '../../dev/store-server/faults';
 import { StoreServer, startStoreServer } from '../../dev/store-server/server';
-import type { Action } from '../core/createAction';
-import type { TestStore } from '../core/testing/createTestStore';
+import type { TestStore } from '../app/testing/createTestStore';
 import type { Title } from '../catalog/records';
+import type { Action } from '../core/createAction';
 
 // Plain Node has no component kit: fixed device facts, an in-memory key-value store, iOS.
 jest.mock('../platform/deviceFacts', () => require('../core/testing/plainNode').fixedDeviceFactsModule());
@@ -15,7 +15,7 @@ jest.mock('react-native', () => require('../core/testing/plainNode').reactNative
 jest.mock('../platform/keyValue', () => require('../core/testing/plainNode').memoryKeyValueModule());
 
 type Slice = typeof import('./productCollectionsSlice');
-type Testing = typeof import('../core/testing/createTestStore');
+type Testing = typeof import('../app/testing/createTestStore');
 type RequestLayer = typeof import('../catalog/requestLayer');
 type StoreOperations = typeof import('../catalog/graphql/storeOperations');
 type UserAccount = typeof import('../core/userAccountSlice');
@@ -33,7 +33,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN = server.url;
   jest.isolateModules(() => {
     slice = require('./productCollectionsSlice');
-    testing = require('../core/testing/createTestStore');
+    testing = require('../app/testing/createTestStore');
     requestLayer = require('../catalog/requestLayer');
     storeOperations = require('../catalog/graphql/storeOperations');
     userAccount = require('../core/userAccountSlice');

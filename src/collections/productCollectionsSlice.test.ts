@@ -1,6 +1,6 @@
-import type { RootState } from '../core/rootReducer';
-import { UserAccountActions } from '../core/userAccountSlice';
 import type { Title } from '../catalog/records';
+import type { RootState } from '../core/rootState';
+import { UserAccountActions } from '../core/userAccountSlice';
 
 import {
   PENDING_TOTAL_PRODUCTS,

@@ -1,12 +1,12 @@
 import { createReducer, original, type Draft } from '@reduxjs/toolkit';
 
-import { EMPTY_ARRAY } from '../core/constants';
-import { emptyIdMap, idMapEntry } from '../core/idMap';
-import { createAction, payloadOf, type Action } from '../core/createAction';
-import type { RootState } from '../core/rootReducer';
-import { UserAccountActions } from '../core/userAccountSlice';
 import type { Title } from '../catalog/records';
 import { getRegionalTitleId, type RegionalTitleId } from '../catalog/regionalTitleId';
+import { EMPTY_ARRAY } from '../core/constants';
+import { createAction, payloadOf, type Action } from '../core/createAction';
+import { emptyIdMap, idMapEntry } from '../core/idMap';
+import type { RootState } from '../core/rootState';
+import { UserAccountActions } from '../core/userAccountSlice';
 
 // ---- Types ----
 
@@ -48,6 +48,12 @@ export type ProductCollectionsState = {
   readonly status: Readonly<Record<string, CollectionStatus>>;
   readonly sectionData: Readonly<Record<string, CollectionSectionData>>;
 };
+
+declare module '../core/rootState' {
+  interface RootState {
+    readonly productCollections: ProductCollectionsState;
+  }
+}
 
 export type InitCollectionPayload = {
   id: string;
@@ -218,7 +224,7 @@ function setTitlesGenres(state: State, payload: TitlesGenresPayload): void {
   for (const title of record.products) {
     if ((title.genres ?? []).length > 0) continue;
     const key = regionalIdOf(title);
-    const genres = Object.prototype.hasOwnProperty.call(payload.genres, key) ? payload.genres[key] : undefined;
+    const genres = idMapEntry(payload.genres, key);
     if (genres && genres.length > 0) title.genres = [...genres];
   }
 }

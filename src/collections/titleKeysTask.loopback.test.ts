@@ -3,9 +3,9 @@
 
 import { generatedCategoryId } from '../../dev/store-server/generatedCatalogue';
 import { StoreServer, startStoreServer } from '../../dev/store-server/server';
-import type { Action } from '../core/createAction';
-import type { TestStore } from '../core/testing/createTestStore';
+import type { TestStore } from '../app/testing/createTestStore';
 import type { Title } from '../catalog/records';
+import type { Action } from '../core/createAction';
 
 // Plain Node has no component kit: fixed device facts, an in-memory key-value store, iOS.
 jest.mock('../platform/deviceFacts', () => require('../core/testing/plainNode').fixedDeviceFactsModule());
@@ -15,7 +15,7 @@ jest.mock('../platform/keyValue', () => require('../core/testing/plainNode').mem
 type Modules = {
   slice: typeof import('./productCollectionsSlice');
   filtering: typeof import('./productCollectionsFilteringSlice');
-  testing: typeof import('../core/testing/createTestStore');
+  testing: typeof import('../app/testing/createTestStore');
   userAccount: typeof import('../core/userAccountSlice');
   exchangeRate: typeof import('../catalog/exchangeRateSlice');
   priceConversion: typeof import('../catalog/prices/priceConversion');
@@ -33,7 +33,7 @@ beforeAll(async () => {
     m = {
       slice: require('./productCollectionsSlice'),
       filtering: require('./productCollectionsFilteringSlice'),
-      testing: require('../core/testing/createTestStore'),
+      testing: require('../app/testing/createTestStore'),
       userAccount: require('../core/userAccountSlice'),
       exchangeRate: require('../catalog/exchangeRateSlice'),
       priceConversion: require('../catalog/prices/priceConversion'),

@@ -1,16 +1,16 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { delay, put } from 'redux-saga/effects';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { delay, put } from 'redux-saga/effects';
 
+import { createTestStore, type TestStore } from '../app/testing/createTestStore';
 import { EMPTY_TITLE, type Title } from '../catalog/records';
 import { VOID_METHOD } from '../core/constants';
 import { NetInfoContext } from '../core/NetInfoContext';
-import { createTestStore, type TestStore } from '../core/testing/createTestStore';
-import type { InfoModalSceneParams } from '../ui/modals/InfoModalScene';
+import type { InfoModalSceneParams } from '../ui/modals/popUpParams';
 
 import { ProductCollectionsActions, type CollectionAction, type CollectionType, type LoadCollectionPayload } from './productCollectionsSlice';
 import { useInitCollection, type InitCollection, type InitCollectionArgs } from './useInitCollection';

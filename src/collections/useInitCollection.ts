@@ -5,9 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Title } from '../catalog/records';
 import type { RegionalTitleId } from '../catalog/regionalTitleId';
 import { NetInfoContext } from '../core/NetInfoContext';
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../core/rootState';
 import { l } from '../i18n/i18n';
-import { InfoModal } from '../ui/modals/InfoModal';
+import { InfoModal } from '../navigation/InfoModal';
 
 import { collectionDisplayProductsSelector, ProductCollectionsFilteringActions } from './productCollectionsFilteringSlice';
 import {

@@ -8,6 +8,12 @@ export type ApplicationState = {
   readonly launchCount: number;
 };
 
+declare module './rootState' {
+  interface RootState {
+    readonly application: ApplicationState;
+  }
+}
+
 export type LaunchCountPayload = { launchCount: number };
 
 export const ApplicationManagement = Object.freeze({

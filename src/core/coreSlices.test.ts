@@ -1,7 +1,9 @@
+import { createTestStore, type TestStore } from '../app/testing/createTestStore';
+import { setDeviceFacts } from '../platform/deviceFacts';
+
 import { ApplicationManagement } from './applicationSlice';
 import { DimensionsActions } from './dimensionsSlice';
-import type { RootState } from './rootReducer';
-import { createTestStore, type TestStore } from './testing/createTestStore';
+import type { RootState } from './rootState';
 import { createChangingDeviceFacts } from './testing/loadWithDevice';
 import {
   countryCodeSelector,
@@ -10,7 +12,6 @@ import {
   UserAccountActions,
   userIdSelector,
 } from './userAccountSlice';
-import { setDeviceFacts } from '../platform/deviceFacts';
 
 const facts = createChangingDeviceFacts({ window: { width: 400, height: 800 } });
 setDeviceFacts(facts);

@@ -4,13 +4,19 @@ import { deviceFacts } from '../platform/deviceFacts';
 
 import { createAction, payloadOf, type Action } from './createAction';
 import { persistSlice } from './persistStorage';
-import type { RootState } from './rootReducer';
+import type { RootState } from './rootState';
 
 export type DimensionsState = {
   /** Usable width of the app's window, in layout units. */
   readonly windowWidth: number;
   readonly windowHeight: number;
 };
+
+declare module './rootState' {
+  interface RootState {
+    readonly dimensions: DimensionsState;
+  }
+}
 
 export const DimensionsActions = Object.freeze({
   SET_WINDOW_HEIGHT: createAction('SET_WINDOW_HEIGHT', { STATE: payloadOf<{ height: number }>() }),

@@ -1,6 +1,4 @@
-import { EMPTY_ARRAY } from './constants';
-import type { RootState } from './rootReducer';
-import { createTestStore, type TestStore } from './testing/createTestStore';
+import { createTestStore, type TestStore } from '../app/testing/createTestStore';
 import {
   customCollectionDataSelector as imageCollectionSelector,
   collectionVersionSelector,
@@ -18,6 +16,9 @@ import {
   favoritesCollectionProductIdsSelector,
   favoritesCollectionsSelector,
 } from '../favorites/favoritesSlice';
+
+import { EMPTY_ARRAY } from './constants';
+import type { RootState } from './rootState';
 
 // Ids that name something on every object's prototype, through the real reducers of each slice
 // that keys by id, and through a save and a restore.

@@ -1,15 +1,14 @@
 import { deviceFacts } from '../platform/deviceFacts';
 
 import { goldenRatio } from './constants';
-import { windowWidthSelector } from './dimensionsSlice';
 import { IS_TABLET, normalizeSize } from './sizing';
-import { store } from './store';
+import { windowSizeNow } from './windowSize';
 
 // Computed once, at the first load of this module, from the window width the store holds then;
 // no metric follows a later change of the window.
 const round = (size: number) => deviceFacts().roundToNearestPixel(size);
 const hairline = deviceFacts().getHairlineWidth();
-const W = windowWidthSelector(store.getState());
+const W = windowSizeNow().width;
 const byDevice = (tablet: number, phone: number) => (IS_TABLET ? tablet : phone);
 
 export const borderRadius = round(8);

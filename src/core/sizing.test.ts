@@ -1,14 +1,14 @@
-import type { RootState } from './rootReducer';
+import type { RootState } from './rootState';
 import { createChangingDeviceFacts, loadWithDevice } from './testing/loadWithDevice';
 
 type Sizing = typeof import('./sizing');
-type Loaded = Sizing & { store: typeof import('./store').store; DimensionsActions: typeof import('./dimensionsSlice').DimensionsActions };
+type Loaded = Sizing & { store: typeof import('../app/store').store; DimensionsActions: typeof import('./dimensionsSlice').DimensionsActions };
 
 function load(setup: Parameters<typeof createChangingDeviceFacts>[0]) {
   const facts = createChangingDeviceFacts(setup);
   const loaded = loadWithDevice<Loaded>(facts, () => ({
     ...(require('./sizing') as Sizing),
-    store: require('./store').store,
+    store: require('../app/store').store,
     DimensionsActions: require('./dimensionsSlice').DimensionsActions,
   }));
   return { facts, ...loaded };

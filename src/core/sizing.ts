@@ -1,7 +1,6 @@
 import { deviceFacts } from '../platform/deviceFacts';
 
-import { windowWidthSelector } from './dimensionsSlice';
-import { store } from './store';
+import { windowSizeNow } from './windowSize';
 
 // Read once: later changes of the screen (rotation, a second display) must not change the sizes
 // the screens were laid out with.
@@ -66,7 +65,7 @@ export function getScreenHeight(): number {
 }
 
 export function getFontSize(size: number): { fontSize: number; lineHeight: number } {
-  const windowWidth = windowWidthSelector(store.getState());
+  const windowWidth = windowSizeNow().width;
   const fontSize = size * Math.max(0.9, Math.min(1.1, windowWidth / 384)) * (IS_TABLET ? 2 : 1.37);
   return { fontSize, lineHeight: 1.3 * fontSize };
 }

@@ -4,7 +4,7 @@ import { getSystemStoreLocale } from '../i18n/systemStoreLocale';
 
 import { createAction, payloadOf, type Action } from './createAction';
 import { persistSlice } from './persistStorage';
-import type { RootState } from './rootReducer';
+import type { RootState } from './rootState';
 
 export type UserAccountState = {
   /** The chosen store locale, such as "en-US". */
@@ -13,6 +13,12 @@ export type UserAccountState = {
   readonly userId: string | null;
   readonly email: string | null;
 };
+
+declare module './rootState' {
+  interface RootState {
+    readonly userAccount: UserAccountState;
+  }
+}
 
 export type StoreLocalePayload = { storeLocale: string };
 export type UserIdPayload = { userId?: string | null; email?: string | null };

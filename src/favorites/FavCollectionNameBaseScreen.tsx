@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SignInput, type SignInputHandle } from '../account/SignInput';
 import { ScreenPadding } from '../core/layoutMetrics';
 import { getFontSize } from '../core/sizing';
 import { l } from '../i18n/i18n';
 import { commonStyles } from '../ui/kit/commonStyles';
 import { InfoButton } from '../ui/kit/InfoButton';
+import { SignInput, type SignInputHandle } from '../ui/kit/SignInput';
 import { useModalSnapPoints } from '../ui/modals/infoModalStyles';
 import { Sheet } from '../ui/sheet/Sheet';
 import { Text } from '../ui/text/Text';

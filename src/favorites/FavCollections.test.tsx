@@ -4,16 +4,16 @@ import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { AdsContext } from '../ads/AdsContext';
-import { createTestStore, type TestStore } from '../core/testing/createTestStore';
+import { createTestStore, type TestStore } from '../app/testing/createTestStore';
+import { renderInStack } from '../app/testing/renderWithProviders';
 import { UserAccountActions } from '../core/userAccountSlice';
 import { setDeviceFacts } from '../platform/deviceFacts';
 import { animatedStyleOf } from '../ui/testing/animatedStyle';
 import { installFrameClock } from '../ui/testing/frameClock';
-import { renderInStack } from '../ui/testing/renderWithProviders';
 
-import type { CollectionsMap } from './favoritesSlice';
 import { FavCollections } from './FavCollections';
 import { favoritesCollectionsWatchers } from './favoritesSaga';
+import type { CollectionsMap } from './favoritesSlice';
 import { FavoritesActions } from './favoritesSlice';
 import { ACTION_CONTAINER_HEIGHT, ZERO_INDEX_ACTION_CONTAINER_HEIGHT } from './FavStrandView';
 import { favCollection } from './testing/favCollections';

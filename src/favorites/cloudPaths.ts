@@ -48,4 +48,7 @@ export const libraryProductPath = (userId: string, productId: string): string =>
 
 export const wishesPath = (userId: string): string => userPath(userId, 'wishes');
 
+/** The favourites capacity, which rewards raise. */
+export const wishListLimitPath = (userId: string): string => userPath(userId, 'limit');
+
 export const adsFreePeriodEndPath = (userId: string): string => userPath(userId, 'afpe');

@@ -1,14 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { Action } from '../core/createAction';
+import type { RegionalTitleId } from '../catalog/regionalTitleId';
+import { readWishListObject, writeWishListObject } from '../catalog/titleFetching';
 import { boundedCloudDatabase } from '../core/boundedWait';
+import type { Action } from '../core/createAction';
 import { idMapEntry } from '../core/idMap';
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../core/rootState';
 import { taskPorts, type TaskPorts } from '../core/taskPorts';
 import { userIdSelector, type UserIdPayload } from '../core/userAccountSlice';
-import { readWishListObject, writeWishListObject } from '../catalog/titleFetching';
-import type { RegionalTitleId } from '../catalog/regionalTitleId';
 import { l } from '../i18n/i18n';
 import type { CloudDatabase } from '../platform/cloudDatabase';
 

@@ -2,21 +2,21 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createTestStore, type TestStore } from '../app/testing/createTestStore';
+import { renderInStack } from '../app/testing/renderWithProviders';
 import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
-import { createTestStore, type TestStore } from '../core/testing/createTestStore';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { setDeviceFacts } from '../platform/deviceFacts';
 import { DisclaimersActions, dontShowDisclaimerSelector } from '../ui/modals/disclaimersSlice';
 import { installBackButton } from '../ui/testing/backButton';
 import { allowCallbacksInRouteParams } from '../ui/testing/callbackParams';
 import { installFrameClock } from '../ui/testing/frameClock';
-import { renderInStack } from '../ui/testing/renderWithProviders';
 
 import { AddToFavCollection } from './AddToFavCollection';
-import type { CollectionsMap } from './favoritesSlice';
 import { CreateFavCollection } from './CreateFavCollection';
 import { DeleteFavCollection } from './DeleteFavCollection';
 import { favoritesCollectionsWatchers } from './favoritesSaga';
+import type { CollectionsMap } from './favoritesSlice';
 import { FavoritesActions, favoritesCollectionsSelector } from './favoritesSlice';
 import { ProductLikedPopUp } from './ProductLikedPopUp';
 import { RenameFavCollection } from './RenameFavCollection';

@@ -1,6 +1,6 @@
+import { createTestStore, type TestStore } from '../app/testing/createTestStore';
 import { EMPTY_ARRAY } from '../core/constants';
 import type { Action } from '../core/createAction';
-import { createTestStore, type TestStore } from '../core/testing/createTestStore';
 import { UserAccountActions } from '../core/userAccountSlice';
 
 import {

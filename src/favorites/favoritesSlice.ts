@@ -1,12 +1,12 @@
 import type { UnknownAction } from 'redux';
 
-import { EMPTY_ARRAY } from '../core/constants';
-import { createAction, identity, type Action } from '../core/createAction';
-import { persistSlice, type RestoreRepair } from '../core/persistStorage';
-import type { RootState } from '../core/rootReducer';
 import type { Title } from '../catalog/records';
 import { getRegionalTitleId, type RegionalTitleId } from '../catalog/regionalTitleId';
+import { EMPTY_ARRAY } from '../core/constants';
+import { createAction, identity, type Action } from '../core/createAction';
 import { emptyIdMap, hasIdMapEntry, idMapEntry, idMapOf, withIdMapEntry, withoutIdMapEntry, type IdMap } from '../core/idMap';
+import { persistSlice, type RestoreRepair } from '../core/persistStorage';
+import type { RootState } from '../core/rootState';
 
 import { DEFAULT_FAV_CAPACITY } from './favoritesConstants';
 
@@ -46,6 +46,12 @@ export type FavoritesState = {
   readonly capacity: number;
   readonly library: LibraryData;
 };
+
+declare module '../core/rootState' {
+  interface RootState {
+    readonly favorites: FavoritesState;
+  }
+}
 
 /** What the tasks use of a title: its regional id and its thumbnail. */
 export type FavoriteProduct = Pick<Title, 'id' | 'storeLocale'> & { readonly thumbnailUrl?: string };
@@ -187,7 +193,7 @@ const CASES: Readonly<Record<string, CaseReducer>> = {
 };
 
 function reduceFavorites(state: FavoritesState = favoritesInitialState, action: UnknownAction): FavoritesState {
-  const reduce = Object.prototype.hasOwnProperty.call(CASES, action.type) ? CASES[action.type] : undefined;
+  const reduce = idMapEntry(CASES, action.type);
   const payload = (action as Action).payload;
   if (!reduce || payload === null || typeof payload !== 'object') return state;
   return reduce(state, payload);
@@ -304,3 +310,10 @@ export function favoritesCollectionsTotalSize(collections: CollectionsMap | null
   for (const collection of Object.values(collections ?? {})) total += collection?.productIds?.length ?? 0;
   return total;
 }
+
+/**
+ * Titles held in all favourites collections and the library together, which the capacity bounds;
+ * a title in two lists, or twice in one, counts each time.
+ */
+export const titlesInUseSelector = (state: RootState): number =>
+  librarySizeSelector(state) + favoritesCollectionsTotalSize(favoritesCollectionsSelector(state));

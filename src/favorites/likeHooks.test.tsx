@@ -2,21 +2,21 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { createTestStore, type TestStore } from '../app/testing/createTestStore';
+import { renderInStack } from '../app/testing/renderWithProviders';
 import type { ProductConcept, Title } from '../catalog/records';
 import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
-import { createTestStore, type TestStore } from '../core/testing/createTestStore';
+import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { setDeviceFacts } from '../platform/deviceFacts';
 import { createMemoryHaptics, setHaptics, type MemoryHaptics } from '../platform/haptics';
-import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { plusSlotImage } from '../ui/images/pictures';
 import { DisclaimersActions } from '../ui/modals/disclaimersSlice';
 import { InfoModalScene } from '../ui/modals/InfoModalScene';
 import { allowCallbacksInRouteParams } from '../ui/testing/callbackParams';
 import { installFrameClock } from '../ui/testing/frameClock';
-import { renderInStack } from '../ui/testing/renderWithProviders';
 
-import type { CollectionsMap } from './favoritesSlice';
 import { favoritesCollectionsWatchers } from './favoritesSaga';
+import type { CollectionsMap } from './favoritesSlice';
 import { FavoritesActions } from './favoritesSlice';
 import { useConceptLike } from './useConceptLike';
 import { useOnProductAddToLibrary } from './useOnProductAddToLibrary';

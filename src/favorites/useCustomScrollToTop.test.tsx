@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useImperativeHandle, type Ref } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../ui/testing/renderWithProviders';
+import { renderWithProviders } from '../app/testing/renderWithProviders';
 
 import { useCustomScrollToTop } from './useCustomScrollToTop';
 

@@ -3,8 +3,8 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { useAppNavigate } from '../navigation/appNavigate';
 import { getLibraryDisplayName } from '../titleLists/libraryDisplayName';
-import type { RootState } from '../core/rootReducer';
 import { DISCLAIMER_TYPES, DisclaimersActions, dontShowDisclaimerSelector } from '../ui/modals/disclaimersSlice';
+import type { RootState } from '../core/rootState';
 import { emitSuccessHaptic } from '../ui/kit/haptics';
 
 import { useIsInLibrary } from './favoritesMembership';

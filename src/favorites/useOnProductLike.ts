@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
+import type { RootState } from '../core/rootState';
 import { useAppNavigate } from '../navigation/appNavigate';
-import type { RootState } from '../core/rootReducer';
 import { emitSuccessHaptic } from '../ui/kit/haptics';
 
 import { useIsInFavorites } from './favoritesMembership';

@@ -2,12 +2,12 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { useCallback, useMemo } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { useAppNavigate } from '../navigation/appNavigate';
 import { VOID_METHOD } from '../core/constants';
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../core/rootState';
 import { l } from '../i18n/i18n';
+import { useAppNavigate } from '../navigation/appNavigate';
 import { plusSlotImage } from '../ui/images/pictures';
-import type { InfoModalSceneParams } from '../ui/modals/InfoModalScene';
+import type { InfoModalSceneParams } from '../ui/modals/popUpParams';
 
 import {
   favoritesCapacitySelector,

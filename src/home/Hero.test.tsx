@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { renderInStack } from '../app/testing/renderWithProviders';
 import { UserAccountActions } from '../core/userAccountSlice';
 import { defaultCarouselHero } from '../ui/images/pictures';
-import { renderInStack } from '../ui/testing/renderWithProviders';
 
 import { Hero, HERO_SKELETON_DELAY_MS, type HeroProps } from './Hero';
 

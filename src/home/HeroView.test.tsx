@@ -3,10 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderInStack } from '../app/testing/renderWithProviders';
 import type { HeroComponent } from '../catalog/sectionMapping';
-import { glyphsOnScreen } from '../ui/testing/glyphs';
 import { installFrameClock } from '../ui/testing/frameClock';
-import { renderInStack } from '../ui/testing/renderWithProviders';
+import { glyphsOnScreen } from '../ui/testing/glyphs';
 
 import { HeroView, type HeroViewProps } from './HeroView';
 import { LATE_PICTURE_MS } from './useLateSkeleton';

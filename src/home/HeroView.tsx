@@ -5,14 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { AdsContext } from '../ads/AdsContext';
 import type { HeroComponent } from '../catalog/sectionMapping';
 import { borderRadius, ScreenPadding, SquareTileThumbnailSize } from '../core/layoutMetrics';
-import { windowWidthSelector } from '../core/dimensionsSlice';
 import { getShadowStyles, IS_TABLET } from '../core/sizing';
-import { store } from '../core/store';
+import { windowSizeNow } from '../core/windowSize';
 import { deviceFacts } from '../platform/deviceFacts';
 import { Image } from '../ui/images/Image';
 import { getScaledThumbnailUrl, getScaleScreenshotUrl, largeThumbnailSize } from '../ui/images/imageUrls';
 import { CategoryStrandHeader } from '../ui/kit/CategoryStrandHeader';
 import { commonStyles } from '../ui/kit/commonStyles';
+import { Gradient } from '../ui/kit/Gradient';
 import { SkeletonItem, SkeletonPlaceholder } from '../ui/kit/Skeleton';
 import { Touchable } from '../ui/kit/Touchable';
 import { useSafeOnPress } from '../ui/kit/useSafeOnPress';
@@ -20,13 +20,12 @@ import { toTitleCase } from '../ui/text/titleCase';
 import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
-import { Gradient } from '../ui/kit/Gradient';
-import { pressHero, type HeroPressHandlers } from './heroPress';
 import { HeroPlaceholder } from './Hero';
-import { useLateSkeleton } from './useLateSkeleton';
+import { pressHero, type HeroPressHandlers } from './heroPress';
 import { SECTION_SIDE_INSET } from './sectionInsets';
+import { useLateSkeleton } from './useLateSkeleton';
 
-export const heroBgImageWidth = deviceFacts().roundToNearestPixel(windowWidthSelector(store.getState()) - 2 * SECTION_SIDE_INSET);
+export const heroBgImageWidth = deviceFacts().roundToNearestPixel(windowSizeNow().width - 2 * SECTION_SIDE_INSET);
 export const heroBgImageHeight = SquareTileThumbnailSize;
 
 const cornerImage = {

@@ -1,14 +1,14 @@
 import { act, within, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { createComponentStore, renderInStack } from '../app/testing/renderWithProviders';
 import { CustomCollectionsActions } from '../collections/customCollectionsSlice';
 import { AppContext, type AppContextValue } from '../core/AppContext';
 import { defaultCarouselHero } from '../ui/images/pictures';
-import { createComponentStore, renderInStack } from '../ui/testing/renderWithProviders';
-
-import { CAROUSEL_INTERVAL_MS, HeroesCarousel } from './HeroesCarousel';
 import { dotGeometry } from '../ui/media/mediaDots';
 import { screenShotWidth } from '../ui/media/mediaSizes';
+
+import { CAROUSEL_INTERVAL_MS, HeroesCarousel } from './HeroesCarousel';
 
 const APP: AppContextValue = { launchCount: 1, deviceOrientation: 'PORTRAIT', isAppleAuthAvailable: false, hasGooglePlayServices: true };
 let launchCount = 1;

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { OrderedMap } from 'immutable';
-import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
@@ -10,21 +10,18 @@ import { AppContext } from '../core/AppContext';
 import { ScreenPadding } from '../core/layoutMetrics';
 import { getGetItemLayout } from '../core/sizing';
 import { deviceFacts } from '../platform/deviceFacts';
+import { useScrollSettled } from '../platform/pager/useScrollSettled';
 import { defaultCarouselHero } from '../ui/images/pictures';
+import { MediaSectionButtons } from '../ui/media/MediaSectionButtons';
+import { bgImageHeight, heroWidth } from '../ui/media/mediaSizes';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import { carouselPageList, DEFAULT_CAROUSEL_CONCEPT_ID, swipePage, type CarouselPage } from './carouselPages';
-import { MediaSectionButtons } from '../ui/media/MediaSectionButtons';
 import { Hero, HeroPlaceholder } from './Hero';
-import { bgImageHeight, heroWidth } from '../ui/media/mediaSizes';
 import { useCollectionData } from './useCollectionData';
 
 /** The carousel turns to the next page after this long on one page. */
 export const CAROUSEL_INTERVAL_MS = 5000;
-
-// The web's scroll view reports neither the end of a drag nor of its momentum, only scrolls; the
-// page is read once the offset has stood still this long.
-const WEB_SCROLL_SETTLED_MS = 150;
 
 const DEFAULT_PAGE: CarouselPage = Object.freeze({ id: DEFAULT_CAROUSEL_CONCEPT_ID, image: defaultCarouselHero });
 const FIRST_PAGES: readonly CarouselPage[] = Object.freeze([DEFAULT_PAGE]);
@@ -90,24 +87,8 @@ function HeroesCarouselBase({ productsId, sceneLabel }: HeroesCarouselProps) {
     [pageCount],
   );
   const onScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => readPage(event.nativeEvent.contentOffset.x), [readPage]);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const onWebScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offsetX = event.nativeEvent.contentOffset.x;
-      if (settleTimer.current !== null) clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => {
-        settleTimer.current = null;
-        readPage(offsetX);
-      }, WEB_SCROLL_SETTLED_MS);
-    },
-    [readPage],
-  );
-  useEffect(
-    () => () => {
-      if (settleTimer.current !== null) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
+  // The browser reports no end of a drag or momentum: the offset that rests stands for both.
+  const onWebScroll = useScrollSettled(readPage);
 
   const onLoaded = useCallback((index: number) => setLoaded((map) => (map.get(index) ? map : map.set(index, true))), []);
   const renderItem = useCallback(

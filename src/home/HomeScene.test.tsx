@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
+import { createComponentStore, renderWithProviders } from '../app/testing/renderWithProviders';
 import { UserAccountActions } from '../core/userAccountSlice';
-import { createComponentStore, renderWithProviders } from '../ui/testing/renderWithProviders';
 
 import { HomeScene } from './HomeScene';
 import { DEFAULT_SECTION_CONTEXT_VALUE, DealsSectionContext } from './sectionContexts';

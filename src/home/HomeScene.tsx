@@ -6,12 +6,13 @@ import { ScrollView } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 
 import { Scenes } from '../catalog/graphql/scenes';
-import { windowHeightSelector, windowWidthSelector } from '../core/dimensionsSlice';
 import { screenWidth } from '../core/constants';
+import { windowHeightSelector, windowWidthSelector } from '../core/dimensionsSlice';
 import { ScreenPadding } from '../core/layoutMetrics';
 import { getFontSize, IS_TABLET } from '../core/sizing';
-import { store } from '../core/store';
 import { storeLocaleSelector } from '../core/userAccountSlice';
+import { windowSizeNow } from '../core/windowSize';
+import { toDisplayName } from '../navigation/toDisplayName';
 import { deviceFacts } from '../platform/deviceFacts';
 import { OfflineStatusBar } from '../ui/kit/OfflineStatusBar';
 import { Text } from '../ui/text/Text';
@@ -24,7 +25,6 @@ import { HeroesCarousel } from './HeroesCarousel';
 import { getHomeSectionTabRoutes, type HomeSectionTabRoute } from './homeSectionTabRoutes';
 import { CONTEXT_TYPE, type ContextType } from './sectionContextType';
 import { SectionScene, type SectionListRef } from './SectionScene';
-import { toDisplayName } from '../navigation/toDisplayName';
 
 /** The home tab keys; only the legacy store's is used, as the key of its lone page. */
 export const TAB_TYPES = Object.freeze({ LATEST: 'LATEST', DEALS: 'DEALS', COLLECTIONS: 'COLLECTIONS', OLD_STORE: 'OLD_STORE' } as const);
@@ -49,7 +49,7 @@ export const tabSharedStyles = createThemedStyles((isDarkMode) => ({
 }));
 
 export const latestSectionHeaderStyles = createThemedStyles(() => ({
-  headerContainer: { paddingTop: ScreenPadding, width: windowWidthSelector(store.getState()) },
+  headerContainer: { paddingTop: ScreenPadding, width: windowSizeNow().width },
   paddingContainer: { paddingTop: ScreenPadding * (IS_TABLET ? 2 : 3) - (ScreenPadding * 2) / 3 },
 }));
 

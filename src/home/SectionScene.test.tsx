@@ -5,12 +5,12 @@ import { useSyncExternalStore } from 'react';
 import { RefreshControl, Text, type RefreshControlProps } from 'react-native';
 
 import { AdsContext } from '../ads/AdsContext';
+import { renderInStack } from '../app/testing/renderWithProviders';
 import type { Title } from '../catalog/records';
 import type { ViewDataItem } from '../catalog/sectionMapping';
 import { createMemoryCrashReporter, setCrashReporter } from '../platform/crashReporter';
 import { createMemoryUrlOpener, setUrlOpener } from '../platform/urlOpener';
 import { installFrameClock } from '../ui/testing/frameClock';
-import { renderInStack } from '../ui/testing/renderWithProviders';
 
 import { DEFAULT_SECTION_CONTEXT_VALUE, getContext, type SectionContextValue, type SectionViewData } from './sectionContexts';
 import { CONTEXT_TYPE, type ContextType } from './sectionContextType';

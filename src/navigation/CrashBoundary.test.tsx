@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { renderWithProviders } from '../app/testing/renderWithProviders';
 import { createMemoryCrashReporter, setCrashReporter, type MemoryCrashReporter } from '../platform/crashReporter';
-import { renderWithProviders } from '../ui/testing/renderWithProviders';
 
 import { CrashBoundary } from './CrashBoundary';
 

@@ -5,7 +5,7 @@ import { AppContext } from '../core/AppContext';
 import { useStorageBoolean } from '../core/useStorageValue';
 import { ConceptTitlesScene } from '../details/concept/ConceptTitlesScene';
 import { ProductDetailsScene } from '../details/sheet/ProductDetailsScene';
-import { DeepLinkHandler } from '../notifications/DeepLinkHandler';
+import { DeepLinkHandler } from '../links/DeepLinkHandler';
 import { NotificationsContext } from '../notifications/NotificationsContext';
 import { PushNotificationsHandler } from '../notifications/PushNotificationsHandler';
 import { CategoryCollectionScene } from '../search/CategoryCollectionScene';

@@ -1,20 +1,19 @@
 import { NavigationContainer, type LinkingOptions, type NavigationAction } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useMemo } from 'react';
 import { LogBox, Platform } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { SETTINGS } from '../config/settings';
-import { createWebLinking } from '../notifications/webLinking';
+import type { RootState } from '../core/rootState';
+import { createWebLinking } from '../links/webLinking';
 import { ThemeContext } from '../ui/theme/ThemeContext';
 
-import { DARK_NAVIGATION_THEME, LIGHT_NAVIGATION_THEME } from './navigationThemes';
 import { navigationRef } from './navigationRef';
+import { DARK_NAVIGATION_THEME, LIGHT_NAVIGATION_THEME } from './navigationThemes';
 import { RootNavStack } from './RootNavStack';
 
 // Pop-ups take their callbacks in their params by design; the state is never persisted.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
-
-// The browser's address bar follows the screens; on the phone links come as system links alone.
-const linking: LinkingOptions<object> | undefined = Platform.OS === 'web' ? createWebLinking({ devGallery: SETTINGS.devGallery }) : undefined;
 
 /**
  * A navigate that no mounted navigator holds does nothing: a notification or link that names a
@@ -29,6 +28,13 @@ export function onUnhandledAction(action: NavigationAction): void {
 /** The navigation container, in the theme's light or dark colours, around the root stack. */
 export function ScenesRouter() {
   const { isDarkMode } = useContext(ThemeContext);
+  const { getState } = useStore<RootState>();
+  // The browser's address bar follows the screens; on the phone links come as system links alone.
+  // Made once per store, so the container never sees a new linking configuration.
+  const linking = useMemo<LinkingOptions<object> | undefined>(
+    () => (Platform.OS === 'web' ? createWebLinking({ devGallery: SETTINGS.devGallery, getState }) : undefined),
+    [getState],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -1,16 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PromoModalParams, StoreReviewModalSceneParams } from '../ads/promptParams';
 import type { Title, TitleStub } from '../catalog/records';
 import type { RegionalTitleId } from '../catalog/regionalTitleId';
 import type { ThumbnailMeasurements } from '../titleLists/titleSelection';
 import type { HomeSectionTabRoute } from '../home/homeSectionTabRoutes';
 import type { LikedProduct } from '../favorites/likeControls';
 import type { ContextType } from '../home/sectionContextType';
-import type { PromoModalParams } from '../ads/PromoModal';
-import type { StoreReviewModalSceneParams } from '../ads/StoreReviewModalScene';
 import type { WaitForFiltersParams } from '../search/waitForFilters';
-import type { InfoModalSceneParams } from '../ui/modals/InfoModalScene';
-import type { DisclaimerPopUpParams } from '../ui/modals/DisclaimerPopUp';
+import type { DisclaimerPopUpParams, InfoModalSceneParams } from '../ui/modals/popUpParams';
 
 // The params of every route, one list per navigator. A screen types its props from the list of
 // the navigator that shows it; the app's navigate takes any route of any list, since a request is

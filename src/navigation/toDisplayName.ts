@@ -1,4 +1,5 @@
 import { Scenes } from '../catalog/graphql/scenes';
+import { idMapEntry } from '../core/idMap';
 import { l } from '../i18n/i18n';
 
 const TEXT_KEYS: Readonly<Record<string, string>> = Object.freeze({
@@ -26,6 +27,6 @@ const TEXT_KEYS: Readonly<Record<string, string>> = Object.freeze({
  * pass through the same function and come back unchanged, as does a missing label.
  */
 export function toDisplayName(sceneLabel: string | null | undefined): string {
-  const key = typeof sceneLabel === 'string' && Object.prototype.hasOwnProperty.call(TEXT_KEYS, sceneLabel) ? TEXT_KEYS[sceneLabel] : undefined;
+  const key = typeof sceneLabel === 'string' ? idMapEntry(TEXT_KEYS, sceneLabel) : undefined;
   return key === undefined ? (sceneLabel ?? '') : l(key);
 }

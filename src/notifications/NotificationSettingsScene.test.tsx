@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 
-import { renderWithProviders } from '../ui/testing/renderWithProviders';
+import { renderWithProviders } from '../app/testing/renderWithProviders';
 
 import { getDefaultNotificationState } from './notificationOptions';
 import { NotificationsContext } from './NotificationsContext';

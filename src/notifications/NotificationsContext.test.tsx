@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { createTestStore, type TestStore } from '../core/testing/createTestStore';
+import { createTestStore, type TestStore } from '../app/testing/createTestStore';
 import { UserAccountActions } from '../core/userAccountSlice';
 import { createMemoryAppState, setAppState } from '../platform/appState';
 import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';

@@ -2,14 +2,13 @@ import { useEffect, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { logError } from '../core/logError';
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../core/rootState';
 import { storeLocaleSelector } from '../core/userAccountSlice';
 import { l } from '../i18n/i18n';
+import { readNotification, type OpenedNotification } from '../links/openSteps';
+import { useRunOpenSteps } from '../links/useRunOpenSteps';
 import { localNotifications, type LocalNotification } from '../platform/localNotifications';
 import { messaging, type RemoteNotification } from '../platform/messaging';
-
-import { readNotification, type OpenedNotification } from './openSteps';
-import { useRunOpenSteps } from './useRunOpenSteps';
 
 const fromRemote = ({ data, notification }: RemoteNotification): OpenedNotification | null =>
   data ? { data, header: notification?.title, body: notification?.body } : null;

@@ -5,15 +5,16 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initialRouteSelector } from '../ads/popUpsManagementSlice';
+import { createTestStore, type TestStore } from '../app/testing/createTestStore';
 import { asyncFetchTitle } from '../catalog/titleFetching';
 import { WEB_HOSTING } from '../core/constants';
-import type { RootState } from '../core/rootReducer';
-import { createTestStore, type TestStore } from '../core/testing/createTestStore';
+import type { RootState } from '../core/rootState';
 import { UserAccountActions } from '../core/userAccountSlice';
+import { DeepLinkHandler } from '../links/DeepLinkHandler';
 import { navigationRef } from '../navigation/navigationRef';
 import { TABS_ROUTE } from '../navigation/routeNames';
-import { createMemoryLinks, setLinks, type MemoryLinks } from '../platform/links';
 import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';
+import { createMemoryLinks, setLinks, type MemoryLinks } from '../platform/links';
 import { createMemoryLocalNotifications, setLocalNotifications, type MemoryLocalNotifications } from '../platform/localNotifications';
 import { createExpoLocalNotifications } from '../platform/localNotifications/expoNotifications';
 import { libraryNotification, type ExpoNotificationsMock } from '../platform/localNotifications/testing/expoNotificationsMock';
@@ -22,7 +23,6 @@ import { createFirebaseMessaging } from '../platform/messaging/firebaseMessaging
 import type { FirebaseMessagingMock } from '../platform/messaging/testing/firebaseMessagingMock';
 import { createMemoryUrlOpener, setUrlOpener, type MemoryUrlOpener } from '../platform/urlOpener';
 
-import { DeepLinkHandler } from './DeepLinkHandler';
 import { registerMessageHandlers } from './messageHandlers';
 import { PushNotificationsHandler } from './PushNotificationsHandler';
 

@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { SpreadTheWordOnXPopUp } from '../ads/SpreadTheWordOnXPopUp';
+import { renderInStack } from '../app/testing/renderWithProviders';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { setDeviceFacts } from '../platform/deviceFacts';
 import { createMemoryUrlOpener, setUrlOpener, type MemoryUrlOpener } from '../platform/urlOpener';
 import { installBackButton } from '../ui/testing/backButton';
 import { installFrameClock } from '../ui/testing/frameClock';
-import { renderInStack } from '../ui/testing/renderWithProviders';
 
 import { SeeDetailsOnXPopUp } from './SeeDetailsOnXPopUp';
 

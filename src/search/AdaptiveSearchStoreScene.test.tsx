@@ -2,9 +2,9 @@
 // with store calls that wait until the test answers them.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { createComponentStore, renderInStack } from '../app/testing/renderWithProviders';
 import { UserAccountActions } from '../core/userAccountSlice';
 import { createMemoryKeyValueStore, setKeyValueStore } from '../platform/keyValue';
-import { createComponentStore, renderInStack } from '../ui/testing/renderWithProviders';
 
 import { AdaptiveSearchStoreScene } from './AdaptiveSearchStoreScene';
 import { SharedScenesContextProvider } from './SharedScenesContext';

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { createTestStore } from '../app/testing/createTestStore';
+import { renderInStack } from '../app/testing/renderWithProviders';
 import type { Title } from '../catalog/records';
 import { universalSearchResponseDataToTitles } from '../catalog/titleMapping';
 import { BrowseAllGames } from '../collections/browseAllGamesSlice';
 import { VOID_METHOD } from '../core/constants';
 import { NetInfoContext } from '../core/NetInfoContext';
-import { createTestStore } from '../core/testing/createTestStore';
 import { UserAccountActions } from '../core/userAccountSlice';
-import { renderInStack } from '../ui/testing/renderWithProviders';
 
 import { AllGamesBrowser } from './AllGamesBrowser';
 import { storePage } from './testing/searchSceneHarness';

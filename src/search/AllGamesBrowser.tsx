@@ -13,15 +13,15 @@ import { StatusBar } from '../titleLists/StatusBar';
 import { TitlesList, type TitlesListBase } from '../titleLists/TitlesList';
 import type { TitleSelection } from '../titleLists/titleSelection';
 import { NetInfoContext } from '../core/NetInfoContext';
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../core/rootState';
 import { storeLocaleSelector } from '../core/userAccountSlice';
 import { BottomShadow } from '../ui/kit/BottomShadow';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { createAllGamesPager } from './allGamesPaging';
 import { searchScreenStyles } from './searchScreenStyles';
-import { useRenderControlsPanel } from './useRenderControlsPanel';
 import { useListScrollToTop } from './useListScrollToTop';
+import { useRenderControlsPanel } from './useRenderControlsPanel';
 
 export type AllGamesBrowserProps = {
   readonly onTitleSelected: (selection: TitleSelection) => void;

@@ -5,7 +5,6 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { useSelector, useStore } from 'react-redux';
 
 import { ActionsBar } from '../ui/kit/ActionsBar';
-import type { RootState } from '../core/rootReducer';
 import { headerHeight } from '../core/layoutMetrics';
 import { EditModeContext } from '../titleLists/EditModeContext';
 import {
@@ -14,6 +13,7 @@ import {
   collectionProductsSelector,
   collectionTypeSelector,
 } from '../collections/productCollectionsSlice';
+import type { RootState } from '../core/rootState';
 import { AppHeader } from '../ui/kit/AppHeader';
 import { colorsFor } from '../ui/theme/colors';
 import { ThemeContext } from '../ui/theme/ThemeContext';

@@ -10,7 +10,7 @@ import { StatusBar } from '../titleLists/StatusBar';
 import { TitlesList, type TitlesListBase } from '../titleLists/TitlesList';
 import { useOnTitleSelected } from '../titleLists/useOnTitleSelected';
 import { VOID_METHOD } from '../core/constants';
-import { ShareBar } from '../notifications/ShareBar';
+import { ShareBar } from '../links/ShareBar';
 import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../app/testing/renderWithProviders';
 import { animatedStyleOf } from '../ui/testing/animatedStyle';
-import { renderWithProviders } from '../ui/testing/renderWithProviders';
 
 import { SearchScreenFilterTile } from './SearchScreenFilterTile';
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { AppStore } from '../app/store';
+import type { TestStore } from '../app/testing/createTestStore';
+import { renderInStack } from '../app/testing/renderWithProviders';
 import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import { ProductCollectionsFilteringActions, type Facet } from '../collections/productCollectionsFilteringSlice';
-import type { AppStore } from '../core/store';
-import type { TestStore } from '../core/testing/createTestStore';
+import { makeTitle } from '../collections/testing/filteringFixtures';
 import { animatedStyleOf } from '../ui/testing/animatedStyle';
-import { renderInStack } from '../ui/testing/renderWithProviders';
 
 import { SearchScreenFiltersPopUp } from './SearchScreenFiltersPopUp';
 import { COLLECTION_ID, createCollectionStore } from './testing/collectionStore';

@@ -4,12 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
+import { renderInStack, renderWithProviders } from '../app/testing/renderWithProviders';
 import type { Title } from '../catalog/records';
 import { universalSearchResponseDataToTitles } from '../catalog/titleMapping';
+import { TitlesListBase } from '../titleLists/TitlesList';
 import { EMPTY_ARRAY, VOID_METHOD } from '../core/constants';
 import { animatedStyleOf } from '../ui/testing/animatedStyle';
-import { TitlesListBase } from '../titleLists/TitlesList';
-import { renderInStack, renderWithProviders } from '../ui/testing/renderWithProviders';
 
 import { SearchSearchScreen, type SearchSearchScreenProps } from './SearchSearchScreen';
 import { LoadingTypes } from './searchTypes';

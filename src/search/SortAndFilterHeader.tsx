@@ -2,12 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { borderBottomSheetRadius, IconButtonPadding, IconSize, ScreenPadding } from '../core/layoutMetrics';
-import { windowWidthSelector } from '../core/dimensionsSlice';
 import { getFontSize, IS_TABLET } from '../core/sizing';
-import { store } from '../core/store';
+import { windowSizeNow } from '../core/windowSize';
 import { l } from '../i18n/i18n';
-import { IconButton } from '../ui/kit/IconButton';
 import { TITLE_HEADER_ICON_SIZE } from '../ui/kit/appHeaderStyles';
+import { IconButton } from '../ui/kit/IconButton';
 import { Text } from '../ui/text/Text';
 import { colorsFor } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
@@ -16,7 +15,7 @@ import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 const CLOSE_LEFT = ScreenPadding * (IS_TABLET ? 1.5 : 2);
 /** Both sides keep this much free, so the centred title never runs under the close button. */
 const SIDE_PADDING = CLOSE_LEFT + IconSize + 2 * IconButtonPadding + ScreenPadding;
-const HEADER_WIDTH = windowWidthSelector(store.getState());
+const HEADER_WIDTH = windowSizeNow().width;
 
 export const sortAndFilterHeaderStyles = createThemedStyles((isDarkMode) => {
   const colors = colorsFor(isDarkMode);

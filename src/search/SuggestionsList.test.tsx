@@ -3,10 +3,10 @@ import { useContext, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
+import { renderWithProviders } from '../app/testing/renderWithProviders';
 import { SEARCH_HISTORY_KEY } from '../core/constants';
 import { createMemoryKeyValueStore, setKeyValueStore } from '../platform/keyValue';
 import { animatedStyleOf } from '../ui/testing/animatedStyle';
-import { renderWithProviders } from '../ui/testing/renderWithProviders';
 
 import { SharedScenesContext, SharedScenesContextProvider } from './SharedScenesContext';
 import { SUGGESTIONS_TOTAL_SIZE, SuggestionsList } from './SuggestionsList';

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import type { AppStore } from '../app/store';
+import type { TestStore } from '../app/testing/createTestStore';
+import { renderInStack } from '../app/testing/renderWithProviders';
 import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
 import { ProductCollectionsActions } from '../collections/productCollectionsSlice';
-import type { AppStore } from '../core/store';
-import type { TestStore } from '../core/testing/createTestStore';
+import { makeTitle } from '../collections/testing/filteringFixtures';
 import { installBackButton } from '../ui/testing/backButton';
-import { renderInStack } from '../ui/testing/renderWithProviders';
 
 import { COLLECTION_ID, createCollectionStore } from './testing/collectionStore';
 import { WAIT_FOR_FILTERS_ROUTE } from './waitForFilters';

@@ -1,6 +1,6 @@
+import type { TestStore } from '../app/testing/createTestStore';
 import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
-import type { RootState } from '../core/rootReducer';
-import type { TestStore } from '../core/testing/createTestStore';
+import type { RootState } from '../core/rootState';
 
 import {
   collectionHeaderIcons,

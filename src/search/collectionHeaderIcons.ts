@@ -7,8 +7,8 @@ import { useSelector } from 'react-redux';
 
 import type { Title } from '../catalog/records';
 import { checkIsConcept } from '../catalog/regionalTitleId';
-import type { RootState } from '../core/rootReducer';
 import { collectionProductsSelector, collectionTypeSelector } from '../collections/productCollectionsSlice';
+import type { RootState } from '../core/rootState';
 import { l } from '../i18n/i18n';
 
 import { callOrWaitForFiltersToBeReady, type FiltersNavigation } from './waitForFilters';

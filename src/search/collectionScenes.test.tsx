@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { TestStore } from '../app/testing/createTestStore';
+import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
 import {
   ProductCollectionsActions,
   collectionDataSelector,
@@ -7,8 +9,7 @@ import {
 } from '../collections/productCollectionsSlice';
 import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
 import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
-import type { RootState } from '../core/rootReducer';
-import type { TestStore } from '../core/testing/createTestStore';
+import type { RootState } from '../core/rootState';
 
 import {
   categoryCollectionSetup,

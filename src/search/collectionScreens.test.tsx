@@ -1,14 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { AppStore } from '../app/store';
+import type { TestStore } from '../app/testing/createTestStore';
+import { renderInStack } from '../app/testing/renderWithProviders';
 import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
 import { collectionDataSelector, ProductCollectionsActions } from '../collections/productCollectionsSlice';
-import type { RootState } from '../core/rootReducer';
-import type { AppStore } from '../core/store';
-import type { TestStore } from '../core/testing/createTestStore';
+import { makeTitle } from '../collections/testing/filteringFixtures';
+import type { RootState } from '../core/rootState';
 import { FavoritesActions } from '../favorites/favoritesSlice';
-import { renderInStack } from '../ui/testing/renderWithProviders';
+import { toDisplayName } from '../navigation/toDisplayName';
 
 import { CategoryCollectionScene } from './CategoryCollectionScene';
 import { FavCollection } from './FavCollection';

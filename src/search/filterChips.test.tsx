@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { TestStore } from '../app/testing/createTestStore';
 import {
   ProductCollectionsFilteringActions,
   collectionFilteringDataSelector,
   type Facet,
 } from '../collections/productCollectionsFilteringSlice';
-import type { RootState } from '../core/rootReducer';
-import type { TestStore } from '../core/testing/createTestStore';
+import type { RootState } from '../core/rootState';
 
 import { chipsStripHeight, selectedPriceRange, useFilterChips, useMinMaxPrice, useSelectedPriceRange } from './filterChips';
 import { priceBoundText, priceRangeText } from './priceText';

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { TestStore } from '../app/testing/createTestStore';
 import { createConvertPrice } from '../catalog/prices/priceConversion';
 import { extractFacets } from '../collections/filteringEngine';
 import { line, makeFixtureTitle } from '../collections/testing/filteringFixtures';
@@ -7,12 +8,12 @@ import {
   collectionFilteringDataSelector,
   type Facet,
 } from '../collections/productCollectionsFilteringSlice';
-import type { RootState } from '../core/rootReducer';
-import type { TestStore } from '../core/testing/createTestStore';
+import { line, makeTitle } from '../collections/testing/filteringFixtures';
+import type { RootState } from '../core/rootState';
 
+import type { FilterSheetSection } from './filterOptions';
 import { counterChange } from './filterSectionCounter';
 import { buildSections, sectionHeaderOf, sectionRowOf, useSections } from './filterSections';
-import type { FilterSheetSection } from './filterOptions';
 import {
   FOOTER_ROOM,
   footerButtonsOffsets,

@@ -4,16 +4,15 @@
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 
 import { goldenRatio } from '../core/constants';
-import { windowWidthSelector } from '../core/dimensionsSlice';
 import { ScreenPadding } from '../core/layoutMetrics';
 import { IS_TABLET, normalizeSize } from '../core/sizing';
-import { store } from '../core/store';
+import { windowSizeNow } from '../core/windowSize';
 
 export const CLEAR_FILTERS_BUTTON_HEIGHT = IS_TABLET ? 70 : 50;
 export const MARGIN_BOTTOM = 2 * ScreenPadding;
 export const FOOTER_TEXT_SIZE = normalizeSize({ size: IS_TABLET ? 15 : 12 });
 export const FOOTER_TEXT_LINE_HEIGHT = FOOTER_TEXT_SIZE * 1.16;
-export const FOOTER_BUTTON_WIDTH = windowWidthSelector(store.getState()) - 7 * ScreenPadding;
+export const FOOTER_BUTTON_WIDTH = windowSizeNow().width - 7 * ScreenPadding;
 /** The sheet list's bottom space, and how far the footer sinks while the sheet is closed. */
 export const PADDING_BOTTOM = 2 * CLEAR_FILTERS_BUTTON_HEIGHT + 5 * ScreenPadding;
 

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { TestStore } from '../app/testing/createTestStore';
 import {
   ProductCollectionsFilteringActions,
   collectionFilteringDataSelector,
 } from '../collections/productCollectionsFilteringSlice';
-import type { RootState } from '../core/rootReducer';
-import type { TestStore } from '../core/testing/createTestStore';
+import type { RootState } from '../core/rootState';
 
 import { usePriceRangeFilter } from './priceRangeFilter';
 import { COLLECTION_ID, createCollectionStore } from './testing/collectionStore';

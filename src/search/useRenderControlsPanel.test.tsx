@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Button, StyleSheet, Text } from 'react-native';
 
 import { SettingsContextProvider } from '../titleLists/SettingsContext';
+import { renderWithProviders } from '../app/testing/renderWithProviders';
 import { createMemoryHaptics, setHaptics, type MemoryHaptics } from '../platform/haptics';
 import { createMemoryKeyValueStore, setKeyValueStore } from '../platform/keyValue';
-import { renderWithProviders } from '../ui/testing/renderWithProviders';
 
 import { controlsPanelStyleOf, useRenderControlsPanel } from './useRenderControlsPanel';
 

@@ -2,14 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { SagaIterator } from 'redux-saga';
 
+import type { TestStore } from '../app/testing/createTestStore';
 import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
 import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
-import type { TestStore } from '../core/testing/createTestStore';
 
 import { useClearFilters, useHasFilters } from './collectionFilters';
 import { SharedScenesContext } from './SharedScenesContext';
-import { useSearchActions } from './useSearchActions';
 import { COLLECTION_ID, createCollectionStore } from './testing/collectionStore';
+import { useSearchActions } from './useSearchActions';
 
 // Loads arrive only as the test dispatches them; the filter task is the app's own.
 const still = {

@@ -2,9 +2,9 @@
 
 import { MIXED_STRAND_CATEGORY_ID } from '../../dev/store-server/generatedCatalogue';
 import { StoreServer, startStoreServer } from '../../dev/store-server/server';
+import type { TestStore } from '../app/testing/createTestStore';
+import { nextAction } from '../app/testing/nextAction';
 import type { Action } from '../core/createAction';
-import type { TestStore } from '../core/testing/createTestStore';
-import { nextAction } from '../core/testing/nextAction';
 
 // Plain Node has no component kit: fixed device facts, an in-memory key-value store, iOS.
 jest.mock('../platform/deviceFacts', () => require('../core/testing/plainNode').fixedDeviceFactsModule());
@@ -13,7 +13,7 @@ jest.mock('../platform/keyValue', () => require('../core/testing/plainNode').mem
 
 type Slice = typeof import('../collections/productCollectionsSlice');
 type Filtering = typeof import('../collections/productCollectionsFilteringSlice');
-type Testing = typeof import('../core/testing/createTestStore');
+type Testing = typeof import('../app/testing/createTestStore');
 type RequestLayer = typeof import('../catalog/requestLayer');
 type UserAccount = typeof import('../core/userAccountSlice');
 type Wait = typeof import('./waitForFilters');
@@ -33,7 +33,7 @@ beforeAll(async () => {
   jest.isolateModules(() => {
     slice = require('../collections/productCollectionsSlice');
     filtering = require('../collections/productCollectionsFilteringSlice');
-    testing = require('../core/testing/createTestStore');
+    testing = require('../app/testing/createTestStore');
     requestLayer = require('../catalog/requestLayer');
     userAccount = require('../core/userAccountSlice');
     wait = require('./waitForFilters');

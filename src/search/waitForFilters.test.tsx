@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { TestStore } from '../app/testing/createTestStore';
 import { ProductCollectionsFilteringActions, type Facet } from '../collections/productCollectionsFilteringSlice';
 import { ProductCollectionsActions } from '../collections/productCollectionsSlice';
 import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
-import type { RootState } from '../core/rootReducer';
-import type { TestStore } from '../core/testing/createTestStore';
+import type { RootState } from '../core/rootState';
 
-import { callOrWaitForFiltersToBeReady, useOnWaitForFilteringBeReady, waitForFiltersStep } from './waitForFilters';
 import { COLLECTION_ID, createCollectionStore } from './testing/collectionStore';
+import { callOrWaitForFiltersToBeReady, useOnWaitForFilteringBeReady, waitForFiltersStep } from './waitForFilters';
 
 const FACETS: Facet[] = [{ facetType: 'platform', values: ['PS5'] }];
 const page = (count: number) => Array.from({ length: count }, () => makeFixtureTitle());

@@ -5,7 +5,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../core/rootReducer';
 import { collectionFacetsSelector } from '../collections/productCollectionsFilteringSlice';
 import {
   ProductCollectionsActions,
@@ -13,6 +12,7 @@ import {
   collectionFullyLoadedSelector,
   collectionLoadingSelector,
 } from '../collections/productCollectionsSlice';
+import type { RootState } from '../core/rootState';
 
 export const WAIT_FOR_FILTERS_ROUTE = 'WaitForFiltersToBeReadyPopUp';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
+import { createTestStore } from '../app/testing/createTestStore';
+import { renderWithProviders } from '../app/testing/renderWithProviders';
 import { EMPTY_TITLE, type Title } from '../catalog/records';
-import { createTestStore } from '../core/testing/createTestStore';
 import { idMapOf } from '../core/idMap';
 import { FavoritesActions, type FavoritesCollection } from '../favorites/favoritesSlice';
-import { renderWithProviders } from '../ui/testing/renderWithProviders';
 
 import { DeleteOverlay } from './DeleteOverlay';
 import { EditModeContext, EditModeContextProvider, isEditableCollection } from './EditModeContext';

@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { Title } from '../catalog/records';
 import { VOID_METHOD } from '../core/constants';
-import type { RootState } from '../core/rootReducer';
 import { hasIdMapEntry } from '../core/idMap';
+import type { RootState } from '../core/rootState';
 import {
   FavoritesActions,
   favoritesCollectionsSelector,

@@ -2,13 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { createComponentStore, renderInStack } from '../app/testing/renderWithProviders';
 import { goldenRatio } from '../core/constants';
 import { windowWidthSelector } from '../core/dimensionsSlice';
 import { UserAccountActions } from '../core/userAccountSlice';
 import { TABS_ROUTE } from '../navigation/routeNames';
 import { emptyFavourites, emptyFavouritesDark, emptyLibrary, emptyLibraryDark, emptySearch, emptySearchDark } from '../ui/images/pictures';
 import { commonStyles } from '../ui/kit/commonStyles';
-import { createComponentStore, renderInStack } from '../ui/testing/renderWithProviders';
 
 import { getLibraryDisplayName } from './libraryDisplayName';
 import { SearchScreenEmptyState } from './SearchScreenEmptyState';

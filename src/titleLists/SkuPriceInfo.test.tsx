@@ -3,9 +3,9 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '../app/testing/renderWithProviders';
 import type { SkuPrice } from '../catalog/records';
 import { deviceFacts } from '../platform/deviceFacts';
-import { renderWithProviders } from '../ui/testing/renderWithProviders';
 import { COLORS, colorsService, darkColorService } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
 

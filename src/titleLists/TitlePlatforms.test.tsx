@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../app/testing/renderWithProviders';
 import { EMPTY_TITLE, type Title } from '../catalog/records';
 import { idMapOf } from '../core/idMap';
 import { FavoritesActions, type FavoritesCollection } from '../favorites/favoritesSlice';
 import { glyphsOnScreen } from '../ui/testing/glyphs';
-import { renderWithProviders } from '../ui/testing/renderWithProviders';
 
 import { getPlatformRow, type Membership, type PlatformRow } from './platformRow';
 import { TitlePlatforms } from './TitlePlatforms';

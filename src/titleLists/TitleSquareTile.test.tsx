@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FlagImages } from '../account/FlagImages';
+import { createComponentStore, renderWithProviders } from '../app/testing/renderWithProviders';
 import { ExchangeRateActions } from '../catalog/exchangeRateSlice';
 import { fetchPS4Title } from '../catalog/legacy/fetchPS4Title';
 import { createConvertPrice } from '../catalog/prices/priceConversion';
@@ -13,7 +14,6 @@ import { FavoritesActions } from '../favorites/favoritesSlice';
 import { deviceFacts } from '../platform/deviceFacts';
 import type { ViewLayout } from './viewLayouts';
 import { glyphsOnScreen } from '../ui/testing/glyphs';
-import { createComponentStore, renderWithProviders } from '../ui/testing/renderWithProviders';
 
 import { EditModeContext } from './EditModeContext';
 import type { TitleSelection } from './titleSelection';

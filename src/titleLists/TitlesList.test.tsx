@@ -3,12 +3,12 @@ import { createRef, useEffect, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, Text, type RefreshControlProps } from 'react-native';
 
 import { AdsContext } from '../ads/AdsContext';
+import { renderWithProviders } from '../app/testing/renderWithProviders';
 import { EMPTY_TITLE, type Title } from '../catalog/records';
 import { screenWidth } from '../core/constants';
 import { ScreenPadding, SquareTileThumbnailSize, StrandTileThumbnailSize, TitleThumbnailSize } from '../core/layoutMetrics';
 import { normalizeSize } from '../core/sizing';
 import type { ViewLayout } from './viewLayouts';
-import { renderWithProviders } from '../ui/testing/renderWithProviders';
 
 import { StatusBar } from './StatusBar';
 import { titlesToTitleRows } from './titleRows';

@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderInStack } from '../app/testing/renderWithProviders';
 import { EMPTY_TITLE, type Title } from '../catalog/records';
 import { deviceFacts } from '../platform/deviceFacts';
-import { renderInStack } from '../ui/testing/renderWithProviders';
 
 import { TitleSquareTile } from './TitleSquareTile';
 import { useOnTitleSelected } from './useOnTitleSelected';

@@ -1,4 +1,4 @@
-import type { TestStore } from '../../core/testing/createTestStore';
+import type { TestStore } from '../../app/testing/createTestStore';
 import { createMemoryAds, setAds, type MemoryAds } from '../../platform/ads';
 import { createFixedDeviceFacts, setDeviceFacts } from '../../platform/deviceFacts';
 import { setPromptNavigation } from '../promptNavigation';

@@ -8,13 +8,15 @@
 // For every ordinary id and term the request is the same as encoding the finished URL as a whole.
 
 import { SETTINGS } from '../../config/settings';
-import { getSystemStoreLocale } from '../../i18n/systemStoreLocale';
+import { idMapEntry } from '../../core/idMap';
 import { STORE_LOCALES, getAvailableLocales, type Region } from '../../i18n/storeLocales';
+import { getSystemStoreLocale } from '../../i18n/systemStoreLocale';
 import { PLATFORMS, TOP_CATEGORIES } from '../platforms';
 import { asStoreRecord, type StoreLocale, type StoreRecord } from '../records';
 import { checkIsConcept } from '../regionalTitleId';
-import type { SectionData, ViewComponent } from '../sectionMapping';
 import { getRequest } from '../requestLayer';
+import type { SectionData, ViewComponent } from '../sectionMapping';
+
 import { isRecord } from './legacyShapes';
 
 /** Links asked for when a container becomes a section (one page from the start). */
@@ -360,7 +362,7 @@ export function getLocaleData(locale: string | null | undefined, key: string): u
     ? (STORE_LOCALES[getLocalisationLocale(locale)] as unknown as StoreRecord)
     : undefined;
   if (!own) return null;
-  return Object.prototype.hasOwnProperty.call(own, key) ? own[key] : undefined;
+  return idMapEntry(own, key);
 }
 
 /** The locale's own value at `key`, else that of its region's row, else null. */

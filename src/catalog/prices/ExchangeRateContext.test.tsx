@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { createTestStore, type TestStore } from '../../core/testing/createTestStore';
+import { createTestStore, type TestStore } from '../../app/testing/createTestStore';
 import { createLocalCloudDatabase, setCloudDatabase, type CloudDatabase } from '../../platform/cloudDatabase';
 import { ExchangeRateActions, convertPriceSelector, exchangeRatesSelector, passThroughConvertPrice } from '../exchangeRateSlice';
 import type { SkuPrice } from '../records';

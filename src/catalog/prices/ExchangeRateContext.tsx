@@ -2,7 +2,7 @@ import { createContext, useEffect, useState, type ReactNode } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { VOID_METHOD } from '../../core/constants';
-import type { RootState } from '../../core/rootReducer';
+import type { RootState } from '../../core/rootState';
 import { cloudDatabase, type CloudValue } from '../../platform/cloudDatabase';
 import { ExchangeRateActions, exchangeRatesSelector, type ExchangeRateMap } from '../exchangeRateSlice';
 

@@ -3,6 +3,8 @@
 // The four tables share the same keys, exactly the countries of the store locales. Most stores
 // group thousands with a space even where the decimal mark is "." ("1 234.56").
 
+import { idMapEntry } from '../../core/idMap';
+
 /** Two upper-case letters, the part of a store locale after "-". */
 export type CountryCode = string;
 
@@ -255,5 +257,5 @@ export function countryOfStoreLocale(storeLocale: string): CountryCode {
  * code such as "constructor" never reads a property of the object prototype.
  */
 export function countryEntry<T>(table: Readonly<Record<CountryCode, T>>, countryCode: CountryCode): T | undefined {
-  return Object.prototype.hasOwnProperty.call(table, countryCode) ? table[countryCode] : undefined;
+  return idMapEntry(table, countryCode);
 }

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore, type TestStore } from '../../core/testing/createTestStore';
+import { createTestStore, type TestStore } from '../../app/testing/createTestStore';
 import { ProductCollectionsFilteringActions } from '../productCollectionsFilteringSlice';
 
 import { getFiltersMap, useFiltersMap, type FiltersMap } from './filtersMap';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { createMemoryDatePicker, setDatePicker, type MemoryDatePicker } from '../../platform/datePicker';
-import { renderWithProviders } from '../../ui/testing/renderWithProviders';
 
 import { AgeRequestComponent, EARLIEST_DATE_OF_BIRTH, LATEST_DATE_OF_BIRTH } from './AgeRequestComponent';
 import { ContentRatingContext } from './ContentRatingContext';

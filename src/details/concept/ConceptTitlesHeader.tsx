@@ -3,7 +3,7 @@ import { useContext, useMemo } from 'react';
 import type { Title } from '../../catalog/records';
 import { useOnProductLike } from '../../favorites/useOnProductLike';
 import { l } from '../../i18n/i18n';
-import { shareTitle } from '../../notifications/sharing';
+import { shareTitle } from '../../links/sharing';
 import { AppHeader } from '../../ui/kit/AppHeader';
 import { colorsFor } from '../../ui/theme/colors';
 import { ThemeContext } from '../../ui/theme/ThemeContext';

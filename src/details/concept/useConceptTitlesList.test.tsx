@@ -2,12 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { createTestStore, type TestStore } from '../../app/testing/createTestStore';
 import { makeTitle, type ProductConcept, type Title } from '../../catalog/records';
-import { createTestStore, type TestStore } from '../../core/testing/createTestStore';
 import { UserAccountActions } from '../../core/userAccountSlice';
 import { titleRouteOf } from '../../titleLists/titleSelection';
 
 import { installScriptedCatalogue, withArgs, type ScriptedCatalogue } from '../testing/scriptedCatalogue';
+
 import { useConceptTitlesList, type ConceptParam } from './useConceptTitlesList';
 
 const CONCEPT_ID = '10018784';

@@ -3,6 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { renderInStack } from '../../app/testing/renderWithProviders';
 import * as legacyApi from '../../catalog/legacy/legacyApi';
 import { EMPTY_CONTENT_RATING, makeMediaLink, makeTitle, type Title } from '../../catalog/records';
 import { SettingsContextProvider } from '../../titleLists/SettingsContext';
@@ -12,9 +13,8 @@ import { createFixedDeviceFacts, setDeviceFacts } from '../../platform/deviceFac
 import { createMemoryKeyValueStore, setKeyValueStore } from '../../platform/keyValue';
 import { createMemoryVideoPlayerPort, setVideoPlayerService } from '../../platform/videoPlayer';
 import { animatedStyleOf } from '../../ui/testing/animatedStyle';
-import { renderInStack } from '../../ui/testing/renderWithProviders';
-
 import { ContentRatingContextProvider } from '../ageGate/ContentRatingContext';
+
 import { TitleMediaSection } from './TitleMediaSection';
 import { VideoContextProvider } from './VideoContext';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { renderWithProviders } from '../../ui/testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 
 import { TitleScreenShot } from './TitleScreenShot';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { renderInStack } from '../../app/testing/renderWithProviders';
 import { createMemoryVideoPlayerPort, setVideoPlayerService, type MemoryVideoPlayerPort } from '../../platform/videoPlayer';
 import { animatedStyleOf } from '../../ui/testing/animatedStyle';
-import { renderInStack } from '../../ui/testing/renderWithProviders';
 
 import { TitleVideo } from './TitleVideo';
 import { VideoContextProvider } from './VideoContext';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
-import { timeToFormatted } from '../../account/timeToFormatted';
+import { timeToFormatted } from '../../ui/text/timeToFormatted';
 import { Text } from '../../ui/text/Text';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
 

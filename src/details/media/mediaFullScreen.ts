@@ -1,9 +1,7 @@
 // The sizes and decisions of turning the media box to full screen: plain numbers, so that the
 // hook, the video controls and the tests share one reading of them.
-import { windowHeightSelector, windowWidthSelector } from '../../core/dimensionsSlice';
 import { ScreenPadding } from '../../core/layoutMetrics';
-import { store } from '../../core/store';
-
+import { windowSizeNow } from '../../core/windowSize';
 import { screenShotHeight } from '../../ui/media/mediaSizes';
 
 /** Below this enlargement the controls keep their own size; above it they shrink back to it. */
@@ -33,8 +31,8 @@ export function scaleDownFor(scale: number): number {
 }
 
 const currentWindow = (): FullScreenWindow => {
-  const state = store.getState();
-  return { width: windowWidthSelector(state), height: windowHeightSelector(state), screenPadding: ScreenPadding, screenShotHeight };
+  const { width, height } = windowSizeNow();
+  return { width, height, screenPadding: ScreenPadding, screenShotHeight };
 };
 
 /** The full-screen scale of the media box for the window the store holds now. */

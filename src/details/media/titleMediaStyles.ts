@@ -2,17 +2,15 @@
 // and the video's still.
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { windowWidthSelector } from '../../core/dimensionsSlice';
 import { borderRadius, ScreenPadding } from '../../core/layoutMetrics';
 import { getFontSize } from '../../core/sizing';
-import { store } from '../../core/store';
+import { windowSizeNow } from '../../core/windowSize';
+import { screenShotHeight, screenShotPadding, screenShotWidth } from '../../ui/media/mediaSizes';
 import { colorsFor } from '../../ui/theme/colors';
 import { FONTS } from '../../ui/theme/fonts';
 import { createThemedStyles } from '../../ui/theme/themedStyles';
 
-import { screenShotHeight, screenShotPadding, screenShotWidth } from '../../ui/media/mediaSizes';
-
-const windowWidth = windowWidthSelector(store.getState());
+const windowWidth = windowSizeNow().width;
 
 export const titleMediaSectionStyles = createThemedStyles((isDarkMode) => ({
   container: { width: windowWidth, marginLeft: -ScreenPadding },

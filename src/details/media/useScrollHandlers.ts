@@ -3,14 +3,13 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useAnimatedRef } from 'react-native-reanimated';
 
 import { deviceFacts } from '../../platform/deviceFacts';
-
+import { useScrollSettled } from '../../platform/pager/useScrollSettled';
 import { screenShotWidth } from '../../ui/media/mediaSizes';
+
 import { isStripIndex, mediaIndexAtOffset } from './titleMedia';
 
 /** How long a right-to-left strip waits after its first layout before it goes to its start. */
 export const RTL_START_DELAY_MS = 2000;
-/** On the web the strip reports no end of a scroll: an offset that rests this long is the end. */
-export const WEB_SCROLL_SETTLE_MS = 120;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -23,18 +22,6 @@ export function useScrollHandlers({ mediaItemsCount }: { mediaItemsCount: number
   useLayoutEffect(() => {
     count.current = mediaItemsCount;
   });
-
-  const onScrollEndDrag = useCallback((event: ScrollEvent) => {
-    const facts = deviceFacts();
-    setCurrentIndex(
-      mediaIndexAtOffset({
-        offsetX: event.nativeEvent.contentOffset.x,
-        pageWidth: screenShotWidth,
-        count: count.current,
-        isRtlAndroid: facts.isRTL() && facts.platform === 'android',
-      }),
-    );
-  }, []);
 
   const scrollToIndex = useCallback(
     (index: number) => {
@@ -53,26 +40,21 @@ export function useScrollHandlers({ mediaItemsCount }: { mediaItemsCount: number
     [scrollToIndex],
   );
 
+  const readPage = useCallback((offsetX: number) => {
+    const facts = deviceFacts();
+    setCurrentIndex(
+      mediaIndexAtOffset({
+        offsetX,
+        pageWidth: screenShotWidth,
+        count: count.current,
+        isRtlAndroid: facts.isRTL() && facts.platform === 'android',
+      }),
+    );
+  }, []);
+  const onScrollEndDrag = useCallback((event: ScrollEvent) => readPage(event.nativeEvent.contentOffset.x), [readPage]);
   // The browser's list reports its offset while it moves and never the end of a drag or of the
   // momentum: the offset that has rested a moment stands for both.
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const onScroll = useCallback(
-    (event: ScrollEvent) => {
-      const offset = { nativeEvent: { contentOffset: { x: event.nativeEvent.contentOffset.x, y: 0 } } } as ScrollEvent;
-      if (settleTimer.current !== null) clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => {
-        settleTimer.current = null;
-        onScrollEndDrag(offset);
-      }, WEB_SCROLL_SETTLE_MS);
-    },
-    [onScrollEndDrag],
-  );
-  useEffect(
-    () => () => {
-      if (settleTimer.current !== null) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
+  const onScroll = useScrollSettled(readPage);
 
   useEffect(() => {
     if (!isMediaRendered || !deviceFacts().isRTL()) return;

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { EMPTY_CONTENT_RATING, makeTitle, type Title } from '../../catalog/records';
 import { getScaledContentRatingUrl } from '../../ui/images/imageUrls';
-import { renderWithProviders } from '../../ui/testing/renderWithProviders';
 
 import { TitleContentRatingSection } from './TitleContentRatingSection';
 

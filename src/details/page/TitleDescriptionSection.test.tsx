@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { makeTitle } from '../../catalog/records';
 import { animatedStyleOf } from '../../ui/testing/animatedStyle';
-import { renderWithProviders } from '../../ui/testing/renderWithProviders';
 
 import { TitleDescriptionSection } from './TitleDescriptionSection';
 

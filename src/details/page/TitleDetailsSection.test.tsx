@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { makeTitle, type Title } from '../../catalog/records';
-import { renderWithProviders } from '../../ui/testing/renderWithProviders';
 
 import { TitleDetailsSection } from './TitleDetailsSection';
 

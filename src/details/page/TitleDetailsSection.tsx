@@ -4,11 +4,10 @@ import { useSelector } from 'react-redux';
 
 import type { Title } from '../../catalog/records';
 import { arrayToDisplayString } from '../../catalog/titleUtils';
-import { windowWidthSelector } from '../../core/dimensionsSlice';
 import { ScreenPadding } from '../../core/layoutMetrics';
 import { getFontSize, normalizeSize } from '../../core/sizing';
-import { store } from '../../core/store';
 import { storeLocaleSelector } from '../../core/userAccountSlice';
+import { windowSizeNow } from '../../core/windowSize';
 import { l, lDate, storeLocaleToLabel } from '../../i18n/i18n';
 import { Text } from '../../ui/text/Text';
 import { colorsFor } from '../../ui/theme/colors';
@@ -45,7 +44,7 @@ export const titleDetailsSectionStyles = createThemedStyles((isDarkMode) => {
     headerText: { ...text, flex: 1, color: colors.secondaryFadedColor, textAlign: 'left' as const, paddingRight: normalizeSize({ size: 4 }) },
     valueText: { ...text, flex: 2, color: colors.primaryColor, textAlign: 'right' as const, paddingLeft: normalizeSize({ size: 4 }) },
     // The stripes reach both screen edges: the table steps out of the page's padding.
-    detailsContainer: { width: windowWidthSelector(store.getState()), marginLeft: -ScreenPadding, paddingBottom: ScreenPadding },
+    detailsContainer: { width: windowSizeNow().width, marginLeft: -ScreenPadding, paddingBottom: ScreenPadding },
     header: { paddingBottom: ScreenPadding / 2 },
   };
 });

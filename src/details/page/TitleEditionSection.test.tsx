@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { animatedStyleOf } from '../../ui/testing/animatedStyle';
 import { glyphsOnScreen } from '../../ui/testing/glyphs';
-import { renderWithProviders } from '../../ui/testing/renderWithProviders';
 
 import { CONTAINER_PADDING, FEATURE_LINE_HEIGHT, TitleEditionSection } from './TitleEditionSection';
 

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { ScreenContentWidth } from '../../core/layoutMetrics';
 import { animatedStyleOf } from '../../ui/testing/animatedStyle';
-import { renderWithProviders } from '../../ui/testing/renderWithProviders';
 
 import { CONTENT_TYPE_FONT_SIZE, TitleInfoSection, type TitleInfoSectionProps } from './TitleInfoSection';
 

@@ -3,20 +3,20 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { Text } from 'react-native';
 
+import { createTestStore, type TestStore } from '../../app/testing/createTestStore';
+import { renderInStack, renderWithProviders } from '../../app/testing/renderWithProviders';
 import { ExchangeRateActions } from '../../catalog/exchangeRateSlice';
 import { getStoreTitleUri } from '../../catalog/legacy/legacyApi';
 import { createConvertPrice } from '../../catalog/prices/priceConversion';
 import { EMPTY_TITLE, type SkuPrice } from '../../catalog/records';
 import { TitleSquareTile } from '../../titleLists/TitleSquareTile';
 import { UserAccountActions } from '../../core/userAccountSlice';
-import { createTestStore, type TestStore } from '../../core/testing/createTestStore';
 import { TRANSPARENT_MODAL_OPTIONS } from '../../navigation/modalOptions';
 import { createFixedDeviceFacts, setDeviceFacts } from '../../platform/deviceFacts';
 import { createMemoryUrlOpener, setUrlOpener, type MemoryUrlOpener } from '../../platform/urlOpener';
 import { DisclaimerPopUp } from '../../ui/modals/DisclaimerPopUp';
 import { DisclaimersActions } from '../../ui/modals/disclaimersSlice';
 import { installFrameClock } from '../../ui/testing/frameClock';
-import { renderInStack, renderWithProviders } from '../../ui/testing/renderWithProviders';
 
 import { TitlePriceSection, type TitlePriceSectionProps } from './TitlePriceSection';
 

@@ -6,10 +6,7 @@ import { createThemedStyles } from '../../ui/theme/themedStyles';
 
 const byDevice = (tablet: number, phone: number) => (IS_TABLET ? tablet : phone);
 
-/**
- * The styles the title details sections share: the price cards, and the background the bottom
- * sheet takes by default, so a sheet and the details drawn on it never differ by a shade.
- */
+/** The styles the title details sections share: the price cards and their notes. */
 export const sharedStyles = createThemedStyles((isDarkMode) => {
   const colors = colorsFor(isDarkMode);
   const note = getFontSize(11);
@@ -41,6 +38,5 @@ export const sharedStyles = createThemedStyles((isDarkMode) => {
       color: colors.blueDarkColor,
       fontFamily: FONTS.primary.heavy,
     },
-    backgroundColor: { backgroundColor: colors.backgroundColor },
   };
 });

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { openURL } from '../../core/urls';
 import { l } from '../../i18n/i18n';
 import { DISCLAIMER_TYPES } from '../../ui/modals/disclaimersSlice';
-import { useDisclaimerGate } from '../../ui/modals/useDisclaimerGate';
+import { useDisclaimerGate } from '../../navigation/useDisclaimerGate';
 
 /**
  * The press handler of the price cards: the title's store page, after the buy disclaimer unless

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../ui/testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 
 import { HeaderTab, type HeaderTabProps } from './HeaderTab';
 

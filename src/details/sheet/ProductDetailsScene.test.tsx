@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { renderInStack } from '../../app/testing/renderWithProviders';
 import { makeTitle, type ProductConcept, type Title } from '../../catalog/records';
 import { deviceFacts, setDeviceFacts } from '../../platform/deviceFacts';
 import { createTestPager, setPager, type TestPager } from '../../platform/pager';
 import { installFrameClock } from '../../ui/testing/frameClock';
-import { renderInStack } from '../../ui/testing/renderWithProviders';
+import { installScriptedCatalogue, type ScriptedCatalogue } from '../testing/scriptedCatalogue';
 
 import { ProductDetailsScene, type ProductDetailsSceneParams } from './ProductDetailsScene';
-import { installScriptedCatalogue, type ScriptedCatalogue } from '../testing/scriptedCatalogue';
 
 // The bottom sheet's own mock draws only its children; this one also keeps its props.
 const mockBottomSheet: { props: Record<string, unknown> | null } = { props: null };

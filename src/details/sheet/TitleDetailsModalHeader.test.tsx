@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { makeMutable } from 'react-native-reanimated';
 
+import { renderInStack } from '../../app/testing/renderWithProviders';
 import type { ProductConcept, Title } from '../../catalog/records';
 import { makeFixtureTitle } from '../../collections/testing/filteringFixtures';
 import { FavoritesActions } from '../../favorites/favoritesSlice';
 import { createMemoryShare, setSharePort, type MemoryShare } from '../../platform/share';
-import { renderInStack } from '../../ui/testing/renderWithProviders';
 
 import { TitleDetailsModalHeader } from './TitleDetailsModalHeader';
 

@@ -6,7 +6,7 @@ import type { Title } from '../../catalog/records';
 import { normalizeSize } from '../../core/sizing';
 import { ConceptLikeButton, HeaderGlyphButton, LibraryButton, LikeButton } from '../../favorites/TitleLikeButtons';
 import { l } from '../../i18n/i18n';
-import { shareTitle } from '../../notifications/sharing';
+import { shareTitle } from '../../links/sharing';
 import { SvgIconNames } from '../../ui/icons/SvgIcons';
 import { appHeaderStyles, TITLE_HEADER_BUTTON_MARGIN_LEFT } from '../../ui/kit/appHeaderStyles';
 import { useThemedStyles } from '../../ui/theme/themedStyles';

@@ -2,15 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { createTestStore, type TestStore } from '../../app/testing/createTestStore';
 import { ExchangeRateActions, exchangeRatesSelector, type ExchangeRateMap } from '../../catalog/exchangeRateSlice';
 import { createConvertPrice, displayTitleSkuPrices } from '../../catalog/prices/priceConversion';
 import { makeTitle, type SkuPrice, type Title } from '../../catalog/records';
-import { createTestStore, type TestStore } from '../../core/testing/createTestStore';
 import { UserAccountActions } from '../../core/userAccountSlice';
+import { installScriptedCatalogue, type ScriptedCatalogue } from '../testing/scriptedCatalogue';
 
 import { regionPriceStubs } from './tabTitleLists';
 import { runTabTitlesCompletion, titleRowKey, toTitleRows } from './tabTitles';
-import { installScriptedCatalogue, type ScriptedCatalogue } from '../testing/scriptedCatalogue';
 import { useTabTitles, type TabTitlesArgs } from './useTabTitles';
 
 const SLIMY = 'EP4459-PPSA36363_00-SLIMYMINESPS5000';

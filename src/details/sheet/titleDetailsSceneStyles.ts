@@ -1,13 +1,12 @@
-import { windowHeightSelector, windowWidthSelector } from '../../core/dimensionsSlice';
 import { getFontSize } from '../../core/sizing';
-import { store } from '../../core/store';
+import { windowSizeNow } from '../../core/windowSize';
 import { colorsFor } from '../../ui/theme/colors';
 import { FONTS } from '../../ui/theme/fonts';
 import { createThemedStyles } from '../../ui/theme/themedStyles';
 
 // Fixed at load, like every style: the overlay keeps the size of the window it was made for.
-const WINDOW_WIDTH = windowWidthSelector(store.getState());
-const WINDOW_HEIGHT = windowHeightSelector(store.getState());
+const WINDOW_WIDTH = windowSizeNow().width;
+const WINDOW_HEIGHT = windowSizeNow().height;
 
 /** The details sheet's header block, and what the details page draws over its content. */
 export const titleDetailsSceneStyles = createThemedStyles((isDarkMode) => ({

@@ -2,10 +2,10 @@ import { act } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
+import { renderInStack, type ProviderOptions, type TestScreen } from '../../app/testing/renderWithProviders';
 import type { Title } from '../../catalog/records';
 import { SettingsContextProvider } from '../../titleLists/SettingsContext';
 import type { ThumbnailMeasurements } from '../../titleLists/titleSelection';
-import { renderInStack, type ProviderOptions, type TestScreen } from '../../ui/testing/renderWithProviders';
 import { TabDetails, type TabDetailsProps } from '../page/TabDetails';
 
 export type HarnessProps = Partial<Pick<TabDetailsProps, 'isLoading' | 'isOpened' | 'isFullScreen' | 'isActive'>> & { readonly title: Title };

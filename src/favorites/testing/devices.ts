@@ -13,15 +13,14 @@ import {
   type FaultyCloudDatabase,
   type OperationMatcher,
 } from '../../../dev/cloud/faultyDatabase';
+import type { AppHandlers } from '../../app/rootSaga';
+import { createTestStore, type MemoryKeyValue, type TestStore } from '../../app/testing/createTestStore';
+import { ProductCollectionsActions } from '../../collections/productCollectionsSlice';
 import { ApplicationManagement } from '../../core/applicationSlice';
 import type { Action } from '../../core/createAction';
-import type { AppHandlers } from '../../core/rootSaga';
-import { createTestStore, type MemoryKeyValue, type TestStore } from '../../core/testing/createTestStore';
 import { UserAccountActions } from '../../core/userAccountSlice';
-import { ProductCollectionsActions } from '../../collections/productCollectionsSlice';
-import { createMemoryKeyValueStore } from '../../platform/keyValue';
 import { createLocalCloudDatabase, type CloudDatabase } from '../../platform/cloudDatabase';
-
+import { createMemoryKeyValueStore } from '../../platform/keyValue';
 import { favoritesCollectionsHandlers } from '../favoritesSaga';
 import type { FavoriteProduct, FavoritesState } from '../favoritesSlice';
 

@@ -10,17 +10,17 @@ import { useContext, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { createTestStore, type TestStore } from '../../app/testing/createTestStore';
 import * as storeOperations from '../../catalog/graphql/storeOperations';
 import * as legacyApi from '../../catalog/legacy/legacyApi';
 import type { ProductConcept, Title } from '../../catalog/records';
 import type { HeroComponent, SectionData, ViewComponent, ViewDataItem } from '../../catalog/sectionMapping';
 import * as titleFetching from '../../catalog/titleFetching';
-import { createTestStore, type TestStore } from '../../core/testing/createTestStore';
 import { NetInfoContext, type NetInfoContextValue } from '../../core/NetInfoContext';
 import { UserAccountActions } from '../../core/userAccountSlice';
 import { HomeSectionContextProviders } from '../SectionContextProviders';
-import { CONTEXT_TYPE, type ContextType } from '../sectionContextType';
 import { getContext, type SectionContextValue, type SectionViewData } from '../sectionContexts';
+import { CONTEXT_TYPE, type ContextType } from '../sectionContextType';
 
 // ---- Answers handed out by the test ----
 

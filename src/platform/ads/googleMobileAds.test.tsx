@@ -1,11 +1,11 @@
+import { setAds, type AdsPort, type BannerSize, type RewardedAdEvent } from '.';
 import { act, render } from '@testing-library/react-native';
 
 import { AdsManagement } from '../../ads/adsManagementSlice';
-import { createTestStore, type TestStore } from '../../core/testing/createTestStore';
+import { createTestStore, type TestStore } from '../../app/testing/createTestStore';
 import { createFixedDeviceFacts, setDeviceFacts } from '../deviceFacts';
 
 import { createGoogleMobileAds, NOT_STARTED_MESSAGE } from './googleMobileAds';
-import { setAds, type AdsPort, type BannerSize, type RewardedAdEvent } from '.';
 
 // The ad library's own enums and test ids (plain modules); its native modules are replaced by
 // a recorder that answers as the network would.

@@ -1,9 +1,10 @@
+import { setAds } from '.';
+
 import { AdsManagement } from '../../ads/adsManagementSlice';
-import { createTestStore } from '../../core/testing/createTestStore';
+import { createTestStore } from '../../app/testing/createTestStore';
 import { createFixedDeviceFacts, setDeviceFacts } from '../deviceFacts';
 
 import { createNoAds, NO_AD_NETWORK_MESSAGE } from './none';
-import { setAds } from '.';
 
 afterEach(() => setAds(undefined));
 

@@ -1,4 +1,4 @@
-import { NOTIFICATION_CHANNEL } from '../../core/rootModule';
+import { NOTIFICATION_CHANNEL } from '../../app/rootModule';
 
 import { createExpoLocalNotifications } from './expoNotifications';
 import type { LocalNotificationEvent } from './port';

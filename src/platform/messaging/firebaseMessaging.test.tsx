@@ -1,7 +1,8 @@
+import { setMessaging } from '.';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore, type TestStore } from '../../core/testing/createTestStore';
+import { createTestStore, type TestStore } from '../../app/testing/createTestStore';
 import { UserAccountActions } from '../../core/userAccountSlice';
 import { NotificationsContextProvider } from '../../notifications/NotificationsContext';
 import { createMemoryAppState, setAppState } from '../appState';
@@ -10,7 +11,6 @@ import { createMemoryUrlOpener, setUrlOpener } from '../urlOpener';
 
 import { createFirebaseMessaging } from './firebaseMessaging';
 import type { FirebaseMessagingMock } from './testing/firebaseMessagingMock';
-import { setMessaging } from '.';
 
 jest.mock('@react-native-firebase/messaging', () => require('./testing/firebaseMessagingMock').createFirebaseMessagingMock());
 

@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { PagerProps } from './port';
-
-/** How long the offset must stay still before the pager counts a page as settled on. */
-const SETTLE_DELAY = 120;
+import { useScrollSettled } from './useScrollSettled';
 
 /**
  * Where page `index` starts in the scroll content: by default the pages are laid out in reverse,
@@ -38,7 +36,6 @@ export function ScrollPager({ pages, initialPage = 0, scrollEnabled, onPageSelec
   const scrollRef = useRef<ScrollView>(null);
   const [pageWidth, setPageWidth] = useState(0);
   const currentPage = useRef(initialPage);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pageCount = pages.length;
 
   const showPage = useCallback(
@@ -62,24 +59,17 @@ export function ScrollPager({ pages, initialPage = 0, scrollEnabled, onPageSelec
     if (pageWidth > 0) showPage(currentPage.current, false);
   }, [pageWidth, pageCount, showPage]);
 
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
+  const onScroll = useScrollSettled(
+    useCallback(
+      (offset: number) => {
+        const page = pageAtOffset(offset, pageWidth, pageCount, reversed);
+        if (page === null || page === currentPage.current) return;
+        currentPage.current = page;
+        onPageSelected(page);
+      },
+      [pageWidth, pageCount, reversed, onPageSelected],
+    ),
   );
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      settleTimer.current = null;
-      const page = pageAtOffset(offset, pageWidth, pageCount, reversed);
-      if (page === null || page === currentPage.current) return;
-      currentPage.current = page;
-      onPageSelected(page);
-    }, SETTLE_DELAY);
-  };
 
   const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
 

@@ -4,14 +4,14 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { createTestStore, type TestStoreOptions } from '../../app/testing/createTestStore';
 import type { Title } from '../../catalog/records';
-import { UserAccountActions } from '../../core/userAccountSlice';
-import { createTestStore, type TestStoreOptions } from '../../core/testing/createTestStore';
-import { ProductCollectionsActions, type CollectionType } from '../../collections/productCollectionsSlice';
 import {
   ProductCollectionsFilteringActions,
   type Facet,
 } from '../../collections/productCollectionsFilteringSlice';
+import { ProductCollectionsActions, type CollectionType } from '../../collections/productCollectionsSlice';
+import { UserAccountActions } from '../../core/userAccountSlice';
 
 export const COLLECTION_ID = 'test-collection';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { IconButtonPadding, IconSize } from '../../core/layoutMetrics';
-import { renderWithProviders } from '../testing/renderWithProviders';
 
 import { ActionsBar } from './ActionsBar';
 

@@ -9,8 +9,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
+import { createComponentStore, renderInStack, renderWithProviders } from '../../app/testing/renderWithProviders';
 import { storeLocaleSelector, UserAccountActions } from '../../core/userAccountSlice';
-import { createComponentStore, renderInStack, renderWithProviders } from '../testing/renderWithProviders';
 import { ICON_FONT_FAMILY } from '../theme/fonts';
 
 import { AppHeader, type AppHeaderProps } from './AppHeader';

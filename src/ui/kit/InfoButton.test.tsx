@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { setDeviceFacts } from '../../platform/deviceFacts';
 import { animatedStyleOf } from '../testing/animatedStyle';
 import { installFrameClock } from '../testing/frameClock';
-import { renderWithProviders } from '../testing/renderWithProviders';
 
 import { InfoButton, type InfoButtonProps } from './InfoButton';
 

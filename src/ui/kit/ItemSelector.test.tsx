@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { goldenRatio } from '../../core/constants';
 import { loadWithDevice } from '../../core/testing/loadWithDevice';
 import { createFixedDeviceFacts, setDeviceFacts } from '../../platform/deviceFacts';
 import { animatedStyleOf } from '../testing/animatedStyle';
 import { installFrameClock } from '../testing/frameClock';
 import { glyphsOnScreen } from '../testing/glyphs';
-import { renderWithProviders } from '../testing/renderWithProviders';
 
 import { BottomShadow } from './BottomShadow';
 import { listedItems, pinnedItemOf, type SelectionItem } from './itemSelection';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { borderRadius } from '../../core/layoutMetrics';
 import { glyphsOnScreen } from '../testing/glyphs';
-import { renderWithProviders } from '../testing/renderWithProviders';
 
 import { CategoryStrandHeader, STRAND_HEADER_TRAILING_ICON_SIZE } from './CategoryStrandHeader';
 import { SCENE_TITLE_FONT_SIZE, SceneTitle, SceneTitlePlaceholder } from './SceneTitle';

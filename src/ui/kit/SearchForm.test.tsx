@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, TextInput as PlatformTextInput } from 'react-native';
 
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { loadWithDevice } from '../../core/testing/loadWithDevice';
 import { createFixedDeviceFacts } from '../../platform/deviceFacts';
 import { animatedStyleOf } from '../testing/animatedStyle';
-import { renderWithProviders } from '../testing/renderWithProviders';
 
 import { hasValue, isNonEmptyString, SearchForm, type SearchFormHandle, type SearchFormProps } from './SearchForm';
 

@@ -1,4 +1,3 @@
-import { windowWidthSelector } from '../../core/dimensionsSlice';
 import {
   borderBottomSheetRadius,
   HeaderHeight,
@@ -8,7 +7,7 @@ import {
   ScreenPadding,
 } from '../../core/layoutMetrics';
 import { normalizeSize } from '../../core/sizing';
-import { store } from '../../core/store';
+import { windowSizeNow } from '../../core/windowSize';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { colorsFor } from '../theme/colors';
 import { createThemedStyles } from '../theme/themedStyles';
@@ -23,7 +22,7 @@ export const TITLE_DETAILS_MODAL_HEADER_HEIGHT =
   TITLE_HEADER_ICON_SIZE + 2 * TITLE_DETAILS_MODAL_HEADER_PADDING_VERTICAL + 2 * IconButtonPadding;
 
 // Fixed at load, like every style: headers keep the width of the window they were made for.
-const WINDOW_WIDTH = windowWidthSelector(store.getState());
+const WINDOW_WIDTH = windowSizeNow().width;
 const IS_RTL = deviceFacts().isRTL();
 const BUTTON_GAP = normalizeSize({ size: 5 });
 const HAIRLINE = deviceFacts().getHairlineWidth();

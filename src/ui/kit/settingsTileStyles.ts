@@ -1,8 +1,7 @@
-import { windowHeightSelector } from '../../core/dimensionsSlice';
 import { goldenRatio } from '../../core/constants';
 import { ScreenPadding } from '../../core/layoutMetrics';
 import { getFontSize, IS_TABLET, normalizeSize } from '../../core/sizing';
-import { store } from '../../core/store';
+import { windowSizeNow } from '../../core/windowSize';
 import { colorsFor, COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { createThemedStyles } from '../theme/themedStyles';
@@ -13,7 +12,7 @@ const SP = ScreenPadding;
 export const IconSize = normalizeSize({ size: 23 });
 
 // A low window (a phone in a short split screen) keeps the rows tight.
-const ROW_PADDING_FACTOR = windowHeightSelector(store.getState()) < 500 ? 1 : IS_TABLET ? goldenRatio / 1.3 : goldenRatio;
+const ROW_PADDING_FACTOR = windowSizeNow().height < 500 ? 1 : IS_TABLET ? goldenRatio / 1.3 : goldenRatio;
 /** The vertical padding of a settings row. */
 export const ROW_PADDING = SP * ROW_PADDING_FACTOR;
 

@@ -1,7 +1,6 @@
-import { windowWidthSelector } from '../../core/dimensionsSlice';
 import { ScreenContentWidth, ScreenPadding } from '../../core/layoutMetrics';
 import { IS_TABLET } from '../../core/sizing';
-import { store } from '../../core/store';
+import { windowSizeNow } from '../../core/windowSize';
 import { deviceFacts } from '../../platform/deviceFacts';
 
 /** Height over width of a 16:9 picture. */
@@ -50,7 +49,7 @@ export function mediaSizes({ windowWidth, screenPadding, screenContentWidth, isT
 // Computed once, from the window the store holds when this module loads; a later change of the
 // window does not change them.
 const SIZES = mediaSizes({
-  windowWidth: windowWidthSelector(store.getState()),
+  windowWidth: windowSizeNow().width,
   screenPadding: ScreenPadding,
   screenContentWidth: ScreenContentWidth,
   isTablet: IS_TABLET,

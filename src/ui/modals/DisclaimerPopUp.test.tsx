@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { createTestStore, type TestStore } from '../../core/testing/createTestStore';
+import { createTestStore, type TestStore } from '../../app/testing/createTestStore';
+import { renderInStack } from '../../app/testing/renderWithProviders';
 import { l } from '../../i18n/i18n';
 import { TRANSPARENT_MODAL_OPTIONS } from '../../navigation/modalOptions';
+import { useDisclaimerGate } from '../../navigation/useDisclaimerGate';
 import { setDeviceFacts } from '../../platform/deviceFacts';
-import { FONTS } from '../theme/fonts';
 import { installBackButton } from '../testing/backButton';
 import { installFrameClock } from '../testing/frameClock';
 import { glyphsOnScreen } from '../testing/glyphs';
-import { renderInStack } from '../testing/renderWithProviders';
+import { FONTS } from '../theme/fonts';
 
 import { DisclaimerPopUp } from './DisclaimerPopUp';
 import { DISCLAIMER_TYPES, DisclaimersActions, dontShowDisclaimerSelector, type DisclaimerType } from './disclaimersSlice';
-import { useDisclaimerGate } from './useDisclaimerGate';
 
 let clock: ReturnType<typeof installFrameClock>;
 let back: ReturnType<typeof installBackButton>;

@@ -8,8 +8,8 @@ import { l } from '../../i18n/i18n';
 import { AppIcon } from '../icons/AppIcon';
 import { commonStyles } from '../kit/commonStyles';
 import { IconButton } from '../kit/IconButton';
-import { useBackWhileFocused } from '../kit/useBackWhileFocused';
 import { InfoButton } from '../kit/InfoButton';
+import { useBackWhileFocused } from '../kit/useBackWhileFocused';
 import { Sheet } from '../sheet/Sheet';
 import { applyBoldStyleTo } from '../text/boldMarkup';
 import { Text } from '../text/Text';
@@ -20,15 +20,7 @@ import { createThemedStyles, useThemedStyles } from '../theme/themedStyles';
 import { DontShowAgainRow, useDontShowAgain } from './DontShowAgainRow';
 import { CONTAINER_WIDTH, infoModalStyles, useModalSnapPoints } from './infoModalStyles';
 import { PopUpArea } from './PopUpArea';
-
-export type DisclaimerPopUpParams = {
-  /** Already translated; may hold bold spans. */
-  readonly message?: string;
-  /** The silenced action; runs after the pop-up has closed, on Continue only. */
-  readonly onContinue?: () => void;
-  /** Gets the box's value when the pop-up opens (false) and at every change. */
-  readonly onDontShowAgainValueChanged?: (newValue: boolean) => void;
-};
+import type { DisclaimerPopUpParams } from './popUpParams';
 
 export type DisclaimerPopUpProps = NativeStackScreenProps<{ DisclaimerPopUp: DisclaimerPopUpParams | undefined }, 'DisclaimerPopUp'>;
 

@@ -2,17 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { renderInStack } from '../../app/testing/renderWithProviders';
+import { InfoModal, type InfoModalProps } from '../../navigation/InfoModal';
 import { TRANSPARENT_MODAL_OPTIONS } from '../../navigation/modalOptions';
 import { setDeviceFacts } from '../../platform/deviceFacts';
 import { adsFreeImage } from '../images/pictures';
 import { installBackButton } from '../testing/backButton';
 import { installFrameClock } from '../testing/frameClock';
 import { glyphsOnScreen } from '../testing/glyphs';
-import { renderInStack } from '../testing/renderWithProviders';
 
-import { InfoModal, type InfoModalProps } from './InfoModal';
-import { InfoModalScene, type InfoModalSceneParams } from './InfoModalScene';
+import { InfoModalScene } from './InfoModalScene';
 import { InfoIconSize } from './infoModalStyles';
+import type { InfoModalSceneParams } from './popUpParams';
 
 let clock: ReturnType<typeof installFrameClock>;
 let back: ReturnType<typeof installBackButton>;

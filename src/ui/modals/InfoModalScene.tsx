@@ -1,39 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { Pressable, View, type ColorValue, type ImageSourcePropType } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { l } from '../../i18n/i18n';
 import { NoteIcon, WarnIcon } from '../icons/SvgIcons';
 import { Image } from '../images/Image';
 import { commonStyles } from '../kit/commonStyles';
 import { IconButton } from '../kit/IconButton';
-import { useBackWhileFocused } from '../kit/useBackWhileFocused';
 import { InfoButton } from '../kit/InfoButton';
+import { useBackWhileFocused } from '../kit/useBackWhileFocused';
 import { Sheet } from '../sheet/Sheet';
 import { Text } from '../text/Text';
 import { colorsFor } from '../theme/colors';
 import { useThemedStyles } from '../theme/themedStyles';
 
-import { resolveInfoModalAction, type InfoModalAction, type InfoModalCallbacks } from './infoModalActions';
+import { resolveInfoModalAction, type InfoModalAction } from './infoModalActions';
 import { InfoIconSize, infoModalStyles, useModalSnapPoints } from './infoModalStyles';
 import { PopUpArea } from './PopUpArea';
-
-/** The route params of "InfoModalScene"; the element `InfoModal` takes them as its props. */
-export type InfoModalSceneParams = InfoModalCallbacks & {
-  /** Already translated; shown as typed, bold markers included. */
-  readonly infoMessage?: string;
-  /** The warning glyph, red by default. */
-  readonly isWarning?: boolean;
-  /** As `isWarning` for the glyph, and a red Continue button. */
-  readonly isDangerAction?: boolean;
-  /** The glyph's colour, in place of the default. */
-  readonly color?: ColorValue;
-  /** A picture in place of the glyph. */
-  readonly imageSource?: ImageSourcePropType;
-  readonly onContinueText?: string;
-  readonly onLaterText?: string;
-  readonly onMainText?: string;
-};
+import type { InfoModalSceneParams } from './popUpParams';
 
 export type InfoModalSceneProps = NativeStackScreenProps<{ InfoModalScene: InfoModalSceneParams | undefined }, 'InfoModalScene'>;
 

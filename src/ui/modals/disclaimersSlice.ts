@@ -3,7 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { createAction, payloadOf, type Action } from '../../core/createAction';
 import { idMapEntry, idMapOf, withIdMapEntry, type IdMap } from '../../core/idMap';
 import { persistSlice } from '../../core/persistStorage';
-import type { RootState } from '../../core/rootReducer';
+import type { RootState } from '../../core/rootState';
 
 /** The pop-ups a user may silence for good. */
 export const DISCLAIMER_TYPES = Object.freeze({
@@ -25,6 +25,12 @@ export type DisclaimersState = {
   /** Disclaimer type to whether the user asked not to see it again; an absent type counts as false. */
   readonly dontShowDisclaimers: IdMap<boolean>;
 };
+
+declare module '../../core/rootState' {
+  interface RootState {
+    readonly disclaimers: DisclaimersState;
+  }
+}
 
 /** Any text is kept as a type: a restored record may hold types this build does not know. */
 export type DontShowDisclaimerPayload = { type: DisclaimerType | (string & {}); newValue: boolean };

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { windowHeightSelector, windowWidthSelector } from '../../core/dimensionsSlice';
+import { windowHeightSelector } from '../../core/dimensionsSlice';
 import { borderRadius, doubleBorderRadius, ScreenPadding } from '../../core/layoutMetrics';
 import { getFontSize, IS_TABLET, normalizeSize } from '../../core/sizing';
-import { store } from '../../core/store';
+import { windowSizeNow } from '../../core/windowSize';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { connectButtonHeight } from '../kit/InfoButton';
 import { colorsFor } from '../theme/colors';
@@ -16,7 +16,7 @@ const CBH = connectButtonHeight;
 const byDevice = (tablet: number, phone: number) => (IS_TABLET ? tablet : phone);
 
 /** The width of every pop-up card, from the window of the moment this module loads. */
-export const CONTAINER_WIDTH = deviceFacts().roundToNearestPixel(windowWidthSelector(store.getState()) - 4 * SP);
+export const CONTAINER_WIDTH = deviceFacts().roundToNearestPixel(windowSizeNow().width - 4 * SP);
 
 /** The size of a pop-up's message glyph. */
 export const InfoIconSize = normalizeSize({ size: 73 });

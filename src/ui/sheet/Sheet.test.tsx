@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
+import { renderInStack } from '../../app/testing/renderWithProviders';
 import { DimensionsActions, windowHeightSelector } from '../../core/dimensionsSlice';
-import { renderInStack } from '../testing/renderWithProviders';
 
 import { Sheet, type SheetProps } from './Sheet';
 import { backdropColor, backdropColors, indexFromProxy, restartsCallerProgress, slideOffset } from './sheetRules';

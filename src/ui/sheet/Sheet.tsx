@@ -14,10 +14,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useSelector } from 'react-redux';
 
 import { windowHeightSelector } from '../../core/dimensionsSlice';
-import { sharedStyles } from '../../details/page/sharedStyles';
 import { commonStyles } from '../kit/commonStyles';
+import { colorsFor } from '../theme/colors';
 import { ThemeContext } from '../theme/ThemeContext';
-import { useThemedStyles } from '../theme/themedStyles';
+import { createThemedStyles, useThemedStyles } from '../theme/themedStyles';
 
 import {
   backdropColor,
@@ -148,6 +148,12 @@ function usePlacedAfterSlideIn(progress: SharedValue<number>, proxyIndex: Shared
   );
 }
 
+// The screen's own background role, the one the title details draw on, so a sheet and what is
+// drawn on it never differ by a shade.
+const sheetStyles = createThemedStyles((isDarkMode) => ({
+  background: { backgroundColor: colorsFor(isDarkMode).backgroundColor },
+}));
+
 function SheetView({
   children,
   snapPoints,
@@ -160,7 +166,7 @@ function SheetView({
   const navigation = useNavigation();
   const defaults = useGetDefaultSnapPoints();
   const points = useMemo(() => [...(snapPoints ?? defaults)], [snapPoints, defaults]);
-  const { styles: detailsStyles } = useThemedStyles(sharedStyles);
+  const { styles: themed } = useThemedStyles(sheetStyles);
   const { bottom } = useSafeAreaInsets();
   const values = useAnimatedValues({ snapPoints: points, animatedIndex, isOpenSharedValue });
   const sheetRef = useRef<BottomSheet>(null);
@@ -202,7 +208,7 @@ function SheetView({
           enablePanDownToClose={enablePanDownToClose}
           activeOffsetY={ACTIVE_OFFSET_Y}
           activeOffsetX={ACTIVE_OFFSET_X}
-          backgroundStyle={backgroundStyle ?? detailsStyles.backgroundColor}
+          backgroundStyle={backgroundStyle ?? themed.background}
           style={[local.sheet, { paddingBottom: bottom }]}
           onChange={onChange}
         >
