@@ -24,6 +24,7 @@ import { installFrameClock } from '../ui/testing/frameClock';
 import { ACCOUNT_MODAL_ROUTES } from './accountModalRoutes';
 import { AccountScene } from './AccountScene';
 import { connectButtonHeight } from './SignButton';
+import { settleAccountScreen } from './testing/screenTesting';
 
 // Which sign-in the Account screen offers, decided by the app's own availability checks on the
 // phone's libraries (their Jest mocks of the native modules answer): Google's Play-services check

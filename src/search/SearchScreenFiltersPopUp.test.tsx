@@ -5,7 +5,6 @@ import type { TestStore } from '../app/testing/createTestStore';
 import { renderInStack } from '../app/testing/renderWithProviders';
 import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import { ProductCollectionsFilteringActions, type Facet } from '../collections/productCollectionsFilteringSlice';
-import { makeTitle } from '../collections/testing/filteringFixtures';
 import { animatedStyleOf } from '../ui/testing/animatedStyle';
 
 import { SearchScreenFiltersPopUp } from './SearchScreenFiltersPopUp';

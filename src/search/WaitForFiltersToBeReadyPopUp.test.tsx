@@ -7,7 +7,6 @@ import { renderInStack } from '../app/testing/renderWithProviders';
 import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
 import { ProductCollectionsActions } from '../collections/productCollectionsSlice';
-import { makeTitle } from '../collections/testing/filteringFixtures';
 import { installBackButton } from '../ui/testing/backButton';
 
 import { COLLECTION_ID, createCollectionStore } from './testing/collectionStore';

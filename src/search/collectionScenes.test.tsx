@@ -7,7 +7,6 @@ import {
   collectionDataSelector,
   collectionNameSelector,
 } from '../collections/productCollectionsSlice';
-import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
 import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import type { RootState } from '../core/rootState';
 

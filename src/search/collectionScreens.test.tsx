@@ -7,10 +7,8 @@ import { renderInStack } from '../app/testing/renderWithProviders';
 import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
 import { collectionDataSelector, ProductCollectionsActions } from '../collections/productCollectionsSlice';
-import { makeTitle } from '../collections/testing/filteringFixtures';
 import type { RootState } from '../core/rootState';
 import { FavoritesActions } from '../favorites/favoritesSlice';
-import { toDisplayName } from '../navigation/toDisplayName';
 
 import { CategoryCollectionScene } from './CategoryCollectionScene';
 import { FavCollection } from './FavCollection';

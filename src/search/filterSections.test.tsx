@@ -8,7 +8,6 @@ import {
   collectionFilteringDataSelector,
   type Facet,
 } from '../collections/productCollectionsFilteringSlice';
-import { line, makeTitle } from '../collections/testing/filteringFixtures';
 import type { RootState } from '../core/rootState';
 
 import type { FilterSheetSection } from './filterOptions';
