@@ -62,7 +62,7 @@ describe('a native library', () => {
 
 describe('the modules a bundle must not hold', () => {
   test.each([
-    ['/src/navigation/DevGalleryScene.tsx', "the developers' gallery"],
+    ['/src/app/router/DevGalleryScene.tsx', "the developers' gallery"],
     ['/src/favorites/gallery/FavoritesPage.tsx', "the developers' gallery"],
     ['/src/ui/gallery/DevGallery.tsx', "the developers' gallery"],
     ['/src/ads/testing/setUpAdsTests.ts', 'a test aid'],
@@ -74,7 +74,7 @@ describe('the modules a bundle must not hold', () => {
   });
 
   test.each([
-    '/src/navigation/RootNavStack.tsx',
+    '/src/app/router/RootNavStack.tsx',
     '/src/ui/kit/GalleryButton.tsx',
     '/node_modules/some-lib/testing/index.js',
     '/node_modules/some-lib/dev/index.js',

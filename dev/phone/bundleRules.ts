@@ -63,7 +63,7 @@ export type SourceRule = { readonly what: string; readonly pattern: RegExp };
 
 /** What only the local development build (`npm start`, the browser tests) may hold. */
 export const DEV_ONLY_SOURCES: readonly SourceRule[] = [
-  { what: "the developers' gallery", pattern: /^src\/(.+\/)?gallery\/|^src\/navigation\/DevGalleryScene\.tsx$/ },
+  { what: "the developers' gallery", pattern: /^src\/(.+\/)?gallery\/|^src\/app\/router\/DevGalleryScene\.tsx$/ },
   { what: 'a test aid', pattern: /^src\/(.+\/)?testing\/|\.test\.tsx?$/ },
   { what: 'a local stand-in of dev/', pattern: /^dev\// },
   { what: 'the browser tests', pattern: /^e2e\// },

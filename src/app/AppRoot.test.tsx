@@ -28,8 +28,8 @@ const mockFirstRenders: FirstRender[] = [];
 /** What happened, in order: the probe's mount and each hide of the splash screen. */
 const mockEvents: string[] = [];
 
-jest.mock('../navigation/ScenesRouter', () => {
-  const actual = jest.requireActual('../navigation/ScenesRouter');
+jest.mock('./router/ScenesRouter', () => {
+  const actual = jest.requireActual('./router/ScenesRouter');
   return {
     ScenesRouter: () => {
       const { createElement } = jest.requireActual('react');

@@ -15,7 +15,7 @@ import { NetInfoContextProvider } from '../core/NetInfoContext';
 import { ContentRatingContextProvider } from '../details/ageGate/ContentRatingContext';
 import { VideoContextProvider } from '../details/media/VideoContext';
 import { RootView } from '../navigation/RootView';
-import { ScenesRouter } from '../navigation/ScenesRouter';
+import { ScenesRouter } from './router/ScenesRouter';
 import { readNotificationOptions, type StoredNotificationOptions } from '../notifications/notificationOptions';
 import { NotificationsContextProvider } from '../notifications/NotificationsContext';
 import { AdsOverlayHost } from '../platform/ads';

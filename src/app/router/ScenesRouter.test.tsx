@@ -1,22 +1,22 @@
 import { DarkTheme, DefaultTheme, StackActions, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { UserAccountActions } from '../core/userAccountSlice';
-import { createMemoryKeyValueStore } from '../platform/keyValue';
-import { colorsService, darkColorService } from '../ui/theme/colors';
+import { UserAccountActions } from '../../core/userAccountSlice';
+import { createMemoryKeyValueStore } from '../../platform/keyValue';
+import { colorsService, darkColorService } from '../../ui/theme/colors';
 
-import { navigateTo } from './appNavigate';
-import { navigationRef } from './navigationRef';
+import { navigateTo } from '../../navigation/appNavigate';
+import { navigationRef } from '../../navigation/navigationRef';
 import { launchRouter, settle } from './testing/renderRouter';
 import { probes } from './testing/routeProbe';
 
-jest.mock('../home/HomeScene', () => ({ HomeScene: jest.requireActual('./testing/routeProbe').RouteProbe }));
-jest.mock('../home/SectionViewScene', () => ({ SectionViewScene: jest.requireActual('./testing/routeProbe').RouteProbe }));
-jest.mock('../search/CategoryCollectionScene', () => ({
+jest.mock('../../home/HomeScene', () => ({ HomeScene: jest.requireActual('./testing/routeProbe').RouteProbe }));
+jest.mock('../../home/SectionViewScene', () => ({ SectionViewScene: jest.requireActual('./testing/routeProbe').RouteProbe }));
+jest.mock('../../search/CategoryCollectionScene', () => ({
   CategoryCollectionScene: jest.requireActual('./testing/routeProbe').RouteProbe,
 }));
-jest.mock('../favorites/ProductLikedPopUp', () => ({ ProductLikedPopUp: jest.requireActual('./testing/routeProbe').RouteProbe }));
-jest.mock('../favorites/FavCollections', () => ({ FavCollections: jest.requireActual('./testing/routeProbe').RouteProbe }));
+jest.mock('../../favorites/ProductLikedPopUp', () => ({ ProductLikedPopUp: jest.requireActual('./testing/routeProbe').RouteProbe }));
+jest.mock('../../favorites/FavCollections', () => ({ FavCollections: jest.requireActual('./testing/routeProbe').RouteProbe }));
 
 const STORE_KEY = 'showedStoreSelectionWelcomeKey';
 const NOTIFICATIONS_KEY = 'showedNotificationsWelcomeKey';

@@ -2,13 +2,13 @@ import { act, render } from '@testing-library/react-native';
 import { OrderedMap } from 'immutable';
 import type { Middleware } from 'redux';
 
-import { createAppStore } from '../../app/store';
-import { withProviders } from '../../app/testing/renderWithProviders';
-import { ExchangeRateContext } from '../../catalog/prices/ExchangeRateContext';
-import { AppContext, type AppContextValue } from '../../core/AppContext';
-import type { Action } from '../../core/createAction';
-import { NotificationsContext, type NotificationsContextValue } from '../../notifications/NotificationsContext';
-import { createMemoryKeyValueStore, setKeyValueStore } from '../../platform/keyValue';
+import { createAppStore } from '../../store';
+import { withProviders } from '../../testing/renderWithProviders';
+import { ExchangeRateContext } from '../../../catalog/prices/ExchangeRateContext';
+import { AppContext, type AppContextValue } from '../../../core/AppContext';
+import type { Action } from '../../../core/createAction';
+import { NotificationsContext, type NotificationsContextValue } from '../../../notifications/NotificationsContext';
+import { createMemoryKeyValueStore, setKeyValueStore } from '../../../platform/keyValue';
 import { ScenesRouter } from '../ScenesRouter';
 
 export type LaunchOptions = {

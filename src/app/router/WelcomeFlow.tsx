@@ -1,9 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { StoreSelectionScene } from '../account/StoreSelectionScene';
-import { NotificationSettingsScene } from '../notifications/NotificationSettingsScene';
+import { StoreSelectionScene } from '../../account/StoreSelectionScene';
+import { NotificationSettingsScene } from '../../notifications/NotificationSettingsScene';
 
-import type { WelcomeStackParamList } from './routeParams';
+import type { WelcomeStackParamList } from '../../navigation/routeParams';
 import { screenNavigationOptions } from './screenNavigationOptions';
 import type { WelcomeStep } from './welcome';
 

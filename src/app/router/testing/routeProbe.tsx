@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, useTheme, type NavigationProp, type ParamListBase, type Theme } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { useAppNavigate, type AppNavigate } from '../appNavigate';
+import { useAppNavigate, type AppNavigate } from '../../../navigation/appNavigate';
 
 export type Probe = {
   readonly navigate: AppNavigate;

@@ -3,12 +3,12 @@ import { useContext, useMemo } from 'react';
 import { LogBox, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { SETTINGS } from '../config/settings';
-import type { RootState } from '../core/rootState';
-import { createWebLinking } from '../links/webLinking';
-import { ThemeContext } from '../ui/theme/ThemeContext';
+import { SETTINGS } from '../../config/settings';
+import type { RootState } from '../../core/rootState';
+import { createWebLinking } from '../../links/webLinking';
+import { ThemeContext } from '../../ui/theme/ThemeContext';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { DARK_NAVIGATION_THEME, LIGHT_NAVIGATION_THEME } from './navigationThemes';
 import { RootNavStack } from './RootNavStack';
 

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AccountScene } from '../account/AccountScene';
-import { AppInfoScene } from '../account/AppInfoScene';
-import { StoreSelectionScene } from '../account/StoreSelectionScene';
-import { ThemeScene } from '../account/ThemeScene';
-import { NotificationSettingsScene } from '../notifications/NotificationSettingsScene';
+import { AccountScene } from '../../account/AccountScene';
+import { AppInfoScene } from '../../account/AppInfoScene';
+import { StoreSelectionScene } from '../../account/StoreSelectionScene';
+import { ThemeScene } from '../../account/ThemeScene';
+import { NotificationSettingsScene } from '../../notifications/NotificationSettingsScene';
 
-import type { AccountStackParamList } from './routeParams';
+import type { AccountStackParamList } from '../../navigation/routeParams';
 import { screenNavigationOptions } from './screenNavigationOptions';
 
 const AccountStack = createNativeStackNavigator<AccountStackParamList>();

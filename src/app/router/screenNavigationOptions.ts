@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { deviceFacts } from '../platform/deviceFacts';
-import { darkColorService } from '../ui/theme/colors';
+import { deviceFacts } from '../../platform/deviceFacts';
+import { darkColorService } from '../../ui/theme/colors';
 
 /**
  * The options of every screen of every native stack. The card behind the screens is the dark

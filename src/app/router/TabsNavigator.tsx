@@ -2,19 +2,19 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useContext, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AdsManagement } from '../ads/adsManagementSlice';
-import { ExchangeRateContext } from '../catalog/prices/ExchangeRateContext';
-import { ApplicationManagement } from '../core/applicationSlice';
-import { storeLocaleSelector } from '../core/userAccountSlice';
-import { hasSearchTab } from '../search/searchTab';
-import { getMainDrawerIcon } from '../ui/icons/getMainDrawerIcon';
-import { colorsFor } from '../ui/theme/colors';
-import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
+import { AdsManagement } from '../../ads/adsManagementSlice';
+import { ExchangeRateContext } from '../../catalog/prices/ExchangeRateContext';
+import { ApplicationManagement } from '../../core/applicationSlice';
+import { storeLocaleSelector } from '../../core/userAccountSlice';
+import { hasSearchTab } from '../../search/searchTab';
+import { getMainDrawerIcon } from '../../ui/icons/getMainDrawerIcon';
+import { colorsFor } from '../../ui/theme/colors';
+import { createThemedStyles, useThemedStyles } from '../../ui/theme/themedStyles';
 
 import { AccountNavStack } from './AccountNavStack';
-import type { TabsParamList } from './routeParams';
+import type { TabsParamList } from '../../navigation/routeParams';
 import { HomeTabNavStack, SearchTheStoreSceneNavStack, SearchWishListSceneNavStack } from './tabStacks';
-import { toDisplayName } from './toDisplayName';
+import { toDisplayName } from '../../navigation/toDisplayName';
 
 export const rootNavStyles = createThemedStyles((isDarkMode) => ({
   tabBarStyle: { backgroundColor: colorsFor(isDarkMode).backgroundColor },

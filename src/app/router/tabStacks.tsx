@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FavCollections } from '../favorites/FavCollections';
-import { HomeScene } from '../home/HomeScene';
-import { SectionViewScene } from '../home/SectionViewScene';
-import { HomeSectionContextProviders } from '../home/SectionContextProviders';
-import { AdaptiveSearchStoreScene } from '../search/AdaptiveSearchStoreScene';
+import { FavCollections } from '../../favorites/FavCollections';
+import { HomeScene } from '../../home/HomeScene';
+import { SectionViewScene } from '../../home/SectionViewScene';
+import { HomeSectionContextProviders } from '../../home/SectionContextProviders';
+import { AdaptiveSearchStoreScene } from '../../search/AdaptiveSearchStoreScene';
 
-import type { FavouritesStackParamList, HomeStackParamList, SearchStackParamList } from './routeParams';
+import type { FavouritesStackParamList, HomeStackParamList, SearchStackParamList } from '../../navigation/routeParams';
 import { screenNavigationOptions } from './screenNavigationOptions';
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();

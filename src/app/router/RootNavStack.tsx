@@ -1,20 +1,20 @@
 import type { ComponentType } from 'react';
 import { useCallback, useContext, useState } from 'react';
 
-import { AppContext } from '../core/AppContext';
-import { useStorageBoolean } from '../core/useStorageValue';
-import { ConceptTitlesScene } from '../details/concept/ConceptTitlesScene';
-import { ProductDetailsScene } from '../details/sheet/ProductDetailsScene';
-import { DeepLinkHandler } from '../links/DeepLinkHandler';
-import { NotificationsContext } from '../notifications/NotificationsContext';
-import { PushNotificationsHandler } from '../notifications/PushNotificationsHandler';
-import { CategoryCollectionScene } from '../search/CategoryCollectionScene';
-import { FavCollection } from '../search/FavCollection';
-import { LibraryCollection } from '../search/LibraryCollection';
-import { ProductIdsCollectionScene } from '../search/ProductIdsCollectionScene';
+import { AppContext } from '../../core/AppContext';
+import { useStorageBoolean } from '../../core/useStorageValue';
+import { ConceptTitlesScene } from '../../details/concept/ConceptTitlesScene';
+import { ProductDetailsScene } from '../../details/sheet/ProductDetailsScene';
+import { DeepLinkHandler } from '../../links/DeepLinkHandler';
+import { NotificationsContext } from '../../notifications/NotificationsContext';
+import { PushNotificationsHandler } from '../../notifications/PushNotificationsHandler';
+import { CategoryCollectionScene } from '../../search/CategoryCollectionScene';
+import { FavCollection } from '../../search/FavCollection';
+import { LibraryCollection } from '../../search/LibraryCollection';
+import { ProductIdsCollectionScene } from '../../search/ProductIdsCollectionScene';
 
-import { CrashBoundary } from './CrashBoundary';
-import { POP_UP_ROUTE_OPTIONS } from './modalOptions';
+import { CrashBoundary } from '../../navigation/CrashBoundary';
+import { POP_UP_ROUTE_OPTIONS } from '../../navigation/modalOptions';
 import {
   AddToFavCollectionScreen,
   CreateFavCollectionScreen,
@@ -37,7 +37,7 @@ import {
   WaitForFiltersToBeReadyPopUpScreen,
 } from './popUpRoutes';
 import { RootStack } from './rootStack';
-import { TABS_ROUTE } from './routeNames';
+import { TABS_ROUTE } from '../../navigation/routeNames';
 import { screenNavigationOptions } from './screenNavigationOptions';
 import { TabsNavigator } from './TabsNavigator';
 import {
@@ -60,7 +60,7 @@ const DEV_GALLERY_SCREENS =
   process.env.EXPO_PUBLIC_DEV_GALLERY === '1'
     ? {
         getDevGallery: () => (require('./DevGalleryScene') as { DevGalleryScene: ComponentType }).DevGalleryScene,
-        getDevGallerySheet: () => (require('../ui/gallery/SheetPage') as { DevGallerySheetScene: ComponentType }).DevGallerySheetScene,
+        getDevGallerySheet: () => (require('../../ui/gallery/SheetPage') as { DevGallerySheetScene: ComponentType }).DevGallerySheetScene,
       }
     : null;
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { colorsFor } from '../ui/theme/colors';
+import { colorsFor } from '../../ui/theme/colors';
 
 function withAppColors(base: Theme, isDarkMode: boolean): Theme {
   const colors = colorsFor(isDarkMode);

@@ -1,24 +1,24 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { AccountPage } from '../account/gallery/AccountPage';
-import { SettingsScreensPage, WelcomeStepsPage, XPopUpsPage } from '../account/gallery/SettingsScreensPage';
-import { TITLE_LIST_GALLERY_PAGES } from '../titleLists/gallery/titleListGalleryPages';
-import { RewardCardsPage } from '../ads/gallery/RewardCardsPage';
-import { DetailsPage } from '../details/gallery/DetailsPage';
-import { MediaPortsPage } from '../details/gallery/MediaPortsPage';
-import { TitleDetailsPage } from '../details/gallery/TitleDetailsPage';
-import { TitleMediaPage } from '../details/gallery/TitleMediaPage';
-import { FavoritesPage } from '../favorites/gallery/FavoritesPage';
-import { HOME_GALLERY_PAGES } from '../home/gallery/homeGalleryPages';
-import { COLLECTION_GALLERY_PAGES } from '../search/gallery/collectionGalleryPages';
-import { StoreSearchPage } from '../search/gallery/StoreSearchPage';
-import { CHROME_GALLERY_PAGES } from '../ui/gallery/chromeGalleryPages';
-import { DevGallery, type GalleryPage } from '../ui/gallery/DevGallery';
-import { KIT_GALLERY_PAGES } from '../ui/gallery/kitGalleryPages';
+import { AccountPage } from '../../account/gallery/AccountPage';
+import { SettingsScreensPage, WelcomeStepsPage, XPopUpsPage } from '../../account/gallery/SettingsScreensPage';
+import { TITLE_LIST_GALLERY_PAGES } from '../../titleLists/gallery/titleListGalleryPages';
+import { RewardCardsPage } from '../../ads/gallery/RewardCardsPage';
+import { DetailsPage } from '../../details/gallery/DetailsPage';
+import { MediaPortsPage } from '../../details/gallery/MediaPortsPage';
+import { TitleDetailsPage } from '../../details/gallery/TitleDetailsPage';
+import { TitleMediaPage } from '../../details/gallery/TitleMediaPage';
+import { FavoritesPage } from '../../favorites/gallery/FavoritesPage';
+import { HOME_GALLERY_PAGES } from '../../home/gallery/homeGalleryPages';
+import { COLLECTION_GALLERY_PAGES } from '../../search/gallery/collectionGalleryPages';
+import { StoreSearchPage } from '../../search/gallery/StoreSearchPage';
+import { CHROME_GALLERY_PAGES } from '../../ui/gallery/chromeGalleryPages';
+import { DevGallery, type GalleryPage } from '../../ui/gallery/DevGallery';
+import { KIT_GALLERY_PAGES } from '../../ui/gallery/kitGalleryPages';
 
-import { CrashPage } from './gallery/CrashPage';
-import { PopUpsPage } from './gallery/PopUpsPage';
+import { CrashPage } from '../../navigation/gallery/CrashPage';
+import { PopUpsPage } from '../../navigation/gallery/PopUpsPage';
 
 /** Every page of the developers' gallery, in order; each subsystem adds its pages here. */
 export const GALLERY_PAGES: readonly GalleryPage[] = [
