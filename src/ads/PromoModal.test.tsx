@@ -6,7 +6,7 @@ import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';
 
 import { PromoModal, type PromoModalProps } from './PromoModal';
-import type { PromoModalParams } from './promptParams';
+import type { PromoModalParams } from '../navigation/promptParams';
 import { createRewardsTestStore, RewardProviders, type RewardsStoreOptions } from './testing/rewardsTesting';
 import { setUpAdsTests } from './testing/setUpAdsTests';
 

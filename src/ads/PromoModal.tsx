@@ -11,7 +11,7 @@ import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import { AdsFreePeriodCard } from './AdsFreePeriodCard';
-import type { PromoModalParams } from './promptParams';
+import type { PromoModalParams } from '../navigation/promptParams';
 import { WishListLimitCard } from './WishListLimitCard';
 
 export type PromoModalProps = NativeStackScreenProps<{ PromoModal: PromoModalParams }, 'PromoModal'>;

@@ -16,7 +16,7 @@ import { installFrameClock } from '../ui/testing/frameClock';
 import { navigationRefPromptNavigation } from './navigationRefPromptNavigation';
 import { doLaunchReviewPopUp } from './popUpsManagementSaga';
 import { setPromptNavigation } from './promptNavigation';
-import type { StoreReviewModalSceneParams } from './promptParams';
+import type { StoreReviewModalSceneParams } from '../navigation/promptParams';
 import { storeListingUrl } from './requestReview';
 import { StoreReviewModalScene } from './StoreReviewModalScene';
 

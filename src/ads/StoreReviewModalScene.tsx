@@ -15,7 +15,7 @@ import { Sheet } from '../ui/sheet/Sheet';
 import { Text } from '../ui/text/Text';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
-import type { StoreReviewModalSceneParams } from './promptParams';
+import type { StoreReviewModalSceneParams } from '../navigation/promptParams';
 import { StarRating } from './StarRating';
 
 /** The lowest rating that leads on to the store review; lower ones only close the prompt. */

@@ -21,7 +21,7 @@ import { colorsFor } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
-import type { LikedProduct } from './likeControls';
+import type { LikedProduct } from '../navigation/routeParams';
 import { getAnimationSource, getAnimationSpeed, getMessage, popUpTypeOf, sheetStartsOpening, type ProductLikedPopUpType } from './productLikedPopUpContent';
 import { useOnGoToLibrary, useOnScrollToFavsTop } from './useOnScrollToFavsTop';
 import { PopUpArea } from '../ui/modals/PopUpArea';

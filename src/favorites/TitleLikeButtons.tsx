@@ -11,7 +11,8 @@ import { colorsFor } from '../ui/theme/colors';
 import { useThemedStyles, createThemedStyles } from '../ui/theme/themedStyles';
 
 import { conceptLikeWidth } from './conceptLikeWidth';
-import { showsLibraryAndLike, type LikedProduct } from './likeControls';
+import { showsLibraryAndLike } from './likeControls';
+import type { LikedProduct } from '../navigation/routeParams';
 import { useConceptLike } from './useConceptLike';
 import { useOnProductAddToLibrary } from './useOnProductAddToLibrary';
 import { useOnProductLike } from './useOnProductLike';

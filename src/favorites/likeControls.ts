@@ -3,15 +3,13 @@
 
 import type { ProductConcept, Title } from '../catalog/records';
 import { checkIsConcept, type RegionalTitleId } from '../catalog/regionalTitleId';
+import type { LikedProduct } from '../navigation/routeParams';
 
 import type { CollectionsMap } from './favoritesSlice';
 import { MAX_FAV_CAPACITY } from './favoritesConstants';
 
 /** The heart likes the title itself; the double heart its whole concept. */
 export type LikeType = 'LIKE' | 'CONCEPT_LIKE';
-
-/** What the controls read of the title on show. */
-export type LikedProduct = Pick<Title, 'id' | 'storeLocale'> & Partial<Pick<Title, 'thumbnailUrl' | 'name' | 'concept' | '__typename'>>;
 
 /** The id of the first collection, in map order, whose list holds the id; nothing when none does. */
 export function firstCollectionHolding(collections: CollectionsMap, regionalTitleId: RegionalTitleId): string | undefined {

@@ -2,7 +2,7 @@ import { l } from '../i18n/i18n';
 import { LottieAnimations } from '../ui/modals/LottieAnimations';
 import { toTitleCase } from '../ui/text/titleCase';
 
-import type { LikedProduct } from './likeControls';
+import type { LikedProduct } from '../navigation/routeParams';
 
 /** Where the title went: a collection, a collection by its concept, or the game library. */
 export type ProductLikedPopUpType = 'LIKE' | 'CONCEPT_LIKE' | 'LIBRARY';

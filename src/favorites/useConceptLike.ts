@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { nextConceptCopy, showsConceptLike, type LikedProduct } from './likeControls';
+import { nextConceptCopy, showsConceptLike } from './likeControls';
+import type { LikedProduct } from '../navigation/routeParams';
 import { useOnProductLike } from './useOnProductLike';
 
 /**

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { DisclaimersActions, dontShowDisclaimerSelector } from '../ui/modals/disclaimersSlice';
 
-import type { LikedProduct } from './likeControls';
+import type { LikedProduct } from '../navigation/routeParams';
 import type { ProductLikedPopUpType } from './productLikedPopUpContent';
 
 /** The params of the add-to and create sheets: what is liked, and whether as a whole concept. */

@@ -9,7 +9,8 @@ import { emitSuccessHaptic } from '../ui/kit/haptics';
 
 import { useIsInLibrary } from './favoritesMembership';
 import { FavoritesActions } from './favoritesSlice';
-import { libraryPress, type LikedProduct } from './likeControls';
+import { libraryPress } from './likeControls';
+import type { LikedProduct } from '../navigation/routeParams';
 import { useShowIncreaseFavsCapacityWarning } from './useShowIncreaseFavsCapacityWarning';
 
 const LIBRARY_DISCLAIMER = DISCLAIMER_TYPES.LIBRARY;

@@ -7,7 +7,8 @@ import { emitSuccessHaptic } from '../ui/kit/haptics';
 
 import { useIsInFavorites } from './favoritesMembership';
 import { FavoritesActions, favoritesCollectionsSelector } from './favoritesSlice';
-import { likePress, type LikedProduct, type LikeType } from './likeControls';
+import { likePress, type LikeType } from './likeControls';
+import type { LikedProduct } from '../navigation/routeParams';
 import { useShowIncreaseFavsCapacityWarning } from './useShowIncreaseFavsCapacityWarning';
 
 /**

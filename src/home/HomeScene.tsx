@@ -22,8 +22,8 @@ import { FONTS } from '../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import { HeroesCarousel } from './HeroesCarousel';
-import { getHomeSectionTabRoutes, type HomeSectionTabRoute } from './homeSectionTabRoutes';
-import { CONTEXT_TYPE, type ContextType } from './sectionContextType';
+import { getHomeSectionTabRoutes, type HomeSectionTabRoute } from '../navigation/homeSectionTabRoutes';
+import { CONTEXT_TYPE, type ContextType } from '../navigation/sectionContextType';
 import { SectionScene, type SectionListRef } from './SectionScene';
 
 /** The home tab keys; only the legacy store's is used, as the key of its lone page. */

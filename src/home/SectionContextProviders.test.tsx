@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 
-import { CONTEXT_TYPE } from './sectionContextType';
+import { CONTEXT_TYPE } from '../navigation/sectionContextType';
 import {
   CollectionsSectionContext,
   DEFAULT_SECTION_CONTEXT_VALUE,

@@ -13,7 +13,7 @@ import { createMemoryUrlOpener, setUrlOpener } from '../platform/urlOpener';
 import { installFrameClock } from '../ui/testing/frameClock';
 
 import { DEFAULT_SECTION_CONTEXT_VALUE, getContext, type SectionContextValue, type SectionViewData } from './sectionContexts';
-import { CONTEXT_TYPE, type ContextType } from './sectionContextType';
+import { CONTEXT_TYPE, type ContextType } from '../navigation/sectionContextType';
 import { SectionScene } from './SectionScene';
 import { SectionViewScene } from './SectionViewScene';
 import { hero, imageGroup, strand, tile } from './testing/sectionTestKit';

@@ -28,7 +28,7 @@ import { LoadingSectionScreen } from './LoadingSectionScreen';
 import { SectionLoadProblem } from './SectionLoadProblem';
 import type { SectionLoadStatus } from './sectionLoader';
 import { getContext } from './sectionContexts';
-import type { ContextType } from './sectionContextType';
+import type { ContextType } from '../navigation/sectionContextType';
 import type { ConceptPress, ProductPress } from './sectionImageTiles';
 import {
   bannerSlots,

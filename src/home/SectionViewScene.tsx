@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { LoadingSectionScreen } from './LoadingSectionScreen';
-import { CONTEXT_TYPE, type ContextType } from './sectionContextType';
+import { CONTEXT_TYPE, type ContextType } from '../navigation/sectionContextType';
 import { SectionScene } from './SectionScene';
 
 export type SectionViewSceneParams = {

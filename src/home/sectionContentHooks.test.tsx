@@ -7,7 +7,7 @@ import {
   type CollectionSectionDataPayload,
 } from '../collections/productCollectionsSlice';
 
-import { CONTEXT_TYPE } from './sectionContextType';
+import { CONTEXT_TYPE } from '../navigation/sectionContextType';
 import {
   hero,
   holdCatalogue,

@@ -3,7 +3,7 @@ import { createContext, type Context } from 'react';
 import type { ViewDataItem } from '../catalog/sectionMapping';
 import { EMPTY_ARRAY, VOID_METHOD } from '../core/constants';
 
-import { CONTEXT_TYPE } from './sectionContextType';
+import { CONTEXT_TYPE } from '../navigation/sectionContextType';
 import type { SectionLoadStatus } from './sectionLoader';
 import type { SectionCategoryData } from './useSectionCategories';
 import type { SectionConceptData, SectionProductData } from './useSectionTitles';

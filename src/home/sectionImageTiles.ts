@@ -1,5 +1,5 @@
 import type { ViewComponent } from '../catalog/sectionMapping';
-import type { ThumbnailMeasurements } from '../titleLists/titleSelection';
+import type { ThumbnailMeasurements } from '../navigation/routeParams';
 import { l } from '../i18n/i18n';
 
 import type { SectionCategoryData } from './sectionContexts';

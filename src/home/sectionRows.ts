@@ -3,9 +3,9 @@ import { checkIsConcept } from '../catalog/regionalTitleId';
 import type { ProductConcept, StoreLocale, Title, TitleStub } from '../catalog/records';
 import type { ViewDataItem } from '../catalog/sectionMapping';
 import { productConceptToConceptTitle } from '../catalog/titleFetching';
-import type { ThumbnailMeasurements } from '../titleLists/titleSelection';
+import type { ThumbnailMeasurements } from '../navigation/routeParams';
 
-import type { ContextType } from './sectionContextType';
+import type { ContextType } from '../navigation/sectionContextType';
 import type { ConceptPress, ProductPress } from './sectionImageTiles';
 
 export type SectionRow = ViewDataItem | null | undefined;

@@ -1,7 +1,7 @@
 import { makeTitleStub, type TitleStub } from '../catalog/records';
 import { splitRegionalTitleId, type RegionalTitleId } from '../catalog/regionalTitleId';
 import { getQueryParams } from '../core/urls';
-import { getHomeSectionTabRoutes, type HomeSectionTabRoute } from '../home/homeSectionTabRoutes';
+import { getHomeSectionTabRoutes, type HomeSectionTabRoute } from '../navigation/homeSectionTabRoutes';
 import { isStoreLocale } from '../i18n/storeLocales';
 
 // What a link or an opened notification asks the app to open, read from outside input: every value

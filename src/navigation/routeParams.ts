@@ -1,14 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PromoModalParams, StoreReviewModalSceneParams } from '../ads/promptParams';
 import type { Title, TitleStub } from '../catalog/records';
 import type { RegionalTitleId } from '../catalog/regionalTitleId';
-import type { ThumbnailMeasurements } from '../titleLists/titleSelection';
-import type { HomeSectionTabRoute } from '../home/homeSectionTabRoutes';
-import type { LikedProduct } from '../favorites/likeControls';
-import type { ContextType } from '../home/sectionContextType';
-import type { WaitForFiltersParams } from '../search/waitForFilters';
 import type { DisclaimerPopUpParams, InfoModalSceneParams } from '../ui/modals/popUpParams';
+
+import type { HomeSectionTabRoute } from './homeSectionTabRoutes';
+import type { PromoModalParams, StoreReviewModalSceneParams } from './promptParams';
+import type { ContextType } from './sectionContextType';
 
 // The params of every route, one list per navigator. A screen types its props from the list of
 // the navigator that shows it; the app's navigate takes any route of any list, since a request is
@@ -149,3 +147,26 @@ export type AppParamList = RootStackParamList &
   AccountStackParamList;
 
 export type AppRouteName = keyof AppParamList;
+
+/**
+ * Where a tapped tile's thumbnail image is, as the platform's measuring reports it; a field the
+ * platform could not measure is absent.
+ */
+export type ThumbnailMeasurements = {
+  /** Relative to the image's parent view. */
+  readonly x?: number | null;
+  readonly y?: number | null;
+  readonly width?: number | null;
+  readonly height?: number | null;
+  /** On the screen. */
+  readonly pageX?: number | null;
+  readonly pageY?: number | null;
+};
+
+/** What the controls read of the title on show. */
+export type LikedProduct = Pick<Title, 'id' | 'storeLocale'> & Partial<Pick<Title, 'thumbnailUrl' | 'name' | 'concept' | '__typename'>>;
+
+export type WaitForFiltersParams = {
+  readonly collectionId: string;
+  readonly onReadyCallback: () => void;
+};

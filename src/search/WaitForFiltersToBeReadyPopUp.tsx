@@ -14,7 +14,8 @@ import { Sheet } from '../ui/sheet/Sheet';
 import { Text } from '../ui/text/Text';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
-import { useOnWaitForFilteringBeReady, type WaitForFiltersParams } from './waitForFilters';
+import { useOnWaitForFilteringBeReady } from './waitForFilters';
+import type { WaitForFiltersParams } from '../navigation/routeParams';
 import { PopUpArea } from '../ui/modals/PopUpArea';
 
 const local = StyleSheet.create({ animation: { width: '100%', height: '100%' } });

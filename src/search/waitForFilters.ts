@@ -13,13 +13,9 @@ import {
   collectionLoadingSelector,
 } from '../collections/productCollectionsSlice';
 import type { RootState } from '../core/rootState';
+import type { WaitForFiltersParams } from '../navigation/routeParams';
 
 export const WAIT_FOR_FILTERS_ROUTE = 'WaitForFiltersToBeReadyPopUp';
-
-export type WaitForFiltersParams = {
-  readonly collectionId: string;
-  readonly onReadyCallback: () => void;
-};
 
 /** The one navigation call these helpers make. */
 export type FiltersNavigation = {

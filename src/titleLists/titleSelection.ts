@@ -1,19 +1,5 @@
 import type { Title } from '../catalog/records';
-
-/**
- * Where a tapped tile's thumbnail image is, as the platform's measuring reports it; a field the
- * platform could not measure is absent.
- */
-export type ThumbnailMeasurements = {
-  /** Relative to the image's parent view. */
-  readonly x?: number | null;
-  readonly y?: number | null;
-  readonly width?: number | null;
-  readonly height?: number | null;
-  /** On the screen. */
-  readonly pageX?: number | null;
-  readonly pageY?: number | null;
-};
+import type { ThumbnailMeasurements } from '../navigation/routeParams';
 
 /** What a tile reports when tapped: the title as it shows it (with any prices it fetched) and its picture's place. */
 export type TitleSelection = { readonly title: Title; readonly measurements: ThumbnailMeasurements };

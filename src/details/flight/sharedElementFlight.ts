@@ -1,4 +1,4 @@
-import type { ThumbnailMeasurements } from '../../titleLists/titleSelection';
+import type { ThumbnailMeasurements } from '../../navigation/routeParams';
 
 /** The end value of the opening: 0 sheet hidden and copy on the tile, 1 sheet open and copy arrived. */
 export const MAX_SHARED_STATE_VALUE = 1;

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ThumbnailMeasurements } from '../../titleLists/titleSelection';
+import type { ThumbnailMeasurements } from '../../navigation/routeParams';
 import { ScreenPadding } from '../../core/layoutMetrics';
 import { largeThumbnailSize } from '../../ui/images/imageUrls';
 import { useGetDefaultSnapPoints } from '../../ui/sheet/Sheet';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ThumbnailMeasurements } from '../../titleLists/titleSelection';
+import type { ThumbnailMeasurements } from '../../navigation/routeParams';
 
 import { useSharedState, type SharedStateArgs } from './useSharedState';
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import type { ThumbnailMeasurements } from '../../titleLists/titleSelection';
+import type { ThumbnailMeasurements } from '../../navigation/routeParams';
 import { doubleBorderRadius, ScreenPadding } from '../../core/layoutMetrics';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { Image } from '../../ui/images/Image';

@@ -4,7 +4,7 @@ import Animated, { useAnimatedReaction, useSharedValue } from 'react-native-rean
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSelector } from 'react-redux';
 
-import type { ThumbnailMeasurements } from '../../titleLists/titleSelection';
+import type { ThumbnailMeasurements } from '../../navigation/routeParams';
 import { windowHeightSelector, windowWidthSelector } from '../../core/dimensionsSlice';
 import { ScreenPadding } from '../../core/layoutMetrics';
 import { l } from '../../i18n/i18n';

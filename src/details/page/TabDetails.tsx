@@ -7,7 +7,7 @@ import { AdsContext } from '../../ads/AdsContext';
 import { getStoreTitleUri, isOldStoreTitle } from '../../catalog/legacy/legacyApi';
 import type { Title } from '../../catalog/records';
 import { SettingsContext } from '../../titleLists/SettingsContext';
-import type { ThumbnailMeasurements } from '../../titleLists/titleSelection';
+import type { ThumbnailMeasurements } from '../../navigation/routeParams';
 import { ScreenContentWidth, ScreenPadding } from '../../core/layoutMetrics';
 import { l } from '../../i18n/i18n';
 import { deviceFacts } from '../../platform/deviceFacts';

@@ -6,7 +6,7 @@ import Animated, { type SharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import type { Title, TitleStub } from '../../catalog/records';
-import type { ThumbnailMeasurements } from '../../titleLists/titleSelection';
+import type { ThumbnailMeasurements } from '../../navigation/routeParams';
 import { storeLocaleSelector } from '../../core/userAccountSlice';
 import { OfflineStatusBar } from '../../ui/kit/OfflineStatusBar';
 import { commonStyles } from '../../ui/kit/commonStyles';

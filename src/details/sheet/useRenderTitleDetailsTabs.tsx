@@ -2,7 +2,7 @@ import { useCallback, type ReactElement } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { Title } from '../../catalog/records';
-import type { ThumbnailMeasurements } from '../../titleLists/titleSelection';
+import type { ThumbnailMeasurements } from '../../navigation/routeParams';
 import { Pager } from '../../platform/pager';
 
 import { TAB_TYPES } from './detailsTabs';

@@ -5,7 +5,7 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { renderInStack, type ProviderOptions, type TestScreen } from '../../app/testing/renderWithProviders';
 import type { Title } from '../../catalog/records';
 import { SettingsContextProvider } from '../../titleLists/SettingsContext';
-import type { ThumbnailMeasurements } from '../../titleLists/titleSelection';
+import type { ThumbnailMeasurements } from '../../navigation/routeParams';
 import { TabDetails, type TabDetailsProps } from '../page/TabDetails';
 
 export type HarnessProps = Partial<Pick<TabDetailsProps, 'isLoading' | 'isOpened' | 'isFullScreen' | 'isActive'>> & { readonly title: Title };

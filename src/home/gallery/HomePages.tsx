@@ -9,7 +9,7 @@ import { Text } from '../../ui/text/Text';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
 import { HomeScene } from '../HomeScene';
 import { HomeSectionContextProviders } from '../SectionContextProviders';
-import { CONTEXT_TYPE } from '../sectionContextType';
+import { CONTEXT_TYPE } from '../../navigation/sectionContextType';
 import { SectionViewScene } from '../SectionViewScene';
 
 // The stores the local store server answers home sections for, and two whose layouts differ.

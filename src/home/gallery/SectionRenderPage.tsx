@@ -9,7 +9,7 @@ import { galleryStyles } from '../../ui/gallery/galleryStyles';
 import { Text } from '../../ui/text/Text';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
 import { DEFAULT_SECTION_CONTEXT_VALUE, DealsSectionContext, type SectionContextValue } from '../sectionContexts';
-import { CONTEXT_TYPE } from '../sectionContextType';
+import { CONTEXT_TYPE } from '../../navigation/sectionContextType';
 import { SectionScene } from '../SectionScene';
 
 // A section page of 3 or 60 rows mounted afresh on each press, for the first-render benchmark

@@ -20,7 +20,7 @@ import { NetInfoContext, type NetInfoContextValue } from '../../core/NetInfoCont
 import { UserAccountActions } from '../../core/userAccountSlice';
 import { HomeSectionContextProviders } from '../SectionContextProviders';
 import { getContext, type SectionContextValue, type SectionViewData } from '../sectionContexts';
-import { CONTEXT_TYPE, type ContextType } from '../sectionContextType';
+import { CONTEXT_TYPE, type ContextType } from '../../navigation/sectionContextType';
 
 // ---- Answers handed out by the test ----
 
