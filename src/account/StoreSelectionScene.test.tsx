@@ -8,8 +8,8 @@ import { setDeviceFacts } from '../platform/deviceFacts';
 import type { SelectionItem } from '../ui/kit/itemSelection';
 import { installFrameClock } from '../ui/testing/frameClock';
 
-import { Flag } from './Flag';
-import { FlagImages } from './FlagImages';
+import { Flag } from '../ui/images/Flag';
+import { FlagImages } from '../ui/images/FlagImages';
 import { getLabeledLocales } from './labeledLocales';
 import { StoreSelectionScene } from './StoreSelectionScene';
 

@@ -14,7 +14,7 @@ import { SearchForm } from '../ui/kit/SearchForm';
 import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
-import { Flag } from './Flag';
+import { Flag } from '../ui/images/Flag';
 import { getLabeledLocales } from './labeledLocales';
 import { WelcomeContinueButton } from './WelcomeContinueButton';
 import { welcomeSceneStyles } from './welcomeSceneStyles';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Flag } from '../account/Flag';
+import { Flag } from '../ui/images/Flag';
 import { normalizeSize } from '../core/sizing';
 import { deviceFacts } from '../platform/deviceFacts';
 import { colorsFor } from '../ui/theme/colors';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FlagImages } from '../account/FlagImages';
+import { FlagImages } from '../ui/images/FlagImages';
 import { createComponentStore, renderWithProviders } from '../app/testing/renderWithProviders';
 import { ExchangeRateActions } from '../catalog/exchangeRateSlice';
 import { fetchPS4Title } from '../catalog/legacy/fetchPS4Title';

@@ -2,7 +2,7 @@ import { memo, useCallback, useContext, useMemo, useRef } from 'react';
 import { View, type Image as PlatformImage } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Flag } from '../account/Flag';
+import { Flag } from '../ui/images/Flag';
 import { convertPriceSelector } from '../catalog/exchangeRateSlice';
 import type { Title } from '../catalog/records';
 import { SquareTileThumbnailSize, StrandTileThumbnailSize, TitleThumbnailSize } from '../core/layoutMetrics';

@@ -1,5 +1,5 @@
 import { goldenRatio } from '../core/constants';
-import { hasSearchTab } from '../search/searchTab';
+import { hasSearchTab } from '../navigation/searchTab';
 
 import { getLibraryDisplayName } from './libraryDisplayName';
 

@@ -6,7 +6,7 @@ import { AdsManagement } from '../../ads/adsManagementSlice';
 import { ExchangeRateContext } from '../../catalog/prices/ExchangeRateContext';
 import { ApplicationManagement } from '../../core/applicationSlice';
 import { storeLocaleSelector } from '../../core/userAccountSlice';
-import { hasSearchTab } from '../../search/searchTab';
+import { hasSearchTab } from '../../navigation/searchTab';
 import { getMainDrawerIcon } from '../../ui/icons/getMainDrawerIcon';
 import { colorsFor } from '../../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../../ui/theme/themedStyles';

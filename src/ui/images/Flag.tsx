@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { storeLocaleToImageName } from '../i18n/i18n';
-import { Image } from '../ui/images/Image';
+import { storeLocaleToImageName } from '../../i18n/i18n';
+import { Image } from './Image';
 
 import { FlagImages } from './FlagImages';
 
