@@ -35,7 +35,7 @@ import {
   FOOTER_TEXT_SIZE,
   footerButtonsOffsets,
   MARGIN_BOTTOM,
-} from './filtersSheetMetrics';
+} from '../ui/sheet/filtersSheetMetrics';
 
 export const filterSectionActionButtonsStyles = createThemedStyles((isDarkMode) => {
   const colors = colorsFor(isDarkMode);

@@ -20,11 +20,11 @@ import type { FilterOptionGroup, FilterSheetSection } from './filterOptions';
 import { FilterSection } from './FilterSection';
 import { FilterSectionActionButtons } from './FilterSectionActionButtons';
 import { sectionHeaderOf, sectionRowOf, useSections } from './filterSections';
-import { filtersSheetSnapPoints, sectionListBottomInset } from './filtersSheetMetrics';
+import { filtersSheetSnapPoints, sectionListBottomInset } from '../ui/sheet/filtersSheetMetrics';
 import { PriceRangeFilterCategory } from './PriceRangeFilterCategory';
 import { SortAndFilterHeader } from './SortAndFilterHeader';
-import { useAnimatedSheetIndex } from './useAnimatedSheetIndex';
-import { useScrollEventsHandlersCustom } from './useScrollEventsHandlersCustom';
+import { useAnimatedSheetIndex } from '../ui/sheet/useAnimatedSheetIndex';
+import { useScrollEventsHandlersCustom } from '../ui/sheet/useScrollEventsHandlersCustom';
 import { useSharedValues } from './useSharedValues';
 
 export type SearchScreenFiltersPopUpParams = { readonly collectionId?: string } | undefined;

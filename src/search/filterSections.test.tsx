@@ -19,7 +19,7 @@ import {
   PADDING_BOTTOM,
   sectionListBottomInset,
   sheetFooterOffset,
-} from './filtersSheetMetrics';
+} from '../ui/sheet/filtersSheetMetrics';
 import { COLLECTION_ID, createCollectionStore } from './testing/collectionStore';
 
 const priced = (value: number, fields: Parameters<typeof makeFixtureTitle>[0] = {}) =>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { defaultSheetScrollEventsHandlers, type ScrollEventsHandlersHookType } from '../ui/sheet/SheetScrollView';
+import { defaultSheetScrollEventsHandlers, type ScrollEventsHandlersHookType } from './SheetScrollView';
 
 const NO_HANDLERS: ReturnType<ScrollEventsHandlersHookType> = Object.freeze({});
 

@@ -1,12 +1,13 @@
-// Sizes of the sort-and-filter sheet's floating footer and the offsets its springs drive, taken
-// once when this module loads (the app runs in portrait; a later window change keeps them).
+// Sizes of the floating footer of a sheet with a list (the sort-and-filter sheet's, which the
+// favourites' add-to-collection sheet shares) and the offsets its springs drive, taken once when
+// this module loads (the app runs in portrait; a later window change keeps them).
 
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 
-import { goldenRatio } from '../core/constants';
-import { ScreenPadding } from '../core/layoutMetrics';
-import { IS_TABLET, normalizeSize } from '../core/sizing';
-import { windowSizeNow } from '../core/windowSize';
+import { goldenRatio } from '../../core/constants';
+import { ScreenPadding } from '../../core/layoutMetrics';
+import { IS_TABLET, normalizeSize } from '../../core/sizing';
+import { windowSizeNow } from '../../core/windowSize';
 
 export const CLEAR_FILTERS_BUTTON_HEIGHT = IS_TABLET ? 70 : 50;
 export const MARGIN_BOTTOM = 2 * ScreenPadding;
