@@ -2,7 +2,7 @@ import rules from '../../database.rules.json';
 import { cloudWishListLimitAfterReward, cloudWishListLimitAtSignIn } from '../../src/account/wishListLimit';
 import { asyncWriteWishListLimit } from '../../src/account/wishListLimitCloud';
 import { deleteCloudUserData } from '../../src/account/accountDeletion';
-import { FavoritesActions } from '../../src/favorites/favoritesSlice';
+import { FavoritesActions } from '../../src/collections/favoritesSlice';
 import { Device, rid, sharedClock, title, type CloudBackend } from '../../src/favorites/testing/devices';
 import { connectFirebaseTestDatabase, type FirebaseTestConnection } from '../../src/platform/cloudDatabase/firebaseTestConnection';
 import { setCloudDatabase, type CloudDatabase, type CloudValue } from '../../src/platform/cloudDatabase';

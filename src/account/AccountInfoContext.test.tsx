@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createTestStore, type TestStore } from '../app/testing/createTestStore';
 import type { Action } from '../core/createAction';
 import { UserAccountActions } from '../core/userAccountSlice';
-import { FavoritesActions } from '../favorites/favoritesSlice';
+import { FavoritesActions } from '../collections/favoritesSlice';
 import { createMemoryAuth, setAuthService, type MemoryAuth } from '../platform/auth';
 import { createLocalCloudDatabase, setCloudDatabase, type CloudDatabase, type CloudValue } from '../platform/cloudDatabase';
 import { createMemoryKeyValueStore } from '../platform/keyValue';

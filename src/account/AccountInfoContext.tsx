@@ -5,7 +5,7 @@ import { VOID_METHOD } from '../core/constants';
 import { setCrashlyticsUserId } from '../core/logError';
 import type { RootState } from '../core/rootState';
 import { UserAccountActions, userIdSelector } from '../core/userAccountSlice';
-import { DEFAULT_FAV_CAPACITY, FavoritesActions } from '../favorites/favoritesSlice';
+import { DEFAULT_FAV_CAPACITY, FavoritesActions } from '../collections/favoritesSlice';
 
 import { auth } from './cloudAuth';
 import { useSignOutHook } from './useSignOutHook';

@@ -5,7 +5,7 @@ import { errorText, logError } from '../core/logError';
 import type { RootState } from '../core/rootState';
 import { syncRead } from '../core/storage';
 import { useStorageNumber } from '../core/useStorageValue';
-import { DEFAULT_FAV_CAPACITY, titlesInUseSelector } from '../favorites/favoritesSlice';
+import { DEFAULT_FAV_CAPACITY, titlesInUseSelector } from '../collections/favoritesSlice';
 
 import {
   cloudWishListLimitAfterReward,

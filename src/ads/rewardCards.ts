@@ -1,4 +1,4 @@
-import { MAX_FAV_CAPACITY } from '../favorites/favoritesConstants';
+import { MAX_FAV_CAPACITY } from '../collections/favoritesConstants';
 
 export type RewardCardConditions = {
   /** The ad network started in this run. */

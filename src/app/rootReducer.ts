@@ -14,7 +14,7 @@ import { dimensionsReducer } from '../core/dimensionsSlice';
 import type { PersistedReducer } from '../core/persistStorage';
 import type { RootState } from '../core/rootState';
 import { userAccountReducer } from '../core/userAccountSlice';
-import { favoritesReducer } from '../favorites/favoritesSlice';
+import { favoritesReducer } from '../collections/favoritesSlice';
 import { disclaimersReducer } from '../ui/modals/disclaimersSlice';
 
 type SliceReducers = {

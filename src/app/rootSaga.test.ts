@@ -7,7 +7,7 @@ import { ProductCollectionsActions } from '../collections/productCollectionsSlic
 import { ApplicationManagement } from '../core/applicationSlice';
 import type { Action } from '../core/createAction';
 import { ownLoop } from '../core/watchers';
-import { FavoritesActions } from '../favorites/favoritesSlice';
+import { FavoritesActions } from '../collections/favoritesSlice';
 
 import { rootWatchers, WATCHER_RESTART_WAITS } from './rootSaga';
 import { createTestStore, type TestStore } from './testing/createTestStore';

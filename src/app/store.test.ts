@@ -15,7 +15,7 @@ import { ApplicationManagement, applicationInitialState } from '../core/applicat
 import { DimensionsActions, dimensionsInitialState } from '../core/dimensionsSlice';
 import type { RootState } from '../core/rootState';
 import { UserAccountActions, userAccountInitialState } from '../core/userAccountSlice';
-import { FavoritesActions, favoritesInitialState, librarySizeSelector, titlesInUseSelector, type FavoritesState } from '../favorites/favoritesSlice';
+import { FavoritesActions, favoritesInitialState, librarySizeSelector, titlesInUseSelector, type FavoritesState } from '../collections/favoritesSlice';
 import { createMemoryKeyValueStore } from '../platform/keyValue';
 import { DisclaimersActions } from '../ui/modals/disclaimersSlice';
 

@@ -8,7 +8,7 @@ import { ExchangeRateActions } from '../catalog/exchangeRateSlice';
 import type { Title } from '../catalog/records';
 import type { Action } from '../core/createAction';
 import { UserAccountActions } from '../core/userAccountSlice';
-import { FavoritesActions } from '../favorites/favoritesSlice';
+import { FavoritesActions } from './favoritesSlice';
 import { createMemoryKeyValueStore } from '../platform/keyValue';
 
 import { ProductCollectionsFilteringActions as Filtering, collectionFacetsSelector } from './productCollectionsFilteringSlice';

@@ -19,7 +19,7 @@ import {
   favoritesCollectionsSelector,
   libraryProductIdsSelector,
   type FavoritesCollection,
-} from '../favorites/favoritesSlice';
+} from './favoritesSlice';
 
 import { extractFacets, type FacetExtractionArgs } from './filteringEngine/facetExtraction';
 import { createFacetTest } from './filteringEngine/facetFilters';

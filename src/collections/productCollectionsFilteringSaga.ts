@@ -4,7 +4,7 @@ import { call, cancel, fork, select, take } from 'redux-saga/effects';
 import type { Action } from '../core/createAction';
 import type { RootState } from '../core/rootState';
 import { ownLoop, type Watcher } from '../core/watchers';
-import { FavoritesActions } from '../favorites/favoritesSlice';
+import { FavoritesActions } from './favoritesSlice';
 
 import {
   LIVE_FILTER_DELAY_MS,

@@ -5,7 +5,7 @@ import { BrowseAllGames } from '../collections/browseAllGamesSlice';
 import { CustomCollectionsActions } from '../collections/customCollectionsSlice';
 import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
 import { ProductCollectionsActions } from '../collections/productCollectionsSlice';
-import { FavoritesActions } from '../favorites/favoritesSlice';
+import { FavoritesActions } from '../collections/favoritesSlice';
 import { DisclaimersActions } from '../ui/modals/disclaimersSlice';
 
 import { ApplicationManagement } from './applicationSlice';

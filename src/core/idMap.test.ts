@@ -15,7 +15,7 @@ import {
   favoritesCollectionNameSelector,
   favoritesCollectionProductIdsSelector,
   favoritesCollectionsSelector,
-} from '../favorites/favoritesSlice';
+} from '../collections/favoritesSlice';
 
 import { EMPTY_ARRAY } from './constants';
 import type { RootState } from './rootState';

@@ -19,7 +19,7 @@ import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import { FavCollectionGridItem } from './FavCollectionGridItem';
-import type { FavoritesCollection } from './favoritesSlice';
+import type { FavoritesCollection } from '../collections/favoritesSlice';
 import { TitledModalHeader } from './TitledModalHeader';
 import { useFavCollectionsList } from './useFavCollectionsList';
 import type { FavCollectionLikeParams } from './useOnAddToCollection';

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { l } from '../i18n/i18n';
 
 import { FavCollectionNameBaseScreen } from './FavCollectionNameBaseScreen';
-import { FavoritesActions } from './favoritesSlice';
+import { FavoritesActions } from '../collections/favoritesSlice';
 import { useOnAddToCollection, type AddToCollectionArgs, type FavCollectionLikeParams } from './useOnAddToCollection';
 
 export type CreateFavCollectionParams = FavCollectionLikeParams;

@@ -15,7 +15,7 @@ import { Text } from '../ui/text/Text';
 import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
-import { FavoritesActions, favoritesCollectionNameSelector } from './favoritesSlice';
+import { FavoritesActions, favoritesCollectionNameSelector } from '../collections/favoritesSlice';
 import { PopUpArea } from '../ui/modals/PopUpArea';
 
 export type DeleteFavCollectionParams = { readonly collectionId: string };

@@ -13,7 +13,7 @@ import { colorsFor } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
-import { FavoritesActions, type FavoritesCollection } from './favoritesSlice';
+import { FavoritesActions, type FavoritesCollection } from '../collections/favoritesSlice';
 import { useOnAddToCollection, type AddToCollectionArgs } from './useOnAddToCollection';
 
 export const themedStyles = createThemedStyles((isDarkMode) => {

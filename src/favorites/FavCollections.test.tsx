@@ -13,8 +13,8 @@ import { installFrameClock } from '../ui/testing/frameClock';
 
 import { FavCollections } from './FavCollections';
 import { favoritesCollectionsWatchers } from './favoritesSaga';
-import type { CollectionsMap } from './favoritesSlice';
-import { FavoritesActions } from './favoritesSlice';
+import type { CollectionsMap } from '../collections/favoritesSlice';
+import { FavoritesActions } from '../collections/favoritesSlice';
 import { ACTION_CONTAINER_HEIGHT, ZERO_INDEX_ACTION_CONTAINER_HEIGHT } from './FavStrandView';
 import { favCollection } from './testing/favCollections';
 

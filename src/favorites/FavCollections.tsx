@@ -18,7 +18,7 @@ import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import { FavCollectionsHeader, TOTAL_FAVS_HEADER_HEIGHT } from './FavCollectionsHeader';
-import type { FavoritesCollection } from './favoritesSlice';
+import type { FavoritesCollection } from '../collections/favoritesSlice';
 import { favouritesDisplayName } from './favouritesDisplayName';
 import { FavStrandView } from './FavStrandView';
 import { useCustomScrollToTop } from './useCustomScrollToTop';

@@ -17,7 +17,7 @@ import { colorsFor } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
-import type { FavoritesCollection } from './favoritesSlice';
+import type { FavoritesCollection } from '../collections/favoritesSlice';
 
 export const ACTION_FONT = getFontSize(12);
 export const ACTION_CONTAINER_HEIGHT = ACTION_FONT.lineHeight + 2 * ScreenPadding;

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { l } from '../i18n/i18n';
 
 import { FavCollectionNameBaseScreen } from './FavCollectionNameBaseScreen';
-import { FavoritesActions, favoritesCollectionNameSelector } from './favoritesSlice';
+import { FavoritesActions, favoritesCollectionNameSelector } from '../collections/favoritesSlice';
 import { useOnScrollToFavsTop } from './useOnScrollToFavsTop';
 
 export type RenameFavCollectionParams = { readonly collectionId: string };

@@ -1,7 +1,7 @@
 import { both, isRead, isWrite, touches } from '../../dev/cloud/faultyDatabase';
 import { UserAccountActions } from '../core/userAccountSlice';
 
-import { FavoritesActions, type FavoritesCollection } from './favoritesSlice';
+import { FavoritesActions, type FavoritesCollection } from '../collections/favoritesSlice';
 import {
   Device,
   openLocalBackend,

@@ -39,8 +39,8 @@ import {
   updateCloudLibrary,
 } from './cloudUserData';
 import { updateCoverImgUrlSaga } from './coverRefresh';
-import { DEFAULT_COLLECTION_ID } from './favoritesConstants';
-import { FavoritesActions, type FavoritesCollection, type FavoritesState, type LibraryData } from './favoritesSlice';
+import { DEFAULT_COLLECTION_ID } from '../collections/favoritesConstants';
+import { FavoritesActions, type FavoritesCollection, type FavoritesState, type LibraryData } from '../collections/favoritesSlice';
 
 // How the device copy of favourites and library and the signed-in user's cloud copy are brought
 // into step. The merge rule, on which every other part of favourites relies:

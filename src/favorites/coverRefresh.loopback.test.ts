@@ -10,7 +10,7 @@ jest.mock('react-native', () => require('../core/testing/plainNode').reactNative
 jest.mock('../platform/keyValue', () => require('../core/testing/plainNode').memoryKeyValueModule());
 
 type Devices = typeof import('./testing/devices');
-type Slice = typeof import('./favoritesSlice');
+type Slice = typeof import('../collections/favoritesSlice');
 type Collections = typeof import('../collections/productCollectionsSlice');
 type CollectionTasks = typeof import('../collections/productCollectionsSaga');
 
@@ -26,7 +26,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN = server.url;
   jest.isolateModules(() => {
     devices = require('./testing/devices');
-    slice = require('./favoritesSlice');
+    slice = require('../collections/favoritesSlice');
     collections = require('../collections/productCollectionsSlice');
     collectionTasks = require('../collections/productCollectionsSaga');
   });

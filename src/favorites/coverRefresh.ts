@@ -19,7 +19,7 @@ import {
   FavoritesActions,
   favoritesCollectionExistsSelector,
   favoritesCollectionProductIdsSelector,
-} from './favoritesSlice';
+} from '../collections/favoritesSlice';
 
 /**
  * How long the cover refresh waits for the load of its collection's first titles. A load that

@@ -6,7 +6,7 @@ import type { Action } from '../core/createAction';
 import { ProductCollectionsActions } from '../collections/productCollectionsSlice';
 
 import { COVER_LOAD_TIMEOUT_MS } from './coverRefresh';
-import { FavoritesActions, type FavoritesCollection } from './favoritesSlice';
+import { FavoritesActions, type FavoritesCollection } from '../collections/favoritesSlice';
 import { Device, openLocalBackend, rid, sharedClock, title, type CloudBackend, type DeviceSetup } from './testing/devices';
 
 const A = FavoritesActions;

@@ -28,7 +28,7 @@ import {
   updateCloudFavsLastUpdatedTs,
 } from './cloudUserData';
 import { updateCoverImgUrlSaga } from './coverRefresh';
-import { COLLECTION_ID_PREFIX } from './favoritesConstants';
+import { COLLECTION_ID_PREFIX } from '../collections/favoritesConstants';
 import {
   FavoritesActions,
   favoritesCollectionDataSelector,
@@ -41,7 +41,7 @@ import {
   type FavoritesCollection,
   type ProductPayload,
   type RenameStartPayload,
-} from './favoritesSlice';
+} from '../collections/favoritesSlice';
 
 export { migrateWishListSaga, signInCollectionsSyncSaga, signInLibrarySyncSaga, startUpCollectionsSyncSaga, startUpLibrarySyncSaga };
 export { updateCoverImgUrlSaga };

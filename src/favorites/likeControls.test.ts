@@ -1,10 +1,10 @@
 import type { ProductConcept } from '../catalog/records';
 import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 
-import type { CollectionsMap } from './favoritesSlice';
+import type { CollectionsMap } from '../collections/favoritesSlice';
+import { firstCollectionHolding } from '../collections/favoritesMembership';
 import {
   capacityWarning,
-  firstCollectionHolding,
   isCapacityReached,
   libraryPress,
   likePress,

@@ -2,22 +2,12 @@
 // room for one more title, what a press does, and when the double heart is there at all.
 
 import type { ProductConcept, Title } from '../catalog/records';
-import { checkIsConcept, type RegionalTitleId } from '../catalog/regionalTitleId';
+import { checkIsConcept } from '../catalog/regionalTitleId';
+import { MAX_FAV_CAPACITY } from '../collections/favoritesConstants';
 import type { LikedProduct } from '../navigation/routeParams';
-
-import type { CollectionsMap } from './favoritesSlice';
-import { MAX_FAV_CAPACITY } from './favoritesConstants';
 
 /** The heart likes the title itself; the double heart its whole concept. */
 export type LikeType = 'LIKE' | 'CONCEPT_LIKE';
-
-/** The id of the first collection, in map order, whose list holds the id; nothing when none does. */
-export function firstCollectionHolding(collections: CollectionsMap, regionalTitleId: RegionalTitleId): string | undefined {
-  for (const [id, collection] of Object.entries(collections)) {
-    if (collection?.productIds?.includes(regionalTitleId)) return id;
-  }
-  return undefined;
-}
 
 /**
  * Whether favourites and library together hold as many titles as the capacity allows; a title

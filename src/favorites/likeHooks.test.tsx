@@ -16,8 +16,8 @@ import { allowCallbacksInRouteParams } from '../ui/testing/callbackParams';
 import { installFrameClock } from '../ui/testing/frameClock';
 
 import { favoritesCollectionsWatchers } from './favoritesSaga';
-import type { CollectionsMap } from './favoritesSlice';
-import { FavoritesActions } from './favoritesSlice';
+import type { CollectionsMap } from '../collections/favoritesSlice';
+import { FavoritesActions } from '../collections/favoritesSlice';
 import { useConceptLike } from './useConceptLike';
 import { useOnProductAddToLibrary } from './useOnProductAddToLibrary';
 import { useOnProductLike } from './useOnProductLike';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { favoritesCollectionsSelector, type CollectionsMap, type FavoritesCollection } from './favoritesSlice';
+import { favoritesCollectionsSelector, type CollectionsMap, type FavoritesCollection } from '../collections/favoritesSlice';
 
 /**
  * The collections, the one changed last first. Equal times keep the map's order (the sort is

@@ -7,8 +7,8 @@ import { DISCLAIMER_TYPES, DisclaimersActions, dontShowDisclaimerSelector } from
 import type { RootState } from '../core/rootState';
 import { emitSuccessHaptic } from '../ui/kit/haptics';
 
-import { useIsInLibrary } from './favoritesMembership';
-import { FavoritesActions } from './favoritesSlice';
+import { useIsInLibrary } from '../collections/favoritesMembership';
+import { FavoritesActions } from '../collections/favoritesSlice';
 import { libraryPress } from './likeControls';
 import type { LikedProduct } from '../navigation/routeParams';
 import { useShowIncreaseFavsCapacityWarning } from './useShowIncreaseFavsCapacityWarning';

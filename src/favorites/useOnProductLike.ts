@@ -5,8 +5,8 @@ import type { RootState } from '../core/rootState';
 import { useAppNavigate } from '../navigation/appNavigate';
 import { emitSuccessHaptic } from '../ui/kit/haptics';
 
-import { useIsInFavorites } from './favoritesMembership';
-import { FavoritesActions, favoritesCollectionsSelector } from './favoritesSlice';
+import { useIsInFavorites } from '../collections/favoritesMembership';
+import { FavoritesActions, favoritesCollectionsSelector } from '../collections/favoritesSlice';
 import { likePress, type LikeType } from './likeControls';
 import type { LikedProduct } from '../navigation/routeParams';
 import { useShowIncreaseFavsCapacityWarning } from './useShowIncreaseFavsCapacityWarning';

@@ -14,7 +14,7 @@ import {
   favoritesCollectionsSelector,
   favoritesCollectionsTotalSize,
   librarySizeSelector,
-} from './favoritesSlice';
+} from '../collections/favoritesSlice';
 import { capacityWarning, isCapacityReached } from './likeControls';
 
 /** The promo the capacity warning leads to: the rewarded offer of more room. */

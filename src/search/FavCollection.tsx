@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useInitCollection } from '../collections/useInitCollection';
-import { favoritesCollectionProductIdsSelector } from '../favorites/favoritesSlice';
+import { favoritesCollectionProductIdsSelector } from '../collections/favoritesSlice';
 
 import { favCollectionSetup, favouritesEmptyStateName } from './collectionScenes';
 import { CollectionScreen } from './CollectionView';

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { useInitCollection } from '../collections/useInitCollection';
-import { LIBRARY_COLLECTION_ID, libraryProductIdsSelector } from '../favorites/favoritesSlice';
+import { LIBRARY_COLLECTION_ID, libraryProductIdsSelector } from '../collections/favoritesSlice';
 
 import { favouritesEmptyStateName, libraryCollectionSetup, useRecordLibraryName } from './collectionScenes';
 import { CollectionScreen } from './CollectionView';

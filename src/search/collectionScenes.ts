@@ -9,7 +9,7 @@ import type { RegionalTitleId } from '../catalog/regionalTitleId';
 import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
 import { ProductCollectionsActions, type CollectionType } from '../collections/productCollectionsSlice';
 import { getLibraryDisplayName } from '../titleLists/libraryDisplayName';
-import { LIBRARY_COLLECTION_ID } from '../favorites/favoritesConstants';
+import { LIBRARY_COLLECTION_ID } from '../collections/favoritesConstants';
 import { toTitleCase } from '../ui/text/titleCase';
 
 export const SECTION_VIEW_ROUTE = 'SectionViewScene';

@@ -8,7 +8,7 @@ import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
 import { collectionDataSelector, ProductCollectionsActions } from '../collections/productCollectionsSlice';
 import type { RootState } from '../core/rootState';
-import { FavoritesActions } from '../favorites/favoritesSlice';
+import { FavoritesActions } from '../collections/favoritesSlice';
 
 import { CategoryCollectionScene } from './CategoryCollectionScene';
 import { FavCollection } from './FavCollection';

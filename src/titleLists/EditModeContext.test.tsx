@@ -6,7 +6,7 @@ import { createTestStore } from '../app/testing/createTestStore';
 import { renderWithProviders } from '../app/testing/renderWithProviders';
 import { EMPTY_TITLE, type Title } from '../catalog/records';
 import { idMapOf } from '../core/idMap';
-import { FavoritesActions, type FavoritesCollection } from '../favorites/favoritesSlice';
+import { FavoritesActions, type FavoritesCollection } from '../collections/favoritesSlice';
 
 import { DeleteOverlay } from './DeleteOverlay';
 import { EditModeContext, EditModeContextProvider, isEditableCollection } from './EditModeContext';

@@ -10,7 +10,7 @@ import {
   favoritesCollectionsSelector,
   LIBRARY_COLLECTION_ID,
   type CollectionsMap,
-} from '../favorites/favoritesSlice';
+} from '../collections/favoritesSlice';
 
 import { collectionTypeSelector, COLLECTION_TYPES, type CollectionData } from '../collections/productCollectionsSlice';
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../app/testing/renderWithProviders';
 import { EMPTY_TITLE, type Title } from '../catalog/records';
 import { idMapOf } from '../core/idMap';
-import { FavoritesActions, type FavoritesCollection } from '../favorites/favoritesSlice';
+import { FavoritesActions, type FavoritesCollection } from '../collections/favoritesSlice';
 import { glyphsOnScreen } from '../ui/testing/glyphs';
 
 import { getPlatformRow, type Membership, type PlatformRow } from './platformRow';

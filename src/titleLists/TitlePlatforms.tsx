@@ -5,7 +5,7 @@ import type { Title } from '../catalog/records';
 import { goldenRatio } from '../core/constants';
 import { ScreenPadding } from '../core/layoutMetrics';
 import { getFontSize, normalizeSize } from '../core/sizing';
-import { useIsInFavorites, useIsInLibrary } from '../favorites/favoritesMembership';
+import { useIsInFavorites, useIsInLibrary } from '../collections/favoritesMembership';
 import { NamedIcon } from '../ui/icons/SvgIcons';
 import { Text } from '../ui/text/Text';
 import { colorsFor } from '../ui/theme/colors';

@@ -10,7 +10,7 @@ import { EMPTY_TITLE, type SkuPrice, type Title } from '../catalog/records';
 import { fetchPs5Title } from '../catalog/titleFetching';
 import { ScreenPadding } from '../core/layoutMetrics';
 import { UserAccountActions } from '../core/userAccountSlice';
-import { FavoritesActions } from '../favorites/favoritesSlice';
+import { FavoritesActions } from '../collections/favoritesSlice';
 import { deviceFacts } from '../platform/deviceFacts';
 import type { ViewLayout } from './viewLayouts';
 import { glyphsOnScreen } from '../ui/testing/glyphs';

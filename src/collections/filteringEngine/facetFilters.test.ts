@@ -1,6 +1,6 @@
 import { passThroughConvertPrice } from '../../catalog/exchangeRateSlice';
 import type { Title } from '../../catalog/records';
-import type { FavoritesCollection } from '../../favorites/favoritesSlice';
+import type { FavoritesCollection } from '../favoritesSlice';
 import type { FilterFacet } from '../productCollectionsFilteringSlice';
 import { enUsConcepts, enUsProducts, fiFiProducts, line, makeFixtureTitle } from '../testing/filteringFixtures';
 

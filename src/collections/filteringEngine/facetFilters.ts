@@ -7,7 +7,7 @@ import type { RegionalTitleId } from '../../catalog/regionalTitleId';
 import {
   favoritesCollectionsToAllCollectionsProductIdsSet,
   type FavoritesCollection,
-} from '../../favorites/favoritesSlice';
+} from '../favoritesSlice';
 import { FACET_TYPES, type FilterFacet, type PriceRange } from '../productCollectionsFilteringSlice';
 
 import { isInFavoritesDisplayValue, isInLibraryDisplayValue, storeLabel } from './facetValues';

@@ -5,7 +5,7 @@ import { makeMutable } from 'react-native-reanimated';
 import { renderInStack } from '../../app/testing/renderWithProviders';
 import type { ProductConcept, Title } from '../../catalog/records';
 import { makeFixtureTitle } from '../../collections/testing/filteringFixtures';
-import { FavoritesActions } from '../../favorites/favoritesSlice';
+import { FavoritesActions } from '../../collections/favoritesSlice';
 import { createMemoryShare, setSharePort, type MemoryShare } from '../../platform/share';
 
 import { TitleDetailsModalHeader } from './TitleDetailsModalHeader';

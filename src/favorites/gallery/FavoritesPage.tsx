@@ -23,7 +23,7 @@ import { AddToFavCollection } from '../AddToFavCollection';
 import { CreateFavCollection } from '../CreateFavCollection';
 import { DeleteFavCollection } from '../DeleteFavCollection';
 import { FavCollections } from '../FavCollections';
-import { FavoritesActions, type FavoritesCollection } from '../favoritesSlice';
+import { FavoritesActions, type FavoritesCollection } from '../../collections/favoritesSlice';
 import { ProductLikedPopUp } from '../ProductLikedPopUp';
 import { RenameFavCollection } from '../RenameFavCollection';
 import { ConceptLikeButton, LibraryButton, LikeButton } from '../TitleLikeButtons';

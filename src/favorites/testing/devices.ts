@@ -22,7 +22,7 @@ import { UserAccountActions } from '../../core/userAccountSlice';
 import { createLocalCloudDatabase, type CloudDatabase } from '../../platform/cloudDatabase';
 import { createMemoryKeyValueStore } from '../../platform/keyValue';
 import { favoritesCollectionsHandlers } from '../favoritesSaga';
-import type { FavoriteProduct, FavoritesState } from '../favoritesSlice';
+import type { FavoriteProduct, FavoritesState } from '../../collections/favoritesSlice';
 
 /** One client's connection to the backend, as one user. */
 export type BackendConnection = {

@@ -1,5 +1,5 @@
 import type { RegionalTitleId } from '../../catalog/regionalTitleId';
-import type { FavoritesCollection } from '../favoritesSlice';
+import type { FavoritesCollection } from '../../collections/favoritesSlice';
 
 /** A collection record for a test: its id, name, time, and optionally its titles and cover. */
 export function favCollection(

@@ -6,7 +6,7 @@ import { both, isRead, isWrite, touches } from '../../../dev/cloud/faultyDatabas
 import { UserAccountActions } from '../../core/userAccountSlice';
 
 import { fromCloudData, fromCloudProductIds } from '../cloudEncoding';
-import { FavoritesActions } from '../favoritesSlice';
+import { FavoritesActions } from '../../collections/favoritesSlice';
 import {
   Device,
   rid,

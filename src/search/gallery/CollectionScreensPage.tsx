@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { GalleryChoices, type Choice } from '../../titleLists/gallery/galleryChoices';
 import { ProductCollectionsActions } from '../../collections/productCollectionsSlice';
 import { storeLocaleSelector, UserAccountActions } from '../../core/userAccountSlice';
-import { FavoritesActions } from '../../favorites/favoritesSlice';
+import { FavoritesActions } from '../../collections/favoritesSlice';
 import { TRANSPARENT_MODAL_OPTIONS } from '../../navigation/modalOptions';
 import { galleryStyles } from '../../ui/gallery/galleryStyles';
 import { InfoModalScene } from '../../ui/modals/InfoModalScene';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AdsContext } from '../../ads/AdsContext';
-import { FavoritesActions, LIBRARY_COLLECTION_ID, libraryProductIdsSelector } from '../../favorites/favoritesSlice';
+import { FavoritesActions, LIBRARY_COLLECTION_ID, libraryProductIdsSelector } from '../../collections/favoritesSlice';
 import { galleryStyles } from '../../ui/gallery/galleryStyles';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
 import { EditModeContext, EditModeContextProvider } from '../EditModeContext';

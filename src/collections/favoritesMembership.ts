@@ -2,12 +2,19 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { Title } from '../catalog/records';
-import { getRegionalTitleId } from '../catalog/regionalTitleId';
+import { getRegionalTitleId, type RegionalTitleId } from '../catalog/regionalTitleId';
 
-import { favoritesCollectionsSelector, libraryProductIdsSelector } from './favoritesSlice';
-import { firstCollectionHolding } from './likeControls';
+import { favoritesCollectionsSelector, libraryProductIdsSelector, type CollectionsMap } from './favoritesSlice';
 
 type Product = Pick<Title, 'id' | 'storeLocale'> | null | undefined;
+
+/** The id of the first collection, in map order, whose list holds the id; nothing when none does. */
+export function firstCollectionHolding(collections: CollectionsMap, regionalTitleId: RegionalTitleId): string | undefined {
+  for (const [id, collection] of Object.entries(collections)) {
+    if (collection?.productIds?.includes(regionalTitleId)) return id;
+  }
+  return undefined;
+}
 
 const regionalIdOf = (product: Product) => (product ? getRegionalTitleId(product) : undefined);
 
