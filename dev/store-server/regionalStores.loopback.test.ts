@@ -5,7 +5,8 @@ import { getApiRequest } from '../../src/catalog/graphql/apiRequest';
 import { OPERATIONS, type OperationName } from '../../src/catalog/graphql/operations';
 import type { Title } from '../../src/catalog/records';
 import { getAvailableLocales, STORE_LOCALES } from '../../src/i18n/storeLocales';
-import { StoreServer, startStoreServer } from './server';
+import type { StoreServer } from './server';
+import { startStoreServerForApp } from './storeForApp';
 import { storeCountry } from './storeTable';
 
 jest.mock('../../src/platform/deviceFacts', () => require('../../src/core/testing/plainNode').fixedDeviceFactsModule());
@@ -21,10 +22,7 @@ let fetching: Fetching;
 let legacy: Legacy;
 
 beforeAll(async () => {
-  server = await startStoreServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.url;
-  process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN = server.url;
-  jest.isolateModules(() => {
+  server = await startStoreServerForApp(() => {
     ops = require('../../src/catalog/graphql');
     fetching = require('../../src/catalog/titleFetching');
     legacy = require('../../src/catalog/legacy/fetchPS4Title');

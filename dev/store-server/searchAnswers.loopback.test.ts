@@ -2,7 +2,8 @@
 // uses, asked through the app's own catalogue client and search controllers.
 import type { SearchSceneController } from '../../src/search/searchSceneController';
 import { takeLegacyRequests } from './legacyRoutes';
-import { StoreServer, startStoreServer } from './server';
+import type { StoreServer } from './server';
+import { startStoreServerForApp } from './storeForApp';
 
 jest.mock('../../src/platform/deviceFacts', () => require('../../src/core/testing/plainNode').fixedDeviceFactsModule());
 
@@ -24,10 +25,7 @@ let legacy: Legacy;
 let scenes: Scenes;
 
 beforeAll(async () => {
-  server = await startStoreServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.url;
-  process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN = server.url;
-  jest.isolateModules(() => {
+  server = await startStoreServerForApp(() => {
     ops = require('../../src/catalog/graphql');
     mapping = require('../../src/catalog/titleMapping');
     legacy = require('../../src/catalog/legacy/legacyApi');

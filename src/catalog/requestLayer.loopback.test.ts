@@ -1,6 +1,7 @@
 import { get } from 'node:http';
 
-import { StoreServer, startStoreServer } from '../../dev/store-server/server';
+import type { StoreServer } from '../../dev/store-server/server';
+import { startStoreServerForApp } from '../../dev/store-server/storeForApp';
 
 // Plain Node has no component kit: the layer asks fixed device facts which platform it runs on.
 jest.mock('../platform/deviceFacts', () => {
@@ -16,9 +17,7 @@ let layer: Layer;
 let graphqlUrl: string;
 
 beforeAll(async () => {
-  server = await startStoreServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.url;
-  jest.isolateModules(() => {
+  server = await startStoreServerForApp(() => {
     layer = require('./requestLayer');
     graphqlUrl = require('./graphql/apiRequest').getExperienceApiRequest('latest');
   });

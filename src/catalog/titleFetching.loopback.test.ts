@@ -1,6 +1,7 @@
 import { findNonSerializableValue } from '@reduxjs/toolkit';
 
-import { StoreServer, startStoreServer } from '../../dev/store-server/server';
+import type { StoreServer } from '../../dev/store-server/server';
+import { startStoreServerForApp } from '../../dev/store-server/storeForApp';
 import type { ProductConcept, Title } from './records';
 
 // Plain Node has no component kit: the device facts are fixed and the key-value store is in memory.
@@ -30,10 +31,7 @@ let requestLayer: RequestLayer;
 let placeholderImageUrl: string;
 
 beforeAll(async () => {
-  server = await startStoreServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.url;
-  process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN = server.url;
-  jest.isolateModules(() => {
+  server = await startStoreServerForApp(() => {
     fetching = require('./titleFetching');
     addOns = require('./addOns');
     rating = require('./contentRating');

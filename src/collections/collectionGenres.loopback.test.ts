@@ -2,7 +2,8 @@
 // store server: its grid names no genre, its titles' game information does.
 
 import { mixedCategoryId } from '../../dev/store-server/generatedCatalogue';
-import { StoreServer, startStoreServer } from '../../dev/store-server/server';
+import type { StoreServer } from '../../dev/store-server/server';
+import { startStoreServerForApp } from '../../dev/store-server/storeForApp';
 import type { TestStore } from '../app/testing/createTestStore';
 import { nextAction } from '../app/testing/nextAction';
 import type { Title } from '../catalog/records';
@@ -27,10 +28,7 @@ let userAccount: UserAccount;
 let collectionGenres: Genres;
 
 beforeAll(async () => {
-  server = await startStoreServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.url;
-  process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN = server.url;
-  jest.isolateModules(() => {
+  server = await startStoreServerForApp(() => {
     slice = require('./productCollectionsSlice');
     filtering = require('./productCollectionsFilteringSlice');
     testing = require('../app/testing/createTestStore');

@@ -4,7 +4,8 @@ import {
   generatedConceptId,
   generatedProductId,
 } from '../../dev/store-server/generatedCatalogue';
-import { StoreServer, startStoreServer } from '../../dev/store-server/server';
+import type { StoreServer } from '../../dev/store-server/server';
+import { startStoreServerForApp } from '../../dev/store-server/storeForApp';
 import type { TestStore } from '../app/testing/createTestStore';
 import type { Title } from '../catalog/records';
 import type { Action } from '../core/createAction';
@@ -28,10 +29,7 @@ let storeOperations: StoreOperations;
 let userAccount: UserAccount;
 
 beforeAll(async () => {
-  server = await startStoreServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.url;
-  process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN = server.url;
-  jest.isolateModules(() => {
+  server = await startStoreServerForApp(() => {
     slice = require('./productCollectionsSlice');
     testing = require('../app/testing/createTestStore');
     requestLayer = require('../catalog/requestLayer');

@@ -2,7 +2,8 @@
 // store, against the local store server.
 
 import { generatedCategoryId } from '../../dev/store-server/generatedCatalogue';
-import { StoreServer, startStoreServer } from '../../dev/store-server/server';
+import type { StoreServer } from '../../dev/store-server/server';
+import { startStoreServerForApp } from '../../dev/store-server/storeForApp';
 import type { TestStore } from '../app/testing/createTestStore';
 import type { Title } from '../catalog/records';
 import type { Action } from '../core/createAction';
@@ -26,10 +27,7 @@ let server: StoreServer;
 let m: Modules;
 
 beforeAll(async () => {
-  server = await startStoreServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.url;
-  process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN = server.url;
-  jest.isolateModules(() => {
+  server = await startStoreServerForApp(() => {
     m = {
       slice: require('./productCollectionsSlice'),
       filtering: require('./productCollectionsFilteringSlice'),

@@ -1,5 +1,6 @@
 import { generatedProductId } from '../../dev/store-server/generatedCatalogue';
-import { StoreServer, startStoreServer } from '../../dev/store-server/server';
+import type { StoreServer } from '../../dev/store-server/server';
+import { startStoreServerForApp } from '../../dev/store-server/storeForApp';
 
 // The cover of a favourites collection against the local store server: the first titles of a
 // collection are loaded as the collection screens load them, from the store's recorded answers.
@@ -21,10 +22,7 @@ let collections: Collections;
 let collectionTasks: CollectionTasks;
 
 beforeAll(async () => {
-  server = await startStoreServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.url;
-  process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN = server.url;
-  jest.isolateModules(() => {
+  server = await startStoreServerForApp(() => {
     devices = require('./testing/devices');
     slice = require('../collections/favoritesSlice');
     collections = require('../collections/productCollectionsSlice');

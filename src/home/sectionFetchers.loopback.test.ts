@@ -1,5 +1,6 @@
 import { takeLegacyRequests } from '../../dev/store-server/legacyRoutes';
-import { StoreServer, startStoreServer } from '../../dev/store-server/server';
+import type { StoreServer } from '../../dev/store-server/server';
+import { startStoreServerForApp } from '../../dev/store-server/storeForApp';
 
 jest.mock('../platform/deviceFacts', () => require('../core/testing/plainNode').fixedDeviceFactsModule());
 
@@ -9,9 +10,7 @@ let server: StoreServer;
 let fetchers: Fetchers;
 
 beforeAll(async () => {
-  server = await startStoreServer();
-  process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN = server.url;
-  jest.isolateModules(() => {
+  server = await startStoreServerForApp(() => {
     fetchers = require('./sectionFetchers');
   });
 });

@@ -1,7 +1,8 @@
 // The wait for filters on the real store and root task, loading from the local store server.
 
 import { MIXED_STRAND_CATEGORY_ID } from '../../dev/store-server/generatedCatalogue';
-import { StoreServer, startStoreServer } from '../../dev/store-server/server';
+import type { StoreServer } from '../../dev/store-server/server';
+import { startStoreServerForApp } from '../../dev/store-server/storeForApp';
 import type { TestStore } from '../app/testing/createTestStore';
 import { nextAction } from '../app/testing/nextAction';
 import type { Action } from '../core/createAction';
@@ -27,10 +28,7 @@ let userAccount: UserAccount;
 let wait: Wait;
 
 beforeAll(async () => {
-  server = await startStoreServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.url;
-  process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN = server.url;
-  jest.isolateModules(() => {
+  server = await startStoreServerForApp(() => {
     slice = require('../collections/productCollectionsSlice');
     filtering = require('../collections/productCollectionsFilteringSlice');
     testing = require('../app/testing/createTestStore');

@@ -1,6 +1,7 @@
 import { get } from 'node:http';
 
-import { StoreServer, startStoreServer } from '../../../dev/store-server/server';
+import type { StoreServer } from '../../../dev/store-server/server';
+import { startStoreServerForApp } from '../../../dev/store-server/storeForApp';
 
 // The section mapping reads a UI text, and the i18n engine asks the device for its locale; plain
 // Node has no component kit, so the device facts are fixed here.
@@ -18,9 +19,7 @@ let ops: Operations;
 let mapping: TitleMapping;
 
 beforeAll(async () => {
-  server = await startStoreServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.url;
-  jest.isolateModules(() => {
+  server = await startStoreServerForApp(() => {
     ops = require('./storeOperations');
     mapping = require('../titleMapping');
   });

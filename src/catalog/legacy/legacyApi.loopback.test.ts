@@ -1,5 +1,6 @@
 import { type LegacyRequestRecord, takeLegacyRequests } from '../../../dev/store-server/legacyRoutes';
-import { StoreServer, startStoreServer } from '../../../dev/store-server/server';
+import type { StoreServer } from '../../../dev/store-server/server';
+import { startStoreServerForApp } from '../../../dev/store-server/storeForApp';
 
 // The i18n engine asks the device for its locale; plain Node has no component kit.
 jest.mock('../../platform/deviceFacts', () => {
@@ -20,9 +21,7 @@ let mapping: Mapping;
 let requestLayer: RequestLayer;
 
 beforeAll(async () => {
-  server = await startStoreServer();
-  process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN = server.url;
-  jest.isolateModules(() => {
+  server = await startStoreServerForApp(() => {
     api = require('./legacyApi');
     fetching = require('./fetchPS4Title');
     mapping = require('./legacyTitleMapping');

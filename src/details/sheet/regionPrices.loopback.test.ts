@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { StoreServer, startStoreServer } from '../../../dev/store-server/server';
+import type { StoreServer } from '../../../dev/store-server/server';
+import { startStoreServerForApp } from '../../../dev/store-server/storeForApp';
 import type { Title } from '../../catalog/records';
 
 jest.mock('../../platform/deviceFacts', () => require('../../core/testing/plainNode').fixedDeviceFactsModule());
@@ -21,10 +22,7 @@ let pages: Pages;
 let requestLayer: RequestLayer;
 
 beforeAll(async () => {
-  server = await startStoreServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.url;
-  process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN = server.url;
-  jest.isolateModules(() => {
+  server = await startStoreServerForApp(() => {
     fetching = require('../../catalog/titleFetching');
     prices = require('../../catalog/prices/priceConversion');
     lists = require('./tabTitleLists');
