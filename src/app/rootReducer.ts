@@ -7,6 +7,7 @@ import { popUpsManagementReducer } from '../ads/popUpsManagementSlice';
 import { exchangeRateReducer } from '../catalog/exchangeRateSlice';
 import { browseAllGamesReducer } from '../collections/browseAllGamesSlice';
 import { customCollectionsReducer } from '../collections/customCollectionsSlice';
+import { favoritesReducer } from '../collections/favoritesSlice';
 import { productCollectionsFilteringReducer } from '../collections/productCollectionsFilteringSlice';
 import { productCollectionsReducer } from '../collections/productCollectionsSlice';
 import { applicationReducer } from '../core/applicationSlice';
@@ -14,7 +15,6 @@ import { dimensionsReducer } from '../core/dimensionsSlice';
 import type { PersistedReducer } from '../core/persistStorage';
 import type { RootState } from '../core/rootState';
 import { userAccountReducer } from '../core/userAccountSlice';
-import { favoritesReducer } from '../collections/favoritesSlice';
 import { disclaimersReducer } from '../ui/modals/disclaimersSlice';
 
 type SliceReducers = {
