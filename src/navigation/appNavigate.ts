@@ -53,6 +53,6 @@ export const navigateTo: AppNavigate = (...[route, params]) => {
  * its stack is found first, then the parents', then those mounted below the root.
  */
 export function useAppNavigate(): AppNavigate {
-  const navigation = useNavigation() as unknown as Dispatcher;
+  const navigation = useNavigation();
   return useCallback<AppNavigate>((...[route, params]) => navigateOn(navigation, route, params), [navigation]);
 }

@@ -3,44 +3,46 @@ import { useEffect } from 'react';
 
 import type { RegionalTitleId } from '../catalog/regionalTitleId';
 import { useInitCollection } from '../collections/useInitCollection';
+import { useAppNavigate } from '../navigation/appNavigate';
+import type { ContextType } from '../navigation/sectionContextType';
 
 import { categoryCollectionSetup, collectionSceneTitle, containerHandOver, useSameIds, type CollectionSetup } from './collectionScenes';
 import { toDisplayName } from '../navigation/toDisplayName';
 import { CollectionScreen } from './CollectionView';
 import { LoadingScreen } from './LoadingScreen';
-import type { FiltersNavigation } from './waitForFilters';
 
 export type CategoryCollectionSceneParams =
   | {
       readonly categoryId?: string;
       readonly productIds?: readonly RegionalTitleId[];
       readonly sceneLabel?: string;
-      readonly contextType?: string;
+      readonly contextType?: ContextType;
       readonly prevSceneDisplayName?: string;
     }
   | undefined;
 
 export type CategoryCollectionSceneProps = NativeStackScreenProps<{ CategoryCollectionScene: CategoryCollectionSceneParams }, 'CategoryCollectionScene'>;
 
-function CategoryCollection({ setup, params, navigation }: { setup: CollectionSetup; params: NonNullable<CategoryCollectionSceneParams>; navigation: CategoryCollectionSceneProps['navigation'] }) {
+function CategoryCollection({ setup, params }: { setup: CollectionSetup; params: NonNullable<CategoryCollectionSceneParams> }) {
   // The route's ids as first seen while their content stays: a new array of the same ids is no new list.
   const productIds = useSameIds(setup.productIds);
   const init = useInitCollection({ ...setup, productIds });
   const { sceneLabel, contextType } = params;
+  const navigate = useAppNavigate();
 
   // A category of legacy containers opened from a home section is a nested view of that section.
   useEffect(() => {
     const handOver = containerHandOver({ titles: init.displayProducts, categoryId: setup.id, sceneLabel, contextType, toDisplayName });
-    if (handOver) (navigation as unknown as FiltersNavigation).navigate(handOver.name, handOver.params);
-  }, [init.displayProducts, setup.id, sceneLabel, contextType, navigation]);
+    if (handOver) navigate(handOver.name, handOver.params);
+  }, [init.displayProducts, setup.id, sceneLabel, contextType, navigate]);
 
   return <CollectionScreen init={init} collectionId={setup.id} sceneName={collectionSceneTitle({ name: init.name, sceneLabel, toDisplayName })} />;
 }
 
 /** A store category (or a list of ids given with it) as a collection screen. */
-export function CategoryCollectionScene({ navigation, route }: CategoryCollectionSceneProps) {
+export function CategoryCollectionScene({ route }: CategoryCollectionSceneProps) {
   const params = route.params ?? {};
   const setup = categoryCollectionSetup(params);
   if (!setup) return <LoadingScreen />;
-  return <CategoryCollection key={setup.id} setup={setup} params={params} navigation={navigation} />;
+  return <CategoryCollection key={setup.id} setup={setup} params={params} />;
 }

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -14,6 +13,7 @@ import {
   collectionTypeSelector,
 } from '../collections/productCollectionsSlice';
 import type { RootState } from '../core/rootState';
+import { useAppNavigate } from '../navigation/appNavigate';
 import { AppHeader } from '../ui/kit/AppHeader';
 import { colorsFor } from '../ui/theme/colors';
 import { ThemeContext } from '../ui/theme/ThemeContext';
@@ -25,7 +25,6 @@ import {
   isActionsBarLoading,
   useIsFilterable,
 } from './collectionHeaderIcons';
-import type { FiltersNavigation } from './waitForFilters';
 
 const local = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
@@ -51,7 +50,7 @@ export const CollectionHeader = memo(function CollectionHeader({
   toggleSearchBar,
 }: CollectionHeaderProps) {
   const { isDarkMode } = useContext(ThemeContext);
-  const navigation = useNavigation() as unknown as FiltersNavigation;
+  const navigate = useAppNavigate();
   const store = useStore<RootState>();
   const { isInEditMode, switchEditMode } = useContext(EditModeContext);
   const { isFilterable } = useIsFilterable({ id: collectionId });
@@ -64,13 +63,13 @@ export const CollectionHeader = memo(function CollectionHeader({
     const colors = colorsFor(isDarkMode);
     const { onSearchPress, onSortAndFilterPress } = collectionHeaderPresses({
       collectionId,
-      navigation,
+      navigate,
       getState: store.getState,
       scrollToTop,
       toggleSearchBar,
     });
     return collectionHeaderIcons({ collectionType, isFilterable, isInEditMode, colors, switchEditMode, onSearchPress, onSortAndFilterPress });
-  }, [isDarkMode, collectionId, navigation, store, scrollToTop, toggleSearchBar, collectionType, isFilterable, isInEditMode, switchEditMode]);
+  }, [isDarkMode, collectionId, navigate, store, scrollToTop, toggleSearchBar, collectionType, isFilterable, isInEditMode, switchEditMode]);
 
   const animatedStyle = useCollectionHeaderAnimatedStyle(isInSearchModeSharedValue);
   const loading = isActionsBarLoading({ isLoading, titlesCount, isFullyLoaded });

@@ -75,7 +75,7 @@ describe('the search and sort-and-filter presses', () => {
     const toggleSearchBar = jest.fn();
     const handlers = collectionHeaderPresses({
       collectionId: COLLECTION_ID,
-      navigation: { navigate },
+      navigate,
       getState: () => testStore.store.getState() as RootState,
       scrollToTop,
       toggleSearchBar,
@@ -89,6 +89,15 @@ describe('the search and sort-and-filter presses', () => {
     expect(navigate).toHaveBeenCalledWith('WaitForFiltersToBeReadyPopUp', { collectionId: COLLECTION_ID, onReadyCallback: toggleSearchBar });
     expect(toggleSearchBar).not.toHaveBeenCalled();
     expect(scrollToTop).toHaveBeenCalledTimes(1);
+  });
+
+  test('on a collection not fully loaded, sort-and-filter opens the wait, whose ready action opens the sheet', async () => {
+    const { onSortAndFilterPress, navigate, scrollToTop } = await presses(true);
+    onSortAndFilterPress();
+    expect(navigate.mock.calls).toEqual([['WaitForFiltersToBeReadyPopUp', { collectionId: COLLECTION_ID, onReadyCallback: expect.any(Function) }]]);
+    expect(scrollToTop).toHaveBeenCalledTimes(1);
+    navigate.mock.calls[0][1].onReadyCallback();
+    expect(navigate.mock.calls[1]).toEqual(['SearchScreenFiltersPopUp', { collectionId: COLLECTION_ID }]);
   });
 
   test('on a fully loaded collection, search turns search mode on and sort-and-filter opens the sheet', async () => {

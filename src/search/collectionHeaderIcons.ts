@@ -10,8 +10,9 @@ import { checkIsConcept } from '../catalog/regionalTitleId';
 import { collectionProductsSelector, collectionTypeSelector } from '../collections/productCollectionsSlice';
 import type { RootState } from '../core/rootState';
 import { l } from '../i18n/i18n';
+import type { AppNavigate } from '../navigation/appNavigate';
 
-import { callOrWaitForFiltersToBeReady, type FiltersNavigation } from './waitForFilters';
+import { callOrWaitForFiltersToBeReady } from './waitForFilters';
 
 export const FILTERS_SHEET_ROUTE = 'SearchScreenFiltersPopUp';
 
@@ -103,27 +104,27 @@ export function collectionHeaderOffset(searchModeValue: number, headerHeight: nu
  */
 export function collectionHeaderPresses({
   collectionId,
-  navigation,
+  navigate,
   getState,
   scrollToTop,
   toggleSearchBar,
 }: {
   readonly collectionId: string;
-  readonly navigation: FiltersNavigation;
+  readonly navigate: AppNavigate;
   readonly getState: () => RootState;
   readonly scrollToTop: () => void;
   readonly toggleSearchBar: () => void;
 }): { readonly onSearchPress: () => void; readonly onSortAndFilterPress: () => void } {
   return {
     onSearchPress: () => {
-      callOrWaitForFiltersToBeReady({ collectionId, onReadyCallback: toggleSearchBar, navigation, getState });
+      callOrWaitForFiltersToBeReady({ collectionId, onReadyCallback: toggleSearchBar, navigate, getState });
       scrollToTop();
     },
     onSortAndFilterPress: () => {
       callOrWaitForFiltersToBeReady({
         collectionId,
-        onReadyCallback: () => navigation.navigate(FILTERS_SHEET_ROUTE, { collectionId }),
-        navigation,
+        onReadyCallback: () => navigate(FILTERS_SHEET_ROUTE, { collectionId }),
+        navigate,
         getState,
       });
       scrollToTop();

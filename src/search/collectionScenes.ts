@@ -10,6 +10,8 @@ import { ProductCollectionsFilteringActions } from '../collections/productCollec
 import { ProductCollectionsActions, type CollectionType } from '../collections/productCollectionsSlice';
 import { getLibraryDisplayName } from '../titleLists/libraryDisplayName';
 import { LIBRARY_COLLECTION_ID } from '../collections/favoritesConstants';
+import type { SectionViewSceneParams } from '../navigation/routeParams';
+import type { ContextType } from '../navigation/sectionContextType';
 import { toTitleCase } from '../ui/text/titleCase';
 
 export const SECTION_VIEW_ROUTE = 'SectionViewScene';
@@ -91,7 +93,7 @@ export function favouritesEmptyStateName(name: string | undefined, productIds: r
 
 export type HandOver = {
   readonly name: typeof SECTION_VIEW_ROUTE;
-  readonly params: { readonly prevSceneDisplayName: string; readonly viewId: string; readonly contextType: string };
+  readonly params: SectionViewSceneParams & { readonly prevSceneDisplayName: string };
 };
 
 /**
@@ -108,9 +110,10 @@ export function containerHandOver({
   readonly titles: readonly Title[];
   readonly categoryId: string | undefined;
   readonly sceneLabel: unknown;
-  readonly contextType: unknown;
+  readonly contextType: ContextType | undefined;
   readonly toDisplayName: DisplayNameOf;
 }): HandOver | null {
+  // Typed, but read from route params, which a link may fill with anything.
   if (!categoryId || typeof contextType !== 'string' || !contextType) return null;
   if (!titles.some((title) => title.isContainer)) return null;
   return {

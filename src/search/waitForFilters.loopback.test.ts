@@ -106,7 +106,7 @@ test('a load-all chunk that throws ends the wait as failed, and the next press r
 
   const onReadyCallback = jest.fn();
   const navigate = jest.fn();
-  wait.callOrWaitForFiltersToBeReady({ collectionId: CATEGORY, onReadyCallback, navigation: { navigate }, getState: store.getState });
+  wait.callOrWaitForFiltersToBeReady({ collectionId: CATEGORY, onReadyCallback, navigate, getState: store.getState });
   expect(onReadyCallback).toHaveBeenCalledTimes(1);
   expect(navigate).not.toHaveBeenCalled();
 });

@@ -27,7 +27,7 @@ describe('a press on search or sort-and-filter', () => {
     callOrWaitForFiltersToBeReady({
       collectionId: COLLECTION_ID,
       onReadyCallback,
-      navigation: { navigate },
+      navigate,
       getState: () => testStore.store.getState() as RootState,
     });
     return { onReadyCallback, navigate };

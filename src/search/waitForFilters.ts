@@ -13,14 +13,10 @@ import {
   collectionLoadingSelector,
 } from '../collections/productCollectionsSlice';
 import type { RootState } from '../core/rootState';
+import type { AppNavigate } from '../navigation/appNavigate';
 import type { WaitForFiltersParams } from '../navigation/routeParams';
 
 export const WAIT_FOR_FILTERS_ROUTE = 'WaitForFiltersToBeReadyPopUp';
-
-/** The one navigation call these helpers make. */
-export type FiltersNavigation = {
-  readonly navigate: (name: string, params?: Readonly<Record<string, unknown>>) => void;
-};
 
 /**
  * Runs `onReadyCallback` at once when the collection has nothing more to load (read from the
@@ -31,17 +27,17 @@ export type FiltersNavigation = {
 export function callOrWaitForFiltersToBeReady({
   collectionId,
   onReadyCallback,
-  navigation,
+  navigate,
   getState,
 }: WaitForFiltersParams & {
-  readonly navigation: FiltersNavigation;
+  readonly navigate: AppNavigate;
   readonly getState: () => RootState;
 }): void {
   if (collectionFullyLoadedSelector(collectionId)(getState())) {
     onReadyCallback();
     return;
   }
-  navigation.navigate(WAIT_FOR_FILTERS_ROUTE, { collectionId, onReadyCallback });
+  navigate(WAIT_FOR_FILTERS_ROUTE, { collectionId, onReadyCallback });
 }
 
 export type WaitForFiltersStep =
