@@ -7,7 +7,7 @@ export const WEB_BUILD_DIR = resolve(PROJECT_ROOT, 'dist');
 
 /**
  * The browser's Lottie player renders through a WebAssembly file it would otherwise fetch from a
- * public CDN; the app serves it at the site's root (see src/ui/modals/lottieRuntime.web.ts).
+ * public CDN; the app serves it at the site's root (see src/ui/modals/lottieWebPlayer.ts).
  */
 function copyLottieRenderer(): void {
   const wasm = require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', { paths: [PROJECT_ROOT] });
