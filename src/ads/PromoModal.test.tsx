@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 
 import { renderInStack } from '../app/testing/renderWithProviders';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
+import type { PromoModalParams } from '../navigation/promptParams';
 import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';
 
 import { PromoModal, type PromoModalProps } from './PromoModal';
-import type { PromoModalParams } from '../navigation/promptParams';
 import { createRewardsTestStore, RewardProviders, type RewardsStoreOptions } from './testing/rewardsTesting';
 import { setUpAdsTests } from './testing/setUpAdsTests';
 

@@ -5,13 +5,13 @@ import { useSelector } from 'react-redux';
 
 import { windowHeightSelector } from '../core/dimensionsSlice';
 import { ScreenPadding } from '../core/layoutMetrics';
+import type { PromoModalParams } from '../navigation/promptParams';
 import { ModalHeader } from '../ui/kit/ModalHeader';
 import { Sheet } from '../ui/sheet/Sheet';
 import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import { AdsFreePeriodCard } from './AdsFreePeriodCard';
-import type { PromoModalParams } from '../navigation/promptParams';
 import { WishListLimitCard } from './WishListLimitCard';
 
 export type PromoModalProps = NativeStackScreenProps<{ PromoModal: PromoModalParams }, 'PromoModal'>;

@@ -7,6 +7,7 @@ import { renderInStack, renderWithProviders } from '../app/testing/renderWithPro
 import { SETTINGS } from '../config/settings';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { navigationRef } from '../navigation/navigationRef';
+import type { StoreReviewModalSceneParams } from '../navigation/promptParams';
 import { setDeviceFacts } from '../platform/deviceFacts';
 import { createMemoryStoreReview, setStoreReview } from '../platform/storeReview';
 import { createMemoryUrlOpener, setUrlOpener, type MemoryUrlOpener } from '../platform/urlOpener';
@@ -16,7 +17,6 @@ import { installFrameClock } from '../ui/testing/frameClock';
 import { navigationRefPromptNavigation } from './navigationRefPromptNavigation';
 import { doLaunchReviewPopUp } from './popUpsManagementSaga';
 import { setPromptNavigation } from './promptNavigation';
-import type { StoreReviewModalSceneParams } from '../navigation/promptParams';
 import { storeListingUrl } from './requestReview';
 import { StoreReviewModalScene } from './StoreReviewModalScene';
 

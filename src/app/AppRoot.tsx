@@ -9,21 +9,21 @@ import { AdsContextProvider } from '../ads/AdsContext';
 import { AdsFreeContextProvider } from '../ads/AdsFreeContext';
 import { RewardedAdsContextProvider } from '../ads/RewardedAdsContext';
 import { ExchangeRateContextProvider } from '../catalog/prices/ExchangeRateContext';
-import { SettingsContextProvider } from '../titleLists/SettingsContext';
 import { AppContextProvider } from '../core/AppContext';
 import { NetInfoContextProvider } from '../core/NetInfoContext';
 import { ContentRatingContextProvider } from '../details/ageGate/ContentRatingContext';
 import { VideoContextProvider } from '../details/media/VideoContext';
 import { RootView } from '../navigation/RootView';
-import { ScenesRouter } from './router/ScenesRouter';
 import { readNotificationOptions, type StoredNotificationOptions } from '../notifications/notificationOptions';
 import { NotificationsContextProvider } from '../notifications/NotificationsContext';
 import { AdsOverlayHost } from '../platform/ads';
 import { SharedScenesContextProvider } from '../search/SharedScenesContext';
+import { SettingsContextProvider } from '../titleLists/SettingsContext';
 import { loadAppFonts } from '../ui/theme/fonts';
 import { ThemeContextProvider } from '../ui/theme/ThemeContext';
 
 import { hideSplashScreen, setPortraitUpOrientationLock } from './rootModule';
+import { ScenesRouter } from './router/ScenesRouter';
 
 /**
  * The stored notification options, read before the notifications provider takes them, and the

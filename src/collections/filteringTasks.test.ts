@@ -8,9 +8,9 @@ import { ExchangeRateActions } from '../catalog/exchangeRateSlice';
 import type { Title } from '../catalog/records';
 import type { Action } from '../core/createAction';
 import { UserAccountActions } from '../core/userAccountSlice';
-import { FavoritesActions } from './favoritesSlice';
 import { createMemoryKeyValueStore } from '../platform/keyValue';
 
+import { FavoritesActions } from './favoritesSlice';
 import { ProductCollectionsFilteringActions as Filtering, collectionFacetsSelector } from './productCollectionsFilteringSlice';
 import { ProductCollectionsActions as Collections } from './productCollectionsSlice';
 import { enUsProducts } from './testing/filteringFixtures';

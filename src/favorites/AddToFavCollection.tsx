@@ -5,21 +5,21 @@ import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
+import type { FavoritesCollection } from '../collections/favoritesSlice';
 import { windowHeightSelector } from '../core/dimensionsSlice';
 import { ScreenPadding } from '../core/layoutMetrics';
 import { l } from '../i18n/i18n';
-import { filtersSheetSnapPoints } from '../ui/sheet/filtersSheetMetrics';
-import { useAnimatedSheetIndex } from '../ui/sheet/useAnimatedSheetIndex';
-import { useScrollEventsHandlersCustom } from '../ui/sheet/useScrollEventsHandlersCustom';
 import { BottomShadow } from '../ui/kit/BottomShadow';
 import { connectButtonHeight, InfoButton } from '../ui/kit/InfoButton';
+import { filtersSheetSnapPoints } from '../ui/sheet/filtersSheetMetrics';
 import { Sheet } from '../ui/sheet/Sheet';
 import { SheetFlatList } from '../ui/sheet/SheetFlatList';
+import { useAnimatedSheetIndex } from '../ui/sheet/useAnimatedSheetIndex';
+import { useScrollEventsHandlersCustom } from '../ui/sheet/useScrollEventsHandlersCustom';
 import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import { FavCollectionGridItem } from './FavCollectionGridItem';
-import type { FavoritesCollection } from '../collections/favoritesSlice';
 import { TitledModalHeader } from './TitledModalHeader';
 import { useFavCollectionsList } from './useFavCollectionsList';
 import type { FavCollectionLikeParams } from './useOnAddToCollection';

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { FavoritesActions } from '../collections/favoritesSlice';
 import { l } from '../i18n/i18n';
 
 import { FavCollectionNameBaseScreen } from './FavCollectionNameBaseScreen';
-import { FavoritesActions } from '../collections/favoritesSlice';
 import { useOnAddToCollection, type AddToCollectionArgs, type FavCollectionLikeParams } from './useOnAddToCollection';
 
 export type CreateFavCollectionParams = FavCollectionLikeParams;

@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import { AdsContext } from '../ads/AdsContext';
 import { createTestStore, type TestStore } from '../app/testing/createTestStore';
 import { renderInStack } from '../app/testing/renderWithProviders';
+import type { CollectionsMap } from '../collections/favoritesSlice';
+import { FavoritesActions } from '../collections/favoritesSlice';
 import { UserAccountActions } from '../core/userAccountSlice';
 import { setDeviceFacts } from '../platform/deviceFacts';
 import { animatedStyleOf } from '../ui/testing/animatedStyle';
@@ -13,8 +15,6 @@ import { installFrameClock } from '../ui/testing/frameClock';
 
 import { FavCollections } from './FavCollections';
 import { favoritesCollectionsWatchers } from './favoritesSaga';
-import type { CollectionsMap } from '../collections/favoritesSlice';
-import { FavoritesActions } from '../collections/favoritesSlice';
 import { ACTION_CONTAINER_HEIGHT, ZERO_INDEX_ACTION_CONTAINER_HEIGHT } from './FavStrandView';
 import { favCollection } from './testing/favCollections';
 

@@ -4,13 +4,14 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getLibraryDisplayName } from '../titleLists/libraryDisplayName';
+import type { FavoritesCollection } from '../collections/favoritesSlice';
 import { ProductCollectionsActions } from '../collections/productCollectionsSlice';
-import { SearchScreenEmptyState } from '../titleLists/SearchScreenEmptyState';
 import { DECELERATE_RATE, VOID_METHOD } from '../core/constants';
 import { IconSize } from '../core/layoutMetrics';
 import { storeLocaleSelector } from '../core/userAccountSlice';
 import { useAppNavigate } from '../navigation/appNavigate';
+import { getLibraryDisplayName } from '../titleLists/libraryDisplayName';
+import { SearchScreenEmptyState } from '../titleLists/SearchScreenEmptyState';
 import { CategoryStrandHeader } from '../ui/kit/CategoryStrandHeader';
 import { commonStyles } from '../ui/kit/commonStyles';
 import { IconButton } from '../ui/kit/IconButton';
@@ -18,7 +19,6 @@ import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import { FavCollectionsHeader, TOTAL_FAVS_HEADER_HEIGHT } from './FavCollectionsHeader';
-import type { FavoritesCollection } from '../collections/favoritesSlice';
 import { favouritesDisplayName } from './favouritesDisplayName';
 import { FavStrandView } from './FavStrandView';
 import { useCustomScrollToTop } from './useCustomScrollToTop';

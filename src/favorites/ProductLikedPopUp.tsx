@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { ScreenPadding } from '../core/layoutMetrics';
 import { getFontSize, normalizeSize } from '../core/sizing';
 import { l } from '../i18n/i18n';
+import type { LikedProduct } from '../navigation/routeParams';
 import { commonStyles } from '../ui/kit/commonStyles';
 import { IconButton } from '../ui/kit/IconButton';
 import { InfoButton } from '../ui/kit/InfoButton';
@@ -14,6 +15,7 @@ import { useBackWhileFocused } from '../ui/kit/useBackWhileFocused';
 import { DontShowAgainRow, useDontShowAgain } from '../ui/modals/DontShowAgainRow';
 import { CONTAINER_WIDTH, infoModalStyles, useModalSnapPoints } from '../ui/modals/infoModalStyles';
 import { LottieView } from '../ui/modals/LottieView';
+import { PopUpArea } from '../ui/modals/PopUpArea';
 import { Sheet } from '../ui/sheet/Sheet';
 import { applyBoldStyleTo } from '../ui/text/boldMarkup';
 import { Text } from '../ui/text/Text';
@@ -21,10 +23,8 @@ import { colorsFor } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
-import type { LikedProduct } from '../navigation/routeParams';
 import { getAnimationSource, getAnimationSpeed, getMessage, popUpTypeOf, sheetStartsOpening, type ProductLikedPopUpType } from './productLikedPopUpContent';
 import { useOnGoToLibrary, useOnScrollToFavsTop } from './useOnScrollToFavsTop';
-import { PopUpArea } from '../ui/modals/PopUpArea';
 
 export type ProductLikedPopUpParams = {
   readonly type: ProductLikedPopUpType | (string & {});

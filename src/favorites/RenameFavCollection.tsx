@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FavoritesActions, favoritesCollectionNameSelector } from '../collections/favoritesSlice';
 import { l } from '../i18n/i18n';
 
 import { FavCollectionNameBaseScreen } from './FavCollectionNameBaseScreen';
-import { FavoritesActions, favoritesCollectionNameSelector } from '../collections/favoritesSlice';
 import { useOnScrollToFavsTop } from './useOnScrollToFavsTop';
 
 export type RenameFavCollectionParams = { readonly collectionId: string };

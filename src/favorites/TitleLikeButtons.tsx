@@ -3,16 +3,16 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { l } from '../i18n/i18n';
+import type { LikedProduct } from '../navigation/routeParams';
 import { SvgIconNames } from '../ui/icons/SvgIcons';
-import { IconButton } from '../ui/kit/IconButton';
 import { TITLE_HEADER_BUTTON_MARGIN_LEFT, TITLE_HEADER_ICON_SIZE } from '../ui/kit/appHeaderStyles';
+import { IconButton } from '../ui/kit/IconButton';
 import { SPRING_CONFIG } from '../ui/sheet/sheetRules';
 import { colorsFor } from '../ui/theme/colors';
 import { useThemedStyles, createThemedStyles } from '../ui/theme/themedStyles';
 
 import { conceptLikeWidth } from './conceptLikeWidth';
 import { showsLibraryAndLike } from './likeControls';
-import type { LikedProduct } from '../navigation/routeParams';
 import { useConceptLike } from './useConceptLike';
 import { useOnProductAddToLibrary } from './useOnProductAddToLibrary';
 import { useOnProductLike } from './useOnProductLike';

@@ -1,11 +1,11 @@
-import { idMapOf } from '../core/idMap';
-import type { CloudValue } from '../platform/cloudDatabase';
 import { pictureAddressOf } from '../catalog/platforms';
 import type { RegionalTitleId } from '../catalog/regionalTitleId';
+import type { CollectionsMap, FavoritesCollection } from '../collections/favoritesSlice';
+import { idMapOf } from '../core/idMap';
+import type { CloudValue } from '../platform/cloudDatabase';
 
 import { isCloudId } from './cloudPaths';
 import { COLLECTION_NAME_MAX_LENGTH } from './collectionName';
-import type { CollectionsMap, FavoritesCollection } from '../collections/favoritesSlice';
 
 // The cloud form of favourites and library, and the way back. An ordered title list is kept in
 // the cloud as a map from regional id to an order number, larger first, so that one addition is a

@@ -3,6 +3,8 @@ import { call, put, select } from 'redux-saga/effects';
 
 import type { RegionalTitleId } from '../catalog/regionalTitleId';
 import { readWishListObject, writeWishListObject } from '../catalog/titleFetching';
+import { DEFAULT_COLLECTION_ID } from '../collections/favoritesConstants';
+import { FavoritesActions, type FavoritesCollection, type FavoritesState, type LibraryData } from '../collections/favoritesSlice';
 import { boundedCloudDatabase } from '../core/boundedWait';
 import type { Action } from '../core/createAction';
 import { idMapEntry } from '../core/idMap';
@@ -39,8 +41,6 @@ import {
   updateCloudLibrary,
 } from './cloudUserData';
 import { updateCoverImgUrlSaga } from './coverRefresh';
-import { DEFAULT_COLLECTION_ID } from '../collections/favoritesConstants';
-import { FavoritesActions, type FavoritesCollection, type FavoritesState, type LibraryData } from '../collections/favoritesSlice';
 
 // How the device copy of favourites and library and the signed-in user's cloud copy are brought
 // into step. The merge rule, on which every other part of favourites relies:

@@ -2,11 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 import { put, take } from 'redux-saga/effects';
 
 import { isWrite, touches, type CloudOperation } from '../../dev/cloud/faultyDatabase';
-import type { Action } from '../core/createAction';
+import { FavoritesActions, type FavoritesCollection } from '../collections/favoritesSlice';
 import { ProductCollectionsActions } from '../collections/productCollectionsSlice';
+import type { Action } from '../core/createAction';
 
 import { COVER_LOAD_TIMEOUT_MS } from './coverRefresh';
-import { FavoritesActions, type FavoritesCollection } from '../collections/favoritesSlice';
 import { Device, openLocalBackend, rid, sharedClock, title, type CloudBackend, type DeviceSetup } from './testing/devices';
 
 const A = FavoritesActions;

@@ -1,13 +1,27 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { getRegionalTitleId, type RegionalTitleId } from '../catalog/regionalTitleId';
+import { COLLECTION_ID_PREFIX } from '../collections/favoritesConstants';
+import {
+  FavoritesActions,
+  favoritesCollectionDataSelector,
+  favoritesCollectionExistsSelector,
+  libraryProductIdsSelector,
+  type CollectionIdPayload,
+  type CollectionProductPayload,
+  type CreateCollectionStartPayload,
+  type FavoriteProduct,
+  type FavoritesCollection,
+  type ProductPayload,
+  type RenameStartPayload,
+} from '../collections/favoritesSlice';
 import { ApplicationManagement } from '../core/applicationSlice';
 import type { Action } from '../core/createAction';
 import { logError } from '../core/logError';
 import { taskPorts, type TaskPorts } from '../core/taskPorts';
 import { UserAccountActions, userIdSelector } from '../core/userAccountSlice';
 import { every, latest, type Watcher } from '../core/watchers';
-import { getRegionalTitleId, type RegionalTitleId } from '../catalog/regionalTitleId';
 
 import { toCloudCollection } from './cloudEncoding';
 import { isCloudId } from './cloudPaths';
@@ -28,20 +42,6 @@ import {
   updateCloudFavsLastUpdatedTs,
 } from './cloudUserData';
 import { updateCoverImgUrlSaga } from './coverRefresh';
-import { COLLECTION_ID_PREFIX } from '../collections/favoritesConstants';
-import {
-  FavoritesActions,
-  favoritesCollectionDataSelector,
-  favoritesCollectionExistsSelector,
-  libraryProductIdsSelector,
-  type CollectionIdPayload,
-  type CollectionProductPayload,
-  type CreateCollectionStartPayload,
-  type FavoriteProduct,
-  type FavoritesCollection,
-  type ProductPayload,
-  type RenameStartPayload,
-} from '../collections/favoritesSlice';
 
 export { migrateWishListSaga, signInCollectionsSyncSaga, signInLibrarySyncSaga, startUpCollectionsSyncSaga, startUpLibrarySyncSaga };
 export { updateCoverImgUrlSaga };

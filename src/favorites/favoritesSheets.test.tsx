@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 
 import { createTestStore, type TestStore } from '../app/testing/createTestStore';
 import { renderInStack } from '../app/testing/renderWithProviders';
+import type { CollectionsMap } from '../collections/favoritesSlice';
+import { FavoritesActions, favoritesCollectionsSelector } from '../collections/favoritesSlice';
 import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { setDeviceFacts } from '../platform/deviceFacts';
@@ -16,8 +18,6 @@ import { AddToFavCollection } from './AddToFavCollection';
 import { CreateFavCollection } from './CreateFavCollection';
 import { DeleteFavCollection } from './DeleteFavCollection';
 import { favoritesCollectionsWatchers } from './favoritesSaga';
-import type { CollectionsMap } from '../collections/favoritesSlice';
-import { FavoritesActions, favoritesCollectionsSelector } from '../collections/favoritesSlice';
 import { ProductLikedPopUp } from './ProductLikedPopUp';
 import { RenameFavCollection } from './RenameFavCollection';
 import { favCollection } from './testing/favCollections';

@@ -5,6 +5,8 @@ import { useEffect } from 'react';
 import { createTestStore, type TestStore } from '../app/testing/createTestStore';
 import { renderInStack } from '../app/testing/renderWithProviders';
 import type { ProductConcept, Title } from '../catalog/records';
+import type { CollectionsMap } from '../collections/favoritesSlice';
+import { FavoritesActions } from '../collections/favoritesSlice';
 import { makeFixtureTitle } from '../collections/testing/filteringFixtures';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { setDeviceFacts } from '../platform/deviceFacts';
@@ -16,8 +18,6 @@ import { allowCallbacksInRouteParams } from '../ui/testing/callbackParams';
 import { installFrameClock } from '../ui/testing/frameClock';
 
 import { favoritesCollectionsWatchers } from './favoritesSaga';
-import type { CollectionsMap } from '../collections/favoritesSlice';
-import { FavoritesActions } from '../collections/favoritesSlice';
 import { useConceptLike } from './useConceptLike';
 import { useOnProductAddToLibrary } from './useOnProductAddToLibrary';
 import { useOnProductLike } from './useOnProductLike';

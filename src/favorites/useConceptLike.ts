@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import { nextConceptCopy, showsConceptLike } from './likeControls';
 import type { LikedProduct } from '../navigation/routeParams';
+
+import { nextConceptCopy, showsConceptLike } from './likeControls';
 import { useOnProductLike } from './useOnProductLike';
 
 /**

@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { useAppNavigate } from '../navigation/appNavigate';
-import { getLibraryDisplayName } from '../titleLists/libraryDisplayName';
-import { DISCLAIMER_TYPES, DisclaimersActions, dontShowDisclaimerSelector } from '../ui/modals/disclaimersSlice';
-import type { RootState } from '../core/rootState';
-import { emitSuccessHaptic } from '../ui/kit/haptics';
-
 import { useIsInLibrary } from '../collections/favoritesMembership';
 import { FavoritesActions } from '../collections/favoritesSlice';
-import { libraryPress } from './likeControls';
+import type { RootState } from '../core/rootState';
+import { useAppNavigate } from '../navigation/appNavigate';
 import type { LikedProduct } from '../navigation/routeParams';
+import { getLibraryDisplayName } from '../titleLists/libraryDisplayName';
+import { emitSuccessHaptic } from '../ui/kit/haptics';
+import { DISCLAIMER_TYPES, DisclaimersActions, dontShowDisclaimerSelector } from '../ui/modals/disclaimersSlice';
+
+import { libraryPress } from './likeControls';
 import { useShowIncreaseFavsCapacityWarning } from './useShowIncreaseFavsCapacityWarning';
 
 const LIBRARY_DISCLAIMER = DISCLAIMER_TYPES.LIBRARY;

@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { RootState } from '../core/rootState';
-import { useAppNavigate } from '../navigation/appNavigate';
-import { emitSuccessHaptic } from '../ui/kit/haptics';
-
 import { useIsInFavorites } from '../collections/favoritesMembership';
 import { FavoritesActions, favoritesCollectionsSelector } from '../collections/favoritesSlice';
-import { likePress, type LikeType } from './likeControls';
+import type { RootState } from '../core/rootState';
+import { useAppNavigate } from '../navigation/appNavigate';
 import type { LikedProduct } from '../navigation/routeParams';
+import { emitSuccessHaptic } from '../ui/kit/haptics';
+
+import { likePress, type LikeType } from './likeControls';
 import { useShowIncreaseFavsCapacityWarning } from './useShowIncreaseFavsCapacityWarning';
 
 /**

@@ -2,12 +2,12 @@ import { memo, useCallback, useContext, useMemo } from 'react';
 
 import { AdsContext } from '../ads/AdsContext';
 import type { RegionalTitleId } from '../catalog/regionalTitleId';
-import type { TitleSelection } from '../titleLists/titleSelection';
 import { useInitCollection } from '../collections/useInitCollection';
+import type { TitleSelection } from '../titleLists/titleSelection';
 import { commonStyles } from '../ui/kit/commonStyles';
+import { Gradient } from '../ui/kit/Gradient';
 
 import { categoryStrandHeader, categoryStrandTitles } from './categoryStrand';
-import { Gradient } from '../ui/kit/Gradient';
 import { StrandView } from './StrandView';
 
 export type CategoryStrandViewProps = {

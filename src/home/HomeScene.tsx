@@ -12,6 +12,8 @@ import { ScreenPadding } from '../core/layoutMetrics';
 import { getFontSize, IS_TABLET } from '../core/sizing';
 import { storeLocaleSelector } from '../core/userAccountSlice';
 import { windowSizeNow } from '../core/windowSize';
+import { getHomeSectionTabRoutes, type HomeSectionTabRoute } from '../navigation/homeSectionTabRoutes';
+import { CONTEXT_TYPE, type ContextType } from '../navigation/sectionContextType';
 import { toDisplayName } from '../navigation/toDisplayName';
 import { deviceFacts } from '../platform/deviceFacts';
 import { OfflineStatusBar } from '../ui/kit/OfflineStatusBar';
@@ -22,8 +24,6 @@ import { FONTS } from '../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import { HeroesCarousel } from './HeroesCarousel';
-import { getHomeSectionTabRoutes, type HomeSectionTabRoute } from '../navigation/homeSectionTabRoutes';
-import { CONTEXT_TYPE, type ContextType } from '../navigation/sectionContextType';
 import { SectionScene, type SectionListRef } from './SectionScene';
 
 /** The home tab keys; only the legacy store's is used, as the key of its lone page. */

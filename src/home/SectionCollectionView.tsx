@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ViewComponent } from '../catalog/sectionMapping';
 import { commonStyles } from '../ui/kit/commonStyles';
+import { Gradient } from '../ui/kit/Gradient';
 
 import { SectionCollectionHeader } from './SectionCollectionHeader';
-import { Gradient } from '../ui/kit/Gradient';
 import type { SectionCategoryData } from './sectionContexts';
-import { imageGroupBannerRow, pairTiles, toSectionImageTile, type SectionImageTileData, type SectionPressHandlers } from './sectionImageTiles';
 import { SectionImageRow } from './SectionImageRow';
+import { imageGroupBannerRow, pairTiles, toSectionImageTile, type SectionImageTileData, type SectionPressHandlers } from './sectionImageTiles';
 
 export type SectionCollectionViewProps = SectionPressHandlers & {
   readonly data: { readonly components: readonly ViewComponent[]; readonly title: string | null };

@@ -8,12 +8,12 @@ import { AdsContext } from '../ads/AdsContext';
 import { renderInStack } from '../app/testing/renderWithProviders';
 import type { Title } from '../catalog/records';
 import type { ViewDataItem } from '../catalog/sectionMapping';
+import { CONTEXT_TYPE, type ContextType } from '../navigation/sectionContextType';
 import { createMemoryCrashReporter, setCrashReporter } from '../platform/crashReporter';
 import { createMemoryUrlOpener, setUrlOpener } from '../platform/urlOpener';
 import { installFrameClock } from '../ui/testing/frameClock';
 
 import { DEFAULT_SECTION_CONTEXT_VALUE, getContext, type SectionContextValue, type SectionViewData } from './sectionContexts';
-import { CONTEXT_TYPE, type ContextType } from '../navigation/sectionContextType';
 import { SectionScene } from './SectionScene';
 import { SectionViewScene } from './SectionViewScene';
 import { hero, imageGroup, strand, tile } from './testing/sectionTestKit';

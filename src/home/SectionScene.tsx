@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Scenes } from '../catalog/graphql/scenes';
 import { ProductCollectionsActions } from '../collections/productCollectionsSlice';
-import { useOnTitleSelected } from '../titleLists/useOnTitleSelected';
 import { SETTINGS } from '../config/settings';
 import { DECELERATE_RATE, VOID_METHOD } from '../core/constants';
 import { HeaderHeight } from '../core/layoutMetrics';
@@ -14,6 +13,10 @@ import { logError } from '../core/logError';
 import { openURL } from '../core/urls';
 import { storeLocaleSelector } from '../core/userAccountSlice';
 import { l } from '../i18n/i18n';
+import { useAppNavigate } from '../navigation/appNavigate';
+import type { ContextType } from '../navigation/sectionContextType';
+import { toDisplayName } from '../navigation/toDisplayName';
+import { useOnTitleSelected } from '../titleLists/useOnTitleSelected';
 import { AppHeader } from '../ui/kit/AppHeader';
 import { SearchForm } from '../ui/kit/SearchForm';
 import { Touchable } from '../ui/kit/Touchable';
@@ -22,14 +25,13 @@ import { colorsFor } from '../ui/theme/colors';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { CategoryStrandView } from './CategoryStrandView';
-import { SectionCollectionView } from './SectionCollectionView';
 import { HeroView } from './HeroView';
 import { LoadingSectionScreen } from './LoadingSectionScreen';
-import { SectionLoadProblem } from './SectionLoadProblem';
-import type { SectionLoadStatus } from './sectionLoader';
+import { SectionCollectionView } from './SectionCollectionView';
 import { getContext } from './sectionContexts';
-import type { ContextType } from '../navigation/sectionContextType';
 import type { ConceptPress, ProductPress } from './sectionImageTiles';
+import type { SectionLoadStatus } from './sectionLoader';
+import { SectionLoadProblem } from './SectionLoadProblem';
 import {
   bannerSlots,
   categoryRoute,
@@ -45,8 +47,6 @@ import {
 } from './sectionRows';
 import { SectionSceneHeader } from './SectionSceneHeader';
 import { sectionSceneStyles } from './sectionSceneStyles';
-import { toDisplayName } from '../navigation/toDisplayName';
-import { useAppNavigate } from '../navigation/appNavigate';
 
 /** The list of a shown page, as the home screen scrolls it to the top. */
 export type SectionListRef = RefObject<FlatList<SectionRow> | null>;

@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { LoadingSectionScreen } from './LoadingSectionScreen';
 import { CONTEXT_TYPE, type ContextType } from '../navigation/sectionContextType';
+
+import { LoadingSectionScreen } from './LoadingSectionScreen';
 import { SectionScene } from './SectionScene';
 
 export type SectionViewSceneParams = {

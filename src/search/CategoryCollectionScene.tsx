@@ -5,9 +5,9 @@ import type { RegionalTitleId } from '../catalog/regionalTitleId';
 import { useInitCollection } from '../collections/useInitCollection';
 import { useAppNavigate } from '../navigation/appNavigate';
 import type { ContextType } from '../navigation/sectionContextType';
+import { toDisplayName } from '../navigation/toDisplayName';
 
 import { categoryCollectionSetup, collectionSceneTitle, containerHandOver, useSameIds, type CollectionSetup } from './collectionScenes';
-import { toDisplayName } from '../navigation/toDisplayName';
 import { CollectionScreen } from './CollectionView';
 import { LoadingScreen } from './LoadingScreen';
 

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RegionalTitleId } from '../catalog/regionalTitleId';
 import { useInitCollection } from '../collections/useInitCollection';
+import { toDisplayName } from '../navigation/toDisplayName';
 
 import { collectionSceneTitle, productIdsCollectionSetup, useClearSharedIdList, useSameIds, type CollectionSetup } from './collectionScenes';
-import { toDisplayName } from '../navigation/toDisplayName';
 import { CollectionScreen } from './CollectionView';
 import { LoadingScreen } from './LoadingScreen';
 

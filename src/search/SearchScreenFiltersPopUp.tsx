@@ -10,8 +10,11 @@ import { collectionSortingTypeSelector } from '../collections/productCollections
 import { windowHeightSelector } from '../core/dimensionsSlice';
 import { ScreenPadding } from '../core/layoutMetrics';
 import { BottomShadow } from '../ui/kit/BottomShadow';
+import { filtersSheetSnapPoints, sectionListBottomInset } from '../ui/sheet/filtersSheetMetrics';
 import { Sheet } from '../ui/sheet/Sheet';
 import { SheetSectionList } from '../ui/sheet/SheetScrollView';
+import { useAnimatedSheetIndex } from '../ui/sheet/useAnimatedSheetIndex';
+import { useScrollEventsHandlersCustom } from '../ui/sheet/useScrollEventsHandlersCustom';
 import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
@@ -20,11 +23,8 @@ import type { FilterOptionGroup, FilterSheetSection } from './filterOptions';
 import { FilterSection } from './FilterSection';
 import { FilterSectionActionButtons } from './FilterSectionActionButtons';
 import { sectionHeaderOf, sectionRowOf, useSections } from './filterSections';
-import { filtersSheetSnapPoints, sectionListBottomInset } from '../ui/sheet/filtersSheetMetrics';
 import { PriceRangeFilterCategory } from './PriceRangeFilterCategory';
 import { SortAndFilterHeader } from './SortAndFilterHeader';
-import { useAnimatedSheetIndex } from '../ui/sheet/useAnimatedSheetIndex';
-import { useScrollEventsHandlersCustom } from '../ui/sheet/useScrollEventsHandlersCustom';
 import { useSharedValues } from './useSharedValues';
 
 export type SearchScreenFiltersPopUpParams = { readonly collectionId?: string } | undefined;

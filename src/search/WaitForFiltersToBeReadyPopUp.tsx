@@ -4,19 +4,19 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { l } from '../i18n/i18n';
+import type { WaitForFiltersParams } from '../navigation/routeParams';
 import { commonStyles } from '../ui/kit/commonStyles';
 import { IconButton } from '../ui/kit/IconButton';
 import { useBackWhileFocused } from '../ui/kit/useBackWhileFocused';
+import { infoModalStyles, useModalSnapPoints } from '../ui/modals/infoModalStyles';
 import { LottieAnimations } from '../ui/modals/LottieAnimations';
 import { LottieView } from '../ui/modals/LottieView';
-import { infoModalStyles, useModalSnapPoints } from '../ui/modals/infoModalStyles';
+import { PopUpArea } from '../ui/modals/PopUpArea';
 import { Sheet } from '../ui/sheet/Sheet';
 import { Text } from '../ui/text/Text';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { useOnWaitForFilteringBeReady } from './waitForFilters';
-import type { WaitForFiltersParams } from '../navigation/routeParams';
-import { PopUpArea } from '../ui/modals/PopUpArea';
 
 const local = StyleSheet.create({ animation: { width: '100%', height: '100%' } });
 

@@ -2,8 +2,9 @@ import { useCallback, useContext, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
-import { SettingsContext } from '../titleLists/SettingsContext';
 import { l } from '../i18n/i18n';
+import { SettingsContext } from '../titleLists/SettingsContext';
+import { VIEW_LAYOUTS, type ViewLayout } from '../titleLists/viewLayouts';
 import { emitSuccessHaptic } from '../ui/kit/haptics';
 import { IconButton } from '../ui/kit/IconButton';
 import { Text } from '../ui/text/Text';
@@ -12,7 +13,6 @@ import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { controlsPanelIconSize } from './controlsPanelSizes';
 import { searchScreenStyles } from './searchScreenStyles';
-import { VIEW_LAYOUTS, type ViewLayout } from '../titleLists/viewLayouts';
 
 /** The layout buttons in their order, each with its glyph. */
 export const LAYOUT_BUTTONS: readonly { readonly layout: ViewLayout; readonly glyph: string }[] = [

@@ -5,12 +5,12 @@ import { Text } from 'react-native';
 import { createTestStore } from '../app/testing/createTestStore';
 import { renderWithProviders } from '../app/testing/renderWithProviders';
 import { EMPTY_TITLE, type Title } from '../catalog/records';
-import { idMapOf } from '../core/idMap';
 import { FavoritesActions, type FavoritesCollection } from '../collections/favoritesSlice';
+import { ProductCollectionsActions, type CollectionType } from '../collections/productCollectionsSlice';
+import { idMapOf } from '../core/idMap';
 
 import { DeleteOverlay } from './DeleteOverlay';
 import { EditModeContext, EditModeContextProvider, isEditableCollection } from './EditModeContext';
-import { ProductCollectionsActions, type CollectionType } from '../collections/productCollectionsSlice';
 
 const favourites = (...ids: string[]) =>
   idMapOf(ids.map((id) => [id, { id, name: id, productIds: [], lastUpdatedTs: 1, coverImgUrl: '' } as FavoritesCollection]));

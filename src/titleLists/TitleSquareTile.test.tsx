@@ -1,23 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FlagImages } from '../ui/images/FlagImages';
 import { createComponentStore, renderWithProviders } from '../app/testing/renderWithProviders';
 import { ExchangeRateActions } from '../catalog/exchangeRateSlice';
 import { fetchPS4Title } from '../catalog/legacy/fetchPS4Title';
 import { createConvertPrice } from '../catalog/prices/priceConversion';
 import { EMPTY_TITLE, type SkuPrice, type Title } from '../catalog/records';
 import { fetchPs5Title } from '../catalog/titleFetching';
+import { FavoritesActions } from '../collections/favoritesSlice';
 import { ScreenPadding } from '../core/layoutMetrics';
 import { UserAccountActions } from '../core/userAccountSlice';
-import { FavoritesActions } from '../collections/favoritesSlice';
 import { deviceFacts } from '../platform/deviceFacts';
-import type { ViewLayout } from './viewLayouts';
+import { FlagImages } from '../ui/images/FlagImages';
 import { glyphsOnScreen } from '../ui/testing/glyphs';
 
 import { EditModeContext } from './EditModeContext';
 import type { TitleSelection } from './titleSelection';
 import { TitleSquareTile } from './TitleSquareTile';
+import type { ViewLayout } from './viewLayouts';
 
 jest.mock('../catalog/titleFetching', () => ({ ...jest.requireActual('../catalog/titleFetching'), fetchPs5Title: jest.fn() }));
 jest.mock('../catalog/legacy/fetchPS4Title', () => ({ ...jest.requireActual('../catalog/legacy/fetchPS4Title'), fetchPS4Title: jest.fn() }));

@@ -2,14 +2,13 @@ import { memo, useCallback, useContext, useMemo, useRef } from 'react';
 import { View, type Image as PlatformImage } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Flag } from '../ui/images/Flag';
 import { convertPriceSelector } from '../catalog/exchangeRateSlice';
 import type { Title } from '../catalog/records';
 import { SquareTileThumbnailSize, StrandTileThumbnailSize, TitleThumbnailSize } from '../core/layoutMetrics';
 import { storeLocaleSelector } from '../core/userAccountSlice';
 import { storeLocaleToLabel } from '../i18n/i18n';
 import { deviceFacts } from '../platform/deviceFacts';
-import { VIEW_LAYOUTS, type ViewLayout } from './viewLayouts';
+import { Flag } from '../ui/images/Flag';
 import { TitleThumbnail } from '../ui/images/TitleThumbnail';
 import { commonStyles } from '../ui/kit/commonStyles';
 import { Touchable } from '../ui/kit/Touchable';
@@ -26,6 +25,7 @@ import { TitleFlag } from './TitleFlag';
 import { TitlePlatforms } from './TitlePlatforms';
 import type { TitleSelection } from './titleSelection';
 import { useShownTitle } from './useShownTitle';
+import { VIEW_LAYOUTS, type ViewLayout } from './viewLayouts';
 
 export { smallSquarePriceStyles, squareTileStiles } from './squareTileStyles';
 

@@ -5,11 +5,11 @@ import { WIDE_THUMBNAILS_ENABLED } from '../catalog/platforms';
 import { screenWidth, WIDE_THUMBNAIL_ASPECT_RATIO } from '../core/constants';
 import { doubleBorderRadius, ScreenPadding, SquareTileThumbnailSize, StrandTileThumbnailSize, TitleThumbnailSize } from '../core/layoutMetrics';
 import { normalizeSize } from '../core/sizing';
-import { VIEW_LAYOUTS, type ViewLayout } from './viewLayouts';
 import { SkeletonItem, SkeletonPlaceholder } from '../ui/kit/Skeleton';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { squareTileStiles } from './squareTileStyles';
+import { VIEW_LAYOUTS, type ViewLayout } from './viewLayouts';
 
 const n = (size: number) => normalizeSize({ size });
 

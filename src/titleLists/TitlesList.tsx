@@ -6,13 +6,13 @@ import Animated, { useAnimatedRef, useScrollOffset, type SharedValue } from 'rea
 import type { Title } from '../catalog/records';
 import { DECELERATE_RATE } from '../core/constants';
 import { ScreenPadding } from '../core/layoutMetrics';
-import type { ViewLayout } from './viewLayouts';
 import { colorsFor } from '../ui/theme/colors';
 import { ThemeContext } from '../ui/theme/ThemeContext';
 
 import { getRowItemType, rowsToDraw, showsFooter, titlesToTitleRows, type TitleRow } from './titleRows';
 import type { TitleSelection } from './titleSelection';
 import { TitlesRow } from './TitlesRow';
+import type { ViewLayout } from './viewLayouts';
 
 export const titlesListStyles = StyleSheet.create({
   list: { flex: 1 },

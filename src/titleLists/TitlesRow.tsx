@@ -4,13 +4,13 @@ import { View } from 'react-native';
 import { AdsContext } from '../ads/AdsContext';
 import { HalfScreenPadding, ScreenPadding } from '../core/layoutMetrics';
 import { IS_TABLET } from '../core/sizing';
-import { VIEW_LAYOUTS, type ViewLayout } from './viewLayouts';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import type { TitleRow } from './titleRows';
 import type { TitleSelection } from './titleSelection';
 import { TitleSquareTile } from './TitleSquareTile';
 import { TitleSquareTilePlaceholder } from './TitleSquareTilePlaceholder';
+import { VIEW_LAYOUTS, type ViewLayout } from './viewLayouts';
 
 const p = IS_TABLET ? (ScreenPadding * 1.3) / 2 : HalfScreenPadding;
 

@@ -6,6 +6,9 @@ import { useStorageBoolean } from '../../core/useStorageValue';
 import { ConceptTitlesScene } from '../../details/concept/ConceptTitlesScene';
 import { ProductDetailsScene } from '../../details/sheet/ProductDetailsScene';
 import { DeepLinkHandler } from '../../links/DeepLinkHandler';
+import { CrashBoundary } from '../../navigation/CrashBoundary';
+import { POP_UP_ROUTE_OPTIONS } from '../../navigation/modalOptions';
+import { TABS_ROUTE } from '../../navigation/routeNames';
 import { NotificationsContext } from '../../notifications/NotificationsContext';
 import { PushNotificationsHandler } from '../../notifications/PushNotificationsHandler';
 import { CategoryCollectionScene } from '../../search/CategoryCollectionScene';
@@ -13,8 +16,6 @@ import { FavCollection } from '../../search/FavCollection';
 import { LibraryCollection } from '../../search/LibraryCollection';
 import { ProductIdsCollectionScene } from '../../search/ProductIdsCollectionScene';
 
-import { CrashBoundary } from '../../navigation/CrashBoundary';
-import { POP_UP_ROUTE_OPTIONS } from '../../navigation/modalOptions';
 import {
   AddToFavCollectionScreen,
   CreateFavCollectionScreen,
@@ -37,7 +38,6 @@ import {
   WaitForFiltersToBeReadyPopUpScreen,
 } from './popUpRoutes';
 import { RootStack } from './rootStack';
-import { TABS_ROUTE } from '../../navigation/routeNames';
 import { screenNavigationOptions } from './screenNavigationOptions';
 import { TabsNavigator } from './TabsNavigator';
 import {

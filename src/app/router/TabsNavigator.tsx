@@ -6,15 +6,15 @@ import { AdsManagement } from '../../ads/adsManagementSlice';
 import { ExchangeRateContext } from '../../catalog/prices/ExchangeRateContext';
 import { ApplicationManagement } from '../../core/applicationSlice';
 import { storeLocaleSelector } from '../../core/userAccountSlice';
+import type { TabsParamList } from '../../navigation/routeParams';
 import { hasSearchTab } from '../../navigation/searchTab';
+import { toDisplayName } from '../../navigation/toDisplayName';
 import { getMainDrawerIcon } from '../../ui/icons/getMainDrawerIcon';
 import { colorsFor } from '../../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../../ui/theme/themedStyles';
 
 import { AccountNavStack } from './AccountNavStack';
-import type { TabsParamList } from '../../navigation/routeParams';
 import { HomeTabNavStack, SearchTheStoreSceneNavStack, SearchWishListSceneNavStack } from './tabStacks';
-import { toDisplayName } from '../../navigation/toDisplayName';
 
 export const rootNavStyles = createThemedStyles((isDarkMode) => ({
   tabBarStyle: { backgroundColor: colorsFor(isDarkMode).backgroundColor },

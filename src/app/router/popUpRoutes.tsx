@@ -14,15 +14,15 @@ import { CreateFavCollection } from '../../favorites/CreateFavCollection';
 import { DeleteFavCollection } from '../../favorites/DeleteFavCollection';
 import { ProductLikedPopUp } from '../../favorites/ProductLikedPopUp';
 import { RenameFavCollection } from '../../favorites/RenameFavCollection';
+import { POP_UP_ROUTE_OPTIONS } from '../../navigation/modalOptions';
+import type { POP_UP_ROUTE_NAMES } from '../../navigation/routeNames';
 import { SeeDetailsOnXPopUp } from '../../notifications/SeeDetailsOnXPopUp';
 import { SearchScreenFiltersPopUp } from '../../search/SearchScreenFiltersPopUp';
 import { WaitForFiltersToBeReadyPopUp } from '../../search/WaitForFiltersToBeReadyPopUp';
 import { DisclaimerPopUp } from '../../ui/modals/DisclaimerPopUp';
 import { InfoModalScene } from '../../ui/modals/InfoModalScene';
 
-import { POP_UP_ROUTE_OPTIONS } from '../../navigation/modalOptions';
 import { RootStack } from './rootStack';
-import type { POP_UP_ROUTE_NAMES } from '../../navigation/routeNames';
 
 // Each registration gives one route entry of the root stack, drawn over the screen below. The main
 // stack calls them in place, in this order. Their names are the pop-up names, which keep the

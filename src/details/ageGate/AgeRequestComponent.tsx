@@ -7,13 +7,13 @@ import { i18n, l } from '../../i18n/i18n';
 import { DatePicker } from '../../platform/datePicker';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { Touchable } from '../../ui/kit/Touchable';
+import { screenShotHeight } from '../../ui/media/mediaSizes';
 import { Text } from '../../ui/text/Text';
 import { colorsFor } from '../../ui/theme/colors';
 import { FONTS } from '../../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../../ui/theme/themedStyles';
 
 import { ContentRatingContext } from './ContentRatingContext';
-import { screenShotHeight } from '../../ui/media/mediaSizes';
 
 /** The earliest date of birth offered. */
 export const EARLIEST_DATE_OF_BIRTH = new Date(Date.UTC(1900, 0, 1));

@@ -2,13 +2,13 @@ import { useCallback, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ThumbnailMeasurements } from '../../navigation/routeParams';
 import { ScreenPadding } from '../../core/layoutMetrics';
+import type { ThumbnailMeasurements } from '../../navigation/routeParams';
 import { largeThumbnailSize } from '../../ui/images/imageUrls';
 import { useGetDefaultSnapPoints } from '../../ui/sheet/Sheet';
+import { TAB_DETAILS_PADDING_TOP } from '../page/tabDetailsStyles';
 
 import { thumbnailTargetPlace, type LayoutBox } from './sharedElementFlight';
-import { TAB_DETAILS_PADDING_TOP } from '../page/tabDetailsStyles';
 
 type Layouts = { header: LayoutBox | null; titleInfo: LayoutBox | null; thumbnail: LayoutBox | null };
 

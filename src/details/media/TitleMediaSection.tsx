@@ -9,17 +9,17 @@ import { ScreenContentWidth } from '../../core/layoutMetrics';
 import { getGetItemLayout } from '../../core/sizing';
 import { l } from '../../i18n/i18n';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { Text } from '../../ui/text/Text';
-import { useThemedStyles } from '../../ui/theme/themedStyles';
-
-import { AgeRequestComponent } from '../ageGate/AgeRequestComponent';
 import { MediaSectionButtons } from '../../ui/media/MediaSectionButtons';
 import { screenShotPadding, screenShotWidth } from '../../ui/media/mediaSizes';
+import { Text } from '../../ui/text/Text';
+import { useThemedStyles } from '../../ui/theme/themedStyles';
+import { AgeRequestComponent } from '../ageGate/AgeRequestComponent';
+import { useCheckAgeLimit } from '../ageGate/useCheckAgeLimit';
+
 import type { TitleMediaItem } from './titleMedia';
 import { titleMediaSectionStyles } from './titleMediaStyles';
 import { TitleScreenShot } from './TitleScreenShot';
 import { TitleVideo } from './TitleVideo';
-import { useCheckAgeLimit } from '../ageGate/useCheckAgeLimit';
 import { useScrollHandlers } from './useScrollHandlers';
 import { useTitleMedia } from './useTitleMedia';
 import { useTitleMediaAnimatedValues } from './useTitleMediaAnimatedValues';

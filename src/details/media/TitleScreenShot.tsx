@@ -7,10 +7,10 @@ import { borderRadius } from '../../core/layoutMetrics';
 import { Image } from '../../ui/images/Image';
 import { getScaleScreenshotUrl } from '../../ui/images/imageUrls';
 import { SkeletonItem, SkeletonPlaceholder } from '../../ui/kit/Skeleton';
+import { screenShotHeight, screenShotWidth } from '../../ui/media/mediaSizes';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
 
 import { FullscreenControl } from './FullscreenControl';
-import { screenShotHeight, screenShotWidth } from '../../ui/media/mediaSizes';
 import { titleScreenShotStyles } from './titleMediaStyles';
 import { useScreenShotPinchToZoom, type MediaZoomValues } from './useScreenShotPinchToZoom';
 

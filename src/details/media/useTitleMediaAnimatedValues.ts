@@ -11,17 +11,17 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useSelector } from 'react-redux';
 
-import { SettingsContext } from '../../titleLists/SettingsContext';
 import { AppContext } from '../../core/AppContext';
 import { windowHeightSelector } from '../../core/dimensionsSlice';
 import { getRefMeasure } from '../../core/sizing';
+import { SettingsContext } from '../../titleLists/SettingsContext';
 import { SPRING_CONFIG } from '../../ui/sheet/sheetRules';
+import { useOpacityAnimatedStyles } from '../sheet/useOpacityAnimatedStyles';
 
 import { fullScreenShiftY, getScale, orientationStep } from './mediaFullScreen';
-import { useOpacityAnimatedStyles } from '../sheet/useOpacityAnimatedStyles';
 
 export type TitleMediaAnimatedValuesArgs = {
   /** 0 in place; ±1 turned by ±90 degrees to full screen. */

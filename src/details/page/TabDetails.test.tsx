@@ -6,10 +6,10 @@ import { makeTitle, type Title } from '../../catalog/records';
 import { createFixedDeviceFacts, setDeviceFacts } from '../../platform/deviceFacts';
 import { createMemoryKeyValueStore, setKeyValueStore } from '../../platform/keyValue';
 import { animatedStyleOf } from '../../ui/testing/animatedStyle';
+import { PAN_TEST_ID, PINCH_TEST_ID } from '../flight/usePinchToZoom';
+import { renderTabDetails } from '../testing/tabDetailsHarness';
 
 import { TAB_DETAILS_SECTIONS } from './TabDetails';
-import { renderTabDetails } from '../testing/tabDetailsHarness';
-import { PAN_TEST_ID, PINCH_TEST_ID } from '../flight/usePinchToZoom';
 
 const SLIMY_MINES = makeTitle('en-US', 'EP4459-PPSA36363_00-SLIMYMINESPS5000', {
   name: 'INTO THE SLIMY MINES',

@@ -6,11 +6,11 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { AdsContext } from '../../ads/AdsContext';
 import { getStoreTitleUri, isOldStoreTitle } from '../../catalog/legacy/legacyApi';
 import type { Title } from '../../catalog/records';
-import { SettingsContext } from '../../titleLists/SettingsContext';
-import type { ThumbnailMeasurements } from '../../navigation/routeParams';
 import { ScreenContentWidth, ScreenPadding } from '../../core/layoutMetrics';
 import { l } from '../../i18n/i18n';
+import type { ThumbnailMeasurements } from '../../navigation/routeParams';
 import { deviceFacts } from '../../platform/deviceFacts';
+import { SettingsContext } from '../../titleLists/SettingsContext';
 import { largeThumbnailSize } from '../../ui/images/imageUrls';
 import { TitleThumbnail } from '../../ui/images/TitleThumbnail';
 import { commonStyles } from '../../ui/kit/commonStyles';
@@ -19,21 +19,21 @@ import { SheetFlatList, type SheetFlatListMethods } from '../../ui/sheet/SheetFl
 import { Text } from '../../ui/text/Text';
 import { toTitleCase } from '../../ui/text/titleCase';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
+import { usePinchToZoom } from '../flight/usePinchToZoom';
+import { useSetThumbnailMeasurements } from '../flight/useSetThumbnailMeasurements';
+import { TitleMediaSection } from '../media/TitleMediaSection';
+import { titleDetailsSceneStyles } from '../sheet/titleDetailsSceneStyles';
+import { useOpacityAnimatedStyles } from '../sheet/useOpacityAnimatedStyles';
 
 import { MAIN_HEADER_FONT, SectionHeader } from './SectionHeader';
 import { DETAILS_LIST_PADDING_BOTTOM, tabDetailsStyles } from './tabDetailsStyles';
 import { TitleCapabilitiesSection } from './TitleCapabilitiesSection';
 import { TitleContentRatingSection } from './TitleContentRatingSection';
-import { titleDetailsSceneStyles } from '../sheet/titleDetailsSceneStyles';
-import { TitleDetailsSection } from './TitleDetailsSection';
 import { TitleDescriptionSection } from './TitleDescriptionSection';
+import { TitleDetailsSection } from './TitleDetailsSection';
 import { TitleEditionSection } from './TitleEditionSection';
 import { TitleInfoSection, TitleInfoSectionPlaceholder } from './TitleInfoSection';
-import { TitleMediaSection } from '../media/TitleMediaSection';
 import { TitlePriceSection } from './TitlePriceSection';
-import { useOpacityAnimatedStyles } from '../sheet/useOpacityAnimatedStyles';
-import { usePinchToZoom } from '../flight/usePinchToZoom';
-import { useSetThumbnailMeasurements } from '../flight/useSetThumbnailMeasurements';
 
 /** The page's sections in list order; the first six are there from the start, the rest once the sheet is open. */
 export const TAB_DETAILS_SECTIONS = Object.freeze([

@@ -6,23 +6,23 @@ import Animated, { type SharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import type { Title, TitleStub } from '../../catalog/records';
-import type { ThumbnailMeasurements } from '../../navigation/routeParams';
 import { storeLocaleSelector } from '../../core/userAccountSlice';
-import { OfflineStatusBar } from '../../ui/kit/OfflineStatusBar';
+import type { ThumbnailMeasurements } from '../../navigation/routeParams';
 import { commonStyles } from '../../ui/kit/commonStyles';
+import { OfflineStatusBar } from '../../ui/kit/OfflineStatusBar';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
+import { useSharedState } from '../flight/useSharedState';
 
-import { titleDetailsSceneStyles } from './titleDetailsSceneStyles';
 import type { GivenTitle } from './titleCompletion';
 import { TitleDetailsModalHeader } from './TitleDetailsModalHeader';
 import { TitleDetailsScenePlaceholder } from './TitleDetailsScenePlaceholder';
+import { titleDetailsSceneStyles } from './titleDetailsSceneStyles';
+import { showsTitleDetails, useConceptTitle } from './useConceptTitle';
 import { useDetailsAnimatedValues } from './useDetailsAnimatedValues';
 import { useHeldUntilOpened } from './useHeldUntilOpened';
-import { showsTitleDetails, useConceptTitle } from './useConceptTitle';
 import { useOpacityAnimatedStyles } from './useOpacityAnimatedStyles';
 import { useRenderTitleDetailsTabs, type RenderTitleDetailsTabsArgs } from './useRenderTitleDetailsTabs';
-import { useSharedState } from '../flight/useSharedState';
 import { useTitleDetailsState } from './useTitleDetailsState';
 
 export type ProductDetailsSceneParams = {

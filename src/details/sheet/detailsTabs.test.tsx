@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { makeTitle, type ProductConcept, type Title } from '../../catalog/records';
 import { Pager, createTestPager, setPager, type TestPager } from '../../platform/pager';
+import { installScriptedCatalogue } from '../testing/scriptedCatalogue';
 
 import { TAB_TYPES, pageToKeepActiveTab, scrollListToTop, tabAtPosition, tabLabelKey, withTab, type TabType } from './detailsTabs';
-import { installScriptedCatalogue } from '../testing/scriptedCatalogue';
 import { useTitleDetailsTabs, type TitleDetailsTabs } from './useTitleDetailsTabs';
 
 const { DETAILS, EDITIONS, ADDONS, THEMES, AVATARS, PRICES } = TAB_TYPES;

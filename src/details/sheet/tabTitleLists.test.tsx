@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { makeTitle, type ProductConcept, type Title } from '../../catalog/records';
+import { installScriptedCatalogue, type ScriptedCatalogue } from '../testing/scriptedCatalogue';
 
 import { mergeEditionTitles, useAddonsTitles, useEditionTitles, usePriceTitles } from './tabTitleLists';
-import { installScriptedCatalogue, type ScriptedCatalogue } from '../testing/scriptedCatalogue';
 
 const SLIMY = 'EP4459-PPSA36363_00-SLIMYMINESPS5000';
 const title = (id: string, fields: Partial<Title> = {}) => makeTitle('en-US', id, fields);

@@ -4,9 +4,9 @@ import type { SharedValue } from 'react-native-reanimated';
 import type { Title } from '../../catalog/records';
 import type { ThumbnailMeasurements } from '../../navigation/routeParams';
 import { Pager } from '../../platform/pager';
+import { TabDetails } from '../page/TabDetails';
 
 import { TAB_TYPES } from './detailsTabs';
-import { TabDetails } from '../page/TabDetails';
 import { TabsHeader } from './TabsHeader';
 import { TabTitles } from './TabTitles';
 import { useTitleDetailsTabs } from './useTitleDetailsTabs';
