@@ -65,3 +65,12 @@ test.each(['/../quillbay-outside.txt', '/%2e%2e/quillbay-outside.txt', '/..%2fqu
     expect([200, 400, 404]).toContain(answer.status);
   },
 );
+
+test.each([
+  ['a shared list of 5,000 titles', 70_000 - '/games?ids='.length],
+  ['the longest address the app reads', 65_536 - '/games?ids='.length],
+])('an address as long as %s gets the page, not 431', async (_name, length) => {
+  const answer = await get(`/games?ids=${'x'.repeat(length)}`);
+  expect(answer.status).toBe(200);
+  expect(answer.body).toBe('<div id="root"></div>');
+});

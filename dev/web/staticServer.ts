@@ -61,13 +61,20 @@ async function isFile(path: string): Promise<boolean> {
 }
 
 /**
+ * The longest address the app reads from its page (src/links/openSteps.ts) with room for the other
+ * headers: Node's own limit (16 KB) would answer a long shared list with 431 before the app could
+ * read and refuse it.
+ */
+export const MAX_REQUEST_HEADER_BYTES = 65_536 + 16_384;
+
+/**
  * Serves a static web build on 127.0.0.1. A path without a file of its own gets "index.html" (the
  * app routes in the page); a path that looks like a file (it has an extension) and is missing is a
  * 404, so a broken asset link shows as such instead of as a page.
  */
 export async function startStaticServer({ root, port = 0 }: { root: string; port?: number }): Promise<StaticServer> {
   const base = resolve(root);
-  const server: Server = createServer((request, response) => {
+  const server: Server = createServer({ maxHeaderSize: MAX_REQUEST_HEADER_BYTES }, (request, response) => {
     void (async () => {
       if (request.method !== 'GET' && request.method !== 'HEAD') {
         response.writeHead(405, { Allow: 'GET, HEAD' }).end();
