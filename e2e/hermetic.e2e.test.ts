@@ -48,9 +48,9 @@ test('the pictures a served answer names load from this machine, and the page as
   expect(session.outsideRequests).toEqual([]);
 });
 
-test("the build's settings point it at the stand-ins: the local cloud's exchange rates reach the saved store", async () => {
+test("the build's settings point it at the stand-ins: the cloud database's exchange rates reach the saved store", async () => {
   const session = await openApp();
-  // The tab navigator starts the rate listener; the seeded local tree answers at once.
+  // The tab navigator starts the rate listener; the seeded cloud database answers it.
   const saved = await session.page.waitForFunction(
     `(() => {
       const text = localStorage.getItem('quillbay\\\\exchangeRate');

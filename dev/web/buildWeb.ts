@@ -9,24 +9,46 @@ export const WEB_BUILD_DIR = resolve(PROJECT_ROOT, 'dist');
  * The browser's Lottie player renders through a WebAssembly file it would otherwise fetch from a
  * public CDN; the app serves it at the site's root (see src/ui/modals/lottieWebPlayer.ts).
  */
-function copyLottieRenderer(): void {
+function copyLottieRenderer(outputDir: string): void {
   const wasm = require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', { paths: [PROJECT_ROOT] });
-  copyFileSync(wasm, join(WEB_BUILD_DIR, 'dotlottie-player.wasm'));
+  copyFileSync(wasm, join(outputDir, 'dotlottie-player.wasm'));
 }
 
+export type WebBuildPlace = {
+  /** Where the build is written; `dist/` unless given. */
+  readonly outputDir?: string;
+  /**
+   * The system temporary folder of the bundler, which keeps its cache there. Unset, it is the
+   * machine's own, shared by every checkout and every build on it.
+   */
+  readonly cacheDir?: string;
+};
+
 /**
- * Builds the browser app into `dist/` with the given EXPO_PUBLIC_* settings. Expo inlines those
- * variables at build time, which is how the build is pointed at the local stand-ins. The cache is
- * cleared so that a build with other settings never reuses bundles inlined with the old ones.
+ * Builds the browser app into `dist/` (or `outputDir`) with the given EXPO_PUBLIC_* settings. Expo
+ * inlines those variables at build time, which is how the build is pointed at the local stand-ins.
+ * The cache is cleared so that a build with other settings never reuses bundles inlined with the
+ * old ones; a build that runs beside others gives itself a cache of its own (`cacheDir`), since
+ * clearing a shared one does not keep another build from writing into it meanwhile.
  */
-export function buildWeb(settings: Record<string, string>, { quiet = false } = {}): Promise<void> {
+export function buildWeb(
+  settings: Record<string, string>,
+  { quiet = false, outputDir = WEB_BUILD_DIR, cacheDir }: { quiet?: boolean } & WebBuildPlace = {},
+): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(
       process.execPath,
-      [require.resolve('expo/bin/cli', { paths: [PROJECT_ROOT] }), 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR, '--clear'],
+      [require.resolve('expo/bin/cli', { paths: [PROJECT_ROOT] }), 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
       {
         cwd: PROJECT_ROOT,
-        env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+        env: {
+          ...process.env,
+          ...settings,
+          ...(cacheDir === undefined ? {} : { TMPDIR: cacheDir, TMP: cacheDir, TEMP: cacheDir }),
+          CI: '1',
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+        },
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       },
     );
@@ -40,7 +62,7 @@ export function buildWeb(settings: Record<string, string>, { quiet = false } = {
         return;
       }
       try {
-        copyLottieRenderer();
+        copyLottieRenderer(outputDir);
         done();
       } catch (error) {
         fail(error);

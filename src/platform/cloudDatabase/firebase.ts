@@ -1,5 +1,6 @@
 import { deleteApp, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
 import {
+  forceWebSockets,
   get,
   getDatabase,
   goOffline,
@@ -24,6 +25,16 @@ export type FirebaseCloudDatabase = CloudDatabase & {
 
 const CHILD_LISTENERS = { added: onChildAdded, changed: onChildChanged, removed: onChildRemoved } as const;
 
+/**
+ * Whether the database is the local wire-protocol stand-in (an http address on this machine),
+ * which answers over WebSocket only. Once a WebSocket fails (a connection lost while offline) the
+ * SDK falls back to long polling and keeps to it, which the stand-in never answers, so every later
+ * write would wait for good.
+ */
+export function speaksWebSocketsOnly(databaseURL: string | undefined): boolean {
+  return /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?([/?]|$)/.test(databaseURL ?? '');
+}
+
 const valueOf = (snapshot: DataSnapshot): CloudValue => (snapshot.val() as CloudValue | undefined) ?? null;
 
 /**
@@ -34,6 +45,7 @@ export function createFirebaseCloudDatabase(
   options: FirebaseOptions = SETTINGS.cloud,
   appName?: string,
 ): FirebaseCloudDatabase {
+  if (speaksWebSocketsOnly(options.databaseURL)) forceWebSockets();
   const app: FirebaseApp = appName !== undefined ? initializeApp(options, appName) : defaultCloudApp(options);
   const database = getDatabase(app);
   const at = (path: string) => ref(database, path);
