@@ -5,6 +5,7 @@
 import { OrderedMap } from 'immutable';
 
 import { l } from '../i18n/i18n';
+import { EN_STRINGS } from '../i18n/packs/en/strings';
 import { TOP_CATEGORIES } from './platforms';
 import type { Capability, Title } from './records';
 import { combineMedia, mergeContentType, mergePlatforms } from './titleMapping';
@@ -107,6 +108,54 @@ export function getDisplayName(capability: Capability): string | null {
     text = l(`l.${name}${suffix}`);
   }
   return text === '' ? null : text;
+}
+
+type NoticeReading = { readonly pattern: RegExp; readonly key: string; readonly count?: 'num' | 'max' };
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * How the store writes a capability in its English compatibility notices: the English capability
+ * names, with the required or optional part also in brackets ("Online play (optional)"), and the
+ * player range as "1 - 4 players".
+ */
+const STORE_NOTICE_READINGS: readonly NoticeReading[] = (() => {
+  const readings: NoticeReading[] = [];
+  const names = EN_STRINGS.l as Readonly<Record<string, unknown>>;
+  const add = (key: string, text: string) => {
+    const count = text.includes('{{num}}') ? 'num' : undefined;
+    const words = text
+      .trim()
+      .split(/\s+/)
+      .map((word) => (word === '{{num}}' ? '(\\d+)' : escapeForPattern(word)));
+    const last = words[words.length - 1];
+    if (last === 'optional' || last === 'required') words[words.length - 1] = `\\(?${last}\\)?`;
+    readings.push({ pattern: new RegExp(`^${words.join('\\s+')}$`, 'i'), key, count });
+  };
+  for (const [name, value] of Object.entries(names)) {
+    if (!name.startsWith('cn_')) continue;
+    if (typeof value === 'string') add(`l.${name}`, value);
+    else if (value !== null && typeof value === 'object') {
+      for (const [part, text] of Object.entries(value as Record<string, unknown>)) if (typeof text === 'string') add(`l.${name}.${part}`, text);
+    }
+  }
+  readings.push({ pattern: /^1\s*[-\u2013]\s*(\d+)\s+players$/i, key: PLAYERS_RANGE_KEY, count: 'max' });
+  return readings;
+})();
+
+/**
+ * A compatibility notice of the store in the UI language: a notice that names a capability in the
+ * store's English takes the UI language's capability name; any other stays as the store wrote it.
+ */
+export function localiseCompatibility(notice: string): string {
+  const text = notice.trim();
+  for (const { pattern, key, count } of STORE_NOTICE_READINGS) {
+    const match = pattern.exec(text);
+    if (!match) continue;
+    const translated = count === undefined ? l(key) : l(key, { [count]: Number(match[1]) });
+    return translated === '' ? notice : translated;
+  }
+  return notice;
 }
 
 /** The display texts of the capabilities a title has, in plain character-code order. */

@@ -2,6 +2,10 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { makeTitle, type Title } from '../../catalog/records';
+import { PLAYERS_RANGE_KEY } from '../../catalog/titleUtils';
+import { loadWithDevice } from '../../core/testing/loadWithDevice';
+import { LANGUAGE_LOADERS } from '../../i18n/packs';
+import { createFixedDeviceFacts } from '../../platform/deviceFacts';
 
 import { TitleCapabilitiesSection } from './TitleCapabilitiesSection';
 
@@ -38,4 +42,43 @@ test.each([
   await render({ capabilities });
   expect(chipTexts()).toEqual([]);
   expect(screen.queryByText('Capabilities')).toBeNull();
+});
+
+describe("the store's English notices take the UI language's capability names", () => {
+  const notices = ['1 player', 'Online play (optional)', 'In-game purchases (required)', '1 - 4 players', 'Supports up to 8 online players with PS Plus', 'Vibration function'];
+  const languages = Object.keys(LANGUAGE_LOADERS);
+
+  /** The chips of the notices and the UI language's own texts, on a device in that language. */
+  const inLanguage = (language: string, compatibilities: string[]) =>
+    loadWithDevice(createFixedDeviceFacts({ locale: `${language}_${language.toUpperCase()}` }), () => {
+      const section: typeof import('./TitleCapabilitiesSection') = require('./TitleCapabilitiesSection');
+      const { l }: typeof import('../../i18n/i18n') = require('../../i18n/i18n');
+      return { chips: section.capabilityItems({ compatibilities, capabilities: undefined }), l };
+    });
+
+  test('the eleven languages are all here', () => expect(languages).toHaveLength(11));
+
+  test.each(languages)('%s', (language) => {
+    const { chips, l } = inLanguage(language, notices);
+    const expected = [
+      l('l.cn_numberOfPlayers'),
+      l('l.cn_onlinePlayMode.optional'),
+      l('l.cn_inGamePurchases.required'),
+      l(PLAYERS_RANGE_KEY, { max: 4 }),
+      l('l.cn_numberOfNetworkPlayersPSPlus', { num: 8 }),
+      // A notice that names no capability stays as the store wrote it.
+      'Vibration function',
+    ];
+    expect(expected.every((text) => text !== '' && !text.includes('{{'))).toBe(true);
+    expect(chips).toEqual(expected);
+    if (language !== 'en') expect(chips[0]).not.toBe('1 player');
+  });
+
+  test.each([
+    ['tr', ['1 oyuncu']],
+    ['ja', ['1人用']],
+    ['en', ['1 player', 'Online play optional']],
+  ])('%s reads them in its own words', (language, words) => {
+    expect(inLanguage(language, ['1 player', 'Online play (optional)']).chips.slice(0, words.length)).toEqual(words);
+  });
 });

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { Title } from '../../catalog/records';
-import { toDisplayNames } from '../../catalog/titleUtils';
+import { localiseCompatibility, toDisplayNames } from '../../catalog/titleUtils';
 import { ScreenPadding } from '../../core/layoutMetrics';
 import { getFontSize, normalizeSize } from '../../core/sizing';
 import { l } from '../../i18n/i18n';
@@ -13,10 +13,13 @@ import { createThemedStyles, useThemedStyles } from '../../ui/theme/themedStyles
 
 import { SectionHeader } from './SectionHeader';
 
-/** The chips: the store's compatibility notice when it has one, else the legacy capabilities' texts. */
+/**
+ * The chips: the store's compatibility notice when it has one (a capability it names in the UI
+ * language's words), else the legacy capabilities' texts.
+ */
 export function capabilityItems(title: Pick<Title, 'compatibilities' | 'capabilities'>): readonly string[] {
   const compatibilities = (title.compatibilities ?? []).filter((item) => typeof item === 'string' && item !== '');
-  return compatibilities.length > 0 ? compatibilities : toDisplayNames(title.capabilities);
+  return compatibilities.length > 0 ? compatibilities.map(localiseCompatibility) : toDisplayNames(title.capabilities);
 }
 
 const CHIP_ROOM = 1;
