@@ -1,6 +1,6 @@
 import { createMemoryUrlOpener, setUrlOpener } from '../platform/urlOpener';
 
-import { getQueryParams, openURL } from './urls';
+import { getQueryParams, openURL, SAME_PAGE_AGAIN_AFTER_MS } from './urls';
 
 describe('getQueryParams', () => {
   test.each([
@@ -54,5 +54,29 @@ describe('openURL', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+});
+
+describe('openURL takes one press', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-05-01T12:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  test('three taps on one page open it once; another page at once, the same page again later', () => {
+    const opener = createMemoryUrlOpener();
+    setUrlOpener(opener);
+    const store = 'https://store.example.test/product/EP0001-PPSA00001_00-ONEPRESS00000000';
+    openURL(store);
+    jest.advanceTimersByTime(120);
+    openURL(store);
+    jest.advanceTimersByTime(120);
+    openURL(store);
+    expect(opener.opened).toEqual([store]);
+    openURL('https://store.example.test/other');
+    expect(opener.opened).toEqual([store, 'https://store.example.test/other']);
+    openURL(store);
+    expect(opener.opened).toHaveLength(3);
+    jest.advanceTimersByTime(SAME_PAGE_AGAIN_AFTER_MS);
+    openURL(store);
+    expect(opener.opened).toEqual([store, 'https://store.example.test/other', store, store]);
   });
 });
