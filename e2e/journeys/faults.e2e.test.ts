@@ -61,6 +61,8 @@ test('offline and back: the strip on Home and a collection, a title that complet
     const emptyState = page.getByTestId('empty-state-noResults');
     await emptyState.getByText('Offline...').waitFor({ timeout: 15000 });
     expect(await page.getByText('No Results').count()).toBe(0);
+    // Nothing was asked, so there is nothing to clear.
+    expect(await button(emptyState, 'Clear Filters').count()).toBe(0);
     await session.screenshotBoth('journey-offline-search');
     await context.setOffline(false);
     await visibleText(page, 'Elden Ring PS4 & PS5').first().waitFor({ timeout: 15000 });
@@ -143,6 +145,10 @@ const HOSTILE_LINKS = [
   ['broken percent signs', '/category?categoryId=%ZZ&name=%E0'],
   ['an empty list with markup for a name', '/games?ids=&name=%3Cscript%3Ealert(1)%3C%2Fscript%3E'],
   ['an id of 5000 letters', `/games?id=${'A'.repeat(5000)}`],
+  // The longest address the app reads, and a shared list of 5,000 titles longer than that, which
+  // the app refuses: both reach the app from the web server.
+  ['an id as long as the app reads', `/games?id=${'A'.repeat(65_536 - '/games?id='.length)}`],
+  ['a shared list of 5,000 titles (70,000 characters)', `/games?ids=${Array.from({ length: 5000 }, (_, i) => `UP0000-X${String(i).padStart(5, '0')}`).join(':')}&name=Long`],
 ] as const;
 
 describe.each(HOSTILE_LINKS)('a hostile link: %s', (_case, link) => {

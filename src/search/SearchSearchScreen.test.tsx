@@ -112,13 +112,13 @@ test('a search without results keeps the strip open beside "No Results", whose b
   expect(screen.queryByText('No Results')).toBeNull();
 });
 
-test('offline, a search without results says so under the offline strip, and still offers to clear the field', async () => {
+test('offline, a search without results says so under the offline strip, with no Clear Filters: the empty list is no answer', async () => {
   await mountScreen({ isOffline: true });
   expect(screen.getByTestId('offline-status-bar')).toBeTruthy();
   await show({ searchValue: 'elden', loadingType: LoadingTypes.NONE });
   expect(screen.queryByText('No Results')).toBeNull();
   expect(screen.getAllByText('Offline...')).toHaveLength(2);
-  expect(screen.getByRole('button', { name: 'Clear Filters' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Clear Filters' })).toBeNull();
 });
 
 test('while a further page loads, one row of placeholders follows the titles', async () => {

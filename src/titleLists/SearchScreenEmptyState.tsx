@@ -91,7 +91,7 @@ export type SearchScreenEmptyStateProps = {
    * with no filter or keyword set there is nothing to clear.
    */
   readonly onClearFilters?: () => void;
-  /** A search made while offline: "No Results" says the device is offline instead. */
+  /** A search made while offline: "No Results" says the device is offline instead, with no button. */
   readonly isOffline?: boolean;
 };
 
@@ -107,7 +107,9 @@ export function SearchScreenEmptyState({ favouritesCollectionName, onClearFilter
   const text = isNoResults ? (isOffline ? `${l('info.off')}...` : l('info.nr')) : l('info.n_t_in_wl', { name: favouritesCollectionName ?? '' });
   const buttonText = isNoResults ? l('l.cf') : l('info.eg');
   // Through the tabs' own route, so that the button works from any stack, also one outside the tabs.
-  const onPress = isNoResults ? onClearFilters : () => navigate(TABS_ROUTE, { screen: exploreGamesTab(storeLocale) });
+  // Offline the list is empty because nothing could be asked, not because the filters or the
+  // keyword leave nothing: clearing them would change nothing, so no button then.
+  const onPress = isNoResults ? (isOffline ? undefined : onClearFilters) : () => navigate(TABS_ROUTE, { screen: exploreGamesTab(storeLocale) });
   return (
     <View style={[styles.container, { minHeight: layout.minHeight }]} testID={`empty-state-${emptyCase}`}>
       <Image
