@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openBrowser } from '../browser';
 import { sheetAtRest } from '../detailsSheet';
 
-import { address, button, closeLaunchOffer, homeLoaded, journey, missingPictures, openApp, passWelcome, scrollBy, tabsShown, visibleText } from './user';
+import { address, atRest, button, closeLaunchOffer, homeLoaded, journey, missingPictures, openApp, passWelcome, scrollBy, tabsShown, visibleText } from './user';
 
 // Sharing as a returning user does it: a title's link from its details sheet, a collection's
 // from its share bar and a concept's from its screen land on the clipboard (a browser has no
@@ -17,6 +17,16 @@ const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readTe
 async function copiedLink(page: Page, part: string): Promise<string> {
   await page.waitForFunction((wanted) => navigator.clipboard.readText().then((text) => text.includes(wanted)), part);
   return clipboard(page);
+}
+
+/** The notice that the link was copied (nothing else shows a browser's share happened); closed by Continue. */
+async function linkCopiedNotice(page: Page, look?: () => Promise<void>): Promise<void> {
+  const card = page.getByTestId('info-modal-card');
+  await card.getByText('The link has been copied to the clipboard.', { exact: true }).waitFor();
+  await atRest(card);
+  await look?.();
+  await button(card, 'Continue').click();
+  await card.waitFor({ state: 'detached' });
 }
 
 /** The transform offset of the share bar's button, which slides away going down. */
@@ -62,6 +72,7 @@ test('links of a title, a collection and a concept copied, and opened in fresh p
     expect(headerButtons).toEqual(['title-details-close', 'title-details-share', 'library-empty', 'like-empty', 'concept-like-empty']);
     await page.getByTestId('title-details-share').click();
     const titleLink = await copiedLink(page, '/games?id=');
+    await linkCopiedNotice(page, () => session.screenshotBoth('journey-sharing-copied'));
     expect(titleLink).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:\\d+/games\\?id=en-US,${SLIMY_MINES_ID}$`));
     await page.getByTestId('title-details-close').click();
     await page.getByTestId('title-details-scene').waitFor({ state: 'detached' });
@@ -80,6 +91,7 @@ test('links of a title, a collection and a concept copied, and opened in fresh p
     await barSettled(page, 'share-bar-share', (offset) => offset === 0);
     await page.getByTestId('share-bar-share').click();
     const collectionLink = await copiedLink(page, '/category?');
+    await linkCopiedNotice(page);
     expect(collectionLink).toMatch(/\/category\?categoryId=5b0c7a1e-3d2f-4e6a-9b8c-0a1d2e3f4a51&name=New\+Games$/);
     await page.getByTestId('app-header-back').click();
 
@@ -91,6 +103,7 @@ test('links of a title, a collection and a concept copied, and opened in fresh p
     await button(concept, 'Into the Slimy Mines Soundtrack').first().waitFor({ timeout: 30000 });
     await page.getByTestId('action-share').click();
     const conceptLink = await copiedLink(page, '/games?id=,');
+    await linkCopiedNotice(page);
     expect(conceptLink).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/games\?id=,10018784$/);
     await page.getByTestId('action-heartsEmptyIcon').click();
     await page.getByTestId('fav-collection-name-sheet').waitFor();

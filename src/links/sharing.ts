@@ -5,7 +5,8 @@ import type { CollectionData } from '../collections/productCollectionsSlice';
 import { ANDROID_PACKAGE_NAME, APP_NAME, DYNAMIC_LINK_URL_PREFIX, WEB_HOSTING } from '../core/constants';
 import { errorText, logError } from '../core/logError';
 import { l } from '../i18n/i18n';
-import { sharePort, type ShareContent, type ShareOptions } from '../platform/share';
+import { navigateTo } from '../navigation/appNavigate';
+import { sharePort, type ShareContent, type ShareOptions, type ShareOutcome } from '../platform/share';
 import { shortLinks, type ShortLinkRequest } from '../platform/shortLink';
 import { toTitleCase } from '../ui/text/titleCase';
 
@@ -85,11 +86,17 @@ function sheetOf(url: string, name: string): [ShareContent, ShareOptions] {
   ];
 }
 
+/** A link put on the clipboard (no share sheet) happened out of sight: the user is told. */
+function tellWhenCopied(outcome: ShareOutcome): void {
+  if (outcome === 'copied') navigateTo('InfoModalScene', { infoMessage: l('l.lcp') });
+}
+
 /** Shares a title's link; settles once the sheet is open, without waiting for it to close. */
 export async function shareTitle(title: ShareableTitle): Promise<void> {
   const url = await linkToShare(titleShortLinkRequest(title));
   sharePort()
     .share(...sheetOf(url, title.name ?? ''))
+    .then(tellWhenCopied)
     .catch((error: unknown) => logError(`Error during shareTitle: ${errorText(error)}`));
 }
 
@@ -102,7 +109,7 @@ export async function shareCollection(collection: ShareableCollection): Promise<
   if (!request) return;
   const url = await linkToShare(request);
   try {
-    await sharePort().share(...sheetOf(url, collectionShareName(collection.name)));
+    tellWhenCopied(await sharePort().share(...sheetOf(url, collectionShareName(collection.name))));
   } catch (error) {
     logError(`Error during shareCollection: ${errorText(error)}`);
   }

@@ -8,23 +8,23 @@ const named = (name: string) => Object.assign(new Error(name), { name });
 test('a page with a share sheet gets the title and the link once', async () => {
   const share = jest.fn(async () => undefined);
   const writeText = jest.fn(async () => undefined);
-  await createBrowserShare(() => ({ share, clipboard: { writeText } })).share(CONTENT, OPTIONS);
+  await expect(createBrowserShare(() => ({ share, clipboard: { writeText } })).share(CONTENT, OPTIONS)).resolves.toBe('shared');
   expect(share).toHaveBeenCalledWith({ title: 'Into the Slimy Mines', url: CONTENT.url });
   expect(writeText).not.toHaveBeenCalled();
 });
 
 test.each([
-  ['closed by the user', named('AbortError'), undefined],
+  ['closed by the user', named('AbortError'), 'shared'],
   ['refused by the page', named('NotAllowedError'), 'NotAllowedError'],
 ])('a share sheet %s', async (_what, failure, rejection) => {
   const sharing = createBrowserShare(() => ({ share: async () => Promise.reject(failure) })).share(CONTENT, OPTIONS);
-  if (rejection) await expect(sharing).rejects.toThrow(rejection);
-  else await expect(sharing).resolves.toBeUndefined();
+  if (rejection === 'shared') await expect(sharing).resolves.toBe('shared');
+  else await expect(sharing).rejects.toThrow(rejection);
 });
 
-test('without a share sheet the link goes to the clipboard', async () => {
+test('without a share sheet the link goes to the clipboard, which the caller hears of', async () => {
   const writeText = jest.fn(async () => undefined);
-  await createBrowserShare(() => ({ clipboard: { writeText } })).share(CONTENT, OPTIONS);
+  await expect(createBrowserShare(() => ({ clipboard: { writeText } })).share(CONTENT, OPTIONS)).resolves.toBe('copied');
   expect(writeText).toHaveBeenCalledWith(CONTENT.url);
 });
 

@@ -20,10 +20,11 @@ export function createBrowserShare(getNavigator: () => BrowserNavigator | undefi
           // The user closing the sheet is no failure.
           if ((error as { name?: unknown } | null)?.name !== 'AbortError') throw error;
         }
-        return;
+        return 'shared';
       }
       if (typeof browser?.clipboard?.writeText !== 'function') throw new Error('This browser can neither share nor copy a link');
       await browser.clipboard.writeText(content.url);
+      return 'copied';
     },
   };
 }

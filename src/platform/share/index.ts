@@ -7,7 +7,7 @@ import { createMemoryShare } from './memory';
 import type { SharePort } from './port';
 import { createReactNativeShare } from './reactNative';
 
-export type { ShareContent, ShareOptions, SharePort } from './port';
+export type { ShareContent, ShareOptions, ShareOutcome, SharePort } from './port';
 export { createBrowserShare } from './browser';
 export { createMemoryShare, type MemoryShare, type SharedItem } from './memory';
 

@@ -7,6 +7,7 @@ export function createReactNativeShare(): SharePort {
   return {
     share: async (content, options) => {
       await Share.share({ ...content }, { ...options });
+      return 'shared';
     },
   };
 }

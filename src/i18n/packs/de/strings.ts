@@ -138,6 +138,7 @@ export const DE_STRINGS: StringsTable = {
     min: "Minuten",
     slots: "Kapazität",
     cf: "Filter zurücksetzen",
+    lcp: "Der Link wurde in die Zwischenablage kopiert.",
     results: {
       one: "Zeige {{count}} Ergebnis",
       other: "Zeige {{count}} Ergebnisse",

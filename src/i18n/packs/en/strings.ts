@@ -144,6 +144,7 @@ export const EN_STRINGS: StringsTable = {
     min: "minutes",
     slots: "Capacity",
     cf: "Clear Filters",
+    lcp: "The link has been copied to the clipboard.",
     results: {
       one: "Show {{count}} Result",
       other: "Show {{count}} Results",

@@ -133,6 +133,7 @@ export const ES_STRINGS: StringsTable = {
     min: "minutos",
     slots: "Capacidad",
     cf: "Borrar filtros",
+    lcp: "El enlace se ha copiado en el portapapeles.",
     results: {
       one: "Mostrar {{count}} Resultado",
       other: "Mostrar {{count}} Resultados",

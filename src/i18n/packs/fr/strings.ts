@@ -136,6 +136,7 @@ export const FR_STRINGS: StringsTable = {
     min: "minutes",
     slots: "Capacité",
     cf: "Effacer les filtres",
+    lcp: "Le lien a été copié dans le presse-papiers.",
     results: {
       one: "Afficher {{count}} Résultat",
       other: "Afficher {{count}} Résultats",

@@ -133,6 +133,7 @@ export const IT_STRINGS: StringsTable = {
     min: "minuti",
     slots: "Capacità",
     cf: "Cancella filtri",
+    lcp: "Il link è stato copiato negli appunti.",
     results: {
       one: "Mostra {{count}} Risultato",
       other: "Mostra {{count}} Risultati",

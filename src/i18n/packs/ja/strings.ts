@@ -138,6 +138,7 @@ export const JA_STRINGS: StringsTable = {
     min: "分",
     slots: "容量",
     cf: "フィルターをクリア",
+    lcp: "リンクをクリップボードにコピーしました。",
     results: {
       one: "{{count}} の結果を表示",
       other: "{{count}} の結果を表示",

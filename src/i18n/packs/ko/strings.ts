@@ -133,6 +133,7 @@ export const KO_STRINGS: StringsTable = {
     min: "분",
     slots: "용량",
     cf: "필터 지우기",
+    lcp: "링크가 클립보드에 복사되었습니다.",
     results: {
       one: "{{count}} 개의 결과 표시",
       other: "{{count}} 개의 결과 표시",

@@ -139,6 +139,7 @@ export const PL_STRINGS: StringsTable = {
     min: "minut",
     slots: "Pojemność",
     cf: "Wyczyść filtry",
+    lcp: "Link został skopiowany do schowka.",
     results: {
       one: "Pokaż {{count}} wynik",
       other: "Pokaż {{count}} wyników",

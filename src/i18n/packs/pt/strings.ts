@@ -133,6 +133,7 @@ export const PT_STRINGS: StringsTable = {
     min: "minutos",
     slots: "Capacidade",
     cf: "Limpar filtros",
+    lcp: "O link foi copiado para a área de transferência.",
     results: {
       one: "Mostrar {{count}} Resultado",
       other: "Mostrar {{count}} Resultados",

@@ -139,6 +139,7 @@ export const RU_STRINGS: StringsTable = {
     min: "минут",
     slots: "Вместимость",
     cf: "Сбросить фильтры",
+    lcp: "Ссылка скопирована в буфер обмена.",
     results: {
       one: "Показать {{count}} результат",
       few: "Показать {{count}} результата",

@@ -133,6 +133,7 @@ export const TR_STRINGS: StringsTable = {
     min: "dakika",
     slots: "Kapasite",
     cf: "Filtreleri Temizle",
+    lcp: "Bağlantı panoya kopyalandı.",
     results: {
       one: "{{count}} Sonuç Göster",
       other: "{{count}} Sonuçlar Göster",
