@@ -73,7 +73,8 @@ describe('EN_STRINGS', () => {
 
   it('has a non-empty text at every key but the empty one, each reachable by its dotted key', () => {
     const all = leaves(EN_STRINGS);
-    expect(all.length).toBe(393);
+    // The link-copied notice (l.lcp) made it 394.
+    expect(all.length).toBe(394);
     for (const [key, text] of all) {
       // a name holding "." would make its key walk to some other node
       expect([key, at(EN_STRINGS, key)]).toEqual([key, text]);
