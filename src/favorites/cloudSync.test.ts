@@ -198,6 +198,19 @@ describe('the old wish list', () => {
     expect(device.log).toEqual([]);
   });
 
+  test('at a start-up with equal set times, the account\'s "fav_default" that only the cloud holds keeps its titles beside the migrated ones', async () => {
+    await open(
+      { users: { u1: { favs: { lastUpdatedTs: 50, collections: { fav_default: { ...cloudRecord('fav_default', 40, [9]), name: 'Wishes' } } }, wishes: { [rid(1)]: 1 } } } },
+      deviceWith({ collections: {}, lastUpdatedTs: 50 }),
+    );
+    const expected = { name: 'Wishes', productIds: [rid(1), rid(9)] };
+    expect(device.lists().collections.fav_default).toMatchObject(expected);
+    expect((await userNode('u1')).favs.collections.fav_default).toMatchObject({ name: 'Wishes' });
+    await device.restart();
+    expect(device.lists().collections.fav_default).toMatchObject(expected);
+    expect(Object.keys((await userNode('u1')).favs.collections.fav_default.productIds).sort()).toEqual([rid(1), rid(9)].sort());
+  });
+
   test('a cloud list that cannot be read ends the migration with nothing cleared; the next start-up migrates both lists', async () => {
     const stored = { ...signedInAs('u1'), wishListObjectKey: JSON.stringify({ [rid(2)]: 1 }) };
     await open({ users: { u1: { wishes: { [rid(1)]: 1 } } } }, { stored }, { arm: (client) => client.fail(both(isRead, touches('wishes'))) });

@@ -49,12 +49,16 @@ import { updateCoverImgUrlSaga } from './coverRefresh';
 // At sign-in (SET_USER_ID with a user):
 //   - a cloud set whose favs/lastUpdatedTs is not 0 replaces the device's collections and set time
 //     whole, whatever the device's times; else the device set goes up whole with its time (0
-//     included). The library likewise. The wish-list migration runs after each.
+//     included). The library likewise. The wish-list migration runs once, after the collections.
 // At start-up (for the user stored from the last run):
 //   - device set time later: the device set goes up whole; earlier: the cloud set (time not 0)
 //     replaces it; equal: each device collection in map order by its own time (later: up;
-//     earlier: replaced by the cloud's; equal: nothing; collections only in the cloud stay
-//     unfetched). The library: later goes up, earlier is replaced.
+//     earlier: replaced by the cloud's; equal: replaced by the cloud's when it differs, since
+//     two devices may write one time and the cloud then holds both their titles; collections
+//     only in the cloud stay unfetched). The library: later goes up, earlier, or equal and
+//     different, is replaced. Signed in, the wish-list migration runs after the collections;
+//     signed out, beside them.
+//   - The migration keeps the titles of a "fav_default" the account holds and the device not yet.
 // Given up by design:
 //   - lists only on the device at a sign-in to an account that has a cloud copy;
 //   - the older of two devices' edits of one collection;

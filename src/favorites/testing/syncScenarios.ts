@@ -13,6 +13,7 @@ import {
   savedSlice,
   sharedClock,
   signedInAs,
+  START_TIME,
   title,
   type CloudBackend,
   type DeviceLists,
@@ -157,7 +158,7 @@ export function describeSyncScenarios(label: string, openBackend: OpenBackend): 
       return { waiting, answered, device: one, backend: opened };
     }
 
-    /** Runs the scenario in every order its answers can arrive; gives the orders whose outcome `check` refused. */
+    /** Runs the scenario in every order its answers can arrive; gives the orders whose outcome `check` refused (the first three). */
     async function everyOrder(
       scenario: OrderScenario,
       check: (device: Device, backend: CloudBackend) => Promise<void>,
@@ -172,6 +173,8 @@ export function describeSyncScenarios(label: string, openBackend: OpenBackend): 
           refused.push(`${answered.map(describeOperation).join(', ')}:\n${(error as Error).message}`);
         }
         await closeAll();
+        // A few refused orders tell enough; the rest of them would only take long.
+        if (refused.length >= 3) return { orders, refused };
         // The next order: the last step that has another answer to give first takes it.
         const taken = waiting.map((_, step) => choices[step] ?? 0);
         let step = taken.length - 1;
@@ -264,16 +267,24 @@ export function describeSyncScenarios(label: string, openBackend: OpenBackend): 
       120000,
     );
 
-    test('a sign-in with each answer held back in turn until the rest has ended: the account\'s "fav_default" keeps its titles', async () => {
-      const scenario: OrderScenario = { seed: { users: { a: accountWithLists } }, signIn: 'a' };
-      const check = reaches('a', { Account: [1], Wishes: [6, 7, 9] }, [8]);
+    test.each<[string, OrderScenario, Record<string, number[]>, number[]]>([
+      ['the account\'s "fav_default" keeps its titles', { seed: { users: { a: accountWithLists } }, signIn: 'a' }, { Account: [1], Wishes: [6, 7, 9] }, [8]],
+      [
+        'a device with its own lists keeps them at an account whose lists were never written',
+        { seed: { users: { a: { ...neverWritten, ...wishLeft } } }, prepare: ownLists, signIn: 'a' },
+        { Mine: [3], [WISHES]: [7] },
+        [2],
+      ],
+    ])('a sign-in with each answer held back in turn until the rest has ended: %s', async (_case, scenario, collections, library) => {
+      const check = reaches('a', collections, library);
       const { answered } = await runInOrder(scenario, []);
       await closeAll();
       const kinds = [...new Set(answered.map(describeOperation))];
       expect(kinds.length).toBeGreaterThan(3);
       for (const kind of kinds) {
         const { backend: opened, device } = await open(scenario.seed);
-        const one = await device('one');
+        const one = await device('one', scenario.stored);
+        if (scenario.prepare) await scenario.prepare(one);
         const stopHolding = one.client.holdAnswers((operation) => describeOperation(operation) === kind);
         one.dispatch(UserAccountActions.SET_USER_ID.STATE.create({ userId: 'a', email: null }));
         await quiet(one);
@@ -322,6 +333,38 @@ export function describeSyncScenarios(label: string, openBackend: OpenBackend): 
       expect(idsOf(two.lists())[racing]).toEqual(later);
       expect(await cloudLists(backend, 'u1')).toEqual(two.lists());
       expect(one.lists()).toEqual(two.lists());
+    });
+
+    test('two devices add a title each to one collection and to the library in the same millisecond: after restarts both devices and the cloud hold both', async () => {
+      const { backend, clock, device } = await open();
+      const one = await device('one');
+      const two = await device('two');
+      await one.signIn('u1');
+      await one.run(A.CREATE_NEW_COLLECTION.START.create({ name: 'Racing', product: title(1) }));
+      await one.run(A.ADD_TO_LIBRARY.START.create({ product: title(5) }));
+      await two.signIn('u1');
+      const racing = onlyCollectionId(two, 'Racing');
+
+      clock.stopAt(START_TIME + 500_000);
+      await Promise.all([
+        one.run(A.ADD_TO_COLLECTION.START.create({ collectionId: racing, product: title(2) })),
+        two.run(A.ADD_TO_COLLECTION.START.create({ collectionId: racing, product: title(3) })),
+        one.run(A.ADD_TO_LIBRARY.START.create({ product: title(6) })),
+        two.run(A.ADD_TO_LIBRARY.START.create({ product: title(7) })),
+      ]);
+      clock.go();
+      expect(one.lists().collections[racing].lastUpdatedTs).toBe(two.lists().collections[racing].lastUpdatedTs);
+
+      await one.restart();
+      await two.restart();
+      await one.restart();
+      const titles = [rid(1), rid(2), rid(3)].sort();
+      for (const each of [one, two]) {
+        expect([...each.lists().collections[racing].productIds].sort()).toEqual(titles);
+        expect([...each.lists().library.productIds].sort()).toEqual([rid(5), rid(6), rid(7)].sort());
+      }
+      expect(await cloudLists(backend, 'u1')).toEqual(one.lists());
+      expect(two.lists()).toEqual(one.lists());
     });
 
     test('offline: writes queued while cut off land when the connection is back; after a restart while cut off, the start-up uploads the device copy', async () => {
