@@ -21,9 +21,9 @@ import {
   fromCloudData,
   fromCloudProductIds,
   toCloudCollection,
-  toCloudProductIds,
   toCloudData,
   toCloudLibrary,
+  toCloudProductIds,
   type CloudFavsCollection,
   type CloudFavsData,
   type CloudLibraryData,
@@ -361,8 +361,9 @@ function* migrateWishList(_action: Action): SagaIterator {
     const migrated = uniqueIds([...fromCloudProductIds(cloudList), ...fromCloudProductIds(deviceList)]);
     if (migrated.length === 0) return;
 
-    // The account's "fav_default" may not be on the device yet (a start-up sync beside this run
-    // is still reading it): its titles are kept all the same, since the upload below replaces it.
+    // The account's "fav_default" may be in the cloud only (a start-up with equal set times leaves
+    // the collections only the cloud holds there): its titles are kept, since the upload below
+    // replaces it whole.
     let inCloud: FavoritesCollection | undefined;
     if (userId) {
       const node: Partial<CloudFavsCollection> | null = yield call(fetchCloudFavsCollection, database, userId, DEFAULT_COLLECTION_ID);
