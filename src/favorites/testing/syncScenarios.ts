@@ -1,7 +1,8 @@
 // Seeded conflict scenarios of favourites and library between devices and the cloud, as one list
 // run on each backend: the local tree under Jest, the SDK over a wire-protocol server (with the
 // project's security rules) under the plain-Node configuration. Each scenario checks the device
-// copies and the cloud copy against the merge rule of cloudSync.ts.
+// copies and the cloud copy against the merge rule of cloudSync.ts. The sign-in and start-up
+// scenarios also run once for every order in which the cloud's answers can come back.
 import { both, isRead, isWrite, touches, type CloudOperation } from '../../../dev/cloud/faultyDatabase';
 import { UserAccountActions } from '../../core/userAccountSlice';
 
