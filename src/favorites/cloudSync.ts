@@ -8,7 +8,7 @@ import { FavoritesActions, type FavoritesCollection, type FavoritesState, type L
 import { ApplicationManagement } from '../core/applicationSlice';
 import { boundedCloudDatabase } from '../core/boundedWait';
 import type { Action } from '../core/createAction';
-import { idMapEntry } from '../core/idMap';
+import { hasIdMapEntry, idMapEntries, idMapEntry, idMapOf } from '../core/idMap';
 import type { RootState } from '../core/rootState';
 import { taskPorts, type TaskPorts } from '../core/taskPorts';
 import { userIdSelector, type UserIdPayload } from '../core/userAccountSlice';
@@ -49,7 +49,9 @@ import { updateCoverImgUrlSaga } from './coverRefresh';
 // At sign-in (SET_USER_ID with a user):
 //   - a cloud set whose favs/lastUpdatedTs is not 0 replaces the device's collections and set time
 //     whole, whatever the device's times; else the device set goes up whole with its time (0
-//     included). The library likewise. The wish-list migration runs once, after the collections.
+//     included), with the cloud's collections of other ids kept in it (a first collection whose
+//     set time never went up). The library likewise. The wish-list migration runs once, after
+//     the collections.
 // At start-up (for the user stored from the last run):
 //   - device set time later: the device set goes up whole; earlier: the cloud set (time not 0)
 //     replaces it; equal: each device collection in map order by its own time (later: up;
@@ -176,6 +178,14 @@ function* adoptCloudLibrary(cloud: CloudLibraryData): SagaIterator {
 
 // ---- Sign-in ----
 
+/** The cloud's collections of ids the device lacks put after the device's own; the set time stays the device's. */
+function* keepCollectionsOnlyInCloud(cloud: CloudFavsData | null): SagaIterator {
+  const { collections, lastUpdatedTs }: FavoritesState = yield select(favoritesOf);
+  const onlyInCloud = idMapEntries(fromCloudData(cloud?.collections)).filter(([id]) => !hasIdMapEntry(collections, id));
+  if (onlyInCloud.length === 0) return;
+  yield put(A.UPDATE_COLLECTIONS.STATE.create({ collections: idMapOf([...idMapEntries(collections), ...onlyInCloud]), lastUpdatedTs }));
+}
+
 /**
  * The collections at a sign-in, then the wish-list migration: once, and only once the account's
  * collections are on the device (or the device's in the account). Run before that, it would
@@ -193,8 +203,14 @@ export function* signInCollectionsSyncSaga(action: Action<UserIdPayload>): SagaI
     );
     if (!read) throw new Error('The device set kept changing');
     const cloud = read.value;
-    if (cloud && cloud.lastUpdatedTs !== 0) yield call(adoptCloudSet, cloud);
-    else yield call(uploadDeviceSet, database, userId, now);
+    if (cloud && cloud.lastUpdatedTs !== 0) {
+      yield call(adoptCloudSet, cloud);
+      return;
+    }
+    // No set time: the account never wrote its set, or a device's first collection went up and
+    // its set time did not. Such collections stay beside the device's, which go up with them.
+    yield call(keepCollectionsOnlyInCloud, cloud);
+    yield call(uploadDeviceSet, database, userId, now);
   });
   if (done) yield call(migrateWishList, action);
 }

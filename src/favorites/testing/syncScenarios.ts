@@ -250,6 +250,16 @@ export function describeSyncScenarios(label: string, openBackend: OpenBackend): 
         { Mine: [3], [WISHES]: [7] },
         [2],
       ],
+      [
+        'a device with its own lists, an account whose first collection went up without its set time',
+        {
+          seed: { users: { a: { favs: { lastUpdatedTs: 0, collections: { fav_5: { id: 'fav_5', name: 'Half', lastUpdatedTs: 5, coverImgUrl: '', productIds: { [rid(5)]: 5 } } } } } } },
+          prepare: ownLists,
+          signIn: 'a',
+        },
+        { Mine: [3], Half: [5] },
+        [2],
+      ],
       ['a device with its own lists, an account with only a wish list', { seed: { users: { a: wishLeft } }, prepare: ownLists, signIn: 'a' }, { Mine: [3], [WISHES]: [7] }, [2]],
       ['a device with its own lists, an account with lists', { seed: { users: { a: { favs: accountWithLists.favs } } }, prepare: ownLists, signIn: 'a' }, { Account: [1], Wishes: [9] }, [2]],
       [
