@@ -297,9 +297,20 @@ test('a title\'s media: the age form, then the strip, full screen by its button 
     await rotatedTo(page, 90);
     // The rest of the page fades away around it.
     expect(await opacityOf(page.getByTestId('details-section-TitleInfoSection'))).toBeLessThan(0.05);
-    await session.screenshot('journey-title-media-full-screen-light');
+    // Home's section tabs above the sheet are covered too: an opaque backdrop over the whole
+    // window, over the sheet's scrim, takes the taps there.
+    const backdrop = page.getByTestId('full-screen-backdrop');
+    await page.waitForFunction(() => {
+      const element = document.querySelector('[data-testid="full-screen-backdrop"]');
+      return element !== null && Number(getComputedStyle(element).opacity) > 0.95 && getComputedStyle(element).pointerEvents === 'auto';
+    });
+    expect(await backdrop.boundingBox()).toEqual({ x: 0, y: 0, width: PHONE_VIEWPORT.width, height: PHONE_VIEWPORT.height });
+    expect(await backdrop.evaluate((element) => element.parentElement?.getAttribute('data-testid'))).toBe('sheet-backdrop');
+    await session.screenshotBoth('journey-title-media-full-screen');
     await button(page, 'Exit full screen').first().click();
     await rotatedTo(page, 0);
+    await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="full-screen-backdrop"]')!).opacity) < 0.05);
+    expect(await backdrop.evaluate((element) => getComputedStyle(element).pointerEvents)).toBe('none');
 
     // Turning the phone: to the left turns it by +90, to the right by -90, portrait undoes it.
     const cdp = await page.context().newCDPSession(page);

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import type { Title, TitleStub } from '../../catalog/records';
@@ -11,7 +11,8 @@ import type { ThumbnailMeasurements } from '../../navigation/routeParams';
 import { commonStyles } from '../../ui/kit/commonStyles';
 import { OfflineStatusBar } from '../../ui/kit/OfflineStatusBar';
 import { Sheet } from '../../ui/sheet/Sheet';
-import { useThemedStyles } from '../../ui/theme/themedStyles';
+import { colorsFor } from '../../ui/theme/colors';
+import { createThemedStyles, useThemedStyles } from '../../ui/theme/themedStyles';
 import { useSharedState } from '../flight/useSharedState';
 
 import type { GivenTitle } from './titleCompletion';
@@ -64,6 +65,22 @@ export const TitleDetailsSceneBody = memo(function TitleDetailsSceneBody({ share
   );
 });
 
+/**
+ * Behind the media turned to full screen, over the whole window and the sheet's scrim: the sheet
+ * rests below the screens' own headers (Home's section tabs, say), which would otherwise stay in
+ * sight above it.
+ */
+function FullScreenBackdrop({ sharedFullscreenValue, isFullScreen }: { readonly sharedFullscreenValue: SharedValue<number>; readonly isFullScreen: boolean }) {
+  const { styles } = useThemedStyles(backdropStyles);
+  const shown = useAnimatedStyle(() => ({ opacity: sharedFullscreenValue.get() }));
+  // While full screen it also takes the taps: a header out of sight must not be pressed.
+  return <Animated.View testID="full-screen-backdrop" style={[styles.backdrop, { pointerEvents: isFullScreen ? 'auto' : 'none' }, shown]} />;
+}
+
+const backdropStyles = createThemedStyles((isDarkMode) => ({
+  backdrop: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colorsFor(isDarkMode).backgroundColor },
+}));
+
 export type TitleDetailsSceneProps = ProductDetailsSceneProps & {
   /** Takes the place of the params title: the concept screen's loaded title. */
   readonly title?: GivenTitle | null;
@@ -108,7 +125,12 @@ export function TitleDetailsScene({ route, title: titleProp, conceptIsLoaded = f
   return (
     <View style={StyleSheet.absoluteFill} testID="title-details-scene">
       {/* Media turned to full screen covers the sheet: a drag over it must not close the sheet. */}
-      <Sheet animatedIndex={sharedSheetPosition} enablePanDownToClose={!isFullScreen} isOpenSharedValue={sharedStateValue}>
+      <Sheet
+        animatedIndex={sharedSheetPosition}
+        enablePanDownToClose={!isFullScreen}
+        isOpenSharedValue={sharedStateValue}
+        cover={<FullScreenBackdrop sharedFullscreenValue={sharedFullscreenValue} isFullScreen={isFullScreen} />}
+      >
         {content}
       </Sheet>
       {/* In the strip of the window the resting sheet leaves free, where the screens below show

@@ -46,6 +46,8 @@ export type SheetProps = {
   /** The close action; going back one step when absent. */
   readonly onGoBack?: () => void;
   readonly backgroundStyle?: StyleProp<ViewStyle> | null;
+  /** Drawn over the scrim and under the sheet, over the whole window (a backdrop of the content's own). */
+  readonly cover?: ReactNode;
 };
 
 // The pan starts only after a clear vertical move, and never from a sideways one, so horizontal
@@ -162,6 +164,7 @@ function SheetView({
   enablePanDownToClose = true,
   onGoBack,
   backgroundStyle,
+  cover,
 }: SheetProps) {
   const navigation = useNavigation();
   const defaults = useGetDefaultSnapPoints();
@@ -189,6 +192,7 @@ function SheetView({
       {/* A scrim, not a control of its own: screen readers close through the pop-up's buttons
           and the back gesture, so it stays out of their way. */}
       <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} importantForAccessibility="no" testID="sheet-backdrop-press" />
+      {cover}
       <Animated.View style={[local.slider, commonStyles.center, values.animatedStyle]}>
         <BottomSheet
           ref={sheetRef}
