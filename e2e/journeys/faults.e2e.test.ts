@@ -41,11 +41,14 @@ test('offline and back: the strip on Home and a collection, a title that complet
     await strip(page).first().waitFor();
     await page.getByTestId('tab-details').getByText('Into the Slimy Mines', { exact: true }).waitFor();
     expect(await page.getByTestId('header-tab-EDITIONS').count()).toBe(0);
+    expect(await page.getByTestId('header-tab-ADDONS').count()).toBe(0);
     expect(await page.getByText('Slimeworks Studio').count()).toBe(0);
     await session.screenshotBoth('journey-offline-title');
     // Back online it completes by itself.
     await context.setOffline(false);
     await page.getByTestId('header-tab-EDITIONS').waitFor({ timeout: 15000 });
+    // Every completion it lacked runs again: the add-ons too.
+    await page.getByTestId('header-tab-ADDONS').waitFor({ timeout: 15000 });
     await page.getByText('Slimeworks Studio').waitFor();
     await page.getByText('Offer ends January 1, 2027').waitFor();
     expect(await strip(page).count()).toBe(0);

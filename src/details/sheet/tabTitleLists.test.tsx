@@ -1,6 +1,8 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { makeTitle, type ProductConcept, type Title } from '../../catalog/records';
+import { NetInfoContext } from '../../core/NetInfoContext';
 import { installScriptedCatalogue, type ScriptedCatalogue } from '../testing/scriptedCatalogue';
 
 import { mergeEditionTitles, useAddonsTitles, useEditionTitles, usePriceTitles } from './tabTitleLists';
@@ -95,6 +97,31 @@ describe('add-ons', () => {
     // A later merge without related add-ons keeps the concept's.
     await bare.rerender({ title: { ...game, concept: concept('10018784'), description: 'merged' } });
     expect(ids(bare.result.current.addonTitles)).toEqual([soundtrack.id]);
+  });
+
+  test('a list still empty when the connection returns is asked for again; one the store filled is not', async () => {
+    const returns = new Set<() => void>();
+    const netInfo = {
+      isOffline: false,
+      removeOnBackOnline: () => undefined,
+      addOnBackOnline: (callback: () => void) => {
+        returns.add(callback);
+        return () => {
+          returns.delete(callback);
+        };
+      },
+    };
+    const wrapper = ({ children }: { children: ReactNode }) => <NetInfoContext.Provider value={netInfo}>{children}</NetInfoContext.Provider>;
+    const { result } = await renderHook(() => useAddonsTitles(game), { wrapper });
+    // Offline the request fails, which the catalogue answers as an empty list.
+    await catalogue.answer('fetchProductAddOns', []);
+    expect(result.current.addonTitles).toEqual([]);
+    await act(async () => returns.forEach((back) => back()));
+    expect(catalogue.names()).toEqual(['fetchProductAddOns', 'fetchProductAddOns']);
+    await catalogue.answer('fetchProductAddOns', [soundtrack]);
+    expect(ids(result.current.addonTitles)).toEqual([soundtrack.id]);
+    await act(async () => returns.forEach((back) => back()));
+    expect(catalogue.names()).toHaveLength(2);
   });
 
   test('a title with a concept asks by the concept', async () => {

@@ -1,12 +1,13 @@
 // The five lists of titles the details sheet's tabs show beside the details: editions, add-ons,
 // themes, avatars, and the same title in the other stores of its region.
 
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isOldStoreTitle, getRegionLocales } from '../../catalog/legacy/legacyApi';
 import type { Title, TitleStub } from '../../catalog/records';
 import { filterTitleAddons, filterTitleAvatars, filterTitleThemes, mergePs4Title } from '../../catalog/titleUtils';
 import { EMPTY_ARRAY } from '../../core/constants';
+import { NetInfoContext } from '../../core/NetInfoContext';
 import { useIsMounted } from '../../ui/kit/useIsMounted';
 
 import { detailsCatalogue } from './detailsCatalogue';
@@ -77,10 +78,12 @@ export function usePriceTitles(title: Title | null, active: boolean): { priceTit
  * The add-ons of a title. A title of the new store asks the store once, by its concept when it
  * knows one, else by its product; an empty answer falls back to the title's related add-ons for
  * good. A concept that arrives later (the product record brings it) is asked while the list is
- * still empty.
+ * still empty. A list still empty when the connection returns is asked for again: an empty
+ * answer may have been a request that never left (a sheet opened offline).
  */
 export function useAddonsTitles(title: Title): { addonTitles: readonly Title[] } {
   const [addonTitles, setAddonTitles] = useState<readonly Title[]>(EMPTY_ARRAY);
+  const [asking, setAsking] = useState(0);
   const fetched = useRef(false);
   const fellBack = useRef(false);
   // Set once the concept's add-ons fill an empty list; an empty related list must not clear
@@ -92,6 +95,18 @@ export function useAddonsTitles(title: Title): { addonTitles: readonly Title[] }
   useEffect(() => {
     latestTitle.current = title;
   }, [title]);
+
+  const isEmpty = addonTitles.length === 0;
+  const { addOnBackOnline } = useContext(NetInfoContext);
+  useEffect(() => {
+    if (!isEmpty) return undefined;
+    return addOnBackOnline(() => {
+      if (!isMountedRef.current || !fetched.current) return;
+      fetched.current = false;
+      fellBack.current = false;
+      setAsking((times) => times + 1);
+    });
+  }, [isEmpty, addOnBackOnline, isMountedRef]);
 
   useEffect(() => {
     if (isOldStoreTitle(title.platforms, title.topCategory) || fellBack.current) {
@@ -117,11 +132,10 @@ export function useAddonsTitles(title: Title): { addonTitles: readonly Title[] }
       // The title as it is now: its related titles may have arrived while the store answered.
       setAddonTitles(filterTitleAddons(latestTitle.current));
     });
-  }, [title, isMountedRef]);
+  }, [title, asking, isMountedRef]);
 
   const storeLocale = title.storeLocale;
   const conceptId = title.concept?.id;
-  const isEmpty = addonTitles.length === 0;
   useEffect(() => {
     if (!isEmpty || !conceptId || !storeLocale) return;
     detailsCatalogue()
