@@ -117,6 +117,10 @@ export function describeLooks(names: readonly string[]): void {
           await settle(page, 1200);
           await shot(session, 'sheet');
           const headerAtRest = await box(sheetHeader);
+          // At rest the list beside the footer has room for a few options, the phone held sideways too.
+          const listAtRest = await box(page.getByTestId('filters-list-box'));
+          expect(listAtRest.y + listAtRest.height).toBeLessThanOrEqual(look.height);
+          expect(listAtRest.height).toBeGreaterThan(100);
           await page.getByTestId('filter-section-genre').waitFor({ timeout: 15000 });
           await page.getByTestId('filter-section-sort_by').click();
           await settle(page);

@@ -17,6 +17,7 @@ import {
   FOOTER_ROOM,
   footerButtonsOffsets,
   PADDING_BOTTOM,
+  filtersSheetSnapPoints,
   sectionListBottomInset,
   sheetFooterOffset,
 } from '../ui/sheet/filtersSheetMetrics';
@@ -182,6 +183,21 @@ describe('the section list ends where the window and the footer leave it room', 
     [1.2, 0],
   ])('at sheet index %f, %f below the window and then the footer', (index, belowWindow) => {
     expect(sectionListBottomInset(index, 844) - FOOTER_ROOM).toBeCloseTo(belowWindow, 1);
+  });
+
+  // The list at the first snap point: what the resting sheet shows above the footer, less its header.
+  test.each([
+    ['upright', 844],
+    ['a small phone upright', 568],
+    ['held sideways', 390],
+    ['a short window', 320],
+  ])('%s (%i high) the resting sheet keeps room for a few options', (_window, height) => {
+    const [rest, full] = filtersSheetSnapPoints(height);
+    expect(full).toBe(height);
+    expect(rest).toBeLessThanOrEqual(height);
+    expect(rest).toBeGreaterThanOrEqual(Math.min(height, height / 1.618));
+    const list = rest - 64 - (sectionListBottomInset(0, height) - (height - rest));
+    expect(list).toBeGreaterThanOrEqual(Math.min(150, height - 64 - FOOTER_ROOM));
   });
 
 });

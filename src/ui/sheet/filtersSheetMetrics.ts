@@ -17,9 +17,20 @@ export const FOOTER_BUTTON_WIDTH = windowSizeNow().width - 7 * ScreenPadding;
 /** The sheet list's bottom space, and how far the footer sinks while the sheet is closed. */
 export const PADDING_BOTTOM = 2 * CLEAR_FILTERS_BUTTON_HEIGHT + 5 * ScreenPadding;
 
-/** The sheet rests at the golden section of the window first, and can be drawn up to full height. */
+/** Room for the sheet's header (title and close) above its list. */
+const HEADER_ROOM = 64;
+/** The least list the sheet shows at rest: about three options, so that it can be scrolled. */
+const LEAST_LIST_ROOM = 150;
+
+/**
+ * The sheet rests at the golden section of the window first, and can be drawn up to full height.
+ * A short window (a phone held sideways) rests it higher, up to full height, so that its list
+ * beside the footer keeps room for a few options: at the golden section it would show none.
+ */
 export function filtersSheetSnapPoints(windowHeight: number): [number, number] {
-  return [windowHeight / goldenRatio, windowHeight];
+  const golden = windowHeight / goldenRatio;
+  const leastRest = HEADER_ROOM + FOOTER_ROOM + LEAST_LIST_ROOM;
+  return [Math.min(windowHeight, Math.max(golden, leastRest)), windowHeight];
 }
 
 /**
