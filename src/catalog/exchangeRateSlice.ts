@@ -65,7 +65,7 @@ const reduceExchangeRate = createReducer(exchangeRateInitialState, (builder) => 
     );
 });
 
-export const exchangeRateReducer = persistSlice<ExchangeRateState>('exchangeRate', ['exchangeRates'], reduceExchangeRate);
+export const exchangeRateReducer = persistSlice<ExchangeRateState>('exchangeRate', { exchangeRates: 'record' }, reduceExchangeRate);
 
 export const exchangeRatesSelector = (state: RootState): ExchangeRateMap => state.exchangeRate.exchangeRates;
 export const convertPriceSelector = (state: RootState): ConvertPriceOperation => state.exchangeRate.convertPrice;
