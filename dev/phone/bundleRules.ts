@@ -56,6 +56,12 @@ export const PHONE_NATIVE_LIBRARIES: readonly NativeLibrary[] = [
     adapters: ['src/platform/appleSignIn/expoAppleAuthentication.ts', 'src/platform/appleSignIn/AppleSignInButton.native.tsx'],
     nativeNames: ['ExpoAppleAuthentication'],
   },
+  {
+    // The nonce of Sign in with Apple: its randomness and its SHA-256.
+    library: 'expo-crypto',
+    adapters: ['src/platform/appleSignIn/expoAppleAuthentication.ts'],
+    nativeNames: ['ExpoCrypto'],
+  },
 ];
 
 /** Modules that a bundle must not hold, by what they are. */
