@@ -41,7 +41,8 @@ export const PHONE_NATIVE_LIBRARIES: readonly NativeLibrary[] = [
   },
   {
     library: 'expo-notifications',
-    adapters: ['src/platform/localNotifications/expoNotifications.ts'],
+    // The local notifications, and the permission that the messaging adapter asks through it.
+    adapters: ['src/platform/localNotifications/expoNotifications.ts', 'src/platform/messaging/firebaseMessaging.ts'],
     // The modules of the channel, presenting, the press events, the foreground handler and the badge.
     nativeNames: ['ExpoNotificationChannelManager', 'ExpoNotificationScheduler', 'ExpoNotificationsEmitter', 'ExpoNotificationsHandlerModule', 'ExpoBadgeModule'],
   },
