@@ -4,13 +4,24 @@ type ResponseListener = (response: NotificationResponse) => void;
 type ReceivedListener = (notification: Notification) => void;
 
 /** A notification as the library hands it over, with the content the app reads. */
-export function libraryNotification({ title = null, body = null, data }: { title?: string | null; body?: string | null; data?: Record<string, unknown> }): Notification {
+export function libraryNotification({
+  title = null,
+  body = null,
+  data,
+  fromPush = false,
+}: {
+  title?: string | null;
+  body?: string | null;
+  data?: Record<string, unknown>;
+  /** A notification of the messaging service (a push), not one the app presented. */
+  fromPush?: boolean;
+}): Notification {
   return {
     date: 1767225600000,
     request: {
       identifier: 'notification-1',
       content: { title, subtitle: null, body, ...(data ? { data } : {}), categoryIdentifier: null, sound: 'default' },
-      trigger: null,
+      trigger: fromPush ? { type: 'push', payload: { 'gcm.message_id': '1767225600000001', ...data } } : null,
     },
   } as Notification;
 }
