@@ -15,6 +15,9 @@
 //      project the entitlements of Sign in with Apple and of the push service, Google sign-in's
 //      URL scheme, the background mode of messages, the ad app id, the networks' list and the
 //      tracking text in every language, the automatic interface style, and dynamic frameworks.
+//   4. each port of src/platform/ as a phone's release build picks its adapter (NODE_ENV
+//      "production", Android's modules, dev/phone/portChoices.ts): its phone adapter, never a
+//      memory, local or browser stand-in.
 // Each step runs on its own bundler cache, so no earlier build (the browser tests' local build
 // with its dev setting) can stand in for it.
 import { spawn } from 'node:child_process';
@@ -30,6 +33,7 @@ import { APPLE_APP_SITE_ASSOCIATION_PATH, ASSET_LINKS_PATH, WELL_KNOWN_VARIABLES
 
 import { androidProjectProblems } from './androidProject';
 import { iosProjectProblems } from './iosProject';
+import { PORT_CHOICES, portChoiceProblems, type PortRun } from './portChoices';
 import { wellKnownProblems } from './wellKnownFiles';
 import {
   DEV_ONLY_SOURCES,
@@ -291,6 +295,31 @@ async function prebuild(work: string, failures: string[]): Promise<string[]> {
   ];
 }
 
+/** Runs each port's choice as a phone's release build makes it, in a Jest run of its own. */
+function portChoices(work: string, failures: string[]): Promise<string[]> {
+  return new Promise((done, fail) => {
+    const child = spawn(
+      process.execPath,
+      [require.resolve('jest/bin/jest', { paths: [PROJECT_ROOT] }), '--ci', '--config', join(__dirname, 'jest.phone.config.js'), '--cacheDirectory', join(work, 'cache-jest')],
+      { cwd: PROJECT_ROOT, env: { ...environment({ cwd: PROJECT_ROOT, cache: work }), NODE_ENV: 'production' }, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', fail);
+    child.on('exit', (code) => {
+      const line = /^PORT_RUNS (.*)$/m.exec(output)?.[1];
+      if (code !== 0 || !line) {
+        fail(new Error(`the ports' choices could not be run (exit ${code}):\n${output.slice(-4000)}`));
+        return;
+      }
+      const problems = portChoiceProblems(JSON.parse(line) as PortRun[]);
+      failures.push(...problems);
+      done([`Ports in a phone's release build: ${problems.length ? 'STAND-INS OR WRONG ADAPTERS' : `each of ${PORT_CHOICES.length} on its phone adapter`}`]);
+    });
+  });
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   const work = mkdtempSync(join(tmpdir(), 'quillbay-phone-check-'));
@@ -298,9 +327,9 @@ async function main(): Promise<void> {
   try {
     // The prebuild is light and runs beside the first export; the two exports take turns, each
     // using every core.
-    const [android, project] = await Promise.all([exportAndroid(work, failures), prebuild(work, failures)]);
+    const [android, project, ports] = await Promise.all([exportAndroid(work, failures), prebuild(work, failures), portChoices(work, failures)]);
     const web = await exportWeb(work, failures);
-    console.log(['', 'Phone build check', ...android, ...web, ...project].join('\n'));
+    console.log(['', 'Phone build check', ...android, ...web, ...project, ...ports].join('\n'));
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
