@@ -3,6 +3,7 @@ import { useContext, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestStore, type TestStore } from '../app/testing/createTestStore';
+import { CLOUD_WAIT_MS } from '../core/boundedWait';
 import { UserAccountActions } from '../core/userAccountSlice';
 import { createLocalCloudDatabase, setCloudDatabase, type CloudDatabase } from '../platform/cloudDatabase';
 
@@ -126,5 +127,23 @@ describe('the cloud copy of the end', () => {
     expect(app.end()).toBe(NOW + 90 * MINUTE);
     await app.signIn('u1');
     expect(reads.mock.calls.map(([path]) => path)).toEqual(['users/u1/afpe', 'users/u1/afpe']);
+  });
+
+  test('a read without an answer within the cloud wait counts as failed: its late answer changes nothing', async () => {
+    let answer!: (value: number) => void;
+    const slow: CloudDatabase = { ...createLocalCloudDatabase(), read: () => new Promise((resolve) => (answer = resolve)) };
+    const app = await mount({ storedEnd: NOW + 30 * MINUTE, database: slow });
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+    try {
+      await act(async () => {
+        current!.store.dispatch(UserAccountActions.SET_USER_ID.STATE.create({ userId: 'u1' }));
+      });
+      await act(() => jest.advanceTimersByTimeAsync(CLOUD_WAIT_MS));
+      await act(async () => answer(NOW + 90 * MINUTE));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(app.end()).toBe(NOW + 30 * MINUTE);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -48,7 +48,7 @@ test('the root task starts the 26 watchers in this order', () => {
     ['every', 'SYNC_PRODUCTS_COLLECTION -> START', 'syncCollectionProducts'],
     ['every', 'LOAD_PRODUCTS_COLLECTION -> SUCCESS', 'loadCollectionName'],
     ['own loop', 'APPLY_FILTERS -> START', 'watchApplyFilters'],
-    ['own loop', 'SYNC_PRODUCTS_COLLECTION -> SUCCESS | SET_TITLES_GENRES -> STATE', 'watchApplyFiltersAfterSync'],
+    ['own loop', 'SYNC_PRODUCTS_COLLECTION -> SUCCESS | SET_TITLES_GENRES -> STATE | FETCH_EXCHANGE_RATES -> STATE | SET_CONVERT_PRICE -> STATE', 'watchApplyFiltersAfterSync'],
     ['own loop', 'DELETE_FROM_COLLECTION -> SUCCESS | ADD_TO_COLLECTION -> SUCCESS', 'watchApplyFiltersAfterFavoritesUpdate'],
     ['own loop', 'DELETE_FROM_LIBRARY -> SUCCESS | ADD_TO_LIBRARY -> SUCCESS', 'watchApplyFiltersAfterLibraryUpdate'],
     ['own loop', 'LOAD_PRODUCTS_COLLECTION -> SUCCESS', 'watchCreateFacets'],

@@ -103,7 +103,7 @@ describe('a restart on the same storage', () => {
     dispatch(ApplicationManagement.SET_LAUNCH_COUNT.STATE.create({ launchCount: 4 }));
     dispatch(ProductCollectionsActions.SET_COLLECTION_NAME.STATE.create({ id: 'c1', name: 'x' }));
     const before = first.store.getState() as RootState;
-    expect(convertPriceSelector(before)).toBe(realConvert);
+    expect(before.exchangeRate.convertPrice).toBe(realConvert);
     expect(before.adsManagement).toEqual({ isInitialised: true, isConsentFormAvailable: true });
     expect(before.popUpsManagement.initialRoute).toBe('SeeDetailsOnXPopUp');
     const second = await first.restart();
