@@ -26,6 +26,10 @@ export type FaultGate = {
   holdAnswers(match: OperationMatcher): () => void;
   /** Forwards every held operation, in the order asked for, and waits for their answers. */
   release(): Promise<void>;
+  /** The operations held now, in the order asked for. */
+  heldOperations(): readonly CloudOperation[];
+  /** Forwards the held operation at that place of `heldOperations` alone and waits for its answer. */
+  releaseAt(index: number): Promise<void>;
   /** Cut off: writes are held until `goOnline`, reads fail as the SDK's do without a connection. */
   goOffline(): void;
   goOnline(): Promise<void>;
@@ -49,7 +53,11 @@ export const both =
   (operation) =>
     matchers.every((match) => match(operation));
 
-type Held = { readonly run: () => Promise<unknown>; readonly settle: (outcome: Promise<unknown>) => void };
+type Held = {
+  readonly operation: CloudOperation;
+  readonly run: () => Promise<unknown>;
+  readonly settle: (outcome: Promise<unknown>) => void;
+};
 
 export function createFaultGate(): FaultGate {
   const operations: CloudOperation[] = [];
@@ -69,7 +77,7 @@ export function createFaultGate(): FaultGate {
     if (offline && operation.kind === 'read') return Promise.reject(new Error('Client is offline.'));
     const holdUntilRelease = (start: () => Promise<T>) =>
       new Promise<T>((resolve, reject) => {
-        held.push({ run: start, settle: (outcome) => (outcome as Promise<T>).then(resolve, reject) });
+        held.push({ operation, run: start, settle: (outcome) => (outcome as Promise<T>).then(resolve, reject) });
       });
     if ((offline && operation.kind === 'write') || [...holds].some((match) => match(operation))) return holdUntilRelease(run);
     if ([...answerHolds].some((match) => match(operation))) {
@@ -80,14 +88,20 @@ export function createFaultGate(): FaultGate {
     return run();
   }
 
+  function forward(entry: Held): Promise<unknown> {
+    const outcome = entry.run();
+    entry.settle(outcome);
+    return outcome.catch(() => undefined);
+  }
+
   async function release(): Promise<void> {
-    const waiting = held.splice(0);
-    const outcomes = waiting.map((entry) => {
-      const outcome = entry.run();
-      entry.settle(outcome);
-      return outcome.catch(() => undefined);
-    });
-    await Promise.all(outcomes);
+    await Promise.all(held.splice(0).map(forward));
+  }
+
+  async function releaseAt(index: number): Promise<void> {
+    const [entry] = held.splice(index, 1);
+    if (!entry) throw new Error(`No held operation at ${index}`);
+    await forward(entry);
   }
 
   return {
@@ -109,6 +123,8 @@ export function createFaultGate(): FaultGate {
       return () => answerHolds.delete(match);
     },
     release,
+    heldOperations: () => held.map((entry) => entry.operation),
+    releaseAt,
     goOffline() {
       offline = true;
     },

@@ -54,27 +54,39 @@ const deviceWith = (favorites: Record<string, unknown>, stored: Record<string, s
 });
 
 describe('start-up', () => {
-  test('equal set times: a newer device collection goes up alone, an older one is replaced by the cloud record, one only in the cloud stays there', async () => {
+  test('equal set times: a newer device collection goes up alone, an older one, or one of the same time that differs, is replaced by the cloud record, one only in the cloud stays there', async () => {
     await open(
       {
         users: {
           u1: {
             favs: {
               lastUpdatedTs: 50,
-              collections: { fav_1: cloudRecord('fav_1', 10, [1]), fav_2: cloudRecord('fav_2', 30, [2, 3]), fav_3: cloudRecord('fav_3', 5, [4]), fav_9: cloudRecord('fav_9', 9, [9]) },
+              collections: {
+                fav_1: cloudRecord('fav_1', 10, [1]),
+                fav_2: cloudRecord('fav_2', 30, [2, 3]),
+                fav_3: cloudRecord('fav_3', 5, [4, 6]),
+                fav_4: cloudRecord('fav_4', 7, [7, 8]),
+                fav_9: cloudRecord('fav_9', 9, [9]),
+              },
             },
           },
         },
       },
       deviceWith({
-        collections: { fav_1: record('fav_1', 20, [1, 5]), fav_2: record('fav_2', 25, [2]), fav_3: record('fav_3', 5, [6]) },
+        collections: {
+          fav_1: record('fav_1', 20, [1, 5]),
+          fav_2: record('fav_2', 25, [2]),
+          fav_3: record('fav_3', 5, [6]),
+          fav_4: record('fav_4', 7, [7, 8]),
+        },
         lastUpdatedTs: 50,
       }),
     );
     expect(device.lists().collections).toEqual({
       fav_1: record('fav_1', 20, [1, 5]),
       fav_2: record('fav_2', 30, [2, 3]),
-      fav_3: record('fav_3', 5, [6]),
+      fav_3: record('fav_3', 5, [4, 6]),
+      fav_4: record('fav_4', 7, [7, 8]),
     });
     expect(writesOf(device)).toEqual([['users/u1/favs/collections/fav_1']]);
     expect((await userNode('u1')).favs.collections.fav_9).toEqual(cloudRecord('fav_9', 9, [9]));
@@ -83,7 +95,8 @@ describe('start-up', () => {
   test.each([
     ['later on the device: the device library goes up', { productIds: [rid(1)], lastUpdatedTs: 20 }, { productIds: [rid(1)], lastUpdatedTs: 20 }, [['users/u1/library']]],
     ['earlier on the device: the cloud library replaces it', { productIds: [rid(1)], lastUpdatedTs: 5 }, { productIds: [rid(2), rid(3)], lastUpdatedTs: 10 }, []],
-    ['equal: nothing happens', { productIds: [rid(1)], lastUpdatedTs: 10 }, { productIds: [rid(1)], lastUpdatedTs: 10 }, []],
+    ['equal with other titles: the cloud library replaces it', { productIds: [rid(1)], lastUpdatedTs: 10 }, { productIds: [rid(2), rid(3)], lastUpdatedTs: 10 }, []],
+    ['equal with the same titles: nothing happens', { productIds: [rid(2), rid(3)], lastUpdatedTs: 10 }, { productIds: [rid(2), rid(3)], lastUpdatedTs: 10 }, []],
   ])('library %s', async (_case, library, expected, writes) => {
     await open(
       { users: { u1: { favs: { lastUpdatedTs: 1 }, library: { lastUpdatedTs: 10, productIds: { [rid(2)]: 10, [rid(3)]: 9 } } } } },
@@ -127,24 +140,24 @@ describe('sign-in', () => {
     expect(writesOf(device)).toEqual([]);
   });
 
-  test('a wish list migrated while the account set is read is read again, not replaced by the older read', async () => {
-    await open(
-      {
-        users: {
-          u1: { favs: { lastUpdatedTs: 70, collections: { fav_7: cloudRecord('fav_7', 70, [7]) } }, library: { lastUpdatedTs: 70 }, wishes: { [rid(1)]: 1 } },
-        },
+  test('a collection made while the account set is read is read again, not replaced by the older read; the wish list is migrated once, after the set', async () => {
+    await open({
+      users: {
+        u1: { favs: { lastUpdatedTs: 70, collections: { fav_7: cloudRecord('fav_7', 70, [7]) } }, library: { lastUpdatedTs: 70 }, wishes: { [rid(1)]: 1 } },
       },
-    );
+    });
     const stopHolding = device.client.holdAnswers(both(isRead, touches('favs')));
     device.dispatch(UserAccountActions.SET_USER_ID.STATE.create({ userId: 'u1', email: null }));
-    // The library's sync ends and migrates the account's old list into "fav_default" meanwhile.
-    await device.until(touches('wishes'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(device.lists().collections.fav_default?.productIds).toEqual([rid(1)]);
+    await device.until(touches('favs'));
+    device.dispatch(A.CREATE_NEW_COLLECTION.START.create({ name: 'Made', product: { id: 'EP0001-CUSA00002_00-GAME000000000002', storeLocale: 'en-US' } }));
+    await device.until(touches('favs/lastUpdatedTs'));
+    // The library's sync has ended; the migration waits for the set.
+    expect(device.log.filter(({ operation }) => touches('wishes')(operation))).toEqual([]);
     stopHolding();
     await device.client.release();
     await device.settled();
-    expect(Object.keys(device.lists().collections).sort()).toEqual(['fav_7', 'fav_default']);
+    expect(Object.values(device.lists().collections).map((c) => c.name).sort()).toEqual(['Favorites Collection', 'Made', 'fav_7']);
+    expect(writesOf(device).filter((paths) => paths.some((path) => path.endsWith('/wishes')))).toHaveLength(1);
     expect((await userNode('u1')).wishes).toBeUndefined();
   });
 });
@@ -183,6 +196,19 @@ describe('the old wish list', () => {
     expect(device.lists().collections.fav_default).toMatchObject({ name: 'Favorites Collection', productIds: ids });
     expect(device.keyValue.getString('wishListObjectKey')).toBe('{}');
     expect(device.log).toEqual([]);
+  });
+
+  test('at a start-up with equal set times, the account\'s "fav_default" that only the cloud holds keeps its titles beside the migrated ones', async () => {
+    await open(
+      { users: { u1: { favs: { lastUpdatedTs: 50, collections: { fav_default: { ...cloudRecord('fav_default', 40, [9]), name: 'Wishes' } } }, wishes: { [rid(1)]: 1 } } } },
+      deviceWith({ collections: {}, lastUpdatedTs: 50 }),
+    );
+    const expected = { name: 'Wishes', productIds: [rid(1), rid(9)] };
+    expect(device.lists().collections.fav_default).toMatchObject(expected);
+    expect((await userNode('u1')).favs.collections.fav_default).toMatchObject({ name: 'Wishes' });
+    await device.restart();
+    expect(device.lists().collections.fav_default).toMatchObject(expected);
+    expect(Object.keys((await userNode('u1')).favs.collections.fav_default.productIds).sort()).toEqual([rid(1), rid(9)].sort());
   });
 
   test('a cloud list that cannot be read ends the migration with nothing cleared; the next start-up migrates both lists', async () => {

@@ -5,9 +5,10 @@ import type { RegionalTitleId } from '../catalog/regionalTitleId';
 import { readWishListObject, writeWishListObject } from '../catalog/titleFetching';
 import { DEFAULT_COLLECTION_ID } from '../collections/favoritesConstants';
 import { FavoritesActions, type FavoritesCollection, type FavoritesState, type LibraryData } from '../collections/favoritesSlice';
+import { ApplicationManagement } from '../core/applicationSlice';
 import { boundedCloudDatabase } from '../core/boundedWait';
 import type { Action } from '../core/createAction';
-import { idMapEntry } from '../core/idMap';
+import { hasIdMapEntry, idMapEntries, idMapEntry, idMapOf } from '../core/idMap';
 import type { RootState } from '../core/rootState';
 import { taskPorts, type TaskPorts } from '../core/taskPorts';
 import { userIdSelector, type UserIdPayload } from '../core/userAccountSlice';
@@ -15,12 +16,14 @@ import { l } from '../i18n/i18n';
 import type { CloudDatabase } from '../platform/cloudDatabase';
 
 import {
+  cloudCollectionName,
   fromCloudCollection,
   fromCloudData,
   fromCloudProductIds,
   toCloudCollection,
   toCloudData,
   toCloudLibrary,
+  toCloudProductIds,
   type CloudFavsCollection,
   type CloudFavsData,
   type CloudLibraryData,
@@ -29,11 +32,9 @@ import {
 import {
   deleteWishList,
   fetchCloudFavsCollection,
-  fetchCloudFavsCollectionLastUpdatedTs,
   fetchCloudFavsData,
   fetchCloudFavsLastUpdatedTs,
   fetchCloudLibraryData,
-  fetchCloudLibraryLastUpdatedTs,
   fetchWishList,
   updateCloudFavsCollection,
   updateCloudFavsData,
@@ -48,12 +49,18 @@ import { updateCoverImgUrlSaga } from './coverRefresh';
 // At sign-in (SET_USER_ID with a user):
 //   - a cloud set whose favs/lastUpdatedTs is not 0 replaces the device's collections and set time
 //     whole, whatever the device's times; else the device set goes up whole with its time (0
-//     included). The library likewise. The wish-list migration runs after each.
+//     included), with the cloud's collections of other ids kept in it (a first collection whose
+//     set time never went up). The library likewise. The wish-list migration runs once, after
+//     the collections.
 // At start-up (for the user stored from the last run):
 //   - device set time later: the device set goes up whole; earlier: the cloud set (time not 0)
 //     replaces it; equal: each device collection in map order by its own time (later: up;
-//     earlier: replaced by the cloud's; equal: nothing; collections only in the cloud stay
-//     unfetched). The library: later goes up, earlier is replaced.
+//     earlier: replaced by the cloud's; equal: replaced by the cloud's when it differs, since
+//     two devices may write one time and the cloud then holds both their titles; collections
+//     only in the cloud stay unfetched). The library: later goes up, earlier, or equal and
+//     different, is replaced. Signed in, the wish-list migration runs after the collections;
+//     signed out, beside them.
+//   - The migration keeps the titles of a "fav_default" the account holds and the device not yet.
 // Given up by design:
 //   - lists only on the device at a sign-in to an account that has a cloud copy;
 //   - the older of two devices' edits of one collection;
@@ -123,7 +130,6 @@ function* readWhileDeviceStill<T>(
 
 const favoritesOf = (state: RootState): FavoritesState => state.favorites;
 const deviceSetTime = (state: RootState): number => state.favorites.lastUpdatedTs;
-const deviceLibraryTime = (state: RootState): number => state.favorites.library.lastUpdatedTs;
 const libraryOf = (state: RootState): LibraryData => state.favorites.library;
 const collectionOfDevice = (collectionId: string) => (state: RootState) =>
   idMapEntry(state.favorites.collections, collectionId);
@@ -172,6 +178,21 @@ function* adoptCloudLibrary(cloud: CloudLibraryData): SagaIterator {
 
 // ---- Sign-in ----
 
+/** The cloud's collections of ids the device lacks put after the device's own; the set time stays the device's. */
+function* keepCollectionsOnlyInCloud(cloud: CloudFavsData | null): SagaIterator {
+  const { collections, lastUpdatedTs }: FavoritesState = yield select(favoritesOf);
+  const onlyInCloud = idMapEntries(fromCloudData(cloud?.collections)).filter(([id]) => !hasIdMapEntry(collections, id));
+  if (onlyInCloud.length === 0) return;
+  yield put(A.UPDATE_COLLECTIONS.STATE.create({ collections: idMapOf([...idMapEntries(collections), ...onlyInCloud]), lastUpdatedTs }));
+}
+
+/**
+ * The collections at a sign-in, then the wish-list migration: once, and only once the account's
+ * collections are on the device (or the device's in the account). Run before that, it would
+ * build "fav_default" without the account's and write over it, or stamp a time on an account
+ * that had none, which the read made again here would take for the account's copy and put in
+ * place of the device's own collections.
+ */
 export function* signInCollectionsSyncSaga(action: Action<UserIdPayload>): SagaIterator {
   const userId = action.payload?.userId;
   if (!userId) return;
@@ -182,17 +203,23 @@ export function* signInCollectionsSyncSaga(action: Action<UserIdPayload>): SagaI
     );
     if (!read) throw new Error('The device set kept changing');
     const cloud = read.value;
-    if (cloud && cloud.lastUpdatedTs !== 0) yield call(adoptCloudSet, cloud);
-    else yield call(uploadDeviceSet, database, userId, now);
+    if (cloud && cloud.lastUpdatedTs !== 0) {
+      yield call(adoptCloudSet, cloud);
+      return;
+    }
+    // No set time: the account never wrote its set, or a device's first collection went up and
+    // its set time did not. Such collections stay beside the device's, which go up with them.
+    yield call(keepCollectionsOnlyInCloud, cloud);
+    yield call(uploadDeviceSet, database, userId, now);
   });
-  if (done) yield call(migrateWishListSaga, action);
+  if (done) yield call(migrateWishList, action);
 }
 
 export function* signInLibrarySyncSaga(action: Action<UserIdPayload>): SagaIterator {
   const userId = action.payload?.userId;
   if (!userId) return;
   const { database, now }: SyncPorts = yield call(syncPorts);
-  const done: boolean = yield call(guarded, function* signIn(): SagaIterator {
+  yield call(guarded, function* signIn(): SagaIterator {
     const read: { value: CloudLibraryData | null } | null = yield call(readWhileDeviceStill, userId, libraryPart, () =>
       fetchCloudLibraryData(database, userId),
     );
@@ -201,37 +228,59 @@ export function* signInLibrarySyncSaga(action: Action<UserIdPayload>): SagaItera
     if (cloud && cloud.lastUpdatedTs !== 0) yield call(adoptCloudLibrary, cloud);
     else yield call(uploadDeviceLibrary, database, userId, now);
   });
-  if (done) yield call(migrateWishListSaga, action);
 }
 
 // ---- Start-up ----
 
-/** One device collection against its cloud copy, by the collection's own time. */
+/** A list as it comes back from the cloud: each id once, in the order its number gives. */
+const asInCloud = (ids: readonly RegionalTitleId[]): RegionalTitleId[] => fromCloudProductIds(toCloudProductIds(ids, () => ids.length));
+
+const sameList = (a: readonly RegionalTitleId[], b: readonly RegionalTitleId[]): boolean =>
+  a.length === b.length && a.every((id, index) => id === b[index]);
+
+/**
+ * Whether the device record says what the cloud's does. Equal times are no proof: two devices
+ * that change one collection in the same millisecond both write that time, and the cloud then
+ * holds both changes, each device only its own.
+ */
+const sameCollection = (device: FavoritesCollection, cloud: FavoritesCollection): boolean =>
+  cloudCollectionName(device.name) === cloud.name && sameList(asInCloud(device.productIds), cloud.productIds);
+
+/**
+ * One device collection against its cloud copy, by the collection's own time: later goes up,
+ * earlier is replaced by the cloud's; at an equal time a cloud copy that differs replaces it as
+ * well, since the cloud holds every device's writes of single titles.
+ */
 function* syncCollection(database: CloudDatabase, userId: string, collectionId: string, now: () => number): SagaIterator {
-  const part = collectionPart(collectionId);
-  const cloudTime: { value: number } | null = yield call(readWhileDeviceStill, userId, part, () =>
-    fetchCloudFavsCollectionLastUpdatedTs(database, userId, collectionId),
+  const read: { value: Partial<CloudFavsCollection> | null } | null = yield call(
+    readWhileDeviceStill,
+    userId,
+    collectionPart(collectionId),
+    () => fetchCloudFavsCollection(database, userId, collectionId),
   );
   const device: FavoritesCollection | undefined = yield select(collectionOfDevice(collectionId));
-  if (!cloudTime || !device) return;
-  if (device.lastUpdatedTs > cloudTime.value) {
+  if (!read || !device) return;
+  const cloudTime = read.value?.lastUpdatedTs ?? 0;
+  if (device.lastUpdatedTs > cloudTime) {
     yield call(updateCloudFavsCollection, database, userId, collectionId, toCloudCollection(device, now));
     return;
   }
-  if (device.lastUpdatedTs === cloudTime.value) return;
-  const read: { value: Partial<CloudFavsCollection> | null } | null = yield call(readWhileDeviceStill, userId, part, () =>
-    fetchCloudFavsCollection(database, userId, collectionId),
-  );
-  const cloud = read?.value;
-  if (!cloud || !cloud.lastUpdatedTs) return;
-  yield put(A.UPDATE_COLLECTION.STATE.create({ data: fromCloudCollection(collectionId, cloud) }));
+  if (!read.value || !cloudTime) return;
+  const cloud = fromCloudCollection(collectionId, read.value);
+  if (device.lastUpdatedTs === cloudTime && sameCollection(device, cloud)) return;
+  yield put(A.UPDATE_COLLECTION.STATE.create({ data: cloud }));
 }
 
-export function* startUpCollectionsSyncSaga(_action: Action): SagaIterator {
+/**
+ * The collections at a start-up, then, for a signed-in user, the wish-list migration. Beside this
+ * sync, a migration would stamp the account's set with its time before this sync read it: the
+ * times would then be equal and the account's newer collections would never come to the device.
+ */
+export function* startUpCollectionsSyncSaga(action: Action): SagaIterator {
   const userId: string | null = yield select(userIdSelector);
   if (!userId) return;
   const { database, now }: SyncPorts = yield call(syncPorts);
-  yield call(guarded, function* startUp(): SagaIterator {
+  const done: boolean = yield call(guarded, function* startUp(): SagaIterator {
     const cloudTime: { value: number } | null = yield call(readWhileDeviceStill, userId, setTimePart, () =>
       fetchCloudFavsLastUpdatedTs(database, userId),
     );
@@ -258,27 +307,29 @@ export function* startUpCollectionsSyncSaga(_action: Action): SagaIterator {
       }
     }
   });
+  if (done) yield call(migrateWishList, action);
 }
 
+/** The library by its time; at an equal time a cloud library that differs replaces the device's, as a collection does. */
 export function* startUpLibrarySyncSaga(_action: Action): SagaIterator {
   const userId: string | null = yield select(userIdSelector);
   if (!userId) return;
   const { database, now }: SyncPorts = yield call(syncPorts);
   yield call(guarded, function* startUp(): SagaIterator {
-    const cloudTime: { value: number } | null = yield call(readWhileDeviceStill, userId, libraryPart, () =>
-      fetchCloudLibraryLastUpdatedTs(database, userId),
+    const read: { value: CloudLibraryData | null } | null = yield call(readWhileDeviceStill, userId, libraryPart, () =>
+      fetchCloudLibraryData(database, userId),
     );
-    if (!cloudTime) return;
-    const deviceTime: number = yield select(deviceLibraryTime);
-    if (deviceTime > cloudTime.value) {
+    if (!read) return;
+    const device: LibraryData = yield select(libraryOf);
+    const cloudTime = read.value?.lastUpdatedTs ?? 0;
+    if (device.lastUpdatedTs > cloudTime) {
       yield call(uploadDeviceLibrary, database, userId, now);
-    } else if (deviceTime < cloudTime.value) {
-      const read: { value: CloudLibraryData | null } | null = yield call(readWhileDeviceStill, userId, libraryPart, () =>
-        fetchCloudLibraryData(database, userId),
-      );
-      const cloud = read?.value;
-      if (cloud && cloud.lastUpdatedTs !== 0) yield call(adoptCloudLibrary, cloud);
+      return;
     }
+    const cloud = read.value;
+    if (!cloud || !cloudTime) return;
+    const same = device.lastUpdatedTs === cloudTime && sameList(asInCloud(device.productIds), fromCloudProductIds(cloud.productIds));
+    if (!same) yield call(adoptCloudLibrary, cloud);
   });
 }
 
@@ -298,7 +349,7 @@ function deviceWishList(stored: Readonly<Record<string, unknown>>): CloudProduct
  * Turns the wish list of earlier versions, in the cloud and on the device, into the collection
  * "fav_default". Nothing is cleared before its ids are in that collection: a cloud list that
  * cannot be read ends the run; the cloud's ids come first, then the device's others, then those
- * the collection already held, each once.
+ * the collection already held on the device, then those of the account's copy, each once.
  *
  * Signed in, the account's copy is written first and the device takes the collection only once
  * both writes have landed; only then are the old lists cleared. A refused or failed upload ends
@@ -306,7 +357,14 @@ function deviceWishList(stored: Readonly<Record<string, unknown>>): CloudProduct
  * collection the cloud never got would be lost as soon as a sync beside this one put the
  * account's collections on the device.
  */
-export function* migrateWishListSaga(_action: Action): SagaIterator {
+export function* migrateWishListSaga(action: Action): SagaIterator {
+  // A signed-in user's start-up runs it after the collections sync (startUpCollectionsSyncSaga).
+  const userId: string | null = yield select(userIdSelector);
+  if (action.type === ApplicationManagement.ON_APP_START_UP.STATE.type && userId) return;
+  yield call(migrateWishList, action);
+}
+
+function* migrateWishList(_action: Action): SagaIterator {
   yield call(guarded, function* migrate(): SagaIterator {
     const { database, keyValue, now }: SyncPorts = yield call(syncPorts);
     const userId: string | null = yield select(userIdSelector);
@@ -319,15 +377,25 @@ export function* migrateWishListSaga(_action: Action): SagaIterator {
     const migrated = uniqueIds([...fromCloudProductIds(cloudList), ...fromCloudProductIds(deviceList)]);
     if (migrated.length === 0) return;
 
+    // The account's "fav_default" may be in the cloud only (a start-up with equal set times leaves
+    // the collections only the cloud holds there): its titles are kept, since the upload below
+    // replaces it whole.
+    let inCloud: FavoritesCollection | undefined;
+    if (userId) {
+      const node: Partial<CloudFavsCollection> | null = yield call(fetchCloudFavsCollection, database, userId, DEFAULT_COLLECTION_ID);
+      yield call(endsForOtherUser, userId);
+      inCloud = node ? fromCloudCollection(DEFAULT_COLLECTION_ID, node) : undefined;
+    }
     const existing: FavoritesCollection | undefined = yield select(collectionOfDevice(DEFAULT_COLLECTION_ID));
     const timestamp = now();
+    // A name the user gave the collection stays.
+    const givenName = [existing?.name, inCloud?.name].find((name) => name !== undefined && name.trim() !== '');
     const data: FavoritesCollection = {
       id: DEFAULT_COLLECTION_ID,
       lastUpdatedTs: timestamp,
-      // A name the user gave the collection stays.
-      name: existing && existing.name.trim() !== '' ? existing.name : l('fav_flow.default_collection_name'),
+      name: givenName ?? l('fav_flow.default_collection_name'),
       coverImgUrl: '',
-      productIds: uniqueIds([...migrated, ...(existing?.productIds ?? [])]),
+      productIds: uniqueIds([...migrated, ...(existing?.productIds ?? []), ...(inCloud?.productIds ?? [])]),
     };
 
     if (userId) {

@@ -74,10 +74,26 @@ export const rid = (n: number): string => `en-US,${title(n).id}`;
 
 export const START_TIME = 1_700_000_000_000;
 
+/** A clock that can be stopped at one moment, for changes made on two devices at once. */
+export type SharedClock = (() => number) & {
+  /** Every reading gives this time until `go` (the clock then goes on from where it was). */
+  stopAt(time: number): void;
+  go(): void;
+};
+
 /** A clock for the devices of one test: every reading is 1000 ms after the previous one. */
-export function sharedClock(start = START_TIME): () => number {
+export function sharedClock(start = START_TIME): SharedClock {
   let time = start;
-  return () => (time += 1000);
+  let stopped: number | null = null;
+  const now = () => stopped ?? (time += 1000);
+  return Object.assign(now, {
+    stopAt: (at: number) => {
+      stopped = at;
+    },
+    go: () => {
+      stopped = null;
+    },
+  });
 }
 
 export type DeviceSetup = {

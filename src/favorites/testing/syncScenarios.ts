@@ -1,8 +1,9 @@
 // Seeded conflict scenarios of favourites and library between devices and the cloud, as one list
 // run on each backend: the local tree under Jest, the SDK over a wire-protocol server (with the
 // project's security rules) under the plain-Node configuration. Each scenario checks the device
-// copies and the cloud copy against the merge rule of cloudSync.ts.
-import { both, isRead, isWrite, touches } from '../../../dev/cloud/faultyDatabase';
+// copies and the cloud copy against the merge rule of cloudSync.ts. The sign-in and start-up
+// scenarios also run once for every order in which the cloud's answers can come back.
+import { both, isRead, isWrite, touches, type CloudOperation } from '../../../dev/cloud/faultyDatabase';
 import { UserAccountActions } from '../../core/userAccountSlice';
 
 import { fromCloudData, fromCloudProductIds } from '../cloudEncoding';
@@ -13,11 +14,13 @@ import {
   savedSlice,
   sharedClock,
   signedInAs,
+  START_TIME,
   title,
   type CloudBackend,
   type DeviceLists,
   type OpenBackend,
   type OpenOptions,
+  type SharedClock,
 } from './devices';
 
 const A = FavoritesActions;
@@ -55,20 +58,52 @@ const onlyCollectionId = (device: Device, name: string): string => {
   return found.id;
 };
 
+/** A run whose answers are given back in every order. */
+type OrderScenario = {
+  readonly seed: unknown;
+  /** What the device stores before its first start. */
+  readonly stored?: Record<string, string>;
+  /** Done before the sign-in, with every answer given at once. */
+  readonly prepare?: (device: Device) => Promise<void>;
+  /** The user signed in to; without one, the start-up of the user stored on the device. */
+  readonly signIn?: string;
+};
+
+const describeOperation = (operation: CloudOperation): string =>
+  `${operation.kind} ${operation.paths.map((path) => path.split('/').slice(2).join('/')).join('+')}`;
+
+/** Until no operation has been asked for or answered over a few turns. */
+async function quiet(device: Device): Promise<void> {
+  let last = '';
+  for (let still = 0; still < 3; ) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const now = `${device.client.operations.length}/${device.client.heldOperations().length}`;
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}
+
+/** The collections by name, each with its titles sorted (the order of titles added at once may vary). */
+const titlesByName = (lists: DeviceLists) =>
+  Object.fromEntries(Object.values(lists.collections).map((c) => [c.name, [...c.productIds].sort()]));
+
 export function describeSyncScenarios(label: string, openBackend: OpenBackend): void {
   describe(`favourites sync scenarios (${label})`, () => {
     jest.setTimeout(30000);
     let backend: CloudBackend | undefined;
     const devices: Device[] = [];
 
-    async function open(
-      seed: unknown = null,
-    ): Promise<{ backend: CloudBackend; device: (name: string, stored?: Record<string, string>, options?: OpenOptions) => Promise<Device> }> {
+    async function open(seed: unknown = null): Promise<{
+      backend: CloudBackend;
+      clock: SharedClock;
+      device: (name: string, stored?: Record<string, string>, options?: OpenOptions) => Promise<Device>;
+    }> {
       backend = await openBackend(seed);
       const clock = sharedClock();
       const opened = backend;
       return {
         backend: opened,
+        clock,
         async device(name, stored, options) {
           const device = await new Device(name, opened, clock, { stored }).start(options);
           devices.push(device);
@@ -77,12 +112,202 @@ export function describeSyncScenarios(label: string, openBackend: OpenBackend): 
       };
     }
 
-    afterEach(async () => {
+    async function closeAll(): Promise<void> {
       for (const device of devices) expect(device.strayOperations()).toEqual([]);
       await Promise.all(devices.splice(0).map((device) => device.stop()));
       await backend?.close();
       backend = undefined;
-    });
+    }
+
+    afterEach(closeAll);
+
+    /**
+     * Runs a sign-in (or, for a device whose user is stored, a start-up) with every cloud answer
+     * held, giving them back one at a time in the order `choices` names (by place among those
+     * waiting; the first when it names none). Gives the number waiting at each step and the
+     * operations in the order answered.
+     */
+    async function runInOrder(
+      scenario: OrderScenario,
+      choices: readonly number[],
+    ): Promise<{ waiting: number[]; answered: CloudOperation[]; device: Device; backend: CloudBackend }> {
+      const { backend: opened, device } = await open(scenario.seed);
+      const holdAll = (client: Device['client']) => client.holdAnswers(() => true);
+      let one: Device;
+      if (scenario.signIn) {
+        one = await device('one', scenario.stored);
+        if (scenario.prepare) await scenario.prepare(one);
+        holdAll(one.client);
+        one.dispatch(UserAccountActions.SET_USER_ID.STATE.create({ userId: scenario.signIn, email: null }));
+      } else {
+        one = await device('one', scenario.stored, { arm: holdAll, settle: false });
+      }
+      const waiting: number[] = [];
+      const answered: CloudOperation[] = [];
+      for (;;) {
+        await quiet(one);
+        const held = one.client.heldOperations();
+        if (held.length === 0) break;
+        const choice = choices[waiting.length] ?? 0;
+        if (choice >= held.length) throw new Error(`The run did not repeat itself: ${choice} of ${held.length} at step ${waiting.length}`);
+        if (waiting.length > 200) throw new Error('The run does not end');
+        waiting.push(held.length);
+        answered.push(held[choice]);
+        await one.client.releaseAt(choice);
+      }
+      await one.settled();
+      return { waiting, answered, device: one, backend: opened };
+    }
+
+    /** Runs the scenario in every order its answers can arrive; gives the orders whose outcome `check` refused (the first three). */
+    async function everyOrder(
+      scenario: OrderScenario,
+      check: (device: Device, backend: CloudBackend) => Promise<void>,
+    ): Promise<{ orders: number; refused: string[] }> {
+      const refused: string[] = [];
+      let choices: number[] = [];
+      for (let orders = 1; ; orders += 1) {
+        const { waiting, answered, device, backend: opened } = await runInOrder(scenario, choices);
+        try {
+          await check(device, opened);
+        } catch (error) {
+          refused.push(`${answered.map(describeOperation).join(', ')}:\n${(error as Error).message}`);
+        }
+        await closeAll();
+        // A few refused orders tell enough; the rest of them would only take long.
+        if (refused.length >= 3) return { orders, refused };
+        // The next order: the last step that has another answer to give first takes it.
+        const taken = waiting.map((_, step) => choices[step] ?? 0);
+        let step = taken.length - 1;
+        while (step >= 0 && taken[step] + 1 >= waiting[step]) step -= 1;
+        if (step < 0) return { orders, refused };
+        choices = [...taken.slice(0, step), taken[step] + 1];
+        if (orders >= 5000) throw new Error('Too many orders');
+      }
+    }
+
+    // ---- Every order of the answers ----
+
+    const accountWithLists = {
+      favs: {
+        lastUpdatedTs: 500,
+        collections: {
+          fav_500: { id: 'fav_500', name: 'Account', lastUpdatedTs: 500, coverImgUrl: '', productIds: { [rid(1)]: 500 } },
+          fav_default: { id: 'fav_default', name: 'Wishes', lastUpdatedTs: 400, coverImgUrl: '', productIds: { [rid(9)]: 400 } },
+        },
+      },
+      library: { lastUpdatedTs: 500, productIds: { [rid(8)]: 500 } },
+      wishes: { [rid(7)]: 5, [rid(6)]: 9 },
+    };
+    const neverWritten = { favs: { lastUpdatedTs: 0 }, library: { lastUpdatedTs: 0 } };
+    const wishLeft = { wishes: { [rid(7)]: 5 } };
+    const ownLists = async (device: Device) => {
+      await device.run(A.ADD_TO_LIBRARY.START.create({ product: title(2) }));
+      await device.run(A.CREATE_NEW_COLLECTION.START.create({ name: 'Mine', product: title(3) }));
+    };
+    const WISHES = 'Favorites Collection';
+
+    /** The outcome every order must reach: these collections by name and this library, alike on the device and in the cloud, the old lists gone. */
+    const reaches =
+      (userId: string, collections: Record<string, number[]>, library: number[]) =>
+      async (device: Device, opened: CloudBackend): Promise<void> => {
+        const sorted = (ids: number[]) => ids.map(rid).sort();
+        expect(titlesByName(device.lists())).toEqual(Object.fromEntries(Object.entries(collections).map(([name, ids]) => [name, sorted(ids)])));
+        expect([...device.lists().library.productIds].sort()).toEqual(sorted(library));
+        expect(await cloudLists(opened, userId)).toEqual(device.lists());
+        expect(userNode(await opened.tree(), userId).wishes).toBeUndefined();
+        expect([undefined, null, '{}']).toContain(device.keyValue.getString('wishListObjectKey'));
+      };
+
+    const startUpAccount = {
+      favs: {
+        lastUpdatedTs: 500,
+        collections: {
+          fav_100: { id: 'fav_100', name: 'Old', lastUpdatedTs: 100, coverImgUrl: '', productIds: { [rid(1)]: 100 } },
+          fav_500: { id: 'fav_500', name: 'New', lastUpdatedTs: 500, coverImgUrl: '', productIds: { [rid(4)]: 500 } },
+          fav_default: { id: 'fav_default', name: 'Wishes', lastUpdatedTs: 400, coverImgUrl: '', productIds: { [rid(9)]: 400 } },
+        },
+      },
+      library: { lastUpdatedTs: 100, productIds: { [rid(2)]: 100 } },
+      wishes: { [rid(7)]: 5 },
+    };
+    const startUpDevice = {
+      ...signedInAs('a'),
+      favoritesReducer: savedSlice({
+        collections: { fav_100: { id: 'fav_100', name: 'Old', lastUpdatedTs: 100, coverImgUrl: '', productIds: [rid(1)] } },
+        lastUpdatedTs: 100,
+        library: { productIds: [rid(2)], lastUpdatedTs: 100 },
+      }),
+      wishListObjectKey: JSON.stringify({ [rid(5)]: 1 }),
+    };
+
+    test.each<[string, OrderScenario, Record<string, number[]>, number[]]>([
+      ['a fresh device, an account with lists and a wish list left behind', { seed: { users: { a: accountWithLists } }, signIn: 'a' }, { Account: [1], Wishes: [6, 7, 9] }, [8]],
+      ['a fresh device, an account whose lists were never written and a wish list', { seed: { users: { a: { ...neverWritten, ...wishLeft } } }, signIn: 'a' }, { [WISHES]: [7] }, []],
+      [
+        'a device with its own lists, an account whose lists were never written and a wish list',
+        { seed: { users: { a: { ...neverWritten, ...wishLeft } } }, prepare: ownLists, signIn: 'a' },
+        { Mine: [3], [WISHES]: [7] },
+        [2],
+      ],
+      [
+        'a device with its own lists, an account whose first collection went up without its set time',
+        {
+          seed: { users: { a: { favs: { lastUpdatedTs: 0, collections: { fav_5: { id: 'fav_5', name: 'Half', lastUpdatedTs: 5, coverImgUrl: '', productIds: { [rid(5)]: 5 } } } } } } },
+          prepare: ownLists,
+          signIn: 'a',
+        },
+        { Mine: [3], Half: [5] },
+        [2],
+      ],
+      ['a device with its own lists, an account with only a wish list', { seed: { users: { a: wishLeft } }, prepare: ownLists, signIn: 'a' }, { Mine: [3], [WISHES]: [7] }, [2]],
+      ['a device with its own lists, an account with lists', { seed: { users: { a: { favs: accountWithLists.favs } } }, prepare: ownLists, signIn: 'a' }, { Account: [1], Wishes: [9] }, [2]],
+      [
+        'a start-up with old wish lists on both sides and a newer account set holding a "fav_default"',
+        { seed: { users: { a: startUpAccount } }, stored: startUpDevice },
+        { Old: [1], New: [4], Wishes: [5, 7, 9] },
+        [2],
+      ],
+    ])(
+      'every order of the answers: %s: no title lost, device and cloud alike',
+      async (_case, scenario, collections, library) => {
+        const { orders, refused } = await everyOrder(scenario, reaches(scenario.signIn ?? 'a', collections, library));
+        expect(refused).toEqual([]);
+        expect(orders).toBeGreaterThan(1);
+      },
+      120000,
+    );
+
+    test.each<[string, OrderScenario, Record<string, number[]>, number[]]>([
+      ['the account\'s "fav_default" keeps its titles', { seed: { users: { a: accountWithLists } }, signIn: 'a' }, { Account: [1], Wishes: [6, 7, 9] }, [8]],
+      [
+        'a device with its own lists keeps them at an account whose lists were never written',
+        { seed: { users: { a: { ...neverWritten, ...wishLeft } } }, prepare: ownLists, signIn: 'a' },
+        { Mine: [3], [WISHES]: [7] },
+        [2],
+      ],
+    ])('a sign-in with each answer held back in turn until the rest has ended: %s', async (_case, scenario, collections, library) => {
+      const check = reaches('a', collections, library);
+      const { answered } = await runInOrder(scenario, []);
+      await closeAll();
+      const kinds = [...new Set(answered.map(describeOperation))];
+      expect(kinds.length).toBeGreaterThan(3);
+      for (const kind of kinds) {
+        const { backend: opened, device } = await open(scenario.seed);
+        const one = await device('one', scenario.stored);
+        if (scenario.prepare) await scenario.prepare(one);
+        const stopHolding = one.client.holdAnswers((operation) => describeOperation(operation) === kind);
+        one.dispatch(UserAccountActions.SET_USER_ID.STATE.create({ userId: 'a', email: null }));
+        await quiet(one);
+        stopHolding();
+        await one.client.release();
+        await one.settled();
+        await check(one, opened).catch((error: Error) => {
+          throw new Error(`${kind} held back: ${error.message}`);
+        });
+        await closeAll();
+      }
+    }, 60000);
 
     test('two devices: each sees the title added on one and the collection made on the other after a restart; of two cut-off edits of one collection the later wins', async () => {
       const { backend, device } = await open();
@@ -119,6 +344,38 @@ export function describeSyncScenarios(label: string, openBackend: OpenBackend): 
       expect(idsOf(two.lists())[racing]).toEqual(later);
       expect(await cloudLists(backend, 'u1')).toEqual(two.lists());
       expect(one.lists()).toEqual(two.lists());
+    });
+
+    test('two devices add a title each to one collection and to the library in the same millisecond: after restarts both devices and the cloud hold both', async () => {
+      const { backend, clock, device } = await open();
+      const one = await device('one');
+      const two = await device('two');
+      await one.signIn('u1');
+      await one.run(A.CREATE_NEW_COLLECTION.START.create({ name: 'Racing', product: title(1) }));
+      await one.run(A.ADD_TO_LIBRARY.START.create({ product: title(5) }));
+      await two.signIn('u1');
+      const racing = onlyCollectionId(two, 'Racing');
+
+      clock.stopAt(START_TIME + 500_000);
+      await Promise.all([
+        one.run(A.ADD_TO_COLLECTION.START.create({ collectionId: racing, product: title(2) })),
+        two.run(A.ADD_TO_COLLECTION.START.create({ collectionId: racing, product: title(3) })),
+        one.run(A.ADD_TO_LIBRARY.START.create({ product: title(6) })),
+        two.run(A.ADD_TO_LIBRARY.START.create({ product: title(7) })),
+      ]);
+      clock.go();
+      expect(one.lists().collections[racing].lastUpdatedTs).toBe(two.lists().collections[racing].lastUpdatedTs);
+
+      await one.restart();
+      await two.restart();
+      await one.restart();
+      const titles = [rid(1), rid(2), rid(3)].sort();
+      for (const each of [one, two]) {
+        expect([...each.lists().collections[racing].productIds].sort()).toEqual(titles);
+        expect([...each.lists().library.productIds].sort()).toEqual([rid(5), rid(6), rid(7)].sort());
+      }
+      expect(await cloudLists(backend, 'u1')).toEqual(one.lists());
+      expect(two.lists()).toEqual(one.lists());
     });
 
     test('offline: writes queued while cut off land when the connection is back; after a restart while cut off, the start-up uploads the device copy', async () => {
