@@ -31,7 +31,7 @@ const CLEANED_LINK = `/games?ids=en-US,${GAME}:not-a-title&name=${'Long+'.repeat
 function listParamsOf(link: string): object {
   const step = readLink(link, { webHosting: ORIGIN, storeLocale: 'en-US', backLabel: 'Latest' })[0];
   expect(step && 'route' in step && step.route).toBe('ProductIdsCollectionScene');
-  const params = (step as { params: { titlesIds: string[]; sceneLabel: string } }).params;
+  const params = (step as unknown as { params: { titlesIds: string[]; sceneLabel: string } }).params;
   expect([params.titlesIds, params.sceneLabel.length]).toEqual([[`en-US,${GAME}`], 100]);
   return params;
 }
