@@ -123,11 +123,11 @@ test('banners on Home, in a list and on a title; the ads-free offer at the secon
     await session.screenshot('journey-ads-rewarded-light');
     await button(overlay, 'Close').click();
     await overlay.waitFor({ state: 'detached', timeout: 5000 });
-    await page.waitForTimeout(1200);
-    expect(await page.getByTestId('ads-free-period-card-value').last().textContent()).toBe('00:00');
-    // The next ad loads by itself after a close.
+    // The next ad loads by itself after a close. Once it shows, the app has handled the close
+    // in full: the card under it still reads no time.
     await button(page, '+60 minutes').last().click();
     await overlay.waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('ads-free-period-card-value').last().textContent()).toBe('00:00');
     await button(overlay, 'Get reward').click();
     await overlay.waitFor({ state: 'detached', timeout: 5000 });
     const earned = await secondsShown(page);
