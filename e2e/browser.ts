@@ -281,6 +281,14 @@ export async function wheel(page: Page, steps: number, dy: number): Promise<void
   await listAtRest(page);
 }
 
+/**
+ * A check that something does NOT happen (a request not made, a prompt not shown, a video not
+ * moving) has no condition to wait for: it gives the app this short while to do it wrongly.
+ */
+export async function chanceToGoWrong(page: Page, ms = 500): Promise<void> {
+  await page.waitForTimeout(ms);
+}
+
 /** Picture requests of each page still waiting for their answer. */
 const pendingPictures = new WeakMap<Page, Set<unknown>>();
 

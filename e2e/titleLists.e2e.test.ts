@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { inBrowser, PHONE_VIEWPORT, wheel } from './browser';
+import { inBrowser, PHONE_VIEWPORT, screenAtRest, wheel } from './browser';
 import { sheetAtRest } from './detailsSheet';
 import { settled } from './journeys/user';
 
@@ -156,7 +156,7 @@ describe.each<Scheme>(['light', 'dark'])('the empty states and price blocks in %
       await page.getByText('Unavailable').last().waitFor();
       const hidden = await page.getByTestId('gallery-scroll').evaluate((element) => Math.max(0, element.scrollHeight - element.clientHeight));
       await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: PHONE_VIEWPORT.height + hidden });
-      await page.waitForTimeout(300);
+      await screenAtRest(page);
       await session.screenshot(`titles-price-blocks-${scheme}`);
     }));
 });

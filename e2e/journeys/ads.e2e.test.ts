@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { PHONE_VIEWPORT, storedLaunchCount } from '../browser';
+import { chanceToGoWrong, PHONE_VIEWPORT, storedLaunchCount } from '../browser';
 import { sheetAtRest } from '../detailsSheet';
 
 import { atRest, button, goToTab, homeLoaded, journey, openApp, scrollBy, settled, tabsShown, visibleText } from './user';
@@ -144,7 +144,7 @@ test('banners on Home, in a list and on a title; the ads-free offer at the secon
     // While the ads-free time runs no banner shows.
     await goToTab(page, 'Home');
     await homeLoaded(page);
-    await page.waitForTimeout(1500);
+    await chanceToGoWrong(page, 1500);
     expect(await banners(page).filter({ visible: true }).count()).toBe(0);
 
     // Profile's reward cards: the countdown, and the capacity raised by its own rewarded ad.
@@ -211,7 +211,7 @@ test('the ads-free offer goes by a tap beside it, and comes back only at its lau
       await page.getByTestId('title-details-scene').waitFor({ timeout: 30000 });
       expect(await storedLaunchCount(page)).toBe(count);
       // The ad start takes the stand-in a moment; a prompt would come after it.
-      await page.waitForTimeout(3000);
+      await chanceToGoWrong(page, 3000);
       expect(await offer.count()).toBe(0);
       expect(await page.getByText('Please, rate the App').count()).toBe(0);
     }
