@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { atRest, inBrowser, listAtRest } from './browser';
+import { inBrowser, listAtRest } from './browser';
 import { sheetAtRest } from './detailsSheet';
 
 // The details page of a legacy PS3 title, which no list of the local store leads to, in the
@@ -62,7 +62,8 @@ describe.each<[Scheme, { width: number; height: number }]>([
       await page.goto(appUrl('/'));
       const tile = page.getByRole('button', { name: 'Into the Slimy Mines', exact: true }).first();
       await tile.waitFor({ timeout: 30000 });
-      await atRest(tile);
+      // The home's strands lay themselves out as they load: the tile is pressed where it stays.
+      await listAtRest(page);
       await tile.click();
       await sheetAtRest(page);
       const rating = page.getByTestId('title-content-rating-section');
