@@ -6,6 +6,7 @@ import { createTestStore, type TestStore } from '../app/testing/createTestStore'
 import { CLOUD_WAIT_MS } from '../core/boundedWait';
 import { UserAccountActions } from '../core/userAccountSlice';
 import { createLocalCloudDatabase, setCloudDatabase, type CloudDatabase } from '../platform/cloudDatabase';
+import { createMemoryKeyValueStore, setKeyValueStore } from '../platform/keyValue';
 
 import { AdsFreeContext, AdsFreeContextProvider, type AdsFreeContextValue } from './AdsFreeContext';
 
@@ -85,11 +86,18 @@ describe('the ads-free period', () => {
     expect(app.end()).toBe(NOW + 120 * MINUTE);
   });
 
-  test('outside the provider there is no period and extending it does nothing', async () => {
+  test('outside the provider there is no period and extending it changes nothing, on screen or on the device', async () => {
+    const keyValue = createMemoryKeyValueStore();
+    setKeyValueStore(keyValue);
     const seen: { value?: AdsFreeContextValue } = {};
-    await render(<Probe onValue={(value) => (seen.value = value)} />);
+    const probe = <Probe onValue={(value) => (seen.value = value)} />;
+    const view = await render(probe);
     expect(seen.value!.adsFreePeriodEnd).toBe(0);
-    expect(() => seen.value!.increaseAdsFreePeriod(60)).not.toThrow();
+    await act(async () => seen.value!.increaseAdsFreePeriod(60));
+    await settle();
+    await view.rerender(probe);
+    expect(seen.value!.adsFreePeriodEnd).toBe(0);
+    expect(keyValue.getAllKeys()).toEqual([]);
   });
 });
 

@@ -5,6 +5,7 @@ import { AdsManagement } from '../ads/adsManagementSlice';
 import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
 import { ProductCollectionsActions } from '../collections/productCollectionsSlice';
 import { ApplicationManagement } from '../core/applicationSlice';
+import { UserAccountActions } from '../core/userAccountSlice';
 import type { Action } from '../core/createAction';
 import { ownLoop } from '../core/watchers';
 import { FavoritesActions } from '../collections/favoritesSlice';
@@ -224,6 +225,40 @@ describe('watcher kinds', () => {
     dispatch(release('a'));
     dispatch(load('a', 3));
     expect(log).toEqual(['start a:1', 'start b:1', 'done a:1', 'start a:3']);
+  });
+
+  test.each([
+    ['a store-locale change cancels every running load of a record', () => UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'fi-FI' }), ['a', 'b']],
+    ['a clearing cancels the running load of its record only', () => ProductCollectionsActions.CLEAR_COLLECTION_DATA.STATE.create({ id: 'a' }), ['a']],
+  ])('%s, answers it FAILED and frees its id; a load still waiting for its record goes on', async (_case, removal, removed) => {
+    const log: string[] = [];
+    current = await createTestStore({
+      handlers: {
+        *loadCollectionProducts(action: Action<any>): SagaIterator {
+          yield* blockingHandler(action.payload.id, log)(action);
+        },
+      },
+    });
+    const { dispatch } = current.store;
+    const C = ProductCollectionsActions;
+    const load = (id: string, n: number) => C.LOAD_PRODUCTS_COLLECTION.START.create({ id, n });
+    for (const id of ['a', 'b']) dispatch(C.INIT_PRODUCTS_COLLECTION.STATE.create({ id, type: 'CATEGORY' }));
+    dispatch(load('a', 1));
+    dispatch(load('b', 1));
+    dispatch(load('later', 1));
+    const from = current.actions.length;
+    dispatch(removal());
+    const failed = current.actions.slice(from).filter((action) => action.type === C.LOAD_PRODUCTS_COLLECTION.FAILED.type);
+    expect(failed.map((action) => (action.payload as { id: string }).id)).toEqual(removed);
+    for (const id of removed) dispatch(load(id, 2));
+    dispatch(load('later', 2));
+    expect(log).toEqual([
+      'start a:1',
+      'start b:1',
+      'start later:1',
+      ...removed.map((id) => `cancelled ${id}:1`),
+      ...removed.map((id) => `start ${id}:2`),
+    ]);
   });
 
   test('a live filter run waits 757 ms and is replaced by the next run for its collection', async () => {

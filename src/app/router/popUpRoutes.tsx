@@ -53,3 +53,13 @@ export const AddToFavCollectionScreen = () => popUpRoute('AddToFavCollection', A
 export const SearchScreenFiltersPopUpScreen = () => popUpRoute('SearchScreenFiltersPopUp', SearchScreenFiltersPopUp);
 export const SignInWithAppleScreen = () => popUpRoute('SignInSceneWithApple', SignInSceneWithApple);
 export const SignInWithGoogleScreen = () => popUpRoute('SignInSceneWithGoogle', SignInSceneWithGoogle);
+
+/** The account's pop-ups (the sign sheets and the deletion), as the main stack registers them. */
+export const accountPopUpScreens = () => [
+  SignInScreen(),
+  SignInWithAppleScreen(),
+  SignInWithGoogleScreen(),
+  SignUpScreen(),
+  RecoveryScreen(),
+  DeleteAccountModalScreen(),
+];
