@@ -117,7 +117,9 @@ export function describeLooks(names: readonly string[]): void {
           await settle(page);
           await shot(session, 'sheet');
           const headerAtRest = await box(sheetHeader);
-          await page.getByTestId('filter-section-genre').waitFor({ timeout: 15000 });
+          // The genres come from each title's game information, asked when the sheet opens: on a loaded
+          // machine that is the slowest step here.
+          await page.getByTestId('filter-section-genre').waitFor({ timeout: 40000 });
           await page.getByTestId('filter-section-sort_by').click();
           await settle(page);
           await shot(session, 'sheet-sort-open');
@@ -250,7 +252,10 @@ export function describeLooks(names: readonly string[]): void {
           await shot(session, 'profile');
         },
         { viewport: { width: look.width, height: look.height } },
-      ));
+      ),
+      // Eight screens in one walk, on a machine that may be running a second suite beside it.
+      120000,
+    );
   });
 }
 
