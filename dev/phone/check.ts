@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 
 import { APP_LINK_PATHS, TEST_AD_APP_IDS } from '../../app.config';
 import { SETTINGS } from '../../src/config/settings';
+import { WEB_TREE_SHAKING } from '../web/buildWeb';
 
 import { androidProjectProblems } from './androidProject';
 import { iosProjectProblems } from './iosProject';
@@ -171,7 +172,7 @@ async function exportWeb(work: string, failures: string[]): Promise<string[]> {
   const step = { cwd: PROJECT_ROOT, cache: join(work, 'cache-web') };
   mkdirSync(step.cache);
   const out = join(work, 'web-export');
-  const { ms } = await timed(() => expo(['export', '--platform', 'web', '--output-dir', out, '--source-maps'], step));
+  const { ms } = await timed(() => expo(['export', '--platform', 'web', '--output-dir', out, '--source-maps'], step, WEB_TREE_SHAKING));
   const bundle = readExport(out, 'web');
   failures.push(...describeViolations('the production web bundle', findViolations(bundle, [...DEV_ONLY_SOURCES, ...NATIVE_LIBRARY_SOURCES])));
   const atStart = startScripts(out).reduce((sum, script) => sum + script.length, 0);

@@ -15,6 +15,12 @@ function copyLottieRenderer(): void {
 }
 
 /**
+ * The bundler's whole-graph optimisation with tree shaking, for every browser build: the exports
+ * no module uses are left out. Both switches only act on production bundles.
+ */
+export const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } as const;
+
+/**
  * Builds the browser app into `dist/` with the given EXPO_PUBLIC_* settings. Expo inlines those
  * variables at build time, which is how the build is pointed at the local stand-ins. The cache is
  * cleared so that a build with other settings never reuses bundles inlined with the old ones.
@@ -26,7 +32,7 @@ export function buildWeb(settings: Record<string, string>, { quiet = false } = {
       [require.resolve('expo/bin/cli', { paths: [PROJECT_ROOT] }), 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR, '--clear'],
       {
         cwd: PROJECT_ROOT,
-        env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+        env: { ...process.env, ...WEB_TREE_SHAKING, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       },
     );

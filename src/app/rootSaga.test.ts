@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { cancelled, put, take } from 'redux-saga/effects';
+import type { SagaIterator } from '@redux-saga/core';
+import { cancelled, put, take } from '@redux-saga/core/effects';
 
 import { AdsManagement } from '../ads/adsManagementSlice';
 import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';

@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, delay, spawn } from 'redux-saga/effects';
+import type { SagaIterator } from '@redux-saga/core';
+import { call, delay, spawn } from '@redux-saga/core/effects';
 
 import { createAdsManagementWatchers, type AdsManagementHandlers } from '../ads/adsManagementSaga';
 import { createPopUpsManagementWatchers, type PopUpsManagementHandlers } from '../ads/popUpsManagementSaga';
