@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
-import { copyFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 
 export const PROJECT_ROOT = resolve(__dirname, '..', '..');
 export const WEB_BUILD_DIR = resolve(PROJECT_ROOT, 'dist');
@@ -12,6 +12,28 @@ export const WEB_BUILD_DIR = resolve(PROJECT_ROOT, 'dist');
 function copyLottieRenderer(): void {
   const wasm = require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', { paths: [PROJECT_ROOT] });
   copyFileSync(wasm, join(WEB_BUILD_DIR, 'dotlottie-player.wasm'));
+}
+
+/** Every file under a folder, by its path inside it with "/" between names. */
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(folder, join(entry.parentPath, entry.name)).split('\\').join('/'));
+}
+
+/**
+ * The page asks for the font files while the script is still coming: the script declares them
+ * with a swap display and never waits for them, so text turns to them as soon as they are there.
+ */
+export function withFontPreloads(page: string, fontPaths: readonly string[]): string {
+  const links = fontPaths.map((path) => `<link rel="preload" href="/${path}" as="font" type="font/ttf" crossorigin />`);
+  return page.replace('</head>', `${links.map((link) => `  ${link}\n`).join('')}</head>`);
+}
+
+function preloadFonts(): void {
+  const fonts = filesUnder(WEB_BUILD_DIR).filter((path) => path.endsWith('.ttf'));
+  const page = join(WEB_BUILD_DIR, 'index.html');
+  writeFileSync(page, withFontPreloads(readFileSync(page, 'utf8'), fonts));
 }
 
 /**
@@ -47,6 +69,7 @@ export function buildWeb(settings: Record<string, string>, { quiet = false } = {
       }
       try {
         copyLottieRenderer();
+        preloadFonts();
         done();
       } catch (error) {
         fail(error);
