@@ -1,30 +1,57 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 type SheetScenes = typeof import('./sheetScenes');
 type SceneName = keyof SheetScenes;
 
 // In the browser the sheet scenes, the bottom sheet library and the details stack come in a chunk
-// of their own: fetched once the page is idle after its start, or when one of them opens first,
-// whichever is sooner. Until it has arrived an opened scene draws nothing.
+// of their own: fetched soon after the start (when the page is first idle, within two seconds), or
+// when one of them opens first, whichever is sooner. Until it has arrived an opened scene draws
+// nothing; a fetch that fails (offline) is tried again while a scene waits, and when the browser
+// is back online.
+const RETRY_MS = 1000;
 let arriving: Promise<SheetScenes> | undefined;
+let arrived: SheetScenes | undefined;
 
-/** Starts fetching the chunk without waiting for it; a failed fetch is tried again at the next use. */
+/** Starts fetching the chunk; a failed fetch is tried again at the next call. */
 export function loadSheetScenes(): Promise<SheetScenes> {
-  arriving ??= import('./sheetScenes').catch((error: unknown) => {
-    arriving = undefined;
-    throw error;
-  });
+  arriving ??= import('./sheetScenes').then(
+    (scenes) => (arrived = scenes),
+    (error: unknown) => {
+      arriving = undefined;
+      throw error;
+    },
+  );
   return arriving;
 }
 
+function useSheetScenes(): SheetScenes | undefined {
+  const [scenes, setScenes] = useState(arrived);
+  useEffect(() => {
+    if (scenes) return undefined;
+    let waiting = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () =>
+      loadSheetScenes().then(
+        (loaded) => waiting && setScenes(loaded),
+        () => {
+          if (waiting) retry = setTimeout(attempt, RETRY_MS);
+        },
+      );
+    void attempt();
+    return () => {
+      waiting = false;
+      clearTimeout(retry);
+    };
+  }, [scenes]);
+  return scenes;
+}
+
 function lazyScene<Name extends SceneName>(name: Name): SheetScenes[Name] {
-  const Lazy = lazy(() => loadSheetScenes().then((scenes) => ({ default: scenes[name] as ComponentType<object> })));
   function Scene(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const scenes = useSheetScenes();
+    if (!scenes) return null;
+    const Loaded = scenes[name] as ComponentType<object>;
+    return <Loaded {...props} />;
   }
   Scene.displayName = name;
   return Scene as unknown as SheetScenes[Name];
@@ -53,8 +80,8 @@ export const DisclaimerPopUp = lazyScene('DisclaimerPopUp');
 export const InfoModalScene = lazyScene('InfoModalScene');
 
 if (typeof window !== 'undefined') {
-  const preload = () => void loadSheetScenes().catch(() => {});
-  const whenIdle = (window as { requestIdleCallback?: (work: () => void) => void }).requestIdleCallback;
-  if (whenIdle) whenIdle(preload);
+  const preload = () => void loadSheetScenes().catch(() => window.addEventListener('online', preload, { once: true }));
+  const whenIdle = (window as { requestIdleCallback?: (work: () => void, options?: { timeout: number }) => void }).requestIdleCallback;
+  if (whenIdle) whenIdle(preload, { timeout: 2000 });
   else setTimeout(preload, 2000);
 }
