@@ -162,6 +162,9 @@ async function exportAndroid(work: string, failures: string[]): Promise<string[]
   return lines;
 }
 
+/** The most script, minified, that the production web page may load before its first screen. */
+const WEB_START_GOAL_BYTES = 3.3e6;
+
 /** The scripts a web export's page loads before anything runs; the others are fetched when needed. */
 function startScripts(outputDir: string): Buffer[] {
   const page = readFileSync(join(outputDir, 'index.html'), 'utf8');
@@ -179,6 +182,7 @@ async function exportWeb(work: string, failures: string[]): Promise<string[]> {
   return [
     `Production web bundle: ${size(bundle.bytes)} minified (${size(bundle.gzipBytes)} gzip) in all, ` +
       `${size(atStart)} of it loaded at start; exported in ${seconds(ms)}`,
+    `  loaded at start: ${size(atStart)} (goal ≤ ${size(WEB_START_GOAL_BYTES)}: ${atStart <= WEB_START_GOAL_BYTES ? 'met' : 'MISSED'})`,
   ];
 }
 
