@@ -1,11 +1,12 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
 import { LANGUAGE_LOADERS } from './src/i18n/packs';
 import { CHANNEL_ID } from './src/notifications/notificationOptions';
 import { colorsService } from './src/ui/theme/colors';
+import { APP_FONT_FILES } from './src/ui/theme/fonts';
 
 const BUILD_VARIABLES = [
   'APP_BUILD_NUMBER',
@@ -85,6 +86,12 @@ test("a real build's variables: its hosting (with a port), its ad app ids and it
 
 test.each(['quillbay.web.app', 'https://quillbay.web.app/share', 'ftp://quillbay.web.app'])('a web hosting of %j stops the build', (hosting) => {
   expect(() => configWith({ EXPO_PUBLIC_WEB_HOSTING: hosting })).toThrow('EXPO_PUBLIC_WEB_HOSTING must be an origin');
+});
+
+test('the phone build embeds every font the styles name, each file named after its family', () => {
+  const [, { fonts }] = plugin(configWith({}), 'expo-font') as [string, { fonts: string[] }];
+  expect(fonts.map((file) => basename(file, '.ttf')).sort()).toEqual(Object.keys(APP_FONT_FILES).sort());
+  expect(fonts.filter((file) => !existsSync(join(__dirname, file)))).toEqual([]);
 });
 
 describe('notifications and sign-in', () => {

@@ -34,6 +34,12 @@ export const APP_SCHEME = 'quillbay';
 export const NOTIFICATION_ICON = './resources/images/notification_icon.png';
 export const NOTIFICATION_COLOR = '#246fcb';
 
+/** The font files the phone's build embeds; their file names are the family names the styles use. */
+export const EMBEDDED_FONTS = [
+  ...['Regular', 'Medium', 'Italic', 'Semibold', 'Bold', 'BoldItalic', 'Heavy'].map((face) => `./src/assets/fonts/Lato-${face}.ttf`),
+  './src/assets/icons/icomoon.ttf',
+];
+
 /** What Google sign-in's iOS URL scheme must begin with (its plugin refuses any other). */
 const GOOGLE_IOS_URL_SCHEME_PREFIX = 'com.googleusercontent.apps.';
 
@@ -260,6 +266,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Firebase SDK stops serving with its next major version.
       ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
       // ---- End of the release build plugins ----
+      // Every face and the icon font embedded in the native projects: nothing loads them at run time.
+      ['expo-font', { fonts: EMBEDDED_FONTS }],
     ],
   });
 };

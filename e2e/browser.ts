@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { FAULTS_PATH, SESSION_HEADER, UNKNOWN_MEDIA_LOG_PATH } from '../dev/store-server/testSessions';
+import { REPEATED_WATCHER_FAILURE } from '../src/core/watcherFaults';
 
 import { BROWSER_FLAGS, WORKER_BROWSER_GLOBAL, findChromium } from './chromium';
 
@@ -171,6 +172,11 @@ export async function openBrowser({ newUser = false, locale, viewport = PHONE_VI
   trackPictureRequests(page);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  // A background watcher that fails again at its restart would leave a screen loading for ever:
+  // it counts as a page error.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().startsWith(REPEATED_WATCHER_FAILURE)) pageErrors.push(message.text());
+  });
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   let scheme: Scheme = 'light';
   let closed = false;

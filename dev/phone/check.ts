@@ -30,6 +30,7 @@ import { APP_LINK_PATHS, BLOCKED_ANDROID_PERMISSIONS, buildNumberOf, SK_AD_NETWO
 import BUILD_DEFAULTS from '../../src/config/buildDefaults.json';
 import { SETTINGS } from '../../src/config/settings';
 import { APPLE_APP_SITE_ASSOCIATION_PATH, ASSET_LINKS_PATH, WELL_KNOWN_VARIABLES, writeWellKnownFiles } from '../web/wellKnown';
+import { WEB_TREE_SHAKING } from '../web/buildWeb';
 
 import { androidProjectProblems } from './androidProject';
 import { iosProjectProblems } from './iosProject';
@@ -175,6 +176,9 @@ async function exportAndroid(work: string, failures: string[]): Promise<string[]
   return lines;
 }
 
+/** The most script, minified, that the production web page may load before its first screen. */
+const WEB_START_GOAL_BYTES = 3.3e6;
+
 /** The scripts a web export's page loads before anything runs; the others are fetched when needed. */
 function startScripts(outputDir: string): Buffer[] {
   const page = readFileSync(join(outputDir, 'index.html'), 'utf8');
@@ -185,7 +189,7 @@ async function exportWeb(work: string, failures: string[]): Promise<string[]> {
   const step = { cwd: PROJECT_ROOT, cache: join(work, 'cache-web') };
   mkdirSync(step.cache);
   const out = join(work, 'web-export');
-  const { ms } = await timed(() => expo(['export', '--platform', 'web', '--output-dir', out, '--source-maps'], step));
+  const { ms } = await timed(() => expo(['export', '--platform', 'web', '--output-dir', out, '--source-maps'], step, WEB_TREE_SHAKING));
   const bundle = readExport(out, 'web');
   failures.push(...describeViolations('the production web bundle', findViolations(bundle, [...DEV_ONLY_SOURCES, ...NATIVE_LIBRARY_SOURCES])));
   const wellKnownEnv = { ...process.env, [WELL_KNOWN_VARIABLES.androidFingerprints]: DEMO_FINGERPRINT, [WELL_KNOWN_VARIABLES.appleTeamId]: DEMO_APPLE_TEAM_ID };
@@ -205,6 +209,7 @@ async function exportWeb(work: string, failures: string[]): Promise<string[]> {
     `Production web bundle: ${size(bundle.bytes)} minified (${size(bundle.gzipBytes)} gzip) in all, ` +
       `${size(atStart)} of it loaded at start; exported in ${seconds(ms)}`,
     `Public web export: /${ASSET_LINKS_PATH} and /${APPLE_APP_SITE_ASSOCIATION_PATH} ${wellKnown.length ? 'INCOMPLETE' : 'made from the demo keys and served as JSON'}`,
+    `  loaded at start: ${size(atStart)} (goal ≤ ${size(WEB_START_GOAL_BYTES)}: ${atStart <= WEB_START_GOAL_BYTES ? 'met' : 'MISSED'})`,
   ];
 }
 

@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { cancelled, put, take } from 'redux-saga/effects';
+import type { SagaIterator } from '@redux-saga/core';
+import { cancelled, put, take } from '@redux-saga/core/effects';
 
 import { AdsManagement } from '../ads/adsManagementSlice';
 import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
@@ -7,6 +7,7 @@ import { ProductCollectionsActions } from '../collections/productCollectionsSlic
 import { ApplicationManagement } from '../core/applicationSlice';
 import { UserAccountActions } from '../core/userAccountSlice';
 import type { Action } from '../core/createAction';
+import { REPEATED_WATCHER_FAILURE } from '../core/watcherFaults';
 import { ownLoop } from '../core/watchers';
 import { FavoritesActions } from '../collections/favoritesSlice';
 
@@ -70,12 +71,20 @@ test('the root task starts the 26 watchers in this order', () => {
 });
 
 describe('a failing watcher', () => {
-  beforeEach(() => jest.useFakeTimers());
+  let consoleError: jest.SpyInstance;
+  /** The console messages of watchers that failed again right after a restart. */
+  const repeatedFailures = () =>
+    consoleError.mock.calls.map(([message]) => String(message)).filter((message) => message.startsWith(REPEATED_WATCHER_FAILURE));
+  beforeEach(() => {
+    jest.useFakeTimers();
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
   afterEach(async () => {
     // The store is stopped while the clock is still fake.
     await current?.stop();
     current = undefined;
     jest.useRealTimers();
+    consoleError.mockRestore();
   });
 
   test('is reported once, ends its own running handlers, takes its next action after its wait, and the others never notice', async () => {
@@ -116,6 +125,7 @@ describe('a failing watcher', () => {
       'done 26:1',
     ]);
     expect(current.crashReporter.records).toHaveLength(1);
+    expect(repeatedFailures()).toEqual([]);
   });
 
   test('an empty error is not reported, but the watcher starts again all the same', async () => {
@@ -150,6 +160,8 @@ describe('a failing watcher', () => {
     expect(waits.every((wait, i) => i === 0 || wait >= waits[i - 1])).toBe(true);
     expect(Math.max(...waits)).toBe(longestMs);
     expect(current.crashReporter.records.map((e) => e.message)).toEqual(startedAt.map((_, i) => `failure ${i + 1}`));
+    // Said once on the console, at the second failure, naming the watcher and its error.
+    expect(repeatedFailures()).toEqual([expect.stringContaining('failsAtOnce (Error: failure 2)')]);
   });
 
   test('one that ran for the longest wait before failing starts over from the first wait', async () => {
@@ -177,6 +189,10 @@ describe('a failing watcher', () => {
     await failNow(8 * firstMs);
     expect(startedAt.slice(1).map((at, i) => at - failedAt[i])).toEqual([firstMs, 2 * firstMs, 4 * firstMs, firstMs]);
     expect(current.crashReporter.records).toHaveLength(4);
+    // The second and third failures came in a row; the one after the healthy run did not.
+    expect(repeatedFailures()).toEqual([expect.stringContaining('flaky (Error: flaky)')]);
+    await failNow(8 * firstMs);
+    expect(repeatedFailures()).toHaveLength(2);
   });
 });
 

@@ -1,6 +1,6 @@
+import createSagaMiddleware from '@redux-saga/core';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
 
 import { createPersistStorage, rootPersistConfig } from '../core/persistStorage';
 import type { RootState } from '../core/rootState';

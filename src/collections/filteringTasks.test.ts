@@ -1,7 +1,7 @@
 // The five filtering watchers on the real store and root task. The collection loading handlers
 // are stilled so that pages arrive only as the tests dispatch them.
 
-import type { SagaIterator } from 'redux-saga';
+import type { SagaIterator } from '@redux-saga/core';
 
 import { createTestStore, type TestStore } from '../app/testing/createTestStore';
 import { ExchangeRateActions, exchangeRatesSelector } from '../catalog/exchangeRateSlice';

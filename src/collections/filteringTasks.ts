@@ -1,8 +1,8 @@
 // The filter run and the facet build of one collection. Both read everything they need from the
 // store when they run, so a task started by an action sees that action applied.
 
-import { CANCEL, type SagaIterator } from 'redux-saga';
-import { put, select } from 'redux-saga/effects';
+import { CANCEL, type SagaIterator } from '@redux-saga/core';
+import { put, select } from '@redux-saga/core/effects';
 
 import {
   convertPriceSelector,

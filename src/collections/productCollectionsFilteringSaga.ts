@@ -1,5 +1,5 @@
-import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, fork, select, take } from 'redux-saga/effects';
+import type { SagaIterator, Task } from '@redux-saga/core';
+import { call, cancel, fork, select, take } from '@redux-saga/core/effects';
 
 import { ExchangeRateActions, convertPriceSelector, type ConvertPriceOperation } from '../catalog/exchangeRateSlice';
 import type { Action } from '../core/createAction';

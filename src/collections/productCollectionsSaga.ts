@@ -1,5 +1,5 @@
-import { buffers, type SagaIterator, type Task } from 'redux-saga';
-import { actionChannel, call, cancel, fork, put, race, select, take } from 'redux-saga/effects';
+import { buffers, type SagaIterator, type Task } from '@redux-saga/core';
+import { actionChannel, call, cancel, fork, put, race, select, take } from '@redux-saga/core/effects';
 
 import type { Action } from '../core/createAction';
 import { UserAccountActions, storeLocaleSelector } from '../core/userAccountSlice';

@@ -3,8 +3,8 @@
 // runs in slices of a few milliseconds with the thread handed back in between, so frames go on
 // being drawn while a large load-all is keyed.
 
-import type { SagaIterator } from 'redux-saga';
-import { call, select } from 'redux-saga/effects';
+import type { SagaIterator } from '@redux-saga/core';
+import { call, select } from '@redux-saga/core/effects';
 
 import { errorText, logError } from '../core/logError';
 import { storeLocaleSelector } from '../core/userAccountSlice';
