@@ -1,12 +1,16 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
+import { LANGUAGE_LOADERS } from './src/i18n/packs';
 import { CHANNEL_ID } from './src/notifications/notificationOptions';
 import { colorsService } from './src/ui/theme/colors';
+import { APP_FONT_FILES } from './src/ui/theme/fonts';
 
 const BUILD_VARIABLES = [
+  'APP_BUILD_NUMBER',
+  'EXPO_PUBLIC_APP_STORE_ID',
   'EXPO_PUBLIC_WEB_HOSTING',
   'EXPO_PUBLIC_PACKAGE_ID',
   'GOOGLE_MOBILE_ADS_ANDROID_APP_ID',
@@ -56,7 +60,7 @@ test("without build variables: the app's own hosting for app links, Google's tes
   expect(config.ios?.associatedDomains).toEqual(['applinks:quillbay.web.app']);
   expect(adsPlugin(config)).toEqual([
     'react-native-google-mobile-ads',
-    { androidAppId: 'ca-app-pub-3940256099942544~3347511713', iosAppId: 'ca-app-pub-3940256099942544~1458002511' },
+    expect.objectContaining({ androidAppId: 'ca-app-pub-3940256099942544~3347511713', iosAppId: 'ca-app-pub-3940256099942544~1458002511' }),
   ]);
   expect(config.plugins).toEqual(expect.arrayContaining(['@react-native-firebase/app', '@react-native-firebase/crashlytics']));
   expect([config.android?.googleServicesFile, config.ios?.googleServicesFile]).toEqual([undefined, undefined]);
@@ -76,12 +80,18 @@ test("a real build's variables: its hosting (with a port), its ad app ids and it
     { scheme: 'http', host: '192.168.1.20', port: '8080', pathPrefix: '/category' },
   ]);
   expect(config.ios?.associatedDomains).toEqual(['applinks:192.168.1.20:8080']);
-  expect(adsPlugin(config)).toEqual(['react-native-google-mobile-ads', { androidAppId: 'ca-app-pub-1111~2222', iosAppId: 'ca-app-pub-1111~3333' }]);
+  expect(adsPlugin(config)).toEqual(['react-native-google-mobile-ads', expect.objectContaining({ androidAppId: 'ca-app-pub-1111~2222', iosAppId: 'ca-app-pub-1111~3333' })]);
   expect([config.android?.googleServicesFile, config.ios?.googleServicesFile]).toEqual(['./secrets/google-services.json', './secrets/GoogleService-Info.plist']);
 });
 
 test.each(['quillbay.web.app', 'https://quillbay.web.app/share', 'ftp://quillbay.web.app'])('a web hosting of %j stops the build', (hosting) => {
   expect(() => configWith({ EXPO_PUBLIC_WEB_HOSTING: hosting })).toThrow('EXPO_PUBLIC_WEB_HOSTING must be an origin');
+});
+
+test('the phone build embeds every font the styles name, each file named after its family', () => {
+  const [, { fonts }] = plugin(configWith({}), 'expo-font') as [string, { fonts: string[] }];
+  expect(fonts.map((file) => basename(file, '.ttf')).sort()).toEqual(Object.keys(APP_FONT_FILES).sort());
+  expect(fonts.filter((file) => !existsSync(join(__dirname, file)))).toEqual([]);
 });
 
 describe('notifications and sign-in', () => {
@@ -113,5 +123,85 @@ describe('notifications and sign-in', () => {
     const settings = JSON.parse(readFileSync(join(__dirname, 'firebase.json'), 'utf8'))['react-native'];
     expect(settings.messaging_android_notification_channel_id).toBe(CHANNEL_ID);
     expect(settings.crashlytics_is_error_generation_on_js_crash_enabled).toBe(false);
+  });
+});
+
+describe('release settings', () => {
+  test.each([
+    ['from the defaults', {}, 1],
+    ['from the environment', { APP_BUILD_NUMBER: '42' }, 42],
+  ])('the Android version code and the iOS build number come %s', (_case, variables, number) => {
+    const config = configWith(variables);
+    expect([config.android?.versionCode, config.ios?.buildNumber]).toEqual([number, String(number)]);
+  });
+
+  test.each(['0', '1.5', 'latest', '-3'])('a build number of %j stops the build', (value) => {
+    expect(() => configWith({ APP_BUILD_NUMBER: value })).toThrow('APP_BUILD_NUMBER must be a whole number');
+  });
+
+  test('iOS follows the system colour scheme, and its App Store listing is set once the app has one', () => {
+    expect(configWith({}).userInterfaceStyle).toBe('automatic');
+    expect(configWith({}).ios?.appStoreUrl).toBeUndefined();
+    expect(configWith({ EXPO_PUBLIC_APP_STORE_ID: '1234567890' }).ios?.appStoreUrl).toBe('https://apps.apple.com/app/id1234567890');
+  });
+
+  test("iOS ads: Google's network list and the tracking text in every UI language of the app", () => {
+    const config = configWith({});
+    const [, options] = adsPlugin(config) as [string, { skAdNetworkItems: string[]; userTrackingUsageDescription: string }];
+    expect(options.skAdNetworkItems).toContain('cstr6suwn9.skadnetwork');
+    expect(options.skAdNetworkItems.every((id) => /^[0-9a-z]+\.skadnetwork$/.test(id))).toBe(true);
+    expect(new Set(options.skAdNetworkItems).size).toBe(options.skAdNetworkItems.length);
+    const locales = config.locales as Record<string, { ios: { NSUserTrackingUsageDescription: string } }>;
+    expect(Object.keys(locales).sort()).toEqual(Object.keys(LANGUAGE_LOADERS).sort());
+    expect(options.userTrackingUsageDescription).toBe(locales.en.ios.NSUserTrackingUsageDescription);
+    // The native strings files quote each text as it is.
+    expect(Object.values(locales).every(({ ios }) => ios.NSUserTrackingUsageDescription.length > 20 && !/["\\]/.test(ios.NSUserTrackingUsageDescription))).toBe(true);
+  });
+
+  test("Android blocks Expo's default permissions the app never uses; iOS links every pod as a dynamic framework", () => {
+    const config = configWith({});
+    expect(config.android?.blockedPermissions).toEqual([
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
+    expect(plugin(config, 'expo-build-properties')).toEqual(['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }]);
+  });
+});
+
+describe('the Android release key', () => {
+  const { withReleaseSigningConfig } = require('./app.config') as typeof import('./app.config');
+  const TEMPLATE = `android {
+    signingConfigs {
+        debug {
+            storeFile file('debug.keystore')
+            storePassword 'android'
+            keyAlias 'androiddebugkey'
+            keyPassword 'android'
+        }
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            signingConfig signingConfigs.debug
+            minifyEnabled enableMinifyInReleaseBuilds
+        }
+    }
+}`;
+
+  test('the release build is signed by a key read from the environment by name; debug builds keep the debug key', () => {
+    const gradle = withReleaseSigningConfig(TEMPLATE);
+    const release = gradle.slice(gradle.indexOf('buildTypes'));
+    expect(release.match(/signingConfig signingConfigs\.\w+/g)).toEqual(['signingConfig signingConfigs.debug', 'signingConfig signingConfigs.release']);
+    for (const name of ['ANDROID_KEYSTORE_PATH', 'ANDROID_KEYSTORE_PASSWORD', 'ANDROID_KEY_ALIAS', 'ANDROID_KEY_PASSWORD']) {
+      expect(gradle).toContain(`System.getenv('${name}')`);
+    }
+    expect(withReleaseSigningConfig(gradle)).toBe(gradle);
+  });
+
+  test('a build.gradle of another shape stops the build instead of signing with the debug key', () => {
+    expect(() => withReleaseSigningConfig('android { }')).toThrow('no debug signing config');
   });
 });

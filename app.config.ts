@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAppBuildGradle, type ConfigPlugin } from 'expo/config-plugins';
 
+import SK_AD_NETWORK_ITEMS from './resources/ios/skAdNetworkItems.json';
+import TRACKING_USAGE_DESCRIPTION from './resources/ios/trackingUsageDescription.json';
 import BUILD_DEFAULTS from './src/config/buildDefaults.json';
 
 // The build settings of the phone app. Beside the EXPO_PUBLIC_* settings the bundle reads
@@ -8,7 +11,11 @@ import BUILD_DEFAULTS from './src/config/buildDefaults.json';
 //   GOOGLE_MOBILE_ADS_ANDROID_APP_ID, GOOGLE_MOBILE_ADS_IOS_APP_ID: the ad network's app ids;
 //   GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST: paths of the cloud project's config files;
 //   GOOGLE_SIGN_IN_IOS_URL_SCHEME: the reversed iOS client id of Google sign-in
-//     ("com.googleusercontent.apps.<id>"), the URL scheme its sign-in returns to on iOS.
+//     ("com.googleusercontent.apps.<id>"), the URL scheme its sign-in returns to on iOS;
+//   APP_BUILD_NUMBER: the Android version code and the iOS build number, a whole number that each
+//     release raises (the default in buildDefaults.json otherwise);
+//   ANDROID_KEYSTORE_PATH, ANDROID_KEYSTORE_PASSWORD, ANDROID_KEY_ALIAS, ANDROID_KEY_PASSWORD: the
+//     release key, read by Gradle when it builds (`withAndroidReleaseSigning` below).
 // None of them is committed: the files hold the project's keys.
 
 /** Google's published test app ids: a build without the app's own ids shows test ads only. */
@@ -27,8 +34,97 @@ export const APP_SCHEME = 'quillbay';
 export const NOTIFICATION_ICON = './resources/images/notification_icon.png';
 export const NOTIFICATION_COLOR = '#246fcb';
 
+/** The font files the phone's build embeds; their file names are the family names the styles use. */
+export const EMBEDDED_FONTS = [
+  ...['Regular', 'Medium', 'Italic', 'Semibold', 'Bold', 'BoldItalic', 'Heavy'].map((face) => `./src/assets/fonts/Lato-${face}.ttf`),
+  './src/assets/icons/icomoon.ttf',
+];
+
 /** What Google sign-in's iOS URL scheme must begin with (its plugin refuses any other). */
 const GOOGLE_IOS_URL_SCHEME_PREFIX = 'com.googleusercontent.apps.';
+
+// ---- Release settings (build number, store listing, iOS ad set-up, Android permissions) ----
+
+/**
+ * Google's list of the ad networks' SKAdNetwork identifiers (resources/ios/skAdNetworkItems.json,
+ * from the ad network's iOS privacy page), which iOS needs to attribute an install to an ad.
+ */
+export const SK_AD_NETWORK_IDENTIFIERS: readonly string[] = SK_AD_NETWORK_ITEMS;
+
+/** The text iOS shows when the ad network asks to track, per UI language of the app. */
+export const TRACKING_USAGE_TEXTS: Readonly<Record<string, string>> = TRACKING_USAGE_DESCRIPTION;
+
+/**
+ * Permissions that Expo's template and the libraries' manifests would add but the app never uses:
+ * written as removals, so the Gradle build's manifest merge drops them from every library too.
+ */
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+] as const;
+
+/** The App Store's listing of an app, by its numeric id. */
+export const appStoreUrl = (appStoreId: string) => `https://apps.apple.com/app/id${appStoreId}`;
+
+/** The build number of a release: a whole number of at least 1. */
+export function buildNumberOf(value: string): number {
+  if (!/^[1-9][0-9]*$/.test(value)) throw new Error(`APP_BUILD_NUMBER must be a whole number of at least 1, not ${JSON.stringify(value)}`);
+  return Number(value);
+}
+
+/** Every language's tracking text as the locales of the native project (the base one is the ad plugin's). */
+function trackingUsageLocales(): Record<string, { ios: { NSUserTrackingUsageDescription: string } }> {
+  return Object.fromEntries(Object.entries(TRACKING_USAGE_TEXTS).map(([language, text]) => [language, { ios: { NSUserTrackingUsageDescription: text } }]));
+}
+
+// The Android release build's own signing key, read by Gradle from the environment when it
+// builds, so neither the key nor its passwords ever stand in the repository or in the prebuilt
+// project. Debug builds keep the template's debug key.
+/** The environment variables the release build reads, by what they hold. */
+export const RELEASE_SIGNING_VARIABLES = {
+  storeFile: 'ANDROID_KEYSTORE_PATH',
+  storePassword: 'ANDROID_KEYSTORE_PASSWORD',
+  keyAlias: 'ANDROID_KEY_ALIAS',
+  keyPassword: 'ANDROID_KEY_PASSWORD',
+} as const;
+
+const MARK = '// Release signing from the environment';
+
+const RELEASE_SIGNING_CONFIG = `
+        ${MARK}: ${Object.values(RELEASE_SIGNING_VARIABLES).join(', ')}.
+        release {
+            def releaseStoreFile = System.getenv('${RELEASE_SIGNING_VARIABLES.storeFile}')
+            if (releaseStoreFile) {
+                storeFile file(releaseStoreFile)
+                storePassword System.getenv('${RELEASE_SIGNING_VARIABLES.storePassword}')
+                keyAlias System.getenv('${RELEASE_SIGNING_VARIABLES.keyAlias}')
+                keyPassword System.getenv('${RELEASE_SIGNING_VARIABLES.keyPassword}')
+            }
+        }`;
+
+/**
+ * The app's build.gradle with a release signing config beside the debug one and the release build
+ * type signed by it. A release build without the variables has no store file, which Gradle refuses
+ * by naming the missing property. Throws when the file is not of the shape the template gives.
+ */
+export function withReleaseSigningConfig(gradle: string): string {
+  if (gradle.includes(MARK)) return gradle;
+  const debugConfig = /(signingConfigs\s*\{\s*debug\s*\{[^}]*\})/;
+  const releaseType = /(buildTypes\s*\{[\s\S]*?release\s*\{[\s\S]*?)signingConfig\s+signingConfigs\.debug/;
+  if (!debugConfig.test(gradle) || !releaseType.test(gradle)) {
+    throw new Error('android/app/build.gradle has no debug signing config or no release build type signed by it');
+  }
+  return gradle.replace(debugConfig, `$1${RELEASE_SIGNING_CONFIG}`).replace(releaseType, '$1signingConfig signingConfigs.release');
+}
+
+export const withAndroidReleaseSigning: ConfigPlugin = (config) =>
+  withAppBuildGradle(config, (gradleConfig) => {
+    gradleConfig.modResults.contents = withReleaseSigningConfig(gradleConfig.modResults.contents);
+    return gradleConfig;
+  });
+
+// ---- End of the release settings ----
 
 function setting(name: string): string | undefined {
   const value = process.env[name]?.trim();
@@ -86,16 +182,30 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   if (!setting('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID')) {
     warn('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID is not set: Google sign-in gives no id token in this build, so no one can sign in with Google.');
   }
+  // Release settings.
+  const buildNumber = buildNumberOf(setting('APP_BUILD_NUMBER') ?? String(BUILD_DEFAULTS.buildNumber));
+  const appStoreId = setting('EXPO_PUBLIC_APP_STORE_ID');
+  const missingSigning = Object.values(RELEASE_SIGNING_VARIABLES).filter((name) => !setting(name));
+  if (missingSigning.length) warn(`The release key is not set (${missingSigning.join(', ')}): a release build of the Android project cannot be signed.`);
+  if (!appStoreId) warn('EXPO_PUBLIC_APP_STORE_ID is not set: on iOS the review prompt opens no App Store listing.');
 
-  return {
+  // The Android release build's own key (names of environment variables only).
+  return withAndroidReleaseSigning({
     ...config,
     name: setting('EXPO_PUBLIC_DISPLAY_NAME') ?? BUILD_DEFAULTS.displayName,
     slug: 'quillbay',
     version: setting('EXPO_PUBLIC_APP_VERSION') ?? BUILD_DEFAULTS.version,
     scheme: APP_SCHEME,
     platforms: ['ios', 'android', 'web'],
+    // The theme setting "SYSTEM" follows the system scheme; without this the iOS project locks the
+    // light style and the system never reports dark.
+    userInterfaceStyle: 'automatic',
+    // The tracking text of every UI language (iOS shows the one of the device's language).
+    locales: trackingUsageLocales(),
     android: {
       package: packageId,
+      versionCode: buildNumber,
+      blockedPermissions: [...BLOCKED_ANDROID_PERMISSIONS],
       googleServicesFile,
       playStoreUrl: `https://play.google.com/store/apps/details?id=${packageId}`,
       intentFilters: [
@@ -114,12 +224,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     ios: {
       bundleIdentifier: packageId,
+      buildNumber: String(buildNumber),
+      ...(appStoreId ? { appStoreUrl: appStoreUrl(appStoreId) } : {}),
+      // The strings files of the languages above are taken as they are, also where the app's own
+      // language list (Info.plist's CFBundleLocalizations) does not name them.
+      infoPlist: { CFBundleAllowMixedLocalizations: true },
       googleServicesFile: googleServiceInfoPlist,
       associatedDomains: [`applinks:${hosting.host}`],
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
-      ['react-native-google-mobile-ads', { androidAppId: androidAdAppId, iosAppId: iosAdAppId }],
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: androidAdAppId,
+          iosAppId: iosAdAppId,
+          // iOS: the networks' install attribution and the tracking text of the base language.
+          skAdNetworkItems: [...SK_AD_NETWORK_IDENTIFIERS],
+          userTrackingUsageDescription: TRACKING_USAGE_TEXTS.en,
+        },
+      ],
       '@react-native-firebase/app',
       '@react-native-firebase/crashlytics',
       // The icon and colour of the notifications the app shows itself and of those the messaging
@@ -135,6 +259,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       googleIosUrlScheme ? ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }] : '@react-native-google-signin/google-signin',
       // Sign in with Apple's entitlement on iOS.
       'expo-apple-authentication',
+      // ---- Release build plugins ----
+      // iOS: the cloud libraries (26.x) take the Firebase SDK as Swift packages, which link only as
+      // dynamic frameworks; every pod (ads, sign-in, Expo modules) is then a dynamic framework too.
+      // Static linkage would need the cloud libraries' CocoaPods mode (`disableSPM`), which the
+      // Firebase SDK stops serving with its next major version.
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+      // ---- End of the release build plugins ----
+      // Every face and the icon font embedded in the native projects: nothing loads them at run time.
+      ['expo-font', { fonts: EMBEDDED_FONTS }],
     ],
-  };
+  });
 };

@@ -7,8 +7,9 @@ import './src/core/utils';
 import './src/app/store';
 
 import { registerRootComponent } from 'expo';
-import { createElement, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
+import { isUiLanguageLoaded, uiLanguageLoaded } from './src/i18n/i18n';
 import { registerMessageHandlers } from './src/notifications/messageHandlers';
 
 let App: ComponentType | undefined;
@@ -20,8 +21,16 @@ function loadApp(): ComponentType {
   return App;
 }
 
+/**
+ * The app once the UI language's texts are there: at once on the phone and for English; in the
+ * browser another language's pack is fetched first, so that no screen shows in the wrong language.
+ */
 function Main() {
-  return createElement(loadApp());
+  const [languageLoaded, setLanguageLoaded] = useState(isUiLanguageLoaded);
+  useEffect(() => {
+    if (!languageLoaded) void uiLanguageLoaded.then(() => setLanguageLoaded(true));
+  }, [languageLoaded]);
+  return languageLoaded ? createElement(loadApp()) : null;
 }
 
 // Here and not in a component: the messaging service runs this entry without any screen to hand

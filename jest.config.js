@@ -10,6 +10,10 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // Jest's 5 s default is a timed test in disguise: on a loaded machine a file's first render alone
+  // (transforming and loading the component kit) took longer. The tests wait for states, not time;
+  // this only bounds a test that hangs.
+  testTimeout: 30000,
   // @firebase/util imports a .mjs file, which jest-expo's transform pattern does not cover
   transform: { '\\.mjs$': 'babel-jest' },
 };

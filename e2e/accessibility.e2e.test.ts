@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { closeLaunchOfferIfShown, inBrowser, waitForTabs } from './browser';
+import { closeLaunchOfferIfShown, inBrowser, screenAtRest, waitForTabs } from './browser';
 import { sheetAtRest } from './detailsSheet';
 import { storeReturningUser } from './storedState';
 
@@ -133,7 +133,7 @@ describe.each(LANGUAGES)('a device in $device', ({ device, lang, latest, names }
 
         await page.getByTestId('tab-AccountTab').click();
         await page.getByTestId('tab-AccountTab').and(page.locator('[aria-selected="true"]')).waitFor();
-        await page.waitForTimeout(800);
+        await screenAtRest(page);
         await expectEveryControlNamed(page, 'profile');
         await session.screenshot(`a11y-profile-${lang}`);
       },

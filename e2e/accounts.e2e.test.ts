@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { openBrowser, PHONE_VIEWPORT, type BrowserSession } from './browser';
+import { type BrowserSession, openBrowser, PHONE_VIEWPORT, screenAtRest } from './browser';
 
 // The sign sheets of the providers whose libraries the browser build lacks (Google, Apple), which
 // no button of the app opens there: on the gallery's account page. The e-mail account itself is
@@ -21,7 +21,7 @@ const warningCard = (page: Page) => page.getByTestId('info-modal-card');
 
 async function settle(page: Page): Promise<void> {
   // The sheet's slide-in and the fade of its backdrop.
-  await page.waitForTimeout(700);
+  await screenAtRest(page);
 }
 
 async function inBrowser(steps: (session: BrowserSession) => Promise<void>): Promise<void> {

@@ -2,9 +2,10 @@ import { request as httpRequest } from 'node:http';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { FAULTS_PATH, SESSION_HEADER, UNKNOWN_MEDIA_LOG_PATH } from '../dev/store-server/testSessions';
+import { REPEATED_WATCHER_FAILURE } from '../src/core/watcherFaults';
 
 import { BROWSER_FLAGS, WORKER_BROWSER_GLOBAL, findChromium } from './chromium';
 
@@ -166,9 +167,16 @@ export async function openBrowser({ newUser = false, locale, viewport = PHONE_VI
       for (const key of keys) localStorage.setItem(key, 'true');
     }, WELCOME_STORAGE_KEYS);
   }
+  await recordLaunchStarts(context);
   const page = await context.newPage();
+  trackPictureRequests(page);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  // A background watcher that fails again at its restart would leave a screen loading for ever:
+  // it counts as a page error.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().startsWith(REPEATED_WATCHER_FAILURE)) pageErrors.push(message.text());
+  });
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   let scheme: Scheme = 'light';
   let closed = false;
@@ -276,18 +284,156 @@ export async function wheel(page: Page, steps: number, dy: number): Promise<void
     await page.mouse.wheel(0, dy);
     await page.waitForTimeout(20);
   }
-  await page.waitForTimeout(400);
+  await listAtRest(page);
 }
 
 /**
- * Closes the ads-free offer that the second launch brings (a reload or a new address is a
- * launch), as a user would: a tap beside its card. Nothing when it does not come.
+ * A check that something does NOT happen (a request not made, a prompt not shown, a video not
+ * moving) has no condition to wait for: it gives the app this short while to do it wrongly.
  */
-export async function closeLaunchOfferIfShown(page: Page): Promise<void> {
-  const offer = page.getByText('Want to hide all ads?');
-  if (!(await offer.waitFor({ timeout: 6000 }).then(() => true, () => false))) return;
-  // The card slides in first; a tap before it rests could land on it.
-  await page.waitForTimeout(800);
+export async function chanceToGoWrong(page: Page, ms = 500): Promise<void> {
+  await page.waitForTimeout(ms);
+}
+
+/** Picture requests of each page still waiting for their answer. */
+const pendingPictures = new WeakMap<Page, Set<unknown>>();
+
+function trackPictureRequests(page: Page): void {
+  const pending = new Set<unknown>();
+  pendingPictures.set(page, pending);
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pending.add(request);
+  });
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+}
+
+/**
+ * Waits until the page has no picture on its way and the ones it has are drawn: the app's
+ * pictures load outside the page's own elements, so the requests tell when they have come.
+ */
+export async function picturesShown(page: Page, timeoutMs = 15000): Promise<void> {
+  const pending = pendingPictures.get(page);
+  const deadline = Date.now() + timeoutMs;
+  while (pending && pending.size > 0) {
+    if (Date.now() > deadline) throw new Error(`${pending.size} pictures still loading after ${timeoutMs / 1000} s`);
+    await page.waitForTimeout(25);
+  }
+  // An answered picture is drawn on the next frames, once its element has taken it.
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete), undefined, { timeout: timeoutMs });
+}
+
+/**
+ * Waits until the page's lists stand still: no scroll and no element added, removed or
+ * rewritten for six frames in a row (about 100 ms), then until their pictures are shown. A page
+ * that never stops changing (a turning carousel beside the list) is taken as it is after 3 s.
+ */
+export async function listAtRest(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let quietFrames = 0;
+        const startedAt = performance.now();
+        const reset = () => {
+          quietFrames = 0;
+        };
+        const changes = new MutationObserver(reset);
+        changes.observe(document.body, { subtree: true, childList: true, characterData: true });
+        // Scroll events do not bubble: heard in the capture phase, from every scrolling element.
+        document.addEventListener('scroll', reset, true);
+        const frame = () => {
+          quietFrames += 1;
+          if (quietFrames >= 6 || performance.now() - startedAt > 3000) {
+            changes.disconnect();
+            document.removeEventListener('scroll', reset, true);
+            done();
+            return;
+          }
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  await picturesShown(page);
+}
+
+/** The page's screen at rest for a screenshot: its pictures shown, nothing sliding any more. */
+export async function screenAtRest(page: Page): Promise<void> {
+  await picturesShown(page);
+  await stillness(page);
+}
+
+// What the app reads at each start to choose its launch prompt, as it stood before the app's code
+// ran: read afterwards, the start's own writes (the new count, a prompt's next launch) would be
+// mixed in.
+const LAUNCH_START_GLOBAL = '__quillbayLaunchStart';
+
+async function recordLaunchStarts(context: BrowserContext): Promise<void> {
+  await context.addInitScript((name: string) => {
+    if (location.protocol !== 'http:') return;
+    (window as unknown as Record<string, unknown>)[name] = {
+      count: localStorage.getItem('quillbay\\app:launchCount'),
+      popUps: localStorage.getItem('quillbay\\popUpsManagement'),
+    };
+  }, LAUNCH_START_GLOBAL);
+}
+
+// The app's first launches of each prompt, and the launches a declined offer waits, as its
+// prompt slice starts them.
+const FIRST_OFFER_LAUNCH = 2;
+const FIRST_REVIEW_LAUNCH = 3;
+
+/**
+ * The prompt this start of the page brings, decided as the app decides it: the ads-free offer
+ * when its launch has come, else the rating prompt when its own has. Null when none comes.
+ */
+export async function launchPromptDue(page: Page): Promise<'offer' | 'review' | null> {
+  const start = (await page.evaluate((name) => (window as unknown as Record<string, unknown>)[name] ?? null, LAUNCH_START_GLOBAL)) as {
+    count: string | null;
+    popUps: string | null;
+  } | null;
+  if (start === null) throw new Error('the page was not opened at an address of the app');
+  const launch = Number(start.count ?? 0) + 1;
+  const stored = start.popUps === null ? {} : (JSON.parse(start.popUps) as Record<string, string>);
+  const launchOf = (field: string, first: number) => (stored[field] === undefined ? first : Number(JSON.parse(stored[field])));
+  if (launchOf('adsPromoShowOnLaunchTime', FIRST_OFFER_LAUNCH) <= launch) return 'offer';
+  if (launchOf('reviewShowOnLaunchTime', FIRST_REVIEW_LAUNCH) <= launch) return 'review';
+  return null;
+}
+
+/** How long a prompt that is due may take to come: the app shows it once its start has settled. */
+const PROMPT_DUE_TIMEOUT_MS = 30000;
+
+/**
+ * Closes the prompt this start brings (a reload or a new address is a launch), as a user would:
+ * a tap beside its card once it has come to rest. `which` names the prompts to close; nothing is
+ * waited for when none of them is due.
+ */
+export async function closeLaunchPrompt(page: Page, which: readonly ('offer' | 'review')[] = ['offer', 'review']): Promise<void> {
+  const due = await launchPromptDue(page);
+  if (due === null || !which.includes(due)) return;
+  const prompt = due === 'offer' ? page.getByText('Want to hide all ads?') : page.getByText('Please, rate the App');
+  await prompt.waitFor({ timeout: PROMPT_DUE_TIMEOUT_MS });
+  // A tap before the card rests could land on it.
+  await atRest(page.getByTestId(due === 'offer' ? 'info-modal-card' : 'store-review-card'));
   await page.mouse.click(PHONE_VIEWPORT.width / 2, 60);
-  await offer.waitFor({ state: 'detached', timeout: 5000 });
+  await prompt.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** Closes the ads-free offer when this start brings it (the second launch); nothing otherwise. */
+export async function closeLaunchOfferIfShown(page: Page): Promise<void> {
+  await closeLaunchPrompt(page, ['offer']);
+}
+
+/** Waits until the element's box stops moving with its top inside the window: a sheet or card that has come to rest. */
+export async function atRest(target: Locator): Promise<void> {
+  let last = '';
+  for (let tries = 0; tries < 60; tries += 1) {
+    const box = await target.boundingBox();
+    const now = JSON.stringify(box);
+    if (box && box.y >= 0 && box.y < PHONE_VIEWPORT.height && now === last) return;
+    last = now;
+    await target.page().waitForTimeout(100);
+  }
+  throw new Error(`${target} did not come to rest in the window: ${last}`);
 }

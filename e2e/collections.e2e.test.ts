@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { closeLaunchOfferIfShown, inBrowser } from './browser';
+import { closeLaunchOfferIfShown, inBrowser, screenAtRest } from './browser';
 
 // Collection screens in states no journey reaches: an empty favourites collection (the app
 // deletes a collection with its last title) and the empty library, on the gallery's own stack;
@@ -34,7 +34,7 @@ async function searchFieldHasFocus(page: Page): Promise<void> {
 }
 
 /** Lets springs come to rest before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(900);
+const settle = (page: Page) => screenAtRest(page);
 
 describe.each<Scheme>(['light', 'dark'])('the empty favourites collection and library in %s', (scheme) => {
   test('an empty favourites collection and the empty library name themselves in their empty state', () =>

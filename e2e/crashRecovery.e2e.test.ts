@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { openBrowser, waitForTabs } from './browser';
+import { openBrowser, screenAtRest, waitForTabs } from './browser';
 
 // The gallery's "crash" page makes the app fail on purpose: an error thrown in a timer, a promise
 // rejected with nobody waiting, and a page that throws while drawing. The build keeps its crash
@@ -39,14 +39,14 @@ describe.each<Scheme>(['light', 'dark'])('in %s', (scheme) => {
       await page.getByTestId('crash-screen').waitFor();
       await page.getByRole('heading', { name: 'Something went wrong' }).waitFor();
       await expect(page.getByTestId('dev-gallery').count()).resolves.toBe(0);
-      await page.waitForTimeout(500);
+      await screenAtRest(page);
       await session.screenshot(`crash-screen-${scheme}`);
       expect(await reports(page)).toEqual([TIMER_ERROR, REJECTION_ERROR, DRAWING_ERROR]);
 
       await page.getByRole('button', { name: 'Back to Home' }).click();
       await waitForTabs(page);
       await page.getByTestId('crash-screen').waitFor({ state: 'detached' });
-      await page.waitForTimeout(900);
+      await screenAtRest(page);
       await session.screenshot(`crash-back-home-${scheme}`);
       expect(await reports(page)).toEqual([TIMER_ERROR, REJECTION_ERROR, DRAWING_ERROR]);
       // The page's own error events saw the two errors outside the screens; the one the crash

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { inBrowser } from './browser';
+import { inBrowser, listAtRest } from './browser';
 import { sheetAtRest } from './detailsSheet';
 
 // The details page of a legacy PS3 title, which no list of the local store leads to, in the
@@ -32,7 +32,7 @@ async function ratingPictureLoaded(page: Page): Promise<string> {
 /** Scrolls the details list until the element is in the middle of the window. */
 async function scrollTo(locator: Locator): Promise<void> {
   await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await locator.page().waitForTimeout(300);
+  await listAtRest(locator.page());
 }
 
 test('a legacy PS3 title has no Buy label and shows its legacy rating picture', () =>
@@ -62,7 +62,8 @@ describe.each<[Scheme, { width: number; height: number }]>([
       await page.goto(appUrl('/'));
       const tile = page.getByRole('button', { name: 'Into the Slimy Mines', exact: true }).first();
       await tile.waitFor({ timeout: 30000 });
-      await page.waitForTimeout(500);
+      // The home's strands lay themselves out as they load: the tile is pressed where it stays.
+      await listAtRest(page);
       await tile.click();
       await sheetAtRest(page);
       const rating = page.getByTestId('title-content-rating-section');

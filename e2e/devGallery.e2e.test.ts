@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { openBrowser, PHONE_VIEWPORT, type BrowserSession } from './browser';
+import { type BrowserSession, openBrowser, PHONE_VIEWPORT, screenAtRest } from './browser';
 
 const PAGES = ['icons', 'colours', 'fonts', 'buttons', 'thumbnails', 'text'];
 
@@ -21,13 +21,13 @@ async function backgroundOf(page: Page, testId: string): Promise<string> {
 async function shootPage(session: BrowserSession, key: string, name: string): Promise<void> {
   const { page } = session;
   await page.getByRole('tab', { name: key }).click();
-  await page.waitForTimeout(300);
+  await screenAtRest(page);
   const hidden = await page
     .getByTestId('gallery-scroll')
     .evaluate((element) => Math.max(0, element.scrollHeight - element.clientHeight));
   await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: PHONE_VIEWPORT.height + hidden });
   // Pictures and fonts settle before the shot.
-  await page.waitForTimeout(700);
+  await screenAtRest(page);
   await session.screenshot(name);
   await page.setViewportSize(PHONE_VIEWPORT);
 }

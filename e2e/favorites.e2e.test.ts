@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { closeLaunchOfferIfShown, inBrowser, waitForTabs } from './browser';
+import { closeLaunchOfferIfShown, inBrowser, screenAtRest, waitForTabs } from './browser';
 import { storeReturningUser } from './storedState';
 
 const SLIMY_MINES = 'EP4459-PPSA36363_00-SLIMYMINESPS5000';
@@ -23,9 +23,9 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const sampleTiles = (page: Page) => page.getByTestId('gallery-favorites-titles').getByRole('button');
 const strand = (page: Page, name: string) => page.locator('[data-testid^="fav-strand-"]').filter({ hasText: name });
 
-async function settle(page: Page, ms = 700): Promise<void> {
+async function settle(page: Page): Promise<void> {
   // The sheet's slide-in and the backdrop's fade.
-  await page.waitForTimeout(ms);
+  await screenAtRest(page);
 }
 
 async function top(locator: Locator): Promise<number> {
@@ -45,7 +45,7 @@ async function openTitle(page: Page, n: number): Promise<string> {
 async function openFavourites(page: Page): Promise<void> {
   await button(page, 'open the favourites tab').click();
   await page.getByTestId('fav-collections-scene').waitFor();
-  await settle(page, 400);
+  await settle(page);
 }
 
 test('seeded collections in the dark theme: the screen, its edit mode, the add-to grid and the pop-ups', () =>
@@ -55,15 +55,15 @@ test('seeded collections in the dark theme: the screen, its edit mode, the add-t
     await button(page, 'seed sample collections').click();
     await openFavourites(page);
     await strand(page, 'weekend GAMES').getByRole('button').nth(1).waitFor({ timeout: 15000 });
-    await settle(page, 1500);
+    await settle(page);
     // Newest first; names on the strands as typed.
     expect(await top(strand(page, 'weekend GAMES'))).toBeLessThan(await top(strand(page, 'Co-op with friends')));
     await session.screenshot('favorites-seeded-dark');
     await page.getByTestId('fav-edit').click();
-    await settle(page, 800);
+    await settle(page);
     await session.screenshot('favorites-seeded-edit-mode-dark');
     await page.getByTestId('fav-edit-done').click();
-    await settle(page, 800);
+    await settle(page);
     // Closed, the links take no room.
     expect((await strand(page, 'weekend GAMES').getByTestId('fav-strand-actions').boundingBox())?.height).toBeLessThan(1);
 
@@ -78,7 +78,7 @@ test('seeded collections in the dark theme: the screen, its edit mode, the add-t
     await page.getByTestId('like-empty').click();
     const tiles = ['Weekend Games', 'Co-op with friends', 'From the old wish list'].map((name) => button(page, name));
     await page.getByTestId('add-to-fav-collection-list').waitFor();
-    await settle(page, 1500);
+    await settle(page);
     await session.screenshot('favorites-add-to-sheet-dark');
     await tiles[2].waitFor();
     const boxes = await Promise.all(tiles.map((tile) => tile.boundingBox()));
@@ -94,7 +94,7 @@ test('seeded collections in the dark theme: the screen, its edit mode, the add-t
     await tiles[2].click();
     const popUp = page.getByTestId('product-liked-pop-up');
     await popUp.waitFor();
-    await settle(page, 1500);
+    await settle(page);
     expect(await popUp.innerText()).toContain('to your From the old wish list collection.');
     await page.getByText("Don't show again").click();
     await session.screenshot('favorites-liked-pop-up-dark');
@@ -113,7 +113,7 @@ test('seeded collections in the dark theme: the screen, its edit mode, the add-t
     // The library's pop-up: its button names the library and opens the library list.
     await page.getByTestId('library-empty').click();
     await popUp.waitFor();
-    await settle(page, 1500);
+    await settle(page);
     expect(await popUp.innerText()).toContain('to your Game Library.');
     await session.screenshot('favorites-library-pop-up-dark');
     await button(page, 'Game Library').click();
@@ -137,7 +137,7 @@ test('in the app, the rename sheet opens with the collection\'s name as stored, 
     await page.getByTestId('tab-WishListTab').click();
     await strand(page, 'weekend GAMES').waitFor({ timeout: 15000 });
     await page.getByTestId('fav-edit').click();
-    await settle(page, 800);
+    await settle(page);
     await strand(page, 'weekend GAMES').getByRole('button', { name: 'Rename', exact: true }).click();
     await page.getByTestId('fav-collection-name-sheet').waitFor();
     await settle(page);
@@ -150,7 +150,7 @@ test('in the app, the rename sheet opens with the collection\'s name as stored, 
     await button(page, 'Save').click();
     await page.getByTestId('fav-collection-name-sheet').waitFor({ state: 'detached' });
     await strand(page, 'Weekend').waitFor();
-    await settle(page, 800);
+    await settle(page);
     expect(await top(strand(page, 'Weekend'))).toBeLessThan(await top(strand(page, 'Co-op')));
     // Stored as saved: the next launch shows the new name.
     await page.goto(appUrl('/'));

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { closeLaunchOfferIfShown, inBrowser, waitForTabs } from './browser';
+import { atRest, chanceToGoWrong, closeLaunchOfferIfShown, inBrowser, waitForTabs } from './browser';
 import { sheetAtRest } from './detailsSheet';
 
 // App links as a user follows them: the browser build reads the page's own address as the link
@@ -82,7 +82,7 @@ describe('the address bar', () => {
       expect(address(page)).toBe('/');
       const tile = page.getByRole('button', { name: 'Into the Slimy Mines', exact: true }).first();
       await tile.waitFor({ timeout: 20000 });
-      await page.waitForTimeout(500);
+      await atRest(tile);
       await tile.click();
       await sheetAtRest(page);
       expect(address(page)).toBe(`/games?id=en-US,${SLIMY_MINES}`);
@@ -102,7 +102,7 @@ describe('the address bar', () => {
       await page.reload();
       await page.getByTestId('title-details-scene').waitFor({ timeout: 30000 });
       await page.getByRole('heading', { name: 'Into the Slimy Mines' }).waitFor();
-      await page.waitForTimeout(1000);
+      await chanceToGoWrong(page, 1000);
       expect(await page.getByTestId('fav-collection-name-sheet').count()).toBe(0);
       await session.screenshot('address-sheet-reloaded');
     }));

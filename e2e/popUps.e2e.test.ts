@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { inBrowser } from './browser';
+import { chanceToGoWrong, inBrowser, screenAtRest } from './browser';
 
 // The pop-ups, the sheet and the screen chrome, driven through the developers' gallery as a user
 // would: by the texts and roles on screen.
@@ -43,7 +43,7 @@ async function expectGalleryUnder(page: Page): Promise<void> {
 
 async function settle(page: Page): Promise<void> {
   // The slide-in and the fade of the backdrop.
-  await page.waitForTimeout(700);
+  await screenAtRest(page);
 }
 
 test('each information pop-up opens over the page and closes by its button', () =>
@@ -78,7 +78,7 @@ test('each information pop-up opens over the page and closes by its button', () 
 
     // The delayed opener waits a second before the pop-up comes.
     await button(page, 'delayed InfoModal').click();
-    await page.waitForTimeout(500);
+    await chanceToGoWrong(page);
     expect(await card.count()).toBe(0);
     await card.waitFor({ timeout: 3000 });
     await button(page, 'Continue').click();
@@ -171,7 +171,7 @@ test('the header, scene title and strip; offline the strip says so, online it go
     await page.getByText('Offline...').filter({ visible: true }).first().waitFor();
     for (const scheme of ['dark', 'light'] as const) {
       await page.emulateMedia({ colorScheme: scheme });
-      await page.waitForTimeout(300);
+      await screenAtRest(page);
       await session.screenshot(`header-${scheme}-pushed-offline`);
     }
     await back.click();
@@ -211,7 +211,7 @@ test('the search form keeps 32 of 40 typed characters, and its clear button keep
       await input.pressSequentially('abcdefghij'.repeat(4));
       expect(await input.inputValue()).toBe('abcdefghij'.repeat(4).slice(0, 32));
       expect(await page.getByTestId('gallery-search-value').textContent()).toBe(`value (32): ${'abcdefghij'.repeat(4).slice(0, 32)}`);
-      await page.waitForTimeout(500);
+      await screenAtRest(page);
       await session.screenshot(`search-${scheme}-focused`);
       // Clearing keeps the focus: the next key lands in the empty field.
       await page.getByTestId('search-form-clear').first().click();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { closeLaunchOfferIfShown, inBrowser, type BrowserSession } from './browser';
+import { closeLaunchOfferIfShown, inBrowser, listAtRest, screenAtRest, type BrowserSession } from './browser';
 import { sheetAtRest } from './detailsSheet';
 import { storeReturningUser } from './storedState';
 
@@ -24,8 +24,8 @@ export const LOOKS: readonly Look[] = [
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
-/** Lets springs and slides come to rest. */
-const settle = (page: Page, ms = 900) => page.waitForTimeout(ms);
+/** Lets springs and slides come to rest, and the pictures come in. */
+const settle = (page: Page) => screenAtRest(page);
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -40,7 +40,7 @@ async function wheelAt(page: Page, look: Look, steps: number, dy: number): Promi
     await page.mouse.wheel(0, dy);
     await page.waitForTimeout(20);
   }
-  await page.waitForTimeout(600);
+  await listAtRest(page);
 }
 
 /** How light a computed colour is, 0 black to 1 white. */
@@ -105,7 +105,7 @@ export function describeLooks(names: readonly string[]): void {
           await tileBadge.scrollIntoViewIfNeeded();
           const [above, below] = await badgeGaps(tileBadge);
           expect(Math.abs(above - below)).toBeLessThan(1);
-          await settle(page, 400);
+          await settle(page);
           await shot(session, 'collection-back-up');
           await page.getByTestId('share-bar-top').click().catch(() => undefined);
 
@@ -114,14 +114,16 @@ export function describeLooks(names: readonly string[]): void {
           await page.getByTestId('action-sortFilter').click();
           const sheetHeader = page.getByTestId('sort-and-filter-header');
           await sheetHeader.waitFor({ timeout: 20000 });
-          await settle(page, 1200);
+          await settle(page);
           await shot(session, 'sheet');
           const headerAtRest = await box(sheetHeader);
           // At rest the list beside the footer has room for a few options, the phone held sideways too.
           const listAtRest = await box(page.getByTestId('filters-list-box'));
           expect(listAtRest.y + listAtRest.height).toBeLessThanOrEqual(look.height);
           expect(listAtRest.height).toBeGreaterThan(100);
-          await page.getByTestId('filter-section-genre').waitFor({ timeout: 15000 });
+          // The genres come from each title's game information, asked when the sheet opens: on a loaded
+          // machine that is the slowest step here.
+          await page.getByTestId('filter-section-genre').waitFor({ timeout: 40000 });
           await page.getByTestId('filter-section-sort_by').click();
           await settle(page);
           await shot(session, 'sheet-sort-open');
@@ -136,7 +138,7 @@ export function describeLooks(names: readonly string[]): void {
           expect(results.y).toBeGreaterThanOrEqual(listEnd.y + listEnd.height - 1);
           const knob = page.getByTestId('price-slider-knob-max');
           await knob.scrollIntoViewIfNeeded();
-          await settle(page, 400);
+          await settle(page);
           const knobBox = await box(knob);
           expect(knobBox.y + knobBox.height).toBeLessThanOrEqual(results.y);
           expect((await box(sheetHeader)).y).toBeCloseTo(headerAtRest.y, 0);
@@ -175,7 +177,7 @@ export function describeLooks(names: readonly string[]): void {
           await settle(page);
           const chip = page.getByTestId('capability-chip').last();
           await chip.scrollIntoViewIfNeeded();
-          await settle(page, 400);
+          await settle(page);
           const clipped = await chip.evaluate((element) => {
             let clipper = element.parentElement;
             while (clipper && getComputedStyle(clipper).overflowX === 'visible') clipper = clipper.parentElement;
@@ -191,7 +193,7 @@ export function describeLooks(names: readonly string[]): void {
           await page.getByTestId('like-empty').click();
           const nameSheet = page.getByTestId('fav-collection-name-sheet');
           await nameSheet.waitFor();
-          await settle(page, 1200);
+          await settle(page);
           const card = await box(nameSheet);
           expect(Math.abs(card.y + card.height - look.height)).toBeLessThan(1);
           await shot(session, 'create-sheet');
@@ -254,7 +256,10 @@ export function describeLooks(names: readonly string[]): void {
           await shot(session, 'profile');
         },
         { viewport: { width: look.width, height: look.height } },
-      ));
+      ),
+      // Eight screens in one walk, on a machine that may be running a second suite beside it.
+      120000,
+    );
   });
 }
 
@@ -267,7 +272,7 @@ export function describeRussianStore(): void {
           const { page } = session;
           await openApp(session, { name: `ru-${scheme}`, width: 390, height: 844, scheme }, 'ru-RU');
           await page.getByRole('search').waitFor({ timeout: 20000 });
-          await settle(page, 1500);
+          await settle(page);
           const background = await page.getByTestId('home-scene').evaluate((element) => getComputedStyle(element).backgroundColor);
           if (scheme === 'light') expect(lightness(background)).toBeGreaterThan(0.9);
           else expect(lightness(background)).toBeLessThan(0.2);

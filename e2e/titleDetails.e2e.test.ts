@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { inBrowser, PHONE_VIEWPORT } from './browser';
+import { chanceToGoWrong, inBrowser, PHONE_VIEWPORT } from './browser';
 import { sheetAtRest } from './detailsSheet';
 
 // The title details sheet in states no tap in the app leads to: opened as links and
@@ -59,7 +59,7 @@ test('a concept from a link shows its default title, without prices by region', 
     await openFromGallery(page, 'concept stub', 'light');
     await page.getByTestId('tab-details').getByText(/\w/).first().waitFor();
     await sheetAtRest(page);
-    await page.waitForTimeout(1500);
+    await chanceToGoWrong(page, 1500);
     expect(await page.getByRole('tab').allTextContents()).not.toContain('Price by Region');
     await session.screenshot('details-concept');
   }));

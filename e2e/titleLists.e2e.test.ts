@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { inBrowser, PHONE_VIEWPORT, wheel } from './browser';
+import { inBrowser, PHONE_VIEWPORT, screenAtRest, wheel } from './browser';
 import { sheetAtRest } from './detailsSheet';
+import { settled } from './journeys/user';
 
 // The title lists as the gallery draws them against the local store server: the fi-FI category of
 // every price shape, the generated 500 and the empty states; and, in the app, a long list of
@@ -155,7 +156,7 @@ describe.each<Scheme>(['light', 'dark'])('the empty states and price blocks in %
       await page.getByText('Unavailable').last().waitFor();
       const hidden = await page.getByTestId('gallery-scroll').evaluate((element) => Math.max(0, element.scrollHeight - element.clientHeight));
       await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: PHONE_VIEWPORT.height + hidden });
-      await page.waitForTimeout(300);
+      await screenAtRest(page);
       await session.screenshot(`titles-price-blocks-${scheme}`);
     }));
 });
@@ -217,14 +218,17 @@ test('a long list of titles without prices: after scrolling, every title in view
     await tile(page, 'Storm Quest 1').waitFor();
     // Far down the list: the recycling list has handed its tiles title after title by now.
     await wheel(page, 40, 300);
-    await page.waitForTimeout(2500);
-    const shown = await list.evaluate((root) => {
-      const height = window.innerHeight;
-      return [...root.querySelectorAll('[role="button"][aria-label]')]
-        .map((element) => ({ name: element.getAttribute('aria-label') ?? '', box: element.getBoundingClientRect(), priced: element.querySelector('[data-testid="sku-price"]') !== null }))
-        .filter(({ name, box }) => /^\w+ \w+ \d+$/.test(name) && box.top >= 0 && box.bottom <= height && box.height > 0)
-        .map(({ name, priced }) => ({ name, priced }));
-    });
+    const titlesInView = () =>
+      list.evaluate((root) => {
+        const height = window.innerHeight;
+        return [...root.querySelectorAll('[role="button"][aria-label]')]
+          .map((element) => ({ name: element.getAttribute('aria-label') ?? '', box: element.getBoundingClientRect(), priced: element.querySelector('[data-testid="sku-price"]') !== null }))
+          .filter(({ name, box }) => /^\w+ \w+ \d+$/.test(name) && box.top >= 0 && box.bottom <= height && box.height > 0)
+          .map(({ name, priced }) => ({ name, priced }));
+      });
+    // The prices come in as their requests are answered: read once every title in view has one, or
+    // as they stand after the wait, for the checks below to name the ones missing.
+    const shown = await settled(titlesInView, (titles) => titles.length >= 2 && titles.every(({ priced }) => priced), 100);
     expect(shown.length).toBeGreaterThanOrEqual(2);
     expect(shown.filter(({ priced }) => !priced)).toEqual([]);
     // Each title was asked for once, not once per tile mount.

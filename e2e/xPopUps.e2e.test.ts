@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appUrl } from './appUrl';
-import { inBrowser, type BrowserSession } from './browser';
+import { type BrowserSession, inBrowser, screenAtRest } from './browser';
 
 // The X pop-ups (the see-details pop-up that a notification opens, the spread-the-word pop-up),
 // on the gallery's page, in both themes. The Profile tab's screens and the welcome steps are the
@@ -15,15 +15,15 @@ async function openPage(page: Page, key: string, scheme: 'light' | 'dark' = 'lig
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-async function settle(page: Page, ms = 500): Promise<void> {
-  await page.waitForTimeout(ms);
+async function settle(page: Page): Promise<void> {
+  await screenAtRest(page);
 }
 
 async function openXPopUp(session: BrowserSession, opener: string, card: string, shot: string): Promise<void> {
   const { page } = session;
   await button(page, opener).click();
   await page.getByTestId(card).waitFor();
-  await settle(page, 800);
+  await settle(page);
   await session.screenshot(shot);
   await page.getByTestId(card).getByText('Close', { exact: true }).click();
   await page.getByTestId(card).waitFor({ state: 'detached' });

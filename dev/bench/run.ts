@@ -78,8 +78,11 @@ function run(benchmark: Benchmark): boolean {
 async function main(): Promise<void> {
   // Before any benchmark loads app modules that import react-native.
   installNativeStandIns();
+  const only = process.argv[2];
   const files = readdirSync(__dirname)
     .filter((file) => file.endsWith('.bench.ts'))
+    // `npm run bench -- crashText` runs only the files whose names hold the text.
+    .filter((file) => only === undefined || file.includes(only))
     .sort();
   let allMet = true;
   for (const file of files) {

@@ -1,5 +1,5 @@
 import rules from '../../database.rules.json';
-import { cloudWishListLimitAfterReward, cloudWishListLimitAtSignIn } from '../../src/account/wishListLimit';
+import { cloudWishListLimitFor } from '../../src/account/wishListLimit';
 import { asyncWriteWishListLimit } from '../../src/account/wishListLimitCloud';
 import { deleteCloudUserData } from '../../src/account/accountDeletion';
 import { FavoritesActions } from '../../src/collections/favoritesSlice';
@@ -22,7 +22,16 @@ jest.mock('../../src/platform/keyValue', () => require('../../src/core/testing/p
 
 const SEED = {
   users: {
-    u1: { afpe: 5, limit: 100, favs: { lastUpdatedTs: 1 }, wishes: { 'en-US,W': 3 } },
+    u1: {
+      afpe: 5,
+      limit: 100,
+      favs: {
+        lastUpdatedTs: 1,
+        collections: { fav_1: { id: 'fav_1', name: 'Racing', lastUpdatedTs: 1, coverImgUrl: '', productIds: { 'en-US,A': 1 } } },
+      },
+      library: { lastUpdatedTs: 1, productIds: { 'en-US,L': 1 } },
+      wishes: { 'en-US,W': 3 },
+    },
     u2: { favs: { lastUpdatedTs: 2 }, library: { lastUpdatedTs: 2 } },
     u3: { afpe: 1000, limit: 150 },
     // A capacity no reward reaches, left by an earlier build.
@@ -100,7 +109,7 @@ describe('a signed-in user', () => {
   test('reads, listens to and updates their own node, and no other', async () => {
     const u1 = as('u1');
     expect(await u1.read('users/u1/limit')).toBe(100);
-    expect(await firstHeard(u1, 'users/u1/favs')).toEqual({ lastUpdatedTs: 1 });
+    expect(await firstHeard(u1, 'users/u1/favs')).toEqual(SEED.users.u1.favs);
     await u1.update({ 'users/u1/favs/lastUpdatedTs': 10, 'users/u1/library': { lastUpdatedTs: 10 } });
     expect(await u1.read('users/u1/favs/lastUpdatedTs')).toBe(10);
 
@@ -118,7 +127,10 @@ describe('a signed-in user', () => {
     expect(tree.users.u2.favs.lastUpdatedTs).toBe(2);
   });
 
+  // A collection the seed holds whole, so that each write to one of its fields meets that field's check.
   const collection = 'users/u1/favs/collections/fav_1';
+  const record = { id: 'fav_2', name: 'Later', lastUpdatedTs: 2, coverImgUrl: '', productIds: { 'en-US,B': 2 } };
+  const without = (field: keyof typeof record) => Object.fromEntries(Object.entries(record).filter(([key]) => key !== field));
   const longest = { collectionId: 'fav_' + '1'.repeat(60), titleId: 'en-US,' + 'A'.repeat(58), name: 'n'.repeat(50), cover: 'https://img.test/' + 'x'.repeat(1007) };
 
   // who writes, what
@@ -157,6 +169,33 @@ describe('a signed-in user', () => {
     ['a library time that is no number', 'u1', { 'users/u1/library/lastUpdatedTs': 'late' }],
     ['a library order number that is no number', 'u1', { 'users/u1/library/productIds/en-US,A': 'first' }],
     ['a library that is a text', 'u1', { 'users/u1/library': 'en-US,A' }],
+    // A collection record whole: what no task of the app leaves behind.
+    ['a collection without its id', 'u1', { 'users/u1/favs/collections/fav_2': without('id') }],
+    ['a collection without its name', 'u1', { 'users/u1/favs/collections/fav_2': without('name') }],
+    ['a collection without its title list', 'u1', { 'users/u1/favs/collections/fav_2': without('productIds') }],
+    ['a collection without its time', 'u1', { 'users/u1/favs/collections/fav_2': without('lastUpdatedTs') }],
+    [
+      'a title added to a collection that is not there',
+      'u1',
+      {
+        'users/u1/favs/collections/fav_9/productIds/en-US,A': 5,
+        'users/u1/favs/collections/fav_9/lastUpdatedTs': 5,
+        'users/u1/favs/collections/fav_9/coverImgUrl': '',
+      },
+    ],
+    ['a collection left without its titles', 'u1', { [`${collection}/productIds/en-US,A`]: null }],
+    // Order numbers: whole numbers from 0.
+    ['an order number below 0', 'u1', { [`${collection}/productIds/en-US,B`]: -1 }],
+    ['an order number with a fraction', 'u1', { [`${collection}/productIds/en-US,B`]: 1.5 }],
+    ['a library order number below 0', 'u1', { 'users/u1/library/productIds/en-US,B': -1 }],
+    ['a library order number with a fraction', 'u1', { 'users/u1/library/productIds/en-US,B': 1.5 }],
+    // Names without control characters.
+    ['a name with a line break', 'u1', { [`${collection}/name`]: 'Racing\nGames' }],
+    ['a name with a tab', 'u1', { [`${collection}/name`]: 'Racing\tGames' }],
+    ['a name with a NUL', 'u1', { [`${collection}/name`]: 'Racing\u0000' }],
+    ['a name with a DEL', 'u1', { [`${collection}/name`]: '\u007fRacing' }],
+    ['a name with a C1 control', 'u1', { [`${collection}/name`]: 'Racing\u0085' }],
+    ['a new collection whose name holds a control character', 'u1', { 'users/u1/favs/collections/fav_2': { ...record, name: 'a\u001fb' } }],
     // Lengths.
     ['a name one character too long', 'u1', { [`${collection}/name`]: longest.name + 'n' }],
     ['a cover one character too long', 'u1', { [`${collection}/coverImgUrl`]: longest.cover + 'x' }],
@@ -167,9 +206,8 @@ describe('a signed-in user', () => {
     ['a capacity with a fraction', 'u2', { 'users/u2/limit': 100.5 }],
     ['a first capacity below the start value', 'u2', { 'users/u2/limit': 99 }],
     ['a first capacity beyond what rewards reach', 'u2', { 'users/u2/limit': 1006 }],
-    ['a capacity raised by two steps', 'u1', { 'users/u1/limit': 110 }],
-    ['a capacity raised to the top at once', 'u1', { 'users/u1/limit': 1000 }],
     ['a capacity lowered', 'u3', { 'users/u3/limit': 145 }],
+    ['a capacity raised beyond what rewards reach', 'u3', { 'users/u3/limit': 1006 }],
     ['the capacity removed', 'u3', { 'users/u3/limit': null }],
     // The ads-free end.
     ['the ads-free end moved on', 'u1', { 'users/u1/afpe': 99 }],
@@ -188,6 +226,10 @@ describe('a signed-in user', () => {
     ['a first capacity anywhere in the range', 'u2', { 'users/u2/limit': 1005 }],
     ['a capacity raised by one reward step', 'u1', { 'users/u1/limit': 105 }],
     ['a capacity raised by less than a step', 'u1', { 'users/u1/limit': 103 }],
+    // What a device that earned rewards while signed out brings along, or a reward counted from
+    // more titles than the capacity.
+    ['a capacity raised by many steps at once', 'u3', { 'users/u3/limit': 250 }],
+    ['a capacity raised to the top at once', 'u1', { 'users/u1/limit': 1005 }],
     ['the same capacity again', 'u3', { 'users/u3/limit': 150 }],
     ['a capacity over a stored value that is no capacity', 'u4', { 'users/u4/limit': 130 }],
     [
@@ -203,7 +245,11 @@ describe('a signed-in user', () => {
         },
       },
     ],
-    ['a collection without a cover address', 'u1', { [collection]: { id: 'fav_1', name: '', lastUpdatedTs: 0, coverImgUrl: '' } }],
+    ['a collection without a cover address', 'u1', { [collection]: { id: 'fav_1', name: '', lastUpdatedTs: 0, coverImgUrl: '', productIds: { 'en-US,A': 0 } } }],
+    ['a new collection whole', 'u1', { 'users/u1/favs/collections/fav_2': record }],
+    ['a title added to a collection that is there', 'u1', { [`${collection}/productIds/en-US,B`]: 7, [`${collection}/lastUpdatedTs`]: 7 }],
+    ['a name in other scripts and with emoji, spaces kept', 'u1', { [`${collection}/name`]: ' Гонки 🏎️ レース ' }],
+    ['order numbers of 0', 'u1', { 'users/u1/library/productIds/en-US,B': 0 }],
     ['an http cover', 'u1', { [`${collection}/coverImgUrl`]: 'http://img.test/a.png' }],
     ['the old wish list removed', 'u1', { 'users/u1/wishes': null }],
   ])('accepts %s', async (_case, userId, values) => {
@@ -292,7 +338,7 @@ describe("the app's own writes", () => {
     await one.run(FavoritesActions.CREATE_NEW_COLLECTION.START.create({ name: 'Racing', product: odd }));
     const racing = Object.keys(one.lists().collections).find((id) => id !== 'fav_default')!;
     await one.run(FavoritesActions.ADD_TO_COLLECTION.START.create({ collectionId: racing, product: title(2) }));
-    await one.run(FavoritesActions.RENAME_COLLECTION.START.create({ collectionId: racing, name: 'r'.repeat(50) }));
+    await one.run(FavoritesActions.RENAME_COLLECTION.START.create({ collectionId: racing, name: 'r'.repeat(48) + '\tr' }));
     await one.run(FavoritesActions.DELETE_FROM_COLLECTION.START.create({ collectionId: racing, product: title(2) }));
     await one.run(FavoritesActions.ADD_TO_LIBRARY.START.create({ product: title(3) }));
     await one.run(FavoritesActions.DELETE_FROM_LIBRARY.START.create({ product: title(1) }));
@@ -313,15 +359,20 @@ describe("the app's own writes", () => {
     expect(old.favs.collections.fav_10).toMatchObject({ name: 'n'.repeat(50), coverImgUrl: '' });
     expect(old).not.toHaveProperty('wishes');
 
-    // The capacity as the account layer writes it, and the account's deletion.
+    // The capacity as the account layer writes it (a device at 250 meets the account's 100, then
+    // a reward), and the account's deletion.
     setCloudDatabase(one.client);
-    for (const value of [cloudWishListLimitAtSignIn(250, 100), cloudWishListLimitAfterReward(255, 100), cloudWishListLimitAfterReward(260, 105)]) {
+    const limitOf = async (userId: string) => ((await server.value()) as any).users[userId].limit;
+    let cloudLimit: number | null = await limitOf('old');
+    for (const device of [250, 255]) {
+      const value = cloudWishListLimitFor(device, cloudLimit);
       if (value !== null) await asyncWriteWishListLimit('old', value);
+      cloudLimit = await limitOf('old');
     }
-    expect(old.limit).toBe(100);
-    expect(((await server.value()) as any).users.old.limit).toBe(110);
+    expect(cloudLimit).toBe(255);
     await one.signIn('fresh');
-    await asyncWriteWishListLimit('fresh', cloudWishListLimitAtSignIn(250, null)!);
+    await asyncWriteWishListLimit('fresh', cloudWishListLimitFor(1200, null)!);
+    expect(await limitOf('fresh')).toBe(1005);
     await deleteCloudUserData(one.client, 'fresh');
 
     expect(refusals).toEqual([]);

@@ -3,13 +3,16 @@ import { androidProjectProblems, manifestMergeConflicts, verifiedAppLinks, type 
 // The parts that matter of what prebuild writes for this app (the activity's filters, the
 // application's meta-data, the two Gradle files).
 const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+  <uses-permission android:name="android.permission.INTERNET"/>
+  <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>
+  <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
   <application android:name=".MainApplication">
     <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-3940256099942544~3347511713" tools:replace="android:value"/>
     <meta-data android:name="com.google.android.gms.ads.flag.OPTIMIZE_AD_LOADING" android:value="true" tools:replace="android:value"/>
     <meta-data android:name="com.google.firebase.messaging.default_notification_color" android:resource="@color/notification_icon_color" tools:replace="android:resource"/>
     <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>
     <meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"/>
-    <activity android:name=".MainActivity" android:exported="true">
+    <activity android:name=".MainActivity" android:configChanges="keyboard|orientation|screenSize|uiMode" android:exported="true">
       <intent-filter>
         <action android:name="android.intent.action.MAIN"/>
         <category android:name="android.intent.category.LAUNCHER"/>
@@ -45,14 +48,46 @@ const MESSAGING_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/
 
 const FILES: AndroidProjectFiles = {
   manifest: MANIFEST,
-  appGradle: `apply plugin: "com.android.application"\napply plugin: 'com.google.gms.google-services'\napply plugin: 'com.google.firebase.crashlytics'\n`,
+  appGradle: `apply plugin: "com.android.application"
+apply plugin: 'com.google.gms.google-services'
+apply plugin: 'com.google.firebase.crashlytics'
+android {
+    defaultConfig {
+        versionCode 7
+    }
+    signingConfigs {
+        debug {
+            storeFile file('debug.keystore')
+        }
+        release {
+            def releaseStoreFile = System.getenv('ANDROID_KEYSTORE_PATH')
+        }
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            signingConfig signingConfigs.release
+            minifyEnabled enableMinifyInReleaseBuilds
+        }
+    }
+}
+`,
+  styles: '<resources><style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar"></style></resources>',
   projectGradle: `dependencies {\n  classpath 'com.google.firebase:firebase-crashlytics-gradle:3.0.8'\n  classpath 'com.google.gms:google-services:4.4.4'\n}\n`,
   hasGoogleServicesFile: true,
   drawables: ['@drawable/rn_edit_text_material', '@drawable/notification_icon'],
   libraryManifests: [{ library: '@react-native-firebase/messaging', manifest: MESSAGING_MANIFEST }],
 };
 
-const EXPECTED = { adAppId: 'ca-app-pub-3940256099942544~3347511713', webHosting: 'https://quillbay.web.app', appLinkPaths: ['/games', '/category'] };
+const EXPECTED = {
+  adAppId: 'ca-app-pub-3940256099942544~3347511713',
+  webHosting: 'https://quillbay.web.app',
+  appLinkPaths: ['/games', '/category'],
+  blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE'],
+  versionCode: 7,
+};
 
 test('the project prebuild makes for this app has everything', () => {
   expect(verifiedAppLinks(MANIFEST)).toEqual(['https://quillbay.web.app/games', 'https://quillbay.web.app/category']);
@@ -72,6 +107,21 @@ test.each<[string, Partial<AndroidProjectFiles>, Partial<typeof EXPECTED>, strin
   // Unverified, the links would open a chooser instead of the app.
   ['app links without verification', { manifest: MANIFEST.replace(' android:autoVerify="true"', '') }, {}, ['no verified app link for https://quillbay.web.app/games in the manifest', 'no verified app link for https://quillbay.web.app/category in the manifest']],
   ['no crash service plugin', { appGradle: FILES.appGradle.replace(/.*crashlytics.*\n/, '') }, {}, ['android/app/build.gradle does not apply com.google.firebase.crashlytics']],
+  [
+    'an unused permission kept',
+    { manifest: MANIFEST.replace('android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"', 'android.permission.SYSTEM_ALERT_WINDOW"') },
+    {},
+    ['the manifest does not remove android.permission.SYSTEM_ALERT_WINDOW, which the app never uses'],
+  ],
+  ['a light theme', { styles: FILES.styles.replace('DayNight', 'Light') }, {}, ["the app's theme Theme.AppCompat.Light.NoActionBar does not follow the system's dark mode"]],
+  ['an activity restarted by a dark-mode switch', { manifest: MANIFEST.replace('|uiMode', '') }, {}, ['the main activity does not take uiMode changes: a switch of the dark mode would restart it']],
+  ['an older version code', {}, { versionCode: 8 }, ["android/app/build.gradle's version code is 7, not 8"]],
+  [
+    'the release build on the debug key',
+    { appGradle: FILES.appGradle.replace('signingConfig signingConfigs.release', 'signingConfig signingConfigs.debug') },
+    {},
+    ['the release build is not signed by the release key from the environment (it would take the debug key)'],
+  ],
   ['no cloud config plugin on the build path', { projectGradle: FILES.projectGradle.replace(/.*google-services.*\n/, '') }, {}, ['android/build.gradle has no classpath com.google.gms:google-services']],
   ['no cloud config file', { hasGoogleServicesFile: false }, {}, ['android/app/google-services.json was not copied into the project']],
   [

@@ -1,8 +1,9 @@
 // What the phone build check requires of the Android project that `expo prebuild` makes from
 // app.config.ts: the ad network's app id, the app links and the notification icon and colour in
 // the manifest, no entry there that the Gradle build's manifest merge would refuse against a
-// native library's own, and the Gradle plugins of the cloud project's config file and of the
-// crash service.
+// native library's own, the Gradle plugins of the cloud project's config file and of the
+// crash service, a theme that follows the system's dark mode, the unused permissions removed, the
+// version code, and the release build signed by its own key.
 
 export type AndroidProjectFiles = {
   /** android/app/src/main/AndroidManifest.xml */
@@ -13,6 +14,8 @@ export type AndroidProjectFiles = {
   readonly projectGradle: string;
   /** Whether android/app/google-services.json exists. */
   readonly hasGoogleServicesFile: boolean;
+  /** android/app/src/main/res/values/styles.xml */
+  readonly styles: string;
   /** The drawable resources of android/app/src/main/res, as "@drawable/<name>". */
   readonly drawables: readonly string[];
   /** The manifests of the phone's native libraries, merged with the app's at the Gradle build. */
@@ -24,6 +27,9 @@ export type AndroidExpectations = {
   /** The web-hosting origin whose links open the app. */
   readonly webHosting: string;
   readonly appLinkPaths: readonly string[];
+  /** Permissions the manifest must remove from every library's. */
+  readonly blockedPermissions: readonly string[];
+  readonly versionCode: number;
 };
 
 /** The manifest entries that name the notification icon, for the service's and the app's own notifications. */
@@ -127,5 +133,24 @@ export function androidProjectProblems(files: AndroidProjectFiles, expected: And
     else if (!files.drawables.includes(icon)) problems.push(`the notification icon ${icon} is not among the project's drawables`);
   }
   problems.push(...manifestMergeConflicts(files.manifest, files.libraryManifests));
+
+  const removed = elements(files.manifest, 'uses-permission')
+    .filter(({ attributes }) => attributes['tools:node'] === 'remove')
+    .map(({ attributes }) => attributes['android:name']);
+  for (const permission of expected.blockedPermissions) {
+    if (!removed.includes(permission)) problems.push(`the manifest does not remove ${permission}, which the app never uses`);
+  }
+  const theme = /<style name="AppTheme" parent="([^"]*)"/.exec(files.styles)?.[1];
+  if (!theme?.includes('DayNight')) problems.push(`the app's theme ${theme ?? '(none)'} does not follow the system's dark mode`);
+  const mainActivity = elements(files.manifest, 'activity').find(({ attributes }) => attributes['android:name'] === '.MainActivity');
+  if (!(mainActivity?.attributes['android:configChanges'] ?? '').split('|').includes('uiMode')) {
+    problems.push('the main activity does not take uiMode changes: a switch of the dark mode would restart it');
+  }
+  const versionCode = /versionCode\s+(\d+)/.exec(files.appGradle)?.[1];
+  if (versionCode !== String(expected.versionCode)) problems.push(`android/app/build.gradle's version code is ${versionCode ?? 'missing'}, not ${expected.versionCode}`);
+  const releaseType = /buildTypes\s*\{[\s\S]*?release\s*\{([\s\S]*?)\n\s{8}\}/.exec(files.appGradle)?.[1] ?? '';
+  if (!/signingConfig\s+signingConfigs\.release/.test(releaseType) || !/signingConfigs\s*\{[\s\S]*release\s*\{[\s\S]*System\.getenv\('ANDROID_KEYSTORE_PATH'\)/.test(files.appGradle)) {
+    problems.push('the release build is not signed by the release key from the environment (it would take the debug key)');
+  }
   return problems;
 }

@@ -41,7 +41,8 @@ export const PHONE_NATIVE_LIBRARIES: readonly NativeLibrary[] = [
   },
   {
     library: 'expo-notifications',
-    adapters: ['src/platform/localNotifications/expoNotifications.ts'],
+    // The local notifications, and the permission that the messaging adapter asks through it.
+    adapters: ['src/platform/localNotifications/expoNotifications.ts', 'src/platform/messaging/firebaseMessaging.ts'],
     // The modules of the channel, presenting, the press events, the foreground handler and the badge.
     nativeNames: ['ExpoNotificationChannelManager', 'ExpoNotificationScheduler', 'ExpoNotificationsEmitter', 'ExpoNotificationsHandlerModule', 'ExpoBadgeModule'],
   },
@@ -55,6 +56,12 @@ export const PHONE_NATIVE_LIBRARIES: readonly NativeLibrary[] = [
     library: 'expo-apple-authentication',
     adapters: ['src/platform/appleSignIn/expoAppleAuthentication.ts', 'src/platform/appleSignIn/AppleSignInButton.native.tsx'],
     nativeNames: ['ExpoAppleAuthentication'],
+  },
+  {
+    // The nonce of Sign in with Apple: its randomness and its SHA-256.
+    library: 'expo-crypto',
+    adapters: ['src/platform/appleSignIn/expoAppleAuthentication.ts'],
+    nativeNames: ['ExpoCrypto'],
   },
 ];
 

@@ -3,14 +3,21 @@
 //      library of the phone's adapters with its adapter and native names, and nothing of the local
 //      development build (gallery, test aids, stand-ins);
 //   2. `expo export --platform web` as a browser build for the public would be made (no dev
-//      setting): no native library and nothing of the local development build; its size is printed;
+//      setting, the verified app links' files made from demo keys): no native library and nothing
+//      of the local development build, both /.well-known/ files with the hosting serving them as
+//      JSON; its size is printed;
 //   3. `expo prebuild --platform all --no-install` on a temporary copy of the project with the
 //      demo config files and a demo Google client: the Android manifest must carry the ad app id,
 //      the app links of the web-hosting site and the notification icon, and nothing that the Gradle
-//      build's manifest merge would refuse against a native library's manifest; the Gradle files
-//      the plugins of the cloud config and of the crash service; the iOS project the entitlements
-//      of Sign in with Apple and of the push service, Google sign-in's URL scheme and the
-//      background mode of messages.
+//      build's manifest merge would refuse against a native library's manifest, the unused
+//      permissions removed and a theme that follows the dark mode; the Gradle files the plugins of
+//      the cloud config and of the crash service, the version code and the release key; the iOS
+//      project the entitlements of Sign in with Apple and of the push service, Google sign-in's
+//      URL scheme, the background mode of messages, the ad app id, the networks' list and the
+//      tracking text in every language, the automatic interface style, and dynamic frameworks.
+//   4. each port of src/platform/ as a phone's release build picks its adapter (NODE_ENV
+//      "production", Android's modules, dev/phone/portChoices.ts): its phone adapter, never a
+//      memory, local or browser stand-in.
 // Each step runs on its own bundler cache, so no earlier build (the browser tests' local build
 // with its dev setting) can stand in for it.
 import { spawn } from 'node:child_process';
@@ -19,11 +26,16 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { APP_LINK_PATHS, TEST_AD_APP_IDS } from '../../app.config';
+import { APP_LINK_PATHS, BLOCKED_ANDROID_PERMISSIONS, buildNumberOf, SK_AD_NETWORK_IDENTIFIERS, TEST_AD_APP_IDS, TRACKING_USAGE_TEXTS } from '../../app.config';
+import BUILD_DEFAULTS from '../../src/config/buildDefaults.json';
 import { SETTINGS } from '../../src/config/settings';
+import { APPLE_APP_SITE_ASSOCIATION_PATH, ASSET_LINKS_PATH, WELL_KNOWN_VARIABLES, writeWellKnownFiles } from '../web/wellKnown';
+import { WEB_TREE_SHAKING } from '../web/buildWeb';
 
 import { androidProjectProblems } from './androidProject';
 import { iosProjectProblems } from './iosProject';
+import { PORT_CHOICES, portChoiceProblems, type PortRun } from './portChoices';
+import { wellKnownProblems } from './wellKnownFiles';
 import {
   DEV_ONLY_SOURCES,
   PHONE_NATIVE_LIBRARIES,
@@ -43,6 +55,9 @@ const DEMO_GOOGLE_SERVICE_INFO = join(__dirname, 'demo-GoogleService-Info.plist'
 const DEMO_GOOGLE_IOS_URL_SCHEME = 'com.googleusercontent.apps.000000000000-demo';
 /** What the copy for prebuild leaves out: installed and generated folders. */
 const NOT_COPIED = new Set(['node_modules', '.git', 'dist', '.expo', 'e2e-artifacts', 'android', 'ios', 'coverage']);
+/** Made-up signing key and team of the verified app links' files, for this check only. */
+const DEMO_FINGERPRINT = Array.from({ length: 32 }, (_, i) => (0xa0 + i).toString(16).toUpperCase()).join(':');
+const DEMO_APPLE_TEAM_ID = 'DEMO000000';
 /** Settings that make the local development build; the checked builds are made without them. */
 const DEV_SETTINGS = ['EXPO_PUBLIC_DEV_GALLERY', 'EXPO_PUBLIC_CLOUD_DATABASE', 'EXPO_PUBLIC_AUTH_EMULATOR_URL'];
 
@@ -161,6 +176,9 @@ async function exportAndroid(work: string, failures: string[]): Promise<string[]
   return lines;
 }
 
+/** The most script, minified, that the production web page may load before its first screen. */
+const WEB_START_GOAL_BYTES = 3.3e6;
+
 /** The scripts a web export's page loads before anything runs; the others are fetched when needed. */
 function startScripts(outputDir: string): Buffer[] {
   const page = readFileSync(join(outputDir, 'index.html'), 'utf8');
@@ -171,13 +189,27 @@ async function exportWeb(work: string, failures: string[]): Promise<string[]> {
   const step = { cwd: PROJECT_ROOT, cache: join(work, 'cache-web') };
   mkdirSync(step.cache);
   const out = join(work, 'web-export');
-  const { ms } = await timed(() => expo(['export', '--platform', 'web', '--output-dir', out, '--source-maps'], step));
+  const { ms } = await timed(() => expo(['export', '--platform', 'web', '--output-dir', out, '--source-maps'], step, WEB_TREE_SHAKING));
   const bundle = readExport(out, 'web');
   failures.push(...describeViolations('the production web bundle', findViolations(bundle, [...DEV_ONLY_SOURCES, ...NATIVE_LIBRARY_SOURCES])));
+  const wellKnownEnv = { ...process.env, [WELL_KNOWN_VARIABLES.androidFingerprints]: DEMO_FINGERPRINT, [WELL_KNOWN_VARIABLES.appleTeamId]: DEMO_APPLE_TEAM_ID };
+  failures.push(...writeWellKnownFiles(out, wellKnownEnv).map((line) => `the public web export: ${line}`));
+  const exported = (path: string) => (existsSync(join(out, path)) ? readFileSync(join(out, path), 'utf8') : undefined);
+  const wellKnown = wellKnownProblems(
+    {
+      assetLinks: exported(ASSET_LINKS_PATH),
+      appleAppSiteAssociation: exported(APPLE_APP_SITE_ASSOCIATION_PATH),
+      hosting: (JSON.parse(readFileSync(join(PROJECT_ROOT, 'firebase.json'), 'utf8')) as { hosting?: unknown }).hosting,
+    },
+    { packageId: SETTINGS.packageId, fingerprints: [DEMO_FINGERPRINT], appId: `${DEMO_APPLE_TEAM_ID}.${SETTINGS.packageId}`, paths: APP_LINK_PATHS },
+  );
+  failures.push(...wellKnown.map((problem) => `the public web export: ${problem}`));
   const atStart = startScripts(out).reduce((sum, script) => sum + script.length, 0);
   return [
     `Production web bundle: ${size(bundle.bytes)} minified (${size(bundle.gzipBytes)} gzip) in all, ` +
       `${size(atStart)} of it loaded at start; exported in ${seconds(ms)}`,
+    `Public web export: /${ASSET_LINKS_PATH} and /${APPLE_APP_SITE_ASSOCIATION_PATH} ${wellKnown.length ? 'INCOMPLETE' : 'made from the demo keys and served as JSON'}`,
+    `  loaded at start: ${size(atStart)} (goal ≤ ${size(WEB_START_GOAL_BYTES)}: ${atStart <= WEB_START_GOAL_BYTES ? 'met' : 'MISSED'})`,
   ];
 }
 
@@ -188,6 +220,17 @@ function iosAppFolder(ios: string): string {
   return join(ios, app);
 }
 
+/** The InfoPlist.strings of each language of the iOS project. */
+function infoPlistStrings(app: string): Record<string, string> {
+  const supporting = join(app, 'Supporting');
+  if (!existsSync(supporting)) return {};
+  return Object.fromEntries(
+    readdirSync(supporting)
+      .filter((entry) => entry.endsWith('.lproj') && existsSync(join(supporting, entry, 'InfoPlist.strings')))
+      .map((entry) => [entry.replace(/\.lproj$/, ''), readFileSync(join(supporting, entry, 'InfoPlist.strings'), 'utf8')]),
+  );
+}
+
 function checkIosProject(ios: string, failures: string[]): string {
   const app = iosAppFolder(ios);
   const entitlements = readdirSync(app).find((entry) => entry.endsWith('.entitlements'));
@@ -196,11 +239,23 @@ function checkIosProject(ios: string, failures: string[]): string {
       entitlements: entitlements ? readFileSync(join(app, entitlements), 'utf8') : '',
       infoPlist: readFileSync(join(app, 'Info.plist'), 'utf8'),
       hasGoogleServiceInfoPlist: existsSync(join(app, 'GoogleService-Info.plist')),
+      podfile: readFileSync(join(ios, 'Podfile'), 'utf8'),
+      podfileProperties: existsSync(join(ios, 'Podfile.properties.json')) ? readFileSync(join(ios, 'Podfile.properties.json'), 'utf8') : '{}',
+      infoPlistStrings: infoPlistStrings(app),
     },
-    { googleUrlScheme: DEMO_GOOGLE_IOS_URL_SCHEME },
+    {
+      googleUrlScheme: DEMO_GOOGLE_IOS_URL_SCHEME,
+      adAppId: process.env.GOOGLE_MOBILE_ADS_IOS_APP_ID?.trim() || TEST_AD_APP_IDS.ios,
+      skAdNetworkIds: SK_AD_NETWORK_IDENTIFIERS,
+      trackingTexts: TRACKING_USAGE_TEXTS,
+    },
   );
   failures.push(...problems.map((problem) => `the iOS project: ${problem}`));
-  return `iOS project: ${problems.length ? 'INCOMPLETE' : 'Sign in with Apple and push entitlements, Google sign-in URL scheme, background messages'}`;
+  return (
+    `iOS project: ${problems.length ? 'INCOMPLETE' : 'Sign in with Apple and push entitlements, Google sign-in URL scheme, background messages, ' +
+      `ad app id, ${SK_AD_NETWORK_IDENTIFIERS.length} ad networks, tracking text in ${Object.keys(TRACKING_USAGE_TEXTS).length} languages, ` +
+      'automatic interface style, dynamic frameworks'}`
+  );
 }
 
 async function prebuild(work: string, failures: string[]): Promise<string[]> {
@@ -224,18 +279,50 @@ async function prebuild(work: string, failures: string[]): Promise<string[]> {
       appGradle: readFileSync(join(android, 'app', 'build.gradle'), 'utf8'),
       projectGradle: readFileSync(join(android, 'build.gradle'), 'utf8'),
       hasGoogleServicesFile: existsSync(join(android, 'app', 'google-services.json')),
+      styles: readFileSync(join(android, 'app', 'src', 'main', 'res', 'values', 'styles.xml'), 'utf8'),
       drawables: drawablesOf(android),
       libraryManifests: libraryManifests(),
     },
-    { adAppId, webHosting: SETTINGS.webHosting, appLinkPaths: APP_LINK_PATHS },
+    {
+      adAppId,
+      webHosting: SETTINGS.webHosting,
+      appLinkPaths: APP_LINK_PATHS,
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+      versionCode: buildNumberOf(process.env.APP_BUILD_NUMBER?.trim() || String(BUILD_DEFAULTS.buildNumber)),
+    },
   );
   failures.push(...problems.map((problem) => `the Android project: ${problem}`));
   return [
     `Native projects prebuilt in ${seconds(ms)}`,
     `Android project: ad app id ${adAppId}, app links ${APP_LINK_PATHS.map((path) => SETTINGS.webHosting + path).join(' ')}, ` +
-      `notification icon and colour, Gradle plugins ${problems.length ? 'INCOMPLETE' : 'google-services and crashlytics'}`,
+      `notification icon and colour, Gradle plugins ${problems.length ? 'INCOMPLETE' : 'google-services and crashlytics, unused permissions removed, DayNight theme, release key'}`,
     checkIosProject(join(project, 'ios'), failures),
   ];
+}
+
+/** Runs each port's choice as a phone's release build makes it, in a Jest run of its own. */
+function portChoices(work: string, failures: string[]): Promise<string[]> {
+  return new Promise((done, fail) => {
+    const child = spawn(
+      process.execPath,
+      [require.resolve('jest/bin/jest', { paths: [PROJECT_ROOT] }), '--ci', '--config', join(__dirname, 'jest.phone.config.js'), '--cacheDirectory', join(work, 'cache-jest')],
+      { cwd: PROJECT_ROOT, env: { ...environment({ cwd: PROJECT_ROOT, cache: work }), NODE_ENV: 'production' }, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', fail);
+    child.on('exit', (code) => {
+      const line = /^PORT_RUNS (.*)$/m.exec(output)?.[1];
+      if (code !== 0 || !line) {
+        fail(new Error(`the ports' choices could not be run (exit ${code}):\n${output.slice(-4000)}`));
+        return;
+      }
+      const problems = portChoiceProblems(JSON.parse(line) as PortRun[]);
+      failures.push(...problems);
+      done([`Ports in a phone's release build: ${problems.length ? 'STAND-INS OR WRONG ADAPTERS' : `each of ${PORT_CHOICES.length} on its phone adapter`}`]);
+    });
+  });
 }
 
 async function main(): Promise<void> {
@@ -245,9 +332,9 @@ async function main(): Promise<void> {
   try {
     // The prebuild is light and runs beside the first export; the two exports take turns, each
     // using every core.
-    const [android, project] = await Promise.all([exportAndroid(work, failures), prebuild(work, failures)]);
+    const [android, project, ports] = await Promise.all([exportAndroid(work, failures), prebuild(work, failures), portChoices(work, failures)]);
     const web = await exportWeb(work, failures);
-    console.log(['', 'Phone build check', ...android, ...web, ...project].join('\n'));
+    console.log(['', 'Phone build check', ...android, ...web, ...project, ...ports].join('\n'));
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

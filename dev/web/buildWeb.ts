@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
-import { copyFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 
 export const PROJECT_ROOT = resolve(__dirname, '..', '..');
 export const WEB_BUILD_DIR = resolve(PROJECT_ROOT, 'dist');
@@ -24,6 +24,34 @@ export type WebBuildPlace = {
   readonly cacheDir?: string;
 };
 
+/** Every file under a folder, by its path inside it with "/" between names. */
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(folder, join(entry.parentPath, entry.name)).split('\\').join('/'));
+}
+
+/**
+ * The page asks for the font files while the script is still coming: the script declares them
+ * with a swap display and never waits for them, so text turns to them as soon as they are there.
+ */
+export function withFontPreloads(page: string, fontPaths: readonly string[]): string {
+  const links = fontPaths.map((path) => `<link rel="preload" href="/${path}" as="font" type="font/ttf" crossorigin />`);
+  return page.replace('</head>', `${links.map((link) => `  ${link}\n`).join('')}</head>`);
+}
+
+function preloadFonts(outputDir: string): void {
+  const fonts = filesUnder(outputDir).filter((path) => path.endsWith('.ttf'));
+  const page = join(outputDir, 'index.html');
+  writeFileSync(page, withFontPreloads(readFileSync(page, 'utf8'), fonts));
+}
+
+/**
+ * The bundler's whole-graph optimisation with tree shaking, for every browser build: the exports
+ * no module uses are left out. Both switches only act on production bundles.
+ */
+export const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } as const;
+
 /**
  * Builds the browser app into `dist/` (or `outputDir`) with the given EXPO_PUBLIC_* settings. Expo
  * inlines those variables at build time, which is how the build is pointed at the local stand-ins.
@@ -43,6 +71,7 @@ export function buildWeb(
         cwd: PROJECT_ROOT,
         env: {
           ...process.env,
+          ...WEB_TREE_SHAKING,
           ...settings,
           ...(cacheDir === undefined ? {} : { TMPDIR: cacheDir, TMP: cacheDir, TEMP: cacheDir }),
           CI: '1',
@@ -63,6 +92,7 @@ export function buildWeb(
       }
       try {
         copyLottieRenderer(outputDir);
+        preloadFonts(outputDir);
         done();
       } catch (error) {
         fail(error);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { emulatorHasAccount, emulatorPasswordResets } from '../../dev/auth/emulatorAccounts';
 import { authEmulatorUrl } from '../appUrl';
-import { PHONE_VIEWPORT, type BrowserSession } from '../browser';
+import { chanceToGoWrong, PHONE_VIEWPORT, type BrowserSession } from '../browser';
 
 import { atRest, button, closeLaunchOffer, goToTab, homeLoaded, journey, openApp } from './user';
 
@@ -172,7 +172,7 @@ test('an account: sign up, a collection liked, out, a wrong password, the reset,
     await session.screenshotBoth('journey-account-delete');
     // An empty password keeps the pop-up.
     await button(deletion, 'Continue').click();
-    await page.waitForTimeout(300);
+    await chanceToGoWrong(page, 300);
     expect(await deletion.isVisible()).toBe(true);
     await passwordField(page).fill(password);
     await button(deletion, 'Continue').click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { PHONE_VIEWPORT, storedLaunchCount } from '../browser';
+import { chanceToGoWrong, PHONE_VIEWPORT, storedLaunchCount } from '../browser';
 import { sheetAtRest } from '../detailsSheet';
 
 import { atRest, button, goToTab, homeLoaded, journey, openApp, scrollBy, settled, tabsShown, visibleText } from './user';
@@ -123,11 +123,11 @@ test('banners on Home, in a list and on a title; the ads-free offer at the secon
     await session.screenshot('journey-ads-rewarded-light');
     await button(overlay, 'Close').click();
     await overlay.waitFor({ state: 'detached', timeout: 5000 });
-    await page.waitForTimeout(1200);
-    expect(await page.getByTestId('ads-free-period-card-value').last().textContent()).toBe('00:00');
-    // The next ad loads by itself after a close.
+    // The next ad loads by itself after a close. Once it shows, the app has handled the close
+    // in full: the card under it still reads no time.
     await button(page, '+60 minutes').last().click();
     await overlay.waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('ads-free-period-card-value').last().textContent()).toBe('00:00');
     await button(overlay, 'Get reward').click();
     await overlay.waitFor({ state: 'detached', timeout: 5000 });
     const earned = await secondsShown(page);
@@ -144,7 +144,7 @@ test('banners on Home, in a list and on a title; the ads-free offer at the secon
     // While the ads-free time runs no banner shows.
     await goToTab(page, 'Home');
     await homeLoaded(page);
-    await page.waitForTimeout(1500);
+    await chanceToGoWrong(page, 1500);
     expect(await banners(page).filter({ visible: true }).count()).toBe(0);
 
     // Profile's reward cards: the countdown, and the capacity raised by its own rewarded ad.
@@ -211,7 +211,7 @@ test('the ads-free offer goes by a tap beside it, and comes back only at its lau
       await page.getByTestId('title-details-scene').waitFor({ timeout: 30000 });
       expect(await storedLaunchCount(page)).toBe(count);
       // The ad start takes the stand-in a moment; a prompt would come after it.
-      await page.waitForTimeout(3000);
+      await chanceToGoWrong(page, 3000);
       expect(await offer.count()).toBe(0);
       expect(await page.getByText('Please, rate the App').count()).toBe(0);
     }

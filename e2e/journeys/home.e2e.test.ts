@@ -147,11 +147,22 @@ test('Home: the carousel, a concept, the hero, a nested page, the top tabs with 
 test('Home on the first launch: the carousel stays on its first page', () =>
   journey('home-carousel-still', async (session) => {
     const { page } = session;
+    // The page's own clock, moved on by the test: its timers run without the test waiting for them.
+    await page.clock.install();
     await openApp(page);
     await homeLoaded(page);
     await page.getByTestId('media-dot-5').waitFor();
-    // Longer than the 5 seconds after which a later launch turns it.
-    await page.waitForTimeout(6500);
+    // Longer than the 5 seconds after which a later launch turns it, with the turn's slide.
+    await page.clock.runFor(6500);
+    // A turn, had one begun, slides the pager on in the browser's own time: the dots are read once
+    // they stand still.
+    let dots = '';
+    for (let look = 0; look < 20; look += 1) {
+      const now = JSON.stringify([await dotScale(page, 0), await dotScale(page, 1)]);
+      if (now === dots) break;
+      dots = now;
+      await page.waitForTimeout(100);
+    }
     expect(await dotScale(page, 0)).toBeGreaterThan(1.6);
     expect(await dotScale(page, 1)).toBeLessThan(1.1);
   }));

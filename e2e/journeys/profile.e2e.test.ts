@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { stillness } from '../browser';
 
-import { atRest, button, closeLaunchOffer, goToTab, homeLoaded, journey, openApp, swipe } from './user';
+import { atRest, button, closeLaunchOffer, goToTab, homeLoaded, journey, openApp, settled, swipe } from './user';
 
 // The Profile tab's own screens as a returning user goes through them: the account screen with
 // its rows and the header that leaves on the way down, the theme (dark at once and after a new
@@ -93,8 +93,7 @@ test('Profile: its rows and header, the theme, the app information and the notif
     await session.screenshot('journey-profile-theme-swiped-light');
     // System follows the system's scheme, light here.
     await button(page, 'System').click();
-    await page.waitForTimeout(500);
-    expect(await backgroundOf(page.getByTestId('theme-scene'))).toBe(light);
+    expect(await settled(() => backgroundOf(page.getByTestId('theme-scene')), (colour) => colour === light)).toBe(light);
     await page.getByTestId('app-header-back').click();
 
     // The app information: name, version, its rows, the X button and the picture.

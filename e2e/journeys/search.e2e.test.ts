@@ -1,5 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
+import { chanceToGoWrong } from '../browser';
+
 import { button, closeLaunchOffer, goToTab, homeLoaded, journey, openApp, picturesLoaded, scrollBy, tab } from './user';
 
 // The Search tab as a returning user meets it, against the local store server: all games with
@@ -111,7 +113,7 @@ test('search: all games paged, the suggestions, a term with results filed in the
     // Typed at a person's pace, one request for the whole word.
     await field(page).pressSequentially('elden', { delay: 80 });
     await button(page, 'Elden Ring Nightreign').waitFor();
-    await page.waitForTimeout(900);
+    await chanceToGoWrong(page, 900);
     expect(searchPages(store.take())).toEqual(['elden@0/24']);
     expect(await tileNames(page)).toHaveLength(5);
     await picturesLoaded(page);
@@ -160,7 +162,7 @@ test('search: all games paged, the suggestions, a term with results filed in the
     await pill(page, 'final fantasy').click();
     await button(page, 'Final Fantasy XII The Zodiac Age').waitFor();
     expect(await field(page).inputValue()).toBe('final fantasy');
-    await page.waitForTimeout(500);
+    await chanceToGoWrong(page);
     const requests = store.take();
     expect(requests.map((r) => r.kind)).toEqual(['getSearchResults', 'search', 'tumbler']);
     expect([requests[1].args.size, requests[1].args.start, requests[2].args.size]).toEqual(['64', '0', '7']);
@@ -200,7 +202,7 @@ test("Home's legacy search: the PS3™ page's field opens it under its back labe
     store.take();
     await field(page).fill('harbour lights');
     await button(page, 'Harbour Lights').waitFor();
-    await page.waitForTimeout(500);
+    await chanceToGoWrong(page);
     expect(store.take().map((r) => `${r.kind} ${r.args.term} ${r.args.start}/${r.args.size}`)).toEqual(['search harbour lights 0/16', 'search harbour lights 1/16']);
     await picturesLoaded(page);
     await session.screenshotBoth('journey-search-legacy');

@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { storeServerUrl } from '../appUrl';
+import { chanceToGoWrong } from '../browser';
 import { sheetAtRest } from '../detailsSheet';
 
 import { button, goToTab, homeLoaded, journey, openApp, picturesLoaded, pressWhereShown, scrollBy, scrollUntilVisible, settled, tab, visibleText } from './user';
@@ -77,7 +78,7 @@ test('a store change from Profile: Home in the new store with its prices, the ot
     await page.getByTestId('store-selection-scene').waitFor({ state: 'detached' });
     await page.getByTestId('account-scroll').waitFor();
     // Home is not in sight: the new store's home is not asked for yet.
-    await page.waitForTimeout(1500);
+    await chanceToGoWrong(page, 1500);
     expect(log.slice(changedAt).filter((entry) => entry.operation === 'getExperience')).toEqual([]);
 
     // Home starts over, on the Finnish store's sections.

@@ -1,7 +1,7 @@
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
 import { storeServerUrl } from '../appUrl';
-import { PHONE_VIEWPORT } from '../browser';
+import { chanceToGoWrong, PHONE_VIEWPORT } from '../browser';
 import { sheetAtRest } from '../detailsSheet';
 
 import { button, dragVertically, homeLoaded, journey, openApp, pressWhereShown, picturesLoaded, scrollBy, scrollUntilVisible, tab } from './user';
@@ -341,7 +341,7 @@ test('a title\'s media: the age form, then the strip, full screen by its button 
     await button(page, 'Pause').click();
     await button(page, 'Play').waitFor();
     const pausedAt = await videoTime(page);
-    await page.waitForTimeout(1500);
+    await chanceToGoWrong(page, 1500);
     expect(await videoTime(page)).toBe(pausedAt);
     await session.screenshotBoth('journey-title-media-paused');
   }), 120000);

@@ -1,7 +1,9 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { appUrl } from '../appUrl';
-import { inBrowser, PHONE_VIEWPORT, type BrowserSession, type OpenOptions } from '../browser';
+import { atRest, closeLaunchPrompt, inBrowser, listAtRest, PHONE_VIEWPORT, type BrowserSession, type OpenOptions } from '../browser';
+
+export { atRest };
 
 // What a person does with the app, for the journeys: every screen is reached by a tap, a typed
 // text, a scroll, a swipe or a drag from the app's own address, never by a gallery page or a
@@ -90,7 +92,7 @@ export async function scrollBy(page: Page, steps: number, dy: number, at = { x: 
     await page.mouse.wheel(0, dy);
     await page.waitForTimeout(20);
   }
-  await page.waitForTimeout(400);
+  await listAtRest(page);
 }
 
 /** Scrolls down, a few turns at a time, until the locator shows in the window. */
@@ -172,19 +174,6 @@ export async function picturesLoaded(page: Page, sized = true): Promise<void> {
   );
 }
 
-/** Waits until the element's box stops moving with its top inside the window: a sheet or card that has come to rest. */
-export async function atRest(target: Locator): Promise<void> {
-  let last = '';
-  for (let tries = 0; tries < 60; tries += 1) {
-    const box = await target.boundingBox();
-    const now = JSON.stringify(box);
-    if (box && box.y >= 0 && box.y < PHONE_VIEWPORT.height && now === last) return;
-    last = now;
-    await target.page().waitForTimeout(100);
-  }
-  throw new Error(`${target} did not come to rest in the window: ${last}`);
-}
-
 /** Reads until the value passes the check, for a few seconds; the last value read. */
 export async function settled<T>(read: () => Promise<T>, check: (value: T) => boolean, tries = 60): Promise<T> {
   let value = await read();
@@ -198,17 +187,10 @@ export async function settled<T>(read: () => Promise<T>, check: (value: T) => bo
 /**
  * Closes the prompt a launch brings (a reload or a new address is a launch), as a user would: a
  * tap beside its card. The second launch offers the ads-free period, the third asks for a rating.
- * Nothing when none comes.
+ * Nothing when none comes, which the stored launch count and prompt launches tell at once.
  */
 export async function closeLaunchOffer(page: Page): Promise<void> {
-  const offer = page.getByText('Want to hide all ads?');
-  const review = page.getByText('Please, rate the App');
-  const prompt = offer.or(review);
-  if (!(await prompt.waitFor({ timeout: 6000 }).then(() => true, () => false))) return;
-  const card = (await offer.count()) > 0 ? page.getByTestId('info-modal-card') : page.getByTestId('store-review-card');
-  await atRest(card);
-  await page.mouse.click(PHONE_VIEWPORT.width / 2, 60);
-  await prompt.waitFor({ state: 'detached', timeout: 5000 });
+  await closeLaunchPrompt(page);
 }
 
 /** The path and query the address bar shows. */

@@ -195,8 +195,9 @@ describe('the favourites capacity', () => {
     ['nothing anywhere', undefined, undefined, 100, { limit: 100 }],
     ['device default, cloud 150', undefined, 150, 150, null],
     ['device one step above cloud 120', 125, 120, 125, { limit: 125 }],
-    // The cloud takes raises of one step at most: the device keeps its larger value alone.
-    ['device 250, cloud 120', 250, 120, 250, null],
+    ['device 250, cloud 120', 250, 120, 250, { limit: 250 }],
+    // The cloud's rules keep the capacity within what rewards reach: its top goes up.
+    ['device 1200, cloud 400', 1200, 400, 1200, { limit: 1005 }],
     ['device 130, cloud below the start value', 130, 40, 130, { limit: 130 }],
     ['both 200', 200, 200, 200, null],
   ])('sign-in with %s', async (_name, device, cloudLimit, expected, written) => {
@@ -296,16 +297,30 @@ describe('the favourites capacity', () => {
       expect(cloud.updates).toEqual([{ [`users/${uid}/limit`]: 125 }]);
     });
 
-    test('signed in with the device more than a step ahead of the cloud, a reward raises the cloud by its one step', async () => {
+    test('signed in with the device far ahead of the cloud, the sign-in and then a reward put the whole capacity in the cloud', async () => {
       await storeWith(0, 0, 250);
+      await seedUser(120);
+      const value = await mount();
+      await signIn();
+      expect(cloud.updates).toEqual([{ [`users/${uid}/limit`]: 250 }]);
+      await act(async () => value().increaseWishListLimit());
+      await settle();
+      expect(deviceLimit()).toBe('255');
+      expect(cloud.updates.at(-1)).toEqual({ [`users/${uid}/limit`]: 255 });
+      expect(await cloud.local.read(`users/${uid}/limit`)).toBe(255);
+    });
+
+    test('signed in with more titles in use than the capacity, a reward counts from the titles and the cloud takes it whole', async () => {
+      await storeWith(100, 30, 120);
       await seedUser(120);
       const value = await mount();
       await signIn();
       expect(cloud.updates).toEqual([]);
       await act(async () => value().increaseWishListLimit());
       await settle();
-      expect(deviceLimit()).toBe('255');
-      expect(cloud.updates).toEqual([{ [`users/${uid}/limit`]: 125 }]);
+      expect(deviceLimit()).toBe('135');
+      expect(cloud.updates).toEqual([{ [`users/${uid}/limit`]: 135 }]);
+      expect(await cloud.local.read(`users/${uid}/limit`)).toBe(135);
     });
 
     test('signed in while the cloud value could not be read, a reward changes the device alone', async () => {

@@ -30,11 +30,11 @@ function SubScreen() {
 let clock: ReturnType<typeof installFrameClock>;
 afterEach(() => setDeviceFacts(undefined));
 
-type AccountCase = { platform?: 'android' | 'ios'; signedIn?: boolean; consent?: boolean };
+type AccountCase = { platform?: 'android' | 'ios'; signedIn?: boolean; consent?: boolean; stored?: Record<string, string> };
 
-async function renderAccount({ platform = 'android', signedIn = false, consent = false }: AccountCase = {}) {
+async function renderAccount({ platform = 'android', signedIn = false, consent = false, stored }: AccountCase = {}) {
   clock = installFrameClock({ platform });
-  const app = await createRewardsTestStore();
+  const app = await createRewardsTestStore({ stored });
   if (consent) app.store.dispatch(AdsManagement.INIT_ADS.SUCCESS.create({ isConsentFormAvailable: true }));
   if (signedIn) app.store.dispatch(UserAccountActions.SET_USER_ID.STATE.create({ userId: 'u1', email: 'reader@quillbay.test' }));
   const dispatched = jest.spyOn(app.store, 'dispatch');
@@ -83,6 +83,15 @@ describe('the account screen', () => {
     expect(screen.queryByRole('button', { name: 'Sign in' }) !== null).toBe(!signedIn);
     expect(screen.queryByRole('button', { name: 'Sign out' }) !== null).toBe(signedIn);
     expect(screen.queryByTestId('account-block') !== null).toBe(signedIn);
+  });
+
+  test('a saved account whose e-mail address is no text: the signed-in screen shows without an address, one crash report', async () => {
+    const saved = { storeLocale: '"en-US"', userId: '"u1"', email: '5' };
+    const { app } = await renderAccount({ stored: { userAccount: JSON.stringify(saved) } });
+    expect(app.store.getState().userAccount).toMatchObject({ userId: 'u1', email: null });
+    expect(screen.getByTestId('account-block')).toBeTruthy();
+    expect(rowsShown()).toEqual([...MENU, 'Delete Account']);
+    expect(app.crashReporter.records.map((record) => record.message)).toEqual([expect.stringContaining('userAccount with parts of the wrong type (email)')]);
   });
 
   test.each([

@@ -7,8 +7,11 @@ export function isAppleSignInCancel(error: unknown): boolean {
   return code === APPLE_SIGN_IN_CANCELLED || code === APPLE_REQUEST_CANCELLED;
 }
 
-/** Runs a Sign in with Apple request without scopes and gives its identity token (null when none). */
-export async function appleIdentityToken(): Promise<string | null> {
-  const { identityToken } = await appleSignIn().signIn({ requestedScopes: [] });
-  return identityToken;
+/** What the cloud sign-in needs of Apple's answer: the identity token (null when none) and its raw nonce. */
+export type AppleProof = { readonly identityToken: string | null; readonly rawNonce: string };
+
+/** Runs a Sign in with Apple request without scopes and gives its identity token with the nonce it was made for. */
+export async function appleIdentityToken(): Promise<AppleProof> {
+  const { identityToken, rawNonce } = await appleSignIn().signIn({ requestedScopes: [] });
+  return { identityToken, rawNonce };
 }

@@ -1,5 +1,6 @@
 import { getAppLocaleCode } from '../i18n/i18n';
 import { authError, createMemoryAuth, setAuthService, type MemoryAuth } from '../platform/auth';
+import { createArrivingAuth } from '../platform/auth/arriving';
 
 import { describeAuthContract } from './authContractCases';
 import { auth, createUserWithEmailAndPassword, reAuthenticate, signInWithEmailAndPassword } from './cloudAuth';
@@ -9,6 +10,18 @@ describeAuthContract('the memory adapter', async () => {
   const service: MemoryAuth = createMemoryAuth();
   return {
     service,
+    setNetworkDown: (down) => service.setNetworkDown(down),
+    hasAccount: async (email) => service.hasAccount(email),
+    sentPasswordResets: async () => [...service.sentPasswordResets],
+    checksResetAddressForm: true,
+    close: async () => {},
+  };
+});
+
+describeAuthContract('the memory adapter arriving late', async () => {
+  const service: MemoryAuth = createMemoryAuth();
+  return {
+    service: createArrivingAuth(() => new Promise((resolve) => setTimeout(() => resolve(service), 5))),
     setNetworkDown: (down) => service.setNetworkDown(down),
     hasAccount: async (email) => service.hasAccount(email),
     sentPasswordResets: async () => [...service.sentPasswordResets],

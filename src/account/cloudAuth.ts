@@ -180,9 +180,16 @@ export async function signInWithGoogle({ idToken, ...callbacks }: { readonly idT
   await providerSignIn(credential, 'signInWithGoogle', idToken, callbacks);
 }
 
-/** Signs in with an Apple identity token, as `signInWithGoogle` does with Google's. */
-export async function signInWithApple({ identityToken, ...callbacks }: { readonly identityToken: string | null } & ProviderSignInCallbacks): Promise<void> {
-  const credential = auth().appleCredential(identityToken ?? '');
+/**
+ * Signs in with an Apple identity token, as `signInWithGoogle` does with Google's; `rawNonce` is
+ * the nonce the token was requested with, which the service checks against the token.
+ */
+export async function signInWithApple({
+  identityToken,
+  rawNonce,
+  ...callbacks
+}: { readonly identityToken: string | null; readonly rawNonce?: string } & ProviderSignInCallbacks): Promise<void> {
+  const credential = auth().appleCredential(identityToken ?? '', rawNonce);
   await providerSignIn(credential, 'signInWithApple', identityToken, callbacks);
 }
 
@@ -202,9 +209,11 @@ export async function reAuthenticate({ password }: { readonly password?: string 
     case GOOGLE_PROVIDER_ID:
       credential = auth().googleCredential((await googleIdToken()) ?? '');
       break;
-    case APPLE_PROVIDER_ID:
-      credential = auth().appleCredential((await appleIdentityToken()) ?? '');
+    case APPLE_PROVIDER_ID: {
+      const { identityToken, rawNonce } = await appleIdentityToken();
+      credential = auth().appleCredential(identityToken ?? '', rawNonce);
       break;
+    }
     default:
       return;
   }

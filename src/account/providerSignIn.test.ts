@@ -5,8 +5,12 @@ import { setGoogleSignIn, type GoogleSignInStep } from '../platform/googleSignIn
 import { createReactNativeGoogleSignIn } from '../platform/googleSignIn/reactNativeGoogleSignIn';
 import { googleSigninNative, nativeError } from '../platform/googleSignIn/testing/googleSigninNative';
 
+import { sha256Hex } from '../platform/appleSignIn/testing/expoCryptoNative';
+
 import { signInWithAppleAccount, signInWithGoogleAccount } from './providerSignIn';
 import { setUpMemoryAccountServices } from './testing/memoryAccountServices';
+
+jest.mock('expo-crypto/build/ExpoCrypto', () => require('../platform/appleSignIn/testing/expoCryptoNative').expoCryptoNative());
 
 const TOKEN = JSON.stringify({ sub: 'p-1', email: 'p@quillbay.test' });
 
@@ -89,9 +93,15 @@ describe("on the phone's sign-in libraries", () => {
     expect(await pressOn('Apple', networkDown)).toEqual({ errors: key ? [key] : [], signedInWith: signedIn ? APPLE_PROVIDER_ID : null, reports });
   });
 
-  test('the Apple request asks for no scopes', async () => {
+  test('the Apple request asks for no scopes, and the cloud gets the raw nonce whose SHA-256 Apple was sent', async () => {
     apple.requestAsync.mockResolvedValueOnce(appleCredential(TOKEN));
+    const credential = jest.spyOn(services.auth, 'appleCredential');
     await pressOn('Apple');
-    expect(apple.requestAsync.mock.calls[0][0].requestedScopes).toEqual([]);
+    const [{ requestedScopes, nonce }] = apple.requestAsync.mock.calls[0];
+    expect(requestedScopes).toEqual([]);
+    expect(credential).toHaveBeenCalledTimes(1);
+    const [token, rawNonce] = credential.mock.calls[0];
+    expect(token).toBe(TOKEN);
+    expect(sha256Hex(rawNonce ?? '')).toBe(nonce);
   });
 });

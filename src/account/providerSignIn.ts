@@ -12,9 +12,9 @@ import { googleIdToken, isQuietGoogleSignInEnd } from './googleSignIn';
  * A cancel shows nothing, so the sheet stays open for another try; so does a Google sign-in that a
  * second press took over.
  */
-async function providerSignIn(
-  getToken: () => Promise<string | null>,
-  signIn: (token: string | null, onError: (key: AuthErrorKey) => void) => Promise<void>,
+async function providerSignIn<Proof>(
+  getToken: () => Promise<Proof>,
+  signIn: (proof: Proof, onError: (key: AuthErrorKey) => void) => Promise<void>,
   isCancel: (error: unknown) => boolean,
   onError: (key: AuthErrorKey) => void,
 ): Promise<void> {
@@ -32,5 +32,5 @@ export function signInWithGoogleAccount({ onError }: { readonly onError: (key: A
 
 /** Signs in with the user's Apple account. */
 export function signInWithAppleAccount({ onError }: { readonly onError: (key: AuthErrorKey) => void }): Promise<void> {
-  return providerSignIn(appleIdentityToken, (identityToken, error) => signInWithApple({ identityToken, onError: error }), isAppleSignInCancel, onError);
+  return providerSignIn(appleIdentityToken, (proof, error) => signInWithApple({ ...proof, onError: error }), isAppleSignInCancel, onError);
 }

@@ -5,10 +5,10 @@ import { Platform } from 'react-native';
 import { AdsFreeContextProvider } from '../ads/AdsFreeContext';
 import { RewardedAdsContextProvider } from '../ads/RewardedAdsContext';
 import { createRewardsTestStore } from '../ads/testing/rewardsTesting';
+import { accountPopUpScreens, DisclaimerPopUpScreen } from '../app/router/popUpRoutes';
 import { renderInStack } from '../app/testing/renderWithProviders';
 import { AppContextProvider } from '../core/AppContext';
 import { borderRadius } from '../core/layoutMetrics';
-import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { setAppleSignIn } from '../platform/appleSignIn';
 import { createExpoAppleSignIn } from '../platform/appleSignIn/expoAppleAuthentication';
 import { createMemoryAppState, setAppState } from '../platform/appState';
@@ -18,10 +18,8 @@ import { createReactNativeGoogleSignIn } from '../platform/googleSignIn/reactNat
 import { googleSigninNative, nativeError } from '../platform/googleSignIn/testing/googleSigninNative';
 import { createMemoryOrientation, setOrientation } from '../platform/orientation';
 import { createMemoryRestart, setRestarter } from '../platform/restart';
-import { DisclaimerPopUp } from '../ui/modals/DisclaimerPopUp';
 import { installFrameClock } from '../ui/testing/frameClock';
 
-import { ACCOUNT_MODAL_ROUTES } from './accountModalRoutes';
 import { AccountScene } from './AccountScene';
 import { connectButtonHeight } from './SignButton';
 import { settleAccountScreen } from './testing/screenTesting';
@@ -79,8 +77,8 @@ async function openSignIn({ platform, playServices, appleAvailable }: Device) {
   const { navigation } = await renderInStack(
     [
       { name: 'SettingsScene', component: Account },
-      { name: 'DisclaimerPopUp', component: DisclaimerPopUp, options: TRANSPARENT_MODAL_OPTIONS },
-      ...ACCOUNT_MODAL_ROUTES.map((route) => ({ ...route, options: TRANSPARENT_MODAL_OPTIONS })),
+      DisclaimerPopUpScreen(),
+      ...accountPopUpScreens(),
     ],
     { store: app.store },
   );

@@ -3,19 +3,16 @@ import { Pressable, Text, TextInput as PlatformTextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { createTestStore, type TestStore } from '../app/testing/createTestStore';
+import { accountPopUpScreens, DisclaimerPopUpScreen, InfoModalScreen } from '../app/router/popUpRoutes';
 import { renderInStack } from '../app/testing/renderWithProviders';
 import { AppContext, type AppContextValue } from '../core/AppContext';
 import { userIdSelector } from '../core/userAccountSlice';
-import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import { createLocalCloudDatabase, setCloudDatabase } from '../platform/cloudDatabase';
 import { setDeviceFacts } from '../platform/deviceFacts';
-import { DisclaimerPopUp } from '../ui/modals/DisclaimerPopUp';
-import { InfoModalScene } from '../ui/modals/InfoModalScene';
 import { installBackButton } from '../ui/testing/backButton';
 import { installFrameClock } from '../ui/testing/frameClock';
 
 import { AccountInfoContextProvider } from './AccountInfoContext';
-import { ACCOUNT_MODAL_ROUTES } from './accountModalRoutes';
 import { setUpMemoryAccountServices } from './testing/memoryAccountServices';
 import { AUTH_TEXTS as TEXTS, settleAccountScreen } from './testing/screenTesting';
 import { signInRoute, useOnSignIn } from './useOnSignIn';
@@ -79,9 +76,9 @@ async function renderAccount() {
   const rendered = await renderInStack(
     [
       { name: 'Account', component: AccountStandIn },
-      { name: 'DisclaimerPopUp', component: DisclaimerPopUp, options: TRANSPARENT_MODAL_OPTIONS },
-      { name: 'InfoModalScene', component: InfoModalScene, options: TRANSPARENT_MODAL_OPTIONS },
-      ...ACCOUNT_MODAL_ROUTES.map((route) => ({ ...route, options: TRANSPARENT_MODAL_OPTIONS })),
+      DisclaimerPopUpScreen(),
+      InfoModalScreen(),
+      ...accountPopUpScreens(),
     ],
     { store: app.store },
   );

@@ -8,8 +8,7 @@ import { useStorageNumber } from '../core/useStorageValue';
 import { DEFAULT_FAV_CAPACITY, titlesInUseSelector } from '../collections/favoritesSlice';
 
 import {
-  cloudWishListLimitAfterReward,
-  cloudWishListLimitAtSignIn,
+  cloudWishListLimitFor,
   getWishListLimitFor,
   increasedWishListLimit,
   WISH_LIST_LIMIT_KEY,
@@ -39,8 +38,9 @@ function writeCloudLimit(userId: string, value: number | null, known: KnownCloud
 }
 
 /**
- * Makes the device and the cloud agree on the larger capacity (at least the starting one), as far
- * as the cloud takes it (see wishListLimit.ts). A read that fails, or that ends after the user has
+ * Makes the device and the cloud agree on the larger capacity (at least the starting one): the
+ * device takes it, and the cloud too when it is larger than the cloud's (cut to the range the
+ * cloud's rules take, see wishListLimit.ts). A read that fails, or that ends after the user has
  * changed, writes nothing on either side: the cloud value it did not get may be the larger one.
  */
 async function readWishListLimitAsync(
@@ -60,7 +60,7 @@ async function readWishListLimitAsync(
   known.current = { value: cloud };
   const limit = getWishListLimitFor(Math.max(deviceWishListLimit(), cloud ?? 0));
   writeDevice(limit);
-  writeCloudLimit(userId, cloudWishListLimitAtSignIn(limit, cloud), known);
+  writeCloudLimit(userId, cloudWishListLimitFor(limit, cloud), known);
 }
 
 /**
@@ -88,10 +88,10 @@ export function useWishListLimit({ userId }: { readonly userId: string | null })
     (n = WISH_LIST_LIMIT_STEP) => {
       const next = increasedWishListLimit(deviceWishListLimit(), titlesInUseSelector(store.getState()), n);
       setStored(next);
-      // While the cloud's value is unknown a write could only guess at what the cloud takes; the
-      // next reconciliation brings the raise along.
+      // While the cloud's value is unknown (not read yet, or a read or write that failed) a write
+      // could put a smaller capacity over a larger one; the next reconciliation brings the raise.
       const known = knownCloudLimit.current;
-      if (userId && known) writeCloudLimit(userId, cloudWishListLimitAfterReward(next, known.value), knownCloudLimit);
+      if (userId && known) writeCloudLimit(userId, cloudWishListLimitFor(next, known.value), knownCloudLimit);
     },
     [store, userId, setStored],
   );

@@ -29,23 +29,15 @@ export function isCloudWishListLimit(value: unknown): value is number {
   );
 }
 
-// The cloud's rules take a first capacity anywhere within that range (a device that earned
-// rewards while signed out brings them along), and after that raises of at most one step per
-// write, never a fall: so the account's value grows by the rewards earned while signed in to it.
-// A capacity the device holds beyond that stays on the device. The two functions below give what
-// the app writes, or null for no write; a stored value that is no capacity counts as none.
-
-/** At a sign-in or start: the device's larger capacity, when the rules take it in one write. */
-export function cloudWishListLimitAtSignIn(limit: number, cloud: number | null): number | null {
-  if (!isCloudWishListLimit(cloud)) return Math.min(Math.max(limit, DEFAULT_FAV_CAPACITY), MAX_REACHABLE_WISH_LIST_LIMIT);
-  if (limit > cloud + WISH_LIST_LIMIT_STEP) return null;
-  const next = Math.min(limit, MAX_REACHABLE_WISH_LIST_LIMIT);
-  return next > cloud ? next : null;
-}
-
-/** After a reward: the new capacity, or the cloud's raised by the one step the reward gives when the device is further ahead. */
-export function cloudWishListLimitAfterReward(limit: number, cloud: number | null): number | null {
-  if (!isCloudWishListLimit(cloud)) return cloudWishListLimitAtSignIn(limit, cloud);
-  const next = Math.min(limit, cloud + WISH_LIST_LIMIT_STEP, MAX_REACHABLE_WISH_LIST_LIMIT);
-  return next > cloud ? next : null;
+/**
+ * What the app writes to the cloud for the capacity `limit` when the cloud holds `cloud` (null
+ * when nothing is stored), or null for no write. The larger capacity goes to the cloud, cut to
+ * what the cloud's rules take (a whole number from 100 to 1005 that never falls): a capacity
+ * beyond the reachable range is written as its top, and nothing is written when that would not
+ * raise the cloud's value (the cloud's own value beyond the range stays).
+ */
+export function cloudWishListLimitFor(limit: number, cloud: number | null): number | null {
+  const value = Math.min(Math.floor(limit), MAX_REACHABLE_WISH_LIST_LIMIT);
+  if (!isCloudWishListLimit(value)) return null;
+  return value > (cloud ?? 0) ? value : null;
 }

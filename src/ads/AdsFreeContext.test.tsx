@@ -3,8 +3,10 @@ import { useContext, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestStore, type TestStore } from '../app/testing/createTestStore';
+import { CLOUD_WAIT_MS } from '../core/boundedWait';
 import { UserAccountActions } from '../core/userAccountSlice';
 import { createLocalCloudDatabase, setCloudDatabase, type CloudDatabase } from '../platform/cloudDatabase';
+import { createMemoryKeyValueStore, setKeyValueStore } from '../platform/keyValue';
 
 import { AdsFreeContext, AdsFreeContextProvider, type AdsFreeContextValue } from './AdsFreeContext';
 
@@ -84,11 +86,18 @@ describe('the ads-free period', () => {
     expect(app.end()).toBe(NOW + 120 * MINUTE);
   });
 
-  test('outside the provider there is no period and extending it does nothing', async () => {
+  test('outside the provider there is no period and extending it changes nothing, on screen or on the device', async () => {
+    const keyValue = createMemoryKeyValueStore();
+    setKeyValueStore(keyValue);
     const seen: { value?: AdsFreeContextValue } = {};
-    await render(<Probe onValue={(value) => (seen.value = value)} />);
+    const probe = <Probe onValue={(value) => (seen.value = value)} />;
+    const view = await render(probe);
     expect(seen.value!.adsFreePeriodEnd).toBe(0);
-    expect(() => seen.value!.increaseAdsFreePeriod(60)).not.toThrow();
+    await act(async () => seen.value!.increaseAdsFreePeriod(60));
+    await settle();
+    await view.rerender(probe);
+    expect(seen.value!.adsFreePeriodEnd).toBe(0);
+    expect(keyValue.getAllKeys()).toEqual([]);
   });
 });
 
@@ -126,5 +135,23 @@ describe('the cloud copy of the end', () => {
     expect(app.end()).toBe(NOW + 90 * MINUTE);
     await app.signIn('u1');
     expect(reads.mock.calls.map(([path]) => path)).toEqual(['users/u1/afpe', 'users/u1/afpe']);
+  });
+
+  test('a read without an answer within the cloud wait counts as failed: its late answer changes nothing', async () => {
+    let answer!: (value: number) => void;
+    const slow: CloudDatabase = { ...createLocalCloudDatabase(), read: () => new Promise((resolve) => (answer = resolve)) };
+    const app = await mount({ storedEnd: NOW + 30 * MINUTE, database: slow });
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+    try {
+      await act(async () => {
+        current!.store.dispatch(UserAccountActions.SET_USER_ID.STATE.create({ userId: 'u1' }));
+      });
+      await act(() => jest.advanceTimersByTimeAsync(CLOUD_WAIT_MS));
+      await act(async () => answer(NOW + 90 * MINUTE));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(app.end()).toBe(NOW + 30 * MINUTE);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

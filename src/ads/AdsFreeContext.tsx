@@ -1,9 +1,11 @@
 import { createContext, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
+import { boundedCloudDatabase } from '../core/boundedWait';
 import { useStorageNumber } from '../core/useStorageValue';
 import { userIdSelector } from '../core/userAccountSlice';
 import { asyncReadAdsFreePeriodEnd } from '../favorites/cloudAdsFreePeriod';
+import { cloudDatabase } from '../platform/cloudDatabase';
 
 export const ADS_FREE_PERIOD_END_KEY = 'adsFreePeriodEnd';
 
@@ -46,7 +48,9 @@ export function AdsFreeContextProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (!userId) return;
     let current = true;
-    asyncReadAdsFreePeriodEnd(userId)
+    // Bounded like the other cloud reads: a read the SDK keeps waiting while offline ends as a
+    // failed one, rather than landing at any later time.
+    asyncReadAdsFreePeriodEnd(userId, boundedCloudDatabase(cloudDatabase()))
       .then((cloudEnd) => {
         if (current && cloudEnd > 0) setStoredEnd((end) => (cloudEnd > (end ?? 0) ? cloudEnd : end));
       })

@@ -64,7 +64,7 @@ const reducePopUpsManagement = createReducer(popUpsManagementInitialState, (buil
 
 export const popUpsManagementReducer = persistSlice<PopUpsManagementState>(
   'popUpsManagement',
-  ['adsPromoShowOnLaunchTime', 'reviewShowOnLaunchTime', 'spreadTheWordShowOnLaunchTime'],
+  { adsPromoShowOnLaunchTime: 'number', reviewShowOnLaunchTime: 'number', spreadTheWordShowOnLaunchTime: 'number' },
   reducePopUpsManagement,
 );
 

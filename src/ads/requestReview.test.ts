@@ -1,4 +1,5 @@
 import { createMemoryCrashReporter, setCrashReporter } from '../platform/crashReporter';
+import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';
 import { createMemoryStoreReview, setStoreReview, type StoreReviewPort } from '../platform/storeReview';
 import { createMemoryUrlOpener, setUrlOpener, type MemoryUrlOpener } from '../platform/urlOpener';
 
@@ -9,6 +10,8 @@ const LISTING = 'market://details?id=com.orvanta.Quillbay&showAllReviews=true';
 let opener: MemoryUrlOpener;
 let reports: ReturnType<typeof createMemoryCrashReporter>;
 
+afterAll(() => setDeviceFacts(undefined));
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
@@ -16,6 +19,7 @@ beforeEach(() => {
   setUrlOpener(opener);
   reports = createMemoryCrashReporter();
   setCrashReporter(reports);
+  setDeviceFacts(createFixedDeviceFacts({ platform: 'android' }));
 });
 
 test.each([
@@ -45,4 +49,20 @@ test('resolves once the in-app review has been asked for, without waiting for th
   await expect(requestReview()).resolves.toBeUndefined();
   // The listing waits for the review to settle.
   expect(opener.opened).toEqual([]);
+});
+
+describe('on iOS', () => {
+  beforeEach(() => setDeviceFacts(createFixedDeviceFacts({ platform: 'ios' })));
+
+  test.each([
+    ['with the app in the App Store: its review-writing page', '1234567890', ['https://apps.apple.com/app/id1234567890?action=write-review']],
+    ['before the app has a listing there: nothing, since iOS opens no market: address', '', []],
+  ])('the listing %s', async (_case, appStoreId, opened) => {
+    const service = createMemoryStoreReview({ available: true });
+    setStoreReview(service);
+    await requestReview('com.orvanta.Quillbay', appStoreId);
+    await settle();
+    expect(service.requests).toBe(1);
+    expect(opener.opened).toEqual(opened);
+  });
 });

@@ -12,6 +12,7 @@ import { createMemoryAppState, setAppState } from '../platform/appState';
 import { createLocalCloudDatabase, setCloudDatabase } from '../platform/cloudDatabase';
 import { createMemoryConnectivity, setConnectivity } from '../platform/connectivity';
 import { createMemoryCrashReporter, setCrashReporter } from '../platform/crashReporter';
+import { setFontLoader } from '../platform/fonts';
 import { createMemoryKeyValueStore, setKeyValueStore } from '../platform/keyValue';
 import { createMemoryOrientation, setOrientation, type MemoryOrientation } from '../platform/orientation';
 import { createMemoryRestart, setRestarter } from '../platform/restart';
@@ -195,6 +196,18 @@ describe('notification options and the splash screen', () => {
     await settle();
     expect(mockFirstRenders).toEqual([{ launchCount: 1, options: expected, hasNewRequired }]);
     expect(mockEvents).toEqual(['first route mounted', 'splash hidden']);
+  });
+
+  test('the first route mounts while the fonts are still loading', async () => {
+    setFontLoader({ load: () => new Promise<void>(() => {}) });
+    try {
+      const { store, persistor } = buildStore();
+      await render(<AppRoot store={store} persistor={persistor} />);
+      await settle();
+      expect(mockEvents).toEqual(['first route mounted', 'splash hidden']);
+    } finally {
+      setFontLoader(undefined);
+    }
   });
 
   test('a failed read still mounts the content from an empty record and hides the splash screen once', async () => {

@@ -19,19 +19,17 @@ import { NotificationsContextProvider } from '../notifications/NotificationsCont
 import { AdsOverlayHost } from '../platform/ads';
 import { SharedScenesContextProvider } from '../search/SharedScenesContext';
 import { SettingsContextProvider } from '../titleLists/SettingsContext';
-import { loadAppFonts } from '../ui/theme/fonts';
 import { ThemeContextProvider } from '../ui/theme/ThemeContext';
 
 import { hideSplashScreen, setPortraitUpOrientationLock } from './rootModule';
 import { ScenesRouter } from './router/ScenesRouter';
 
 /**
- * The stored notification options, read before the notifications provider takes them, and the
- * fonts, loaded before the first screen draws (a font that fails is logged, not waited for again).
+ * The stored notification options, read before the notifications provider takes them. Nothing
+ * else waits here: the fonts are not waited for (see `loadAppFonts`).
  */
-export async function loadAssetsAsync(): Promise<StoredNotificationOptions> {
-  const [options] = await Promise.all([readNotificationOptions(), loadAppFonts()]);
-  return options;
+export function loadAssetsAsync(): Promise<StoredNotificationOptions> {
+  return readNotificationOptions();
 }
 
 /**

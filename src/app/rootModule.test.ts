@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 import { navigationRefPromptNavigation } from '../ads/navigationRefPromptNavigation';
 import { promptNavigation, setPromptNavigation } from '../ads/promptNavigation';
 import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';
+import { createMemoryFontLoader, setFontLoader } from '../platform/fonts';
 import { createMemoryGoogleSignIn, setGoogleSignIn } from '../platform/googleSignIn';
 import { createMemoryLocalNotifications, setLocalNotifications } from '../platform/localNotifications';
 import { createMemoryOrientation, setOrientation } from '../platform/orientation';
@@ -27,6 +28,8 @@ test.each([
   setLocalNotifications(notifications);
   const splash = createMemorySplashScreen();
   setSplashScreen(splash);
+  const fonts = createMemoryFontLoader();
+  setFontLoader(fonts);
 
   runRootModuleSteps();
 
@@ -36,6 +39,9 @@ test.each([
   expect(google.configurations).toHaveLength(configured);
   expect(notifications.channels).toEqual([{ id: 'updates', name: 'Quillbay', importance: 'high' }]);
   expect(splash.holds).toBe(1);
+  // The fonts are asked for here, and nothing waits for them.
+  expect(fonts.loaded).toHaveLength(8);
+  setFontLoader(undefined);
   expect(promptNavigation()).toBe(navigationRefPromptNavigation);
   setPromptNavigation(undefined);
 });

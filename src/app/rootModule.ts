@@ -10,6 +10,7 @@ import { deviceFacts } from '../platform/deviceFacts';
 import { localNotifications } from '../platform/localNotifications';
 import { orientation } from '../platform/orientation';
 import { splashScreen } from '../platform/splashScreen';
+import { loadAppFonts } from '../ui/theme/fonts';
 
 /**
  * Known platform warnings that say nothing about this app; the developer warning display would
@@ -50,6 +51,8 @@ export function runRootModuleSteps(): void {
   // Not awaited: nothing at start depends on the channel, and its outcome changes nothing here.
   ignoreFailure(() => localNotifications().createChannel(NOTIFICATION_CHANNEL));
   ignoreFailure(() => splashScreen().preventAutoHide());
+  // Not awaited: the first screen draws at once, its texts turning to the app's faces as they come.
+  void loadAppFonts();
   // The launch prompts run in the background tasks and open their routes on the app's container.
   setPromptNavigation(navigationRefPromptNavigation);
 }

@@ -1,11 +1,13 @@
-import type { SagaIterator } from 'redux-saga';
-import { cancelled, put, take } from 'redux-saga/effects';
+import type { SagaIterator } from '@redux-saga/core';
+import { cancelled, put, take } from '@redux-saga/core/effects';
 
 import { AdsManagement } from '../ads/adsManagementSlice';
 import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';
 import { ProductCollectionsActions } from '../collections/productCollectionsSlice';
 import { ApplicationManagement } from '../core/applicationSlice';
+import { UserAccountActions } from '../core/userAccountSlice';
 import type { Action } from '../core/createAction';
+import { REPEATED_WATCHER_FAILURE } from '../core/watcherFaults';
 import { ownLoop } from '../core/watchers';
 import { FavoritesActions } from '../collections/favoritesSlice';
 
@@ -48,7 +50,7 @@ test('the root task starts the 26 watchers in this order', () => {
     ['every', 'SYNC_PRODUCTS_COLLECTION -> START', 'syncCollectionProducts'],
     ['every', 'LOAD_PRODUCTS_COLLECTION -> SUCCESS', 'loadCollectionName'],
     ['own loop', 'APPLY_FILTERS -> START', 'watchApplyFilters'],
-    ['own loop', 'SYNC_PRODUCTS_COLLECTION -> SUCCESS | SET_TITLES_GENRES -> STATE', 'watchApplyFiltersAfterSync'],
+    ['own loop', 'SYNC_PRODUCTS_COLLECTION -> SUCCESS | SET_TITLES_GENRES -> STATE | FETCH_EXCHANGE_RATES -> STATE | SET_CONVERT_PRICE -> STATE', 'watchApplyFiltersAfterSync'],
     ['own loop', 'DELETE_FROM_COLLECTION -> SUCCESS | ADD_TO_COLLECTION -> SUCCESS', 'watchApplyFiltersAfterFavoritesUpdate'],
     ['own loop', 'DELETE_FROM_LIBRARY -> SUCCESS | ADD_TO_LIBRARY -> SUCCESS', 'watchApplyFiltersAfterLibraryUpdate'],
     ['own loop', 'LOAD_PRODUCTS_COLLECTION -> SUCCESS', 'watchCreateFacets'],
@@ -69,12 +71,20 @@ test('the root task starts the 26 watchers in this order', () => {
 });
 
 describe('a failing watcher', () => {
-  beforeEach(() => jest.useFakeTimers());
+  let consoleError: jest.SpyInstance;
+  /** The console messages of watchers that failed again right after a restart. */
+  const repeatedFailures = () =>
+    consoleError.mock.calls.map(([message]) => String(message)).filter((message) => message.startsWith(REPEATED_WATCHER_FAILURE));
+  beforeEach(() => {
+    jest.useFakeTimers();
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
   afterEach(async () => {
     // The store is stopped while the clock is still fake.
     await current?.stop();
     current = undefined;
     jest.useRealTimers();
+    consoleError.mockRestore();
   });
 
   test('is reported once, ends its own running handlers, takes its next action after its wait, and the others never notice', async () => {
@@ -115,6 +125,7 @@ describe('a failing watcher', () => {
       'done 26:1',
     ]);
     expect(current.crashReporter.records).toHaveLength(1);
+    expect(repeatedFailures()).toEqual([]);
   });
 
   test('an empty error is not reported, but the watcher starts again all the same', async () => {
@@ -149,6 +160,8 @@ describe('a failing watcher', () => {
     expect(waits.every((wait, i) => i === 0 || wait >= waits[i - 1])).toBe(true);
     expect(Math.max(...waits)).toBe(longestMs);
     expect(current.crashReporter.records.map((e) => e.message)).toEqual(startedAt.map((_, i) => `failure ${i + 1}`));
+    // Said once on the console, at the second failure, naming the watcher and its error.
+    expect(repeatedFailures()).toEqual([expect.stringContaining('failsAtOnce (Error: failure 2)')]);
   });
 
   test('one that ran for the longest wait before failing starts over from the first wait', async () => {
@@ -176,6 +189,10 @@ describe('a failing watcher', () => {
     await failNow(8 * firstMs);
     expect(startedAt.slice(1).map((at, i) => at - failedAt[i])).toEqual([firstMs, 2 * firstMs, 4 * firstMs, firstMs]);
     expect(current.crashReporter.records).toHaveLength(4);
+    // The second and third failures came in a row; the one after the healthy run did not.
+    expect(repeatedFailures()).toEqual([expect.stringContaining('flaky (Error: flaky)')]);
+    await failNow(8 * firstMs);
+    expect(repeatedFailures()).toHaveLength(2);
   });
 });
 
@@ -224,6 +241,40 @@ describe('watcher kinds', () => {
     dispatch(release('a'));
     dispatch(load('a', 3));
     expect(log).toEqual(['start a:1', 'start b:1', 'done a:1', 'start a:3']);
+  });
+
+  test.each([
+    ['a store-locale change cancels every running load of a record', () => UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'fi-FI' }), ['a', 'b']],
+    ['a clearing cancels the running load of its record only', () => ProductCollectionsActions.CLEAR_COLLECTION_DATA.STATE.create({ id: 'a' }), ['a']],
+  ])('%s, answers it FAILED and frees its id; a load still waiting for its record goes on', async (_case, removal, removed) => {
+    const log: string[] = [];
+    current = await createTestStore({
+      handlers: {
+        *loadCollectionProducts(action: Action<any>): SagaIterator {
+          yield* blockingHandler(action.payload.id, log)(action);
+        },
+      },
+    });
+    const { dispatch } = current.store;
+    const C = ProductCollectionsActions;
+    const load = (id: string, n: number) => C.LOAD_PRODUCTS_COLLECTION.START.create({ id, n });
+    for (const id of ['a', 'b']) dispatch(C.INIT_PRODUCTS_COLLECTION.STATE.create({ id, type: 'CATEGORY' }));
+    dispatch(load('a', 1));
+    dispatch(load('b', 1));
+    dispatch(load('later', 1));
+    const from = current.actions.length;
+    dispatch(removal());
+    const failed = current.actions.slice(from).filter((action) => action.type === C.LOAD_PRODUCTS_COLLECTION.FAILED.type);
+    expect(failed.map((action) => (action.payload as { id: string }).id)).toEqual(removed);
+    for (const id of removed) dispatch(load(id, 2));
+    dispatch(load('later', 2));
+    expect(log).toEqual([
+      'start a:1',
+      'start b:1',
+      'start later:1',
+      ...removed.map((id) => `cancelled ${id}:1`),
+      ...removed.map((id) => `start ${id}:2`),
+    ]);
   });
 
   test('a live filter run waits 757 ms and is replaced by the next run for its collection', async () => {

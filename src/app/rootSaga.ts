@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, delay, spawn } from 'redux-saga/effects';
+import type { SagaIterator } from '@redux-saga/core';
+import { call, delay, spawn } from '@redux-saga/core/effects';
 
 import { createAdsManagementWatchers, type AdsManagementHandlers } from '../ads/adsManagementSaga';
 import { createPopUpsManagementWatchers, type PopUpsManagementHandlers } from '../ads/popUpsManagementSaga';
@@ -10,7 +10,8 @@ import {
   type ProductCollectionsFilteringHandlers,
 } from '../collections/productCollectionsFilteringSaga';
 import { createProductCollectionsWatchers, type ProductCollectionsHandlers } from '../collections/productCollectionsSaga';
-import { logError } from '../core/logError';
+import { errorText, logError } from '../core/logError';
+import { reportRepeatedWatcherFailure } from '../core/watcherFaults';
 import type { Watcher } from '../core/watchers';
 import { createFavoritesCollectionsWatchers, type FavoritesCollectionsHandlers } from '../favorites/favoritesSaga';
 
@@ -47,19 +48,26 @@ export const WATCHER_RESTART_WAITS: RestartWaits = { firstMs: 500, longestMs: 60
  * Started again at once, a watcher that fails at every start would spin the script thread and
  * flood the crash reporter; so each failure in a row doubles the wait, and a watcher that ran
  * for the longest wait or more before it failed starts over from the first. Actions that arrive
- * during a wait are missed by that watcher alone.
+ * during a wait are missed by that watcher alone. A failure again after a restart, with no healthy
+ * run between, is also said on the console, once for each such run of failures.
  */
 export function* keepWatching(watcher: Watcher, waits: RestartWaits = WATCHER_RESTART_WAITS): SagaIterator {
   let wait = waits.firstMs;
+  let failuresInARow = 0;
   while (true) {
     const startedAt = Date.now();
+    let failure: unknown;
     try {
       yield call(watcher.saga);
       return;
     } catch (error) {
+      failure = error;
       logError(error);
     }
-    if (Date.now() - startedAt >= waits.longestMs) wait = waits.firstMs;
+    const ranHealthy = Date.now() - startedAt >= waits.longestMs;
+    failuresInARow = ranHealthy ? 1 : failuresInARow + 1;
+    if (failuresInARow === 2) reportRepeatedWatcherFailure(watcher.name, errorText(failure));
+    if (ranHealthy) wait = waits.firstMs;
     yield delay(wait);
     wait = Math.min(wait * 2, waits.longestMs);
   }

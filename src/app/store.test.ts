@@ -4,6 +4,7 @@ import {
   convertPriceSelector,
   exchangeRatesSelector,
   ExchangeRateActions,
+  exchangeRateInitialState,
   passThroughConvertPrice,
 } from '../catalog/exchangeRateSlice';
 import type { SkuPrice } from '../catalog/records';
@@ -17,7 +18,7 @@ import type { RootState } from '../core/rootState';
 import { UserAccountActions, userAccountInitialState } from '../core/userAccountSlice';
 import { FavoritesActions, favoritesInitialState, librarySizeSelector, titlesInUseSelector, type FavoritesState } from '../collections/favoritesSlice';
 import { createMemoryKeyValueStore } from '../platform/keyValue';
-import { DisclaimersActions } from '../ui/modals/disclaimersSlice';
+import { DisclaimersActions, disclaimersInitialState } from '../ui/modals/disclaimersSlice';
 
 import { createTestStore, type TestStore } from './testing/createTestStore';
 
@@ -102,7 +103,7 @@ describe('a restart on the same storage', () => {
     dispatch(ApplicationManagement.SET_LAUNCH_COUNT.STATE.create({ launchCount: 4 }));
     dispatch(ProductCollectionsActions.SET_COLLECTION_NAME.STATE.create({ id: 'c1', name: 'x' }));
     const before = first.store.getState() as RootState;
-    expect(convertPriceSelector(before)).toBe(realConvert);
+    expect(before.exchangeRate.convertPrice).toBe(realConvert);
     expect(before.adsManagement).toEqual({ isInitialised: true, isConsentFormAvailable: true });
     expect(before.popUpsManagement.initialRoute).toBe('SeeDetailsOnXPopUp');
     const second = await first.restart();
@@ -200,6 +201,9 @@ describe('stored data that cannot be read back', () => {
 describe('saved fields of the wrong type', () => {
   const INITIAL: Record<string, object> = {
     userAccount: userAccountInitialState,
+    dimensions: dimensionsInitialState,
+    exchangeRate: exchangeRateInitialState,
+    disclaimers: disclaimersInitialState,
     favorites: favoritesInitialState,
     application: applicationInitialState,
     popUpsManagement: popUpsManagementInitialState,
@@ -209,6 +213,13 @@ describe('saved fields of the wrong type', () => {
   // persist key, the field and what it holds, what was saved, what the other fields read
   test.each([
     ['userAccount', 'storeLocale', 'null for a text', { storeLocale: null, userId: 'u1', email: 'a@b.c' }, { userId: 'u1', email: 'a@b.c' }],
+    // Fields that start as null are declared text or null: their initial value says nothing of their kind.
+    ['userAccount', 'email', 'a number for a text or null', { storeLocale: 'ja-JP', userId: 'u1', email: 5 }, { storeLocale: 'ja-JP', userId: 'u1' }],
+    ['userAccount', 'userId', 'a record for a text or null', { storeLocale: 'ja-JP', userId: { uid: 'u1' }, email: 'a@b.c' }, { email: 'a@b.c' }],
+    ['userAccount', 'email', 'a list for a text or null', { storeLocale: 'ja-JP', userId: 'u1', email: ['a@b.c'] }, { userId: 'u1' }],
+    ['dimensions', 'windowWidth', 'a text for a number', { windowWidth: '390', windowHeight: 800 }, { windowHeight: 800 }],
+    ['exchangeRate', 'exchangeRates', 'a list for a record', { exchangeRates: [1, 2] }, {}],
+    ['disclaimers', 'dontShowDisclaimers', 'a boolean for a record', { dontShowDisclaimers: true }, {}],
     ['favoritesReducer', 'collections', 'a list for a record', { ...SAVED_FAVORITES, collections: [] }, { capacity: 120, lastUpdatedTs: 5 }],
     ['favoritesReducer', 'library', 'a text for a record', { ...SAVED_FAVORITES, library: 'en-US,UP0001' }, { capacity: 120 }],
     ['favoritesReducer', 'capacity', 'a record for a number', { ...SAVED_FAVORITES, capacity: { value: 120 } }, { lastUpdatedTs: 5 }],
@@ -237,7 +248,7 @@ describe('saved fields of the wrong type', () => {
     expect(keyValue.getString(`${key}:unreadable`)).toBe(text);
   });
 
-  test('a field that starts as null takes a saved text, and fields of the right type are no report', async () => {
+  test('a field that starts as null takes a saved text or null, and fields of the right type are no report', async () => {
     const keyValue = createMemoryKeyValueStore();
     keyValue.setString('userAccount', encodeSaved({ storeLocale: 'ja-JP', userId: 'u1', email: null }));
     current = await createTestStore({ keyValue });

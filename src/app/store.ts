@@ -1,8 +1,8 @@
+import createSagaMiddleware from '@redux-saga/core';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
 
-import { createPersistStorage, persistConfig } from '../core/persistStorage';
+import { createPersistStorage, rootPersistConfig } from '../core/persistStorage';
 import type { RootState } from '../core/rootState';
 import { createTaskContext, type TaskPorts } from '../core/taskPorts';
 import type { Watcher } from '../core/watchers';
@@ -33,7 +33,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
     context: createTaskContext({ ...options.ports, keyValue: keyValue ? () => keyValue : undefined }),
   });
   // The root entry saves no field: each persisted slice saves itself under its own key.
-  const reducer = persistReducer<RootState>(persistConfig<RootState>('root', [], storage), createRootReducer(storage));
+  const reducer = persistReducer<RootState>(rootPersistConfig<RootState>('root', storage), createRootReducer(storage));
   const store = configureStore({
     reducer,
     middleware: (getDefaultMiddleware) =>

@@ -35,5 +35,24 @@ test('the conversion gives a price back unchanged until the real one is installe
   expect(convertPriceSelector(state())({ fromLocale: 'en-US', toLocale: 'de-DE', skuPrice })).toBe(skuPrice);
   const real = () => ({ basePrice: 'EUR 9,19' });
   current!.store.dispatch(ExchangeRateActions.SET_CONVERT_PRICE.STATE.create({ convertPrice: real }));
-  expect(convertPriceSelector(state())).toBe(real);
+  expect(state().exchangeRate.convertPrice).toBe(real);
+  expect(convertPriceSelector(state())({ fromLocale: 'en-US', toLocale: 'de-DE', skuPrice })).toEqual({ basePrice: 'EUR 9,19' });
+});
+
+test('the selected conversion keeps its identity while the rates stay, and takes a new one when they change', () => {
+  const real = ({ skuPrice }: { skuPrice: SkuPrice }) => skuPrice;
+  current!.store.dispatch(ExchangeRateActions.SET_CONVERT_PRICE.STATE.create({ convertPrice: real }));
+  fetched({ USD: 1, EUR: 0.92 });
+  const first = convertPriceSelector(state());
+  expect(convertPriceSelector(state())).toBe(first);
+  // The same rates delivered again, as at every start: nothing to convert again.
+  fetched({ EUR: 0.92, USD: 1 });
+  expect(convertPriceSelector(state())).toBe(first);
+  fetched({ USD: 1, EUR: 0.95 });
+  const second = convertPriceSelector(state());
+  expect(second).not.toBe(first);
+  fetched({ USD: 1, EUR: 0.92 });
+  expect(convertPriceSelector(state())).not.toBe(second);
+  // The installed operation itself stays the one installed.
+  expect(state().exchangeRate.convertPrice).toBe(real);
 });

@@ -65,7 +65,34 @@ const reduceExchangeRate = createReducer(exchangeRateInitialState, (builder) => 
     );
 });
 
-export const exchangeRateReducer = persistSlice<ExchangeRateState>('exchangeRate', ['exchangeRates'], reduceExchangeRate);
+export const exchangeRateReducer = persistSlice<ExchangeRateState>('exchangeRate', { exchangeRates: 'record' }, reduceExchangeRate);
 
 export const exchangeRatesSelector = (state: RootState): ExchangeRateMap => state.exchangeRate.exchangeRates;
-export const convertPriceSelector = (state: RootState): ConvertPriceOperation => state.exchangeRate.convertPrice;
+/** Whether two rate maps hold the same rates. */
+export function sameExchangeRates(a: ExchangeRateMap, b: ExchangeRateMap): boolean {
+  if (a === b) return true;
+  const currencies = Object.keys(a);
+  return currencies.length === Object.keys(b).length && currencies.every((currency) => a[currency] === b[currency]);
+}
+
+// The installed conversion reads the rates at each call, so one function would serve every rate
+// map. But screens and tasks keep what they converted until the conversion changes (a tile's
+// price, the details sheet's regions, the filter results), so the selector hands out the
+// conversion under a new identity exactly when the rates change: each new identity tells its
+// users to convert again. The same rates delivered anew (the cloud sends the map at every start)
+// keep the identity, so nothing is converted again for them.
+let lastConversion: { base: ConvertPriceOperation; rates: ExchangeRateMap; convert: ConvertPriceOperation } | undefined;
+
+/**
+ * The slice's conversion, as one function for as long as both it and the rates stay the same.
+ * The pass-through converts nothing, so it is handed out as it is whatever the rates.
+ */
+export const convertPriceSelector = (state: RootState): ConvertPriceOperation => {
+  const { convertPrice: base, exchangeRates: rates } = state.exchangeRate;
+  if (base === passThroughConvertPrice) return base;
+  const last = lastConversion;
+  if (last !== undefined && last.base === base && sameExchangeRates(last.rates, rates)) return last.convert;
+  const convert: ConvertPriceOperation = (args) => base(args);
+  lastConversion = { base, rates, convert };
+  return convert;
+};

@@ -1,4 +1,4 @@
-import { get } from 'node:http';
+import { createServer, get } from 'node:http';
 
 import type { StoreServer } from '../../dev/store-server/server';
 import { startStoreServerForApp } from '../../dev/store-server/storeForApp';
@@ -86,4 +86,26 @@ test.each(['gzip', 'br', 'deflate'])('a %s body is decoded', async (coding) => {
 test('the fixed Accept-Encoding gets the first coding it names', async () => {
   expect(await contentEncoding('gzip, deflate, br')).toBe('gzip');
   expect(await contentEncoding('identity')).toBeUndefined();
+});
+
+test('an answer past the size bound from a real server gives null after one attempt', async () => {
+  let requests = 0;
+  const huge = createServer((_request, response) => {
+    requests += 1;
+    response.writeHead(200, { 'content-type': 'application/json' });
+    // 9 MB of one JSON text, sent in pieces as a store answer would stream.
+    const piece = 'x'.repeat(1024 * 1024);
+    response.write('"');
+    for (let i = 0; i < 9; i += 1) response.write(piece);
+    response.end('"');
+  });
+  await new Promise<void>((resolve) => huge.listen(0, '127.0.0.1', resolve));
+  try {
+    const { port } = huge.address() as { port: number };
+    await expect(layer.getRequest({ url: `http://127.0.0.1:${port}/api/graphql/v1/op` })).resolves.toBeNull();
+    expect(requests).toBe(1);
+  } finally {
+    huge.closeAllConnections();
+    await new Promise((resolve) => huge.close(resolve));
+  }
 });

@@ -206,3 +206,51 @@ describe('headers', () => {
     expect(attempts[0].headers).toMatchObject({ Accept: 'text/plain', 'x-psn-store-locale-override': 'fi-FI' });
   });
 });
+
+describe('the size of an answer', () => {
+  const BOUND = 8 * 1024 * 1024;
+  /** A fresh layer whose client answers with `body`, first reporting `loaded` characters as its progress when given. */
+  function answering(body: string, loaded?: number) {
+    let attempts = 0;
+    let layer!: Layer;
+    jest.isolateModules(() => {
+      const { createFixedDeviceFacts, setDeviceFacts } = require('../platform/deviceFacts');
+      setDeviceFacts(createFixedDeviceFacts({ platform: 'android' }));
+      const { CanceledError } = require('axios');
+      layer = require('./requestLayer');
+      layer.storeHttpClient.defaults.adapter = (config: InternalAxiosRequestConfig) =>
+        new Promise((resolve, reject) => {
+          attempts += 1;
+          config.signal?.addEventListener?.('abort', () => reject(new CanceledError(undefined, undefined, config)));
+          if (loaded !== undefined) config.onDownloadProgress?.({ loaded, bytes: loaded, lengthComputable: false } as never);
+          setTimeout(() => resolve({ data: body, status: 200, statusText: 'OK', headers: {}, config }), 1);
+        });
+    });
+    return { layer, attempts: () => attempts };
+  }
+
+  test('an answer within the bound is read as JSON; one past it fails at once, with no repeat', async () => {
+    const small = answering('{"data":{"ok":true}}');
+    await expect(run(small.layer)).resolves.toEqual({ data: { ok: true } });
+
+    const bound = answering(`"${'x'.repeat(BOUND - 2)}"`);
+    await expect(run(bound.layer)).resolves.toHaveLength(BOUND - 2);
+    expect(bound.layer.MAX_ANSWER_SIZE).toBe(BOUND);
+
+    const large = answering(`"${'x'.repeat(BOUND - 1)}"`);
+    await expect(run(large.layer)).resolves.toBeNull();
+    expect(large.attempts()).toBe(1);
+  });
+
+  test('an answer reported past the bound while it arrives is dropped then, with no repeat', async () => {
+    const { layer, attempts } = answering('{"data":{}}', BOUND + 1);
+    await expect(run(layer)).resolves.toBeNull();
+    expect(attempts()).toBe(1);
+    expect(layer.getRequestTimeout()).toBe(10000);
+  });
+
+  test('a text that is no JSON comes back as the text', async () => {
+    const { layer } = answering('<html>maintenance</html>');
+    await expect(run(layer)).resolves.toBe('<html>maintenance</html>');
+  });
+});

@@ -20,6 +20,14 @@ const MAX_REQUEST_TIMEOUT = DEFAULT_REQUEST_TIMEOUT * 2;
 /** The calibration allows five times the duration of the first answer. */
 const CALIBRATION_FACTOR = 5;
 
+/**
+ * The largest answer taken, in characters (bytes as it arrives): far above any real answer (a
+ * page of 250 titles is a few hundred thousand), so that only a broken or hostile answer meets
+ * it. A bigger one fails its request, before it is read whole where the platform reports the
+ * download's progress, else once it has arrived and before it is parsed.
+ */
+export const MAX_ANSWER_SIZE = 8 * 1024 * 1024;
+
 const SAFARI_USER_AGENT =
   'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.6 Safari/605.1.15';
 
@@ -155,20 +163,55 @@ function grow(): void {
   }
 }
 
+/** An answer's body, read from its text as JSON: a text that is no JSON stays the text (callers find none of their fields in it). */
+function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+/** An answer over the size bound: the request fails at once, with no repeat. */
+class AnswerTooLargeError extends Error {
+  constructor() {
+    super(`answer larger than ${MAX_ANSWER_SIZE} characters`);
+    this.name = 'AnswerTooLargeError';
+  }
+}
+
 /**
  * One GET to the store. Gives the answer's body as the HTTP client parsed it, or null on any
- * failure. A time-out or abort is repeated up to four times; every other failure is final.
+ * failure. A time-out or abort is repeated up to four times; every other failure is final, an
+ * answer over `MAX_ANSWER_SIZE` among them.
  */
 export async function getRequest({ url, headers, retryNumber = 0 }: RequestArgs): Promise<unknown> {
   const startedAt = Date.now();
   const controller = new AbortController();
   const abortTimer = setTimeout(() => controller.abort(), sharedTimeout);
+  let tooLarge = false;
   try {
-    const response = await storeHttpClient.get(url, { headers: requestHeaders(headers), signal: controller.signal });
+    const response = await storeHttpClient.get(url, {
+      headers: requestHeaders(headers),
+      signal: controller.signal,
+      // The text as it came, so that its size is known before it is parsed.
+      responseType: 'text',
+      transformResponse: (data: unknown) => data,
+      // Node's client stops reading past the bound itself; the platform's own one reports its progress.
+      maxContentLength: MAX_ANSWER_SIZE,
+      onDownloadProgress: (event) => {
+        if (event.loaded > MAX_ANSWER_SIZE && !tooLarge) {
+          tooLarge = true;
+          controller.abort();
+        }
+      },
+    });
+    if (typeof response.data === 'string' && response.data.length > MAX_ANSWER_SIZE) throw new AnswerTooLargeError();
     calibrate(Date.now() - startedAt);
-    return response.data ?? null;
+    return parseBody(response.data) ?? null;
   } catch (error) {
-    if (!isTimeoutOrAbort(error) || retryNumber >= MAX_RETRIES) return null;
+    if (tooLarge || !isTimeoutOrAbort(error) || retryNumber >= MAX_RETRIES) return null;
     // The first repeat keeps the time-out: one slow answer may be chance. Later ones widen it.
     if (retryNumber > 0) grow();
     clearTimeout(abortTimer);

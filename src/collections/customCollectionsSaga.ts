@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from '@redux-saga/core';
+import { call, put, select } from '@redux-saga/core/effects';
 
 import type { Action } from '../core/createAction';
 import { logError } from '../core/logError';

@@ -103,7 +103,7 @@ const repairSavedCollections: RestoreRepair<CustomCollectionsState> = (restored)
 
 export const customCollectionsReducer = persistSlice<CustomCollectionsState>(
   'customCollections',
-  ['versions', 'data'],
+  { versions: 'record', data: 'record' },
   reduceCustomCollections,
   repairSavedCollections,
 );

@@ -248,7 +248,7 @@ const repairSavedFavorites: RestoreRepair<FavoritesState> = (restored) => {
 // lives there.
 export const favoritesReducer = persistSlice<FavoritesState>(
   'favoritesReducer',
-  ['collections', 'lastUpdatedTs', 'capacity', 'library'],
+  { collections: 'record', lastUpdatedTs: 'number', capacity: 'number', library: 'record' },
   reduceFavorites,
   repairSavedFavorites,
 );

@@ -1,11 +1,12 @@
 // The five filtering watchers on the real store and root task. The collection loading handlers
 // are stilled so that pages arrive only as the tests dispatch them.
 
-import type { SagaIterator } from 'redux-saga';
+import type { SagaIterator } from '@redux-saga/core';
 
 import { createTestStore, type TestStore } from '../app/testing/createTestStore';
-import { ExchangeRateActions } from '../catalog/exchangeRateSlice';
-import type { Title } from '../catalog/records';
+import { ExchangeRateActions, exchangeRatesSelector } from '../catalog/exchangeRateSlice';
+import { createConvertPrice } from '../catalog/prices/priceConversion';
+import { EMPTY_TITLE, type Title } from '../catalog/records';
 import type { Action } from '../core/createAction';
 import { UserAccountActions } from '../core/userAccountSlice';
 import { createMemoryKeyValueStore } from '../platform/keyValue';
@@ -134,7 +135,11 @@ describe('one filter run', () => {
   test('an error while computing answers FAILURE, is reported, and the next run works again', async () => {
     await start();
     load('games', [{ ...eldenRing, storeLocale: 'en-GB' }, bloodborne]);
+    // A new conversion re-runs the fully loaded collection at once: that run fails too.
     dispatch(ExchangeRateActions.SET_CONVERT_PRICE.STATE.create({ convertPrice: () => { throw new Error('no rates'); } }));
+    await settle();
+    current.actions.length = 0;
+    current.crashReporter.records.length = 0;
     apply('games', { sortingType: 'sort=price&direction=asc' });
     await settle();
     expect(ofType(Filtering.APPLY_FILTERS.FAILURE.type).map((a) => a.payload)).toEqual([{ id: 'games' }]);
@@ -210,5 +215,39 @@ describe('facets and re-runs', () => {
     expect(await rerunIds(FavoritesActions.ADD_TO_LIBRARY.SUCCESS.create({}))).toEqual(['lib']);
     expect(await rerunIds(FavoritesActions.DELETE_FROM_LIBRARY.SUCCESS.create({}))).toEqual(['lib']);
     expect(await rerunIds(FavoritesActions.CREATE_NEW_COLLECTION.SUCCESS.create({}))).toEqual([]);
+  });
+
+  test('new rates re-run the price sort and rebuild the facets; the same rates delivered again run nothing', async () => {
+    await start();
+    const rates = (exchangeRates: Record<string, number>) => dispatch(ExchangeRateActions.FETCH_EXCHANGE_RATES.STATE.create({ exchangeRates }));
+    rates({ USD: 1, EUR: 0.5 });
+    dispatch(ExchangeRateActions.SET_CONVERT_PRICE.STATE.create({ convertPrice: createConvertPrice(() => exchangeRatesSelector(current.store.getState())) }));
+    const line = (text: string, value: number) => ({ basePrice: text, basePriceValue: value, discountedPrice: text, discountedValue: value, serviceBranding: ['NONE'] });
+    const american = { ...EMPTY_TITLE, id: 'UP0001-PPSA00001_00-AMERICAN00000001', storeLocale: 'en-US', name: 'American', skuPrices: [line('$20.00', 2000)] };
+    const finnish = { ...EMPTY_TITLE, id: 'EP0001-PPSA00002_00-FINNISH000000001', storeLocale: 'fi-FI', name: 'Finnish', skuPrices: [line('15,00 €', 1500)] };
+    const plain = { ...EMPTY_TITLE, id: 'UP0001-PPSA00003_00-PLAIN0000000001', storeLocale: 'en-US', name: 'Plain', skuPrices: [line('$25.00', 2500)] };
+    load('games', [american, finnish, plain]);
+    load('named', [american, finnish, plain]);
+    apply('games', { sortingType: 'sort=price&direction=asc' });
+    await settle();
+    // 15 euros at 0.5 a dollar are 30 dollars.
+    expect(resultNames(successes()[0])).toEqual(['American', 'Plain', 'Finnish']);
+    const priceFacet = () => collectionFacetsSelector('games')(current.store.getState()).find((f) => f.facetType === 'smallest_discounted_price')?.values;
+    expect(priceFacet()).toEqual([2000, 3000, 2500]);
+
+    current.actions.length = 0;
+    rates({ USD: 1, EUR: 1 });
+    await settle();
+    // Both fully loaded collections get their facets anew; the price sort is run again.
+    expect(successes().map((s) => [s.payload.id, resultNames(s)])).toEqual([
+      ['games', ['Finnish', 'American', 'Plain']],
+      ['named', ['American', 'Finnish', 'Plain']],
+    ]);
+    expect(priceFacet()).toEqual([2000, 1500, 2500]);
+
+    current.actions.length = 0;
+    rates({ EUR: 1, USD: 1 });
+    await settle();
+    expect(current.types().filter((t) => t.startsWith('SET_FACETS') || t.startsWith('APPLY_FILTERS'))).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 // The filter run and the facet build of one collection. Both read everything they need from the
 // store when they run, so a task started by an action sees that action applied.
 
-import { CANCEL, type SagaIterator } from 'redux-saga';
-import { put, select } from 'redux-saga/effects';
+import { CANCEL, type SagaIterator } from '@redux-saga/core';
+import { put, select } from '@redux-saga/core/effects';
 
 import {
   convertPriceSelector,
@@ -28,6 +28,7 @@ import { createTitleSorter } from './filteringEngine/sorting';
 import { listKeysOf } from './filteringEngine/titleKeys';
 import { createTitlePriceReader } from './filteringEngine/titlePrices';
 import {
+  FACET_TYPES,
   ProductCollectionsFilteringActions,
   allFilteringDataSelector,
   collectionFilteringDataSelector,
@@ -157,6 +158,17 @@ export function* createFacets({ id }: CollectionRef): SagaIterator {
 
 export function isCollectionFullyLoaded(state: RootState, id: string): boolean {
   return collectionFullyLoadedSelector(id)(state);
+}
+
+/** Whether a collection's result follows the prices: a price or discount sort, or a price filter. */
+export function dependsOnPrices(filteringData: FilteringData | undefined): boolean {
+  if (!filteringData) return false;
+  const { sortingType, filters } = filteringData;
+  return (
+    sortingType.startsWith('sort=price') ||
+    sortingType.startsWith('sort=discount') ||
+    filters.some((entry) => entry.facetType === FACET_TYPES.SMALLEST_DISCOUNTED_PRICE)
+  );
 }
 
 /** The ids of the collections whose active filters hold an entry of the given type. */

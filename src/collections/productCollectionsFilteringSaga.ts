@@ -1,6 +1,7 @@
-import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, fork, select, take } from 'redux-saga/effects';
+import type { SagaIterator, Task } from '@redux-saga/core';
+import { call, cancel, fork, select, take } from '@redux-saga/core/effects';
 
+import { ExchangeRateActions, convertPriceSelector, type ConvertPriceOperation } from '../catalog/exchangeRateSlice';
 import type { Action } from '../core/createAction';
 import type { RootState } from '../core/rootState';
 import { ownLoop, type Watcher } from '../core/watchers';
@@ -11,10 +12,11 @@ import {
   applyFilters,
   collectionIdsFilteredBy,
   createFacets,
+  dependsOnPrices,
   isCollectionFullyLoaded,
   wait,
 } from './filteringTasks';
-import { FACET_TYPES, ProductCollectionsFilteringActions } from './productCollectionsFilteringSlice';
+import { FACET_TYPES, ProductCollectionsFilteringActions, allFilteringDataSelector, type FilteringData } from './productCollectionsFilteringSlice';
 import { ProductCollectionsActions } from './productCollectionsSlice';
 
 export { LIVE_FILTER_DELAY_MS };
@@ -80,19 +82,51 @@ export function createProductCollectionsFilteringWatchers(
 
   // A sync, or genres found for the titles, changes what the facets offer and what the filters keep.
   const titlesChangedTypes = [ProductCollectionsActions.SYNC_PRODUCTS_COLLECTION.SUCCESS.type, ProductCollectionsActions.SET_TITLES_GENRES.STATE.type];
+  // So do new rates, or the conversion installed: every price is another number now. The
+  // conversion handed out changes identity exactly then, which tells a real change from the same
+  // rates delivered again.
+  const conversionTypes = [ExchangeRateActions.FETCH_EXCHANGE_RATES.STATE.type, ExchangeRateActions.SET_CONVERT_PRICE.STATE.type];
+
+  function* facetsAndFilters(id: string): SagaIterator {
+    yield* replaceTask(id, function* (): SagaIterator {
+      yield call(h.createFacets, { id });
+      yield call(h.applyFilters, { id });
+    });
+  }
+
+  /** After a change of the prices: the facets of every fully loaded collection, and every result that prices order or filter. */
+  function* afterConversionChange(): SagaIterator {
+    const state: RootState = yield select();
+    const all: Readonly<Record<string, FilteringData | undefined>> = allFilteringDataSelector(state);
+    for (const id of Object.keys(all)) {
+      const fullyLoaded: boolean = yield call(h.isCollectionFullyLoaded, state, id);
+      if (fullyLoaded) {
+        yield* facetsAndFilters(id);
+      } else if (dependsOnPrices(all[id])) {
+        yield* replaceTask(id, function* (): SagaIterator {
+          yield call(h.applyFilters, { id });
+        });
+      }
+    }
+  }
 
   function* watchApplyFiltersAfterSync(): SagaIterator {
+    let conversion: ConvertPriceOperation = yield select(convertPriceSelector);
     while (true) {
-      const action: Action<{ id: string }> = yield take(titlesChangedTypes);
+      const action: Action<{ id: string }> = yield take([...titlesChangedTypes, ...conversionTypes]);
+      if (conversionTypes.includes(action.type)) {
+        const next: ConvertPriceOperation = yield select(convertPriceSelector);
+        if (next === conversion) continue;
+        conversion = next;
+        yield* afterConversionChange();
+        continue;
+      }
       const id = action.payload?.id;
       if (id === undefined) continue;
       const state: RootState = yield select();
       const fullyLoaded: boolean = yield call(h.isCollectionFullyLoaded, state, id);
       if (!fullyLoaded) continue;
-      yield* replaceTask(id, function* (): SagaIterator {
-        yield call(h.createFacets, { id });
-        yield call(h.applyFilters, { id });
-      });
+      yield* facetsAndFilters(id);
     }
   }
 
@@ -134,7 +168,7 @@ export function createProductCollectionsFilteringWatchers(
 
   return [
     ownLoop([ProductCollectionsFilteringActions.APPLY_FILTERS.START.type], 'watchApplyFilters', watchApplyFilters),
-    ownLoop(titlesChangedTypes, 'watchApplyFiltersAfterSync', watchApplyFiltersAfterSync),
+    ownLoop([...titlesChangedTypes, ...conversionTypes], 'watchApplyFiltersAfterSync', watchApplyFiltersAfterSync),
     ownLoop(favoritesTypes, 'watchApplyFiltersAfterFavoritesUpdate', filterAgainOn(favoritesTypes, FAVORITES_FILTER_TYPE)),
     ownLoop(libraryTypes, 'watchApplyFiltersAfterLibraryUpdate', filterAgainOn(libraryTypes, LIBRARY_FILTER_TYPE)),
     ownLoop([ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.SUCCESS.type], 'watchCreateFacets', watchCreateFacets),

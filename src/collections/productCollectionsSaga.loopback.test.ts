@@ -229,7 +229,7 @@ describe('load-all', () => {
     expect(recordOf(CAT_300)?.products).toHaveLength(300);
   });
 
-  test('a chunk that throws in the second of three groups stops the third and drops every title of the load-all', async () => {
+  test('a chunk that throws in the second of three groups stops the third, drops every title of the load-all and leaves the rest to load', async () => {
     // 2 preloaded, then 50 chunks of 250 up to 12,502: groups of 24, 24 and 2.
     const id = generatedCategoryId(12502);
     const thirdGroupFrom = 2 + 48 * 250;
@@ -245,13 +245,20 @@ describe('load-all', () => {
     await load(id, { preload: true });
     const answer = await load(id, { loadAll: true });
     expect(answer.type).toBe(C().LOAD_PRODUCTS_COLLECTION.FAILED.type);
-    expect(answer.payload).toEqual({ id, hasMoreToLoad: false, nextFetchFrom: 12502 });
+    expect(answer.payload).toEqual({ id, hasMoreToLoad: true, nextFetchFrom: 2 });
     const offsets = pagesOf(sent).map(([offset]) => offset);
     expect(offsets).toHaveLength(1 + 48);
     expect(offsets.some((offset) => offset >= thirdGroupFrom)).toBe(false);
-    expect(recordOf(id)).toMatchObject({ totalProducts: 12502, hasMoreToLoad: false });
+    // Not loaded with the 2 titles it held: the rest is still to load.
+    expect(recordOf(id)).toMatchObject({ totalProducts: 12502, fetchFrom: 2, hasMoreToLoad: true });
     expect(recordOf(id)?.products).toHaveLength(2);
     expect(current!.store.getState().productCollections.status[id]).toBe('FAILURE');
+
+    jest.restoreAllMocks();
+    const again = await load(id, { loadAll: true });
+    expect(again.type).toBe(C().LOAD_PRODUCTS_COLLECTION.SUCCESS.type);
+    expect(recordOf(id)).toMatchObject({ fetchFrom: 12502, hasMoreToLoad: false });
+    expect(recordOf(id)?.products).toHaveLength(12502);
   });
 });
 

@@ -1,5 +1,5 @@
-import { buffers, type SagaIterator, type Task } from 'redux-saga';
-import { actionChannel, call, cancel, fork, put, race, select, take } from 'redux-saga/effects';
+import { buffers, type SagaIterator, type Task } from '@redux-saga/core';
+import { actionChannel, call, cancel, fork, put, race, select, take } from '@redux-saga/core/effects';
 
 import type { Action } from '../core/createAction';
 import { UserAccountActions, storeLocaleSelector } from '../core/userAccountSlice';
@@ -127,7 +127,14 @@ export function* loadCollectionProducts(action: CollectionAction<LoadCollectionP
       });
     }
   } catch {
-    yield put(C.LOAD_PRODUCTS_COLLECTION.FAILED.create({ id, hasMoreToLoad: nextFetchFrom < totalProducts, nextFetchFrom }));
+    // A load-all that throws has dropped what it gathered: like one with a part unanswered, it
+    // leaves the record as it was, with the rest still to load, rather than marking the
+    // collection loaded with only the titles it held before.
+    yield put(
+      loadAll
+        ? C.LOAD_PRODUCTS_COLLECTION.FAILED.create({ id, hasMoreToLoad: true, nextFetchFrom: fetchFrom })
+        : C.LOAD_PRODUCTS_COLLECTION.FAILED.create({ id, hasMoreToLoad: nextFetchFrom < totalProducts, nextFetchFrom }),
+    );
     return;
   }
   yield put(answerAction);

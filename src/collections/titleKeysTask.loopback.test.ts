@@ -5,6 +5,7 @@ import { generatedCategoryId } from '../../dev/store-server/generatedCatalogue';
 import type { StoreServer } from '../../dev/store-server/server';
 import { startStoreServerForApp } from '../../dev/store-server/storeForApp';
 import type { TestStore } from '../app/testing/createTestStore';
+import { nextAction } from '../app/testing/nextAction';
 import type { Title } from '../catalog/records';
 import type { Action } from '../core/createAction';
 
@@ -87,16 +88,21 @@ test('a first page and a load-all of the rest enter the store with their keys an
   const { dispatch } = current!.store;
   dispatch(m.slice.ProductCollectionsActions.INIT_PRODUCTS_COLLECTION.STATE.create({ id, type: 'CATEGORY' }));
   const pages = watchPages(id, 2);
+  const { SUCCESS } = m.slice.ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION;
+  const firstPage = nextAction(current!, (action) => action.type === SUCCESS.type && action.payload.id === id);
   dispatch(m.slice.ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.START.create({ id }));
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  // The load-all follows the first page, as a scroll to the end of the list does.
+  await firstPage;
   dispatch(m.slice.ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.START.create({ id, loadAll: true }));
   await pages.done;
   expect(pages.keyed.map((page) => page.length)).toEqual([48, 552]);
   expect(pages.keyed.flat().every(Boolean)).toBe(true);
 
   // The first run over them reads the prices worked out at loading.
-  dispatch(m.filtering.ProductCollectionsFilteringActions.APPLY_FILTERS.START.create({ id, sortingType: 'sort=price&direction=asc' }));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  const { APPLY_FILTERS } = m.filtering.ProductCollectionsFilteringActions;
+  const filtered = nextAction(current!, (action) => action.type === APPLY_FILTERS.SUCCESS.type && action.payload.id === id);
+  dispatch(APPLY_FILTERS.START.create({ id, sortingType: 'sort=price&direction=asc' }));
+  await filtered;
   const shown = m.filtering.collectionDisplayProductsSelector(id)(current!.store.getState());
   expect(shown).toHaveLength(600);
   const prices = shown.map((title) => m.titleKeys.titleKeysOf(title).price ?? Number.MAX_SAFE_INTEGER);

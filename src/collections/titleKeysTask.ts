@@ -3,8 +3,8 @@
 // runs in slices of a few milliseconds with the thread handed back in between, so frames go on
 // being drawn while a large load-all is keyed.
 
-import type { SagaIterator } from 'redux-saga';
-import { call, select } from 'redux-saga/effects';
+import type { SagaIterator } from '@redux-saga/core';
+import { call, select } from '@redux-saga/core/effects';
 
 import { errorText, logError } from '../core/logError';
 import { storeLocaleSelector } from '../core/userAccountSlice';
@@ -27,16 +27,20 @@ export function nextTurn(): Promise<void> {
  * Builds the keys of `titles` against the current store, converter and rates. A title whose
  * keys cannot be built is left to the filter run, which meets the same record and reports it;
  * the load itself goes on, so no title is lost over its keys.
+ *
+ * The rates may change while the thread is handed back, and the converter reads the rates of
+ * the moment it runs: so each slice reads store, converter and rates anew, and stamps its keys
+ * with exactly what it worked them out with.
  */
 export function* prepareCollectionTitleKeys(titles: readonly Title[]): SagaIterator {
   if (titles.length === 0) return;
-  const storeLocale: StoreLocale = yield select(storeLocaleSelector);
-  const convertPrice: ConvertPriceOperation = yield select(convertPriceSelector);
-  const exchangeRates: ExchangeRateMap = yield select(exchangeRatesSelector);
-  const basis: PriceBasis = { storeLocale, convertPrice, exchangeRates };
   let next = 0;
   try {
     for (;;) {
+      const storeLocale: StoreLocale = yield select(storeLocaleSelector);
+      const convertPrice: ConvertPriceOperation = yield select(convertPriceSelector);
+      const exchangeRates: ExchangeRateMap = yield select(exchangeRatesSelector);
+      const basis: PriceBasis = { storeLocale, convertPrice, exchangeRates };
       next = prepareTitleKeys(titles, next, basis);
       if (next >= titles.length) return;
       yield call(nextTurn);

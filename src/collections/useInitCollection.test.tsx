@@ -1,10 +1,10 @@
+import { delay, put } from '@redux-saga/core/effects';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { delay, put } from 'redux-saga/effects';
 
 import { createTestStore, type TestStore } from '../app/testing/createTestStore';
 import { EMPTY_TITLE, type Title } from '../catalog/records';

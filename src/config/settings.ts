@@ -64,6 +64,11 @@ export type Settings = {
   readonly bannerAdUnitId: string;
   readonly rewardedAdUnitId: string;
   readonly packageId: string;
+  /**
+   * The app's numeric id in the App Store, empty until it has a listing there: the review prompt's
+   * listing on iOS.
+   */
+  readonly appStoreId: string;
   readonly displayName: string;
   readonly version: string;
   readonly privacyPolicyUrl: string;
@@ -119,6 +124,7 @@ export const SETTINGS: Settings = Object.freeze({
   bannerAdUnitId: pick(process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID, ''),
   rewardedAdUnitId: pick(process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID, ''),
   packageId: pick(process.env.EXPO_PUBLIC_PACKAGE_ID, BUILD_DEFAULTS.packageId),
+  appStoreId: pick(process.env.EXPO_PUBLIC_APP_STORE_ID, ''),
   displayName: pick(process.env.EXPO_PUBLIC_DISPLAY_NAME, BUILD_DEFAULTS.displayName),
   version: pick(process.env.EXPO_PUBLIC_APP_VERSION, BUILD_DEFAULTS.version),
   privacyPolicyUrl: pick(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, ''),

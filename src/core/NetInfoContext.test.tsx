@@ -49,12 +49,19 @@ test.each<[boolean | null, boolean | null, string]>([
   expect(offlineShown()).toBe(expected);
 });
 
-test('outside a provider nothing is offline and the callbacks are inert', async () => {
+test('outside a provider nothing is offline and the callbacks are kept by no one: a return runs none', async () => {
   await render(<Probe />);
   expect(offlineShown()).toBe('false');
-  const remove = context.addOnBackOnline(jest.fn());
+  const kept = jest.fn();
+  const removed = jest.fn();
+  const remove = context.addOnBackOnline(kept);
+  context.addOnBackOnline(removed);
   expect(() => remove()).not.toThrow();
-  expect(() => context.removeOnBackOnline(jest.fn())).not.toThrow();
+  expect(() => context.removeOnBackOnline(removed)).not.toThrow();
+  await report(...OFFLINE);
+  await report(...ONLINE);
+  expect(offlineShown()).toBe('false');
+  expect([kept.mock.calls.length, removed.mock.calls.length]).toEqual([0, 0]);
 });
 
 describe('back-online callbacks', () => {

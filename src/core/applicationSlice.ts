@@ -30,4 +30,4 @@ const reduceApplication = createReducer(applicationInitialState, (builder) => {
   });
 });
 
-export const applicationReducer = persistSlice<ApplicationState>('application', ['launchCount'], reduceApplication);
+export const applicationReducer = persistSlice<ApplicationState>('application', { launchCount: 'number' }, reduceApplication);

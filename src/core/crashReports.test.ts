@@ -2,6 +2,7 @@ import { createMemoryCrashReporter, setCrashReporter, type MemoryCrashReporter }
 import { createMemoryUncaughtErrors, setUncaughtErrors, type MemoryUncaughtErrors } from '../platform/uncaughtErrors';
 
 import { reportCrash, reportUncaughtErrors } from './crashReports';
+import { logError } from './logError';
 
 let reporter: MemoryCrashReporter;
 let uncaught: MemoryUncaughtErrors;
@@ -37,4 +38,13 @@ test('starting the reports again replaces the listener instead of adding one', (
   expect(uncaught.listenerCount).toBe(1);
   uncaught.emit('once');
   expect(messages()).toEqual(['once']);
+});
+
+test('a caught text of 100 KB, as a store entry with a huge id makes it, is reported cut to its start', () => {
+  const id = 'UP9000CUSA00552T9A1B2C3'.repeat(4500);
+  logError(`Error parsing response item id: ${id}`);
+  const [message] = messages();
+  expect(message.startsWith('Error parsing response item id: UP9000CUSA00552T9A1B2C3')).toBe(true);
+  expect(message.length).toBeLessThanOrEqual(4096 + ' …(cut)'.length);
+  expect(message.endsWith(' …(cut)')).toBe(true);
 });

@@ -50,7 +50,7 @@ const reduceDimensions = createReducer(dimensionsInitialState, (builder) => {
     });
 });
 
-export const dimensionsReducer = persistSlice<DimensionsState>('dimensions', ['windowWidth', 'windowHeight'], reduceDimensions);
+export const dimensionsReducer = persistSlice<DimensionsState>('dimensions', { windowWidth: 'number', windowHeight: 'number' }, reduceDimensions);
 
 export const windowWidthSelector = (state: RootState): number => state.dimensions.windowWidth;
 export const windowHeightSelector = (state: RootState): number => state.dimensions.windowHeight;

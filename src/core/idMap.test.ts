@@ -18,6 +18,7 @@ import {
 } from '../collections/favoritesSlice';
 
 import { EMPTY_ARRAY } from './constants';
+import { emptyIdMap, hasIdMapEntry, idMapEntries, idMapEntry, idMapOf, withIdMapEntry, withoutIdMapEntry } from './idMap';
 import type { RootState } from './rootState';
 
 // Ids that name something on every object's prototype, through the real reducers of each slice
@@ -102,5 +103,41 @@ describe.each(INHERITED)('the id %j', (id) => {
     expect(collectionDataSelector(id)(state())?.productIds).toEqual([GAME_ID]);
     expect(collectionNameSelector(id)(state())).toBe('Shared');
     for (const other of others) expect(collectionDataSelector(other)(state())).toBeUndefined();
+  });
+});
+
+describe("the map's own promise", () => {
+  // A map as it comes back from storage or the cloud: a plain object, with a prototype.
+  const plain = (): Record<string, number> => JSON.parse('{"a":1,"b":2}');
+
+  test.each(INHERITED)('%j is looked up among own keys only, in a plain object and in a map made here', (id) => {
+    for (const map of [plain(), idMapOf(Object.entries(plain()))]) {
+      expect([hasIdMapEntry(map, id), idMapEntry(map, id)]).toEqual([false, undefined]);
+    }
+    const own = idMapOf([[id, 7]]);
+    expect([hasIdMapEntry(own, id), idMapEntry(own, id), Object.keys(own)]).toEqual([true, 7, [id]]);
+    expect(Object.getPrototypeOf(own)).toBeNull();
+    expect(Object.getPrototypeOf(emptyIdMap())).toBeNull();
+  });
+
+  test('nothing is no map: it holds no id and has no entries', () => {
+    for (const map of [null, undefined]) {
+      expect([hasIdMapEntry(map, 'a'), idMapEntry(map, 'a'), idMapEntries(map)]).toEqual([false, undefined, []]);
+    }
+  });
+
+  test('entries keep the order given; a later entry of one id wins in the earlier one\'s place', () => {
+    const map = idMapOf([['b', 1], ['__proto__', 2], ['a', 3], ['b', 4]]);
+    expect(idMapEntries(map)).toEqual([['b', 4], ['__proto__', 2], ['a', 3]]);
+    expect(JSON.parse(JSON.stringify(map))).toEqual({ b: 4, ['__proto__']: 2, a: 3 });
+  });
+
+  test('a put replaces in place or adds at the end; a removal of an absent id gives the same map', () => {
+    const map = plain();
+    expect(idMapEntries(withIdMapEntry(map, 'a', 9))).toEqual([['a', 9], ['b', 2]]);
+    expect(idMapEntries(withIdMapEntry(map, 'constructor', 9))).toEqual([['a', 1], ['b', 2], ['constructor', 9]]);
+    expect(idMapEntries(withoutIdMapEntry(map, 'a'))).toEqual([['b', 2]]);
+    expect(withoutIdMapEntry(map, 'toString')).toBe(map);
+    expect(map).toEqual({ a: 1, b: 2 });
   });
 });

@@ -1,19 +1,19 @@
 import { crashReporter } from '../platform/crashReporter';
 
-import { blotSecrets, withoutSecrets } from './crashText';
+import { reportableText, reportableThrown, withoutSecrets } from './crashText';
 
 /**
  * Hands a caught error to the crash reporter as a non-fatal record. Never throws, so it can be
- * called from any failure path. A text becomes an error whose message is that text. Addresses,
- * passwords and tokens are blotted out of what is reported.
+ * called from any failure path. A text becomes an error whose message is that text. Long texts
+ * are cut, and addresses, passwords and tokens are blotted out of what is reported.
  */
 export function logError(error: unknown, report: unknown = true): void {
   if (!report) return;
   if (error === undefined || error === null || error === '') return;
   try {
     let record: Error;
-    if (typeof error === 'string') record = new Error(blotSecrets(error));
-    else record = error instanceof Error ? withoutSecrets(error) : (error as Error);
+    if (typeof error === 'string') record = new Error(reportableText(error));
+    else record = error instanceof Error ? withoutSecrets(error) : (reportableThrown(error) as Error);
     crashReporter()?.recordError(record);
   } catch {
     // A failing crash reporter must not take its caller down with it.

@@ -117,33 +117,43 @@ function onWriteFail(error: Error): void {
   logError('Error during persist write: ' + errorText(error));
 }
 
-type ValueKind = 'record' | 'list' | 'number' | 'text' | 'boolean' | 'nothing';
+type BaseKind = 'record' | 'list' | 'number' | 'text' | 'boolean';
 
-function kindOf(value: unknown): ValueKind | null {
-  if (value === null || value === undefined) return 'nothing';
-  if (Array.isArray(value)) return 'list';
-  switch (typeof value) {
-    case 'object':
-      return 'record';
+/** The kind of value a saved field holds, as its slice declares it; "or null" lets null stand too. */
+export type SavedFieldKind = BaseKind | `${BaseKind} or null`;
+
+type BaseKindOf<T> = T extends string
+  ? 'text'
+  : T extends number
+    ? 'number'
+    : T extends boolean
+      ? 'boolean'
+      : T extends readonly unknown[]
+        ? 'list'
+        : T extends object
+          ? 'record'
+          : never;
+
+/** The kind a field of type T must be declared with: the compiler holds the declaration to the slice's type. */
+export type SavedFieldKindOf<T> = null extends T ? `${BaseKindOf<NonNullable<T>>} or null` : BaseKindOf<T>;
+
+/** A slice's saved fields, each with the kind of value its type gives it. */
+export type SavedFields<S> = { readonly [K in keyof S & string]?: SavedFieldKindOf<S[K]> };
+
+function isOfKind(value: unknown, kind: SavedFieldKind): boolean {
+  if (value === null) return kind.endsWith(' or null');
+  switch (kind.replace(/ or null$/, '') as BaseKind) {
+    case 'record':
+      return typeof value === 'object' && !Array.isArray(value);
+    case 'list':
+      return Array.isArray(value);
     case 'number':
-      return 'number';
-    case 'string':
-      return 'text';
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'text':
+      return typeof value === 'string';
     case 'boolean':
-      return 'boolean';
-    default:
-      return null;
+      return typeof value === 'boolean';
   }
-}
-
-/**
- * Whether a saved value can stand where the initial value stands: the same kind of value (a record
- * for a record, a list for a list, a number for a number, a text for a text). A field that starts
- * as null (a signed-out user's id) takes what was saved: its initial value says nothing of its kind.
- */
-function fitsInitialValue(saved: unknown, initial: unknown): boolean {
-  const initialKind = kindOf(initial);
-  return initialKind === 'nothing' || kindOf(saved) === initialKind;
 }
 
 /**
@@ -155,24 +165,34 @@ export type RestoreRepair<S> = (restored: Partial<S>) => { readonly restored: Pa
 
 /**
  * Restores exactly the saved fields: a stored record holding other fields (an older build, a hand
- * edit) must not bring them back. A field the reducer already changed before the restore keeps
- * the newer value. A saved field of another kind than its initial value (a null store locale, a
- * text where a list belongs) would reach every reader that trusts the slice's type: it starts at
- * its initial value instead; so does a part of a field that the slice's own repair finds of the
- * wrong shape. Either way the stored text is kept aside and reported once, as unreadable data is;
+ * edit) must not bring them back. A field the app already changed before the restore landed (it
+ * no longer holds the slice's initial value) keeps the newer value. A saved field of another kind
+ * than the slice declares for it (a null store locale, a number for an e-mail address, a text
+ * where a list belongs) would reach every reader that trusts the slice's type: it starts at its
+ * initial value instead; so does a part of a field that the slice's own repair finds of the wrong
+ * shape. Either way the stored text is kept aside and reported once, as unreadable data is;
  * everything else is restored as usual.
  */
-function mergeSavedFields<S>(key: string, fields: readonly string[], storage: Storage, repair?: RestoreRepair<S>) {
-  return (inbound: unknown, original: S, reduced: S): S => {
+function mergeSavedFields<S>(
+  key: string,
+  fields: SavedFields<S>,
+  storage: Storage,
+  initialState: () => S,
+  repair?: RestoreRepair<S>,
+) {
+  return (inbound: unknown, _original: S, reduced: S): S => {
     if (inbound === null || typeof inbound !== 'object') return reduced;
     const from = inbound as Record<string, unknown>;
-    const before = original as Record<string, unknown>;
+    // The layer hands over the state of the moment the restore lands, changes made before it
+    // included; only the initial value tells a field the app has changed from one it has not.
+    const initial = initialState() as Record<string, unknown>;
+    const now = reduced as Record<string, unknown>;
     const misfits: string[] = [];
     const taken: Record<string, unknown> = {};
-    for (const field of fields) {
+    for (const [field, kind] of Object.entries(fields) as [string, SavedFieldKind][]) {
       if (!(field in from)) continue;
-      if (before[field] !== (reduced as Record<string, unknown>)[field]) continue;
-      if (!fitsInitialValue(from[field], before[field])) {
+      if (now[field] !== initial[field]) continue;
+      if (!isOfKind(from[field], kind)) {
         misfits.push(field);
         continue;
       }
@@ -196,20 +216,34 @@ function isPersistStorage(storage: Storage): storage is PersistStorage {
   return typeof (storage as Partial<PersistStorage>).keepAside === 'function';
 }
 
-export function persistConfig<S>(
+function persistConfig<S>(
   key: string,
-  fields: readonly string[],
+  fields: SavedFields<S>,
   storage: Storage,
+  initialState: () => S,
   repair?: RestoreRepair<S>,
 ): PersistConfig<S> {
   return {
     key,
     keyPrefix: PERSIST_KEY_PREFIX,
     storage,
-    whitelist: [...fields],
+    whitelist: Object.keys(fields),
     // The storage answers at once; the layer's 5 s guard would only keep a timer alive.
     timeout: 0,
-    stateReconciler: fields.length ? mergeSavedFields<S>(key, fields, storage, repair) : false,
+    stateReconciler: mergeSavedFields<S>(key, fields, storage, initialState, repair),
+    writeFailHandler: onWriteFail,
+  };
+}
+
+/** The root entry: it saves no field and restores nothing, each persisted slice saving itself. */
+export function rootPersistConfig<S>(key: string, storage: Storage): PersistConfig<S> {
+  return {
+    key,
+    keyPrefix: PERSIST_KEY_PREFIX,
+    storage,
+    whitelist: [],
+    timeout: 0,
+    stateReconciler: false,
     writeFailHandler: onWriteFail,
   };
 }
@@ -225,17 +259,26 @@ export type PersistedReducer<S> = Reducer<S & PersistPartial, UnknownAction, any
   readonly onStorage: (storage: Storage) => Reducer<S & PersistPartial, UnknownAction, any>;
 };
 
+/** What a reducer gives for no state: its initial value. */
+const INIT_PROBE = { type: '@@quillbay/INITIAL_STATE' };
+
+/**
+ * The slice reducer in its persistence entry, saving the declared fields; each restored field must
+ * be of its declared kind.
+ */
 export function persistSlice<S>(
   key: string,
-  fields: readonly (keyof S & string)[],
+  fields: SavedFields<S>,
   reducer: Reducer<S>,
   repair?: RestoreRepair<S>,
 ): PersistedReducer<S> {
+  let initial: { readonly value: S } | undefined;
+  const initialState = (): S => (initial ??= { value: reducer(undefined, INIT_PROBE) }).value;
   const wrapOn = (storage: Storage) =>
-    persistReducer(persistConfig<S>(key, fields, storage, repair), reducer as Reducer<S, UnknownAction>) as Reducer<
+    persistReducer(persistConfig<S>(key, fields, storage, initialState, repair), reducer as Reducer<S, UnknownAction>) as Reducer<
       S & PersistPartial,
       UnknownAction,
       any
     >;
-  return Object.assign(wrapOn(persistStorage), { persistKey: key, savedFields: fields, onStorage: wrapOn });
+  return Object.assign(wrapOn(persistStorage), { persistKey: key, savedFields: Object.keys(fields), onStorage: wrapOn });
 }

@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { getContext } from 'redux-saga/effects';
+import type { SagaIterator } from '@redux-saga/core';
+import { getContext } from '@redux-saga/core/effects';
 
 import { cloudDatabase, type CloudDatabase } from '../platform/cloudDatabase';
 import { keyValueStore, type KeyValueStore } from '../platform/keyValue';

@@ -49,7 +49,7 @@ const reduceUserAccount = createReducer(userAccountInitialState, (builder) => {
 
 export const userAccountReducer = persistSlice<UserAccountState>(
   'userAccount',
-  ['storeLocale', 'userId', 'email'],
+  { storeLocale: 'text', userId: 'text or null', email: 'text or null' },
   reduceUserAccount,
 );
 

@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import type { SagaIterator } from '@redux-saga/core';
+import { call, takeEvery, takeLatest, takeLeading } from '@redux-saga/core/effects';
 
 import type { Action } from './createAction';
 

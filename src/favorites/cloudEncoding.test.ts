@@ -40,12 +40,20 @@ describe('title lists as order numbers', () => {
 describe('collections', () => {
   const racing = { id: 'fav_1', name: ' Racing ', productIds: ['A', 'B'], lastUpdatedTs: 5, coverImgUrl: 'https://img.test/a.png' };
 
-  test('a collection goes up with its fields and its list read at its own time; an empty list goes up as no map', () => {
+  test('a collection goes up with its fields and its list read at its own time; one without a title the cloud holds stays out of the set', () => {
     let time = T;
     const clock = () => (time += 10);
-    expect(toCloudData({ fav_1: racing, fav_2: { ...racing, id: 'fav_2', productIds: [] }, 'bad.id': racing }, clock)).toEqual({
+    const sent = toCloudData(
+      {
+        fav_1: racing,
+        fav_2: { ...racing, id: 'fav_2', productIds: [] },
+        fav_3: { ...racing, id: 'fav_3', productIds: ['en-US,a.b'] },
+        'bad.id': racing,
+      },
+      clock,
+    );
+    expect(sent).toEqual({
       fav_1: { id: 'fav_1', name: ' Racing ', lastUpdatedTs: 5, coverImgUrl: 'https://img.test/a.png', productIds: { A: T + 10, B: T + 9 } },
-      fav_2: { id: 'fav_2', name: ' Racing ', lastUpdatedTs: 5, coverImgUrl: 'https://img.test/a.png' },
     });
     expect(fromCloudData(toCloudData({ fav_1: racing }, at(T)))).toEqual({ fav_1: racing });
   });
@@ -55,6 +63,8 @@ describe('collections', () => {
     ['a cover longer than the rules take', { coverImgUrl: 'https://img.test/' + 'x'.repeat(1008) }, { coverImgUrl: '' }],
     ['a cover at the longest', { coverImgUrl: 'https://img.test/' + 'x'.repeat(1007) }, { coverImgUrl: 'https://img.test/' + 'x'.repeat(1007) }],
     ['a name longer than the name field', { name: 'n'.repeat(51) }, { name: 'n'.repeat(50) }],
+    ['a name with control characters', { name: 'Racing\tand\nmore\u0000\u007f\u0085' }, { name: 'Racing and more   ' }],
+    ['a long name with a control character', { name: '\n' + 'n'.repeat(50) }, { name: ' ' + 'n'.repeat(49) }],
   ])('%s goes up as the security rules take it', (_case, fields, sent) => {
     expect(toCloudCollection({ ...racing, ...fields }, at(T))).toMatchObject(sent);
   });

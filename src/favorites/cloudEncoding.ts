@@ -76,10 +76,15 @@ export function cloudPictureUrl(url: unknown): string {
   return typeof url === 'string' && url.length <= CLOUD_PICTURE_URL_MAX_LENGTH && WEB_ADDRESS.test(url) ? url : '';
 }
 
-/** A name for the cloud: at most the name field's length, never half a character. */
+// The control characters the rules refuse in a name (a pasted tab or line break): each goes up as
+// a space.
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
+
+/** A name for the cloud: no control characters, at most the name field's length, never half a character. */
 export function cloudCollectionName(name: string): string {
-  if (name.length <= COLLECTION_NAME_MAX_LENGTH) return name;
-  const cut = name.slice(0, COLLECTION_NAME_MAX_LENGTH);
+  const spaced = name.replace(CONTROL_CHARACTERS, ' ');
+  if (spaced.length <= COLLECTION_NAME_MAX_LENGTH) return spaced;
+  const cut = spaced.slice(0, COLLECTION_NAME_MAX_LENGTH);
   return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
 }
 
@@ -109,12 +114,18 @@ export function toCloudCollection(collection: FavoritesCollection, now: Clock = 
   };
 }
 
-/** Every collection in its cloud form, under the same ids (its `id` is its key); ids the cloud refuses are left out. */
+/**
+ * Every collection in its cloud form, under the same ids (its `id` is its key). Left out: ids the
+ * cloud refuses, and collections without a title the cloud can hold, since the rules take no
+ * collection record without its title list (the app deletes a collection with its last title; an
+ * empty one comes only from an earlier build's data).
+ */
 export function toCloudData(collections: CollectionsMap, now: Clock = Date.now): CloudCollectionsMap {
   return Object.fromEntries(
     Object.entries(collections)
       .filter(([id]) => isCloudId(id))
-      .map(([id, collection]) => [id, { ...toCloudCollection(collection, now), id }]),
+      .map(([id, collection]): [string, CloudFavsCollection] => [id, { ...toCloudCollection(collection, now), id }])
+      .filter(([, record]) => record.productIds !== undefined),
   );
 }
 

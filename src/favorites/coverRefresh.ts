@@ -1,5 +1,5 @@
-import { buffers, type SagaIterator } from 'redux-saga';
-import { actionChannel, call, delay, put, race, select, take } from 'redux-saga/effects';
+import { buffers, type SagaIterator } from '@redux-saga/core';
+import { actionChannel, call, delay, put, race, select, take } from '@redux-saga/core/effects';
 
 import type { Action } from '../core/createAction';
 import { taskPorts, type TaskPorts } from '../core/taskPorts';

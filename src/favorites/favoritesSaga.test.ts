@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { put, take } from 'redux-saga/effects';
+import type { SagaIterator } from '@redux-saga/core';
+import { put, take } from '@redux-saga/core/effects';
 
 import { isWrite, touches, type CloudOperation } from '../../dev/cloud/faultyDatabase';
 import { FavoritesActions, type FavoritesCollection } from '../collections/favoritesSlice';

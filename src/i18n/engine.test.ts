@@ -42,6 +42,29 @@ describe('choice of the UI language and the default store locale', () => {
     expect(Object.keys(engine.i18n.translations)).toEqual(['de']);
   });
 
+  test('a pack whose code is fetched: English meanwhile, the language once it is there, fetched once, again after a failure', async () => {
+    const calls: string[] = [];
+    let fail = true;
+    const loaders = {
+      ...LANGUAGE_LOADERS,
+      de: () => (calls.push('de'), fail ? Promise.reject(new Error('offline')) : Promise.resolve(LANGUAGE_LOADERS.de())),
+    };
+    const engine = createI18nEngine('de_DE', loaders);
+    engine.addTranslation('en');
+    expect(engine.isUiLanguageLoaded()).toBe(false);
+    expect(engine.l('theme.dark')).toBe('Dark');
+    await expect(engine.translationLoaded('de')).rejects.toThrow('offline');
+
+    fail = false;
+    const arriving = engine.translationLoaded('de');
+    engine.addTranslation('de');
+    await arriving;
+    await engine.translationLoaded('de');
+    expect(calls).toEqual(['de', 'de']);
+    expect(engine.isUiLanguageLoaded()).toBe(true);
+    expect(engine.l('theme.dark')).toBe('Dunkel');
+  });
+
   test('helpers on their own', () => {
     expect(normalizeDeviceLocale('en_US_POSIX')).toBe('en-US_POSIX');
     expect(getLocale('PT-br')).toBe('pt');

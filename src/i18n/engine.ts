@@ -1,6 +1,6 @@
 import { I18n } from 'i18n-js';
 
-import { type LanguageLoader, type UiLanguage, UI_LANGUAGES } from './languagePack';
+import { type LanguageLoader, type LanguagePack, type UiLanguage, UI_LANGUAGES } from './languagePack';
 
 // The i18n engine: chooses the UI language once from the device locale, loads only that
 // language's pack, and gives the app its texts, dates and labels. `createI18nEngine` builds one
@@ -104,12 +104,44 @@ export function createI18nEngine(rawDeviceLocale: string, loaders: Readonly<Reco
   // Every caller gives all placeholders; should one be missing, show nothing rather than a debug text.
   i18n.missingPlaceholder = () => '';
 
-  function addTranslation(language: UiLanguage): UiLanguage {
-    if (i18n.translations[language]) return language;
-    const pack = loaders[language]();
+  /** Packs whose code is still being fetched (the browser's packs other than English). */
+  const arriving = new Map<UiLanguage, Promise<void>>();
+
+  function storePack(pack: LanguagePack): void {
     i18n.store(pack.translation);
     pack.pluralization?.(i18n);
+  }
+
+  function addTranslation(language: UiLanguage): UiLanguage {
+    if (i18n.translations[language] || arriving.has(language)) return language;
+    const pack = loaders[language]();
+    if (pack instanceof Promise) {
+      arriving.set(
+        language,
+        pack.then(storePack, (error: unknown) => {
+          // Asked for again, the pack is fetched again.
+          arriving.delete(language);
+          throw error;
+        }),
+      );
+    } else {
+      storePack(pack);
+    }
     return language;
+  }
+
+  /**
+   * Resolves once the language's table is in the engine (at once for a pack built in place);
+   * rejects when its pack could not be fetched.
+   */
+  function translationLoaded(language: UiLanguage): Promise<void> {
+    addTranslation(language);
+    return i18n.translations[language] ? Promise.resolve() : (arriving.get(language) ?? Promise.resolve());
+  }
+
+  /** Whether the UI language's texts are there: until then `l` gives the English text, if any. */
+  function isUiLanguageLoaded(): boolean {
+    return !!i18n.translations[uiLanguage];
   }
 
   const uiLanguage = addTranslation(getLocale(deviceLocale));
@@ -194,6 +226,8 @@ export function createI18nEngine(rawDeviceLocale: string, loaders: Readonly<Reco
     deviceLocale,
     uiLanguage,
     addTranslation,
+    translationLoaded,
+    isUiLanguageLoaded,
     l,
     lDate,
     lDateTime: lDate,

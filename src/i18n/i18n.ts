@@ -23,7 +23,14 @@ export const {
   getAppLocaleCode,
   getSystemCountryCode,
   lUpperCase,
+  isUiLanguageLoaded,
 } = engine;
+
+/**
+ * Settles when the UI language's texts are there; the entry waits for it before the first screen.
+ * A pack that could not be fetched leaves the English texts.
+ */
+export const uiLanguageLoaded: Promise<void> = engine.translationLoaded(engine.uiLanguage).catch(() => {});
 
 // The page (in the browser) speaks the app's language: screen readers read its texts in it and
 // its upper-casing follows it.

@@ -15,7 +15,8 @@ export type LanguagePack = {
   readonly pluralization?: (engine: I18n) => void;
 };
 
-export type LanguageLoader = () => LanguagePack;
+/** Builds a pack in place, or fetches its code first (the browser's packs other than English). */
+export type LanguageLoader = () => LanguagePack | Promise<LanguagePack>;
 
 /**
  * Makes a language's pack: its strings table merged one level deep with its locale format data,

@@ -23,6 +23,19 @@ const tabs = stack({ name: 'HomeTab', state: stack({ name: 'HomeScene', params: 
 const callback = () => undefined;
 const title = { id: GAME, storeLocale: 'en-GB', name: 'Into the Slimy Mines', skuPrices: [{ basePrice: '£9.99' }] };
 
+// A list link with an entry the reader drops and a name over the 100 characters it keeps: the
+// screen's params differ from the link, so only the link itself gives this address back.
+const CLEANED_LINK = `/games?ids=en-US,${GAME}:not-a-title&name=${'Long+'.repeat(25)}end`;
+
+/** The params the link reader gives the shared list's screen for a link. */
+function listParamsOf(link: string): object {
+  const step = readLink(link, { webHosting: ORIGIN, storeLocale: 'en-US', backLabel: 'Latest' })[0];
+  expect(step && 'route' in step && step.route).toBe('ProductIdsCollectionScene');
+  const params = (step as unknown as { params: { titlesIds: string[]; sceneLabel: string } }).params;
+  expect([params.titlesIds, params.sceneLabel.length]).toEqual([[`en-US,${GAME}`], 100]);
+  return params;
+}
+
 describe('the address of a screen', () => {
   test.each<[string, State, string]>([
     ['the tabs', main(), '/'],
@@ -36,6 +49,11 @@ describe('the address of a screen', () => {
       'a shared list opened from a link: that link',
       main({ name: 'ProductIdsCollectionScene', params: { collectionId: `${ORIGIN}/games?ids=en-US,${GAME}&name=Picks`, titlesIds: [`en-US,${GAME}`], sceneLabel: 'Picks' } }),
       `/games?ids=en-US,${GAME}&name=Picks`,
+    ],
+    [
+      'a shared list from a link the reader cleaned (an id dropped, the name cut): the link as it came',
+      main({ name: 'ProductIdsCollectionScene', params: listParamsOf(`${ORIGIN}${CLEANED_LINK}`) }),
+      CLEANED_LINK,
     ],
     [
       'a shared list of another origin: built from its ids',

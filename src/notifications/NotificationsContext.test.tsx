@@ -270,10 +270,23 @@ test('the hint of a new required option, and the value without a provider', asyn
   const partial = await mountProvider({ stored: { discs: false } });
   expect(partial.context().hasNewRequiredNotifications).toBe(true);
 
+  // Outside a provider: no permission asked, no option stored or shown, no topic requested.
+  // (the store's own slices are saved meanwhile: only the options' key is the context's)
+  const stored = () => partial.keyValue.getString('notificationOptions');
+  const before = stored();
+  partial.takeRequests();
+  const asked = jest.spyOn(partial.service, 'requestPermission');
   const seen: { value?: NotificationsContextValue } = {};
-  await render(<ContextProbe onValue={(value) => (seen.value = value)} />);
+  const probe = <ContextProbe onValue={(value) => (seen.value = value)} />;
+  const view = await render(probe);
   const value = seen.value as NotificationsContextValue;
   expect([value.isNotificationsEnabled, value.notificationOptions.size]).toEqual([false, 0]);
   await expect(value.requestPermission()).resolves.toBe(false);
-  expect(() => value.setNotificationOption('discs', false)).not.toThrow();
+  await act(async () => value.setNotificationOption('discs', false));
+  await settle();
+  await view.rerender(probe);
+  expect([seen.value!.isNotificationsEnabled, seen.value!.notificationOptions.size]).toEqual([false, 0]);
+  expect(asked).not.toHaveBeenCalled();
+  expect(stored()).toEqual(before);
+  expect(partial.takeRequests()).toEqual([]);
 });

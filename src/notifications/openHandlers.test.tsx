@@ -111,6 +111,8 @@ const initialRoute = () => initialRouteSelector(current.store.getState() as Root
 const back = { prevSceneDisplayName: 'Latest' };
 
 describe('an opened notification', () => {
+  const GAME_ID = 'EP0001-CUSA00001_00-GAME000000000000';
+
   test.each([
     [
       'a game of the store opens its details after the fetch',
@@ -170,6 +172,18 @@ describe('an opened notification', () => {
     expect(initialRoute()).toBe('ProductDetailsScene');
   });
 
+  test.each<[string, () => void]>([
+    ['pressed in the foreground', () => local.emitForeground({ type: 'PRESS', notification: { data: { gameId: GAME_ID } } })],
+    ['opened from the background', () => remote.openFromBackground({ data: { gameId: GAME_ID }, notification: { title: 'Sale' } })],
+  ])('a game %s after a store change opens in the new store', async (_case, press) => {
+    await showApp();
+    await act(() => current.store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'fi-FI' })));
+    await act(async () => press());
+    await settle();
+    expect(fetchTitle).toHaveBeenCalledTimes(1);
+    expect(fetchTitle).toHaveBeenCalledWith({ id: GAME_ID, storeLocale: 'fi-FI' });
+    expect(shown()).toEqual({ route: 'ProductDetailsScene', params: { ...back, title: { id: GAME_ID, storeLocale: 'fi-FI', name: `Fetched ${GAME_ID}` } } });
+  });
 });
 
 describe('an app link', () => {

@@ -7,7 +7,7 @@ import { goldenRatio } from '../core/constants';
 import { borderRadius, IconSize, ScreenPadding } from '../core/layoutMetrics';
 import { getFontSize, normalizeSize } from '../core/sizing';
 import { ExpandIcon } from '../ui/icons/SvgIcons';
-import { SPRING_CONFIG } from '../ui/sheet/Sheet';
+import { SPRING_CONFIG } from '../ui/sheet/sheetRules';
 import { Text } from '../ui/text/Text';
 import { colorsFor } from '../ui/theme/colors';
 import { FONTS } from '../ui/theme/fonts';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { windowWidthSelector } from '../core/dimensionsSlice';
 import { HalfScreenPadding, ScreenPadding } from '../core/layoutMetrics';
-import { SPRING_CONFIG } from '../ui/sheet/Sheet';
+import { SPRING_CONFIG } from '../ui/sheet/sheetRules';
 
 import { chipsStripHeight, useFilterChips } from './filterChips';
 import type { FilterOptionItem } from './filterOptions';

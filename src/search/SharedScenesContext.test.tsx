@@ -85,14 +85,19 @@ describe('the search history', () => {
     expect(searchHistoryHeaderKey(next.read().searchHistory)).toBe('info.s_rs');
   });
 
-  test('without a provider the history is the default list and adding does nothing', async () => {
+  test('without a provider the history is the default list and adding changes nothing, on screen or on the device', async () => {
+    const dev = device();
+    setKeyValueStore(dev);
     let value: SharedScenesContextValue | undefined;
     function Probe() {
       value = useContext(SharedScenesContext);
       return null;
     }
-    await render(<Probe />);
+    const view = await render(<Probe />);
     expect(value!.searchHistory).toBe(MOST_SEARCHED_TERMS);
-    expect(() => value!.addSearchHistory('elden')).not.toThrow();
+    await act(async () => value!.addSearchHistory('elden'));
+    await view.rerender(<Probe />);
+    expect(value!.searchHistory).toEqual(DEFAULTS);
+    expect(dev.getAllKeys()).toEqual([]);
   });
 });

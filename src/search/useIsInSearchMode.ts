@@ -1,7 +1,7 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 
-import { SPRING_CONFIG } from '../ui/sheet/Sheet';
+import { SPRING_CONFIG } from '../ui/sheet/sheetRules';
 
 /**
  * A collection screen's search mode: the flag, and a number that follows it with a spring (0 off,

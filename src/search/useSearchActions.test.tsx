@@ -1,6 +1,6 @@
+import type { SagaIterator } from '@redux-saga/core';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import type { SagaIterator } from 'redux-saga';
 
 import type { TestStore } from '../app/testing/createTestStore';
 import { ProductCollectionsFilteringActions } from '../collections/productCollectionsFilteringSlice';

@@ -92,21 +92,39 @@ test('the rest of the strand loads, its facets are built and the wait is over', 
   expect(facets.get('game_content_type')).toEqual(expect.arrayContaining(['Full Game', 'Game Bundle']));
 });
 
-test('a load-all chunk that throws ends the wait as failed, and the next press runs its action at once', async () => {
+test('a load-all chunk that throws ends the wait as failed, leaves the rest to load, and the next press waits and asks anew', async () => {
   const { store, step, loadAll } = await openCategory();
   const original = requestLayer.getRequest;
-  jest.spyOn(requestLayer, 'getRequest').mockImplementation(async (args) => {
+  const failing = jest.spyOn(requestLayer, 'getRequest').mockImplementation(async (args) => {
     if (new URL(args.url).searchParams.get('variables')?.includes('"offset":298')) throw new Error('connection reset');
     return original(args);
   });
   const answer = await loadAll();
   expect(answer.type).toBe(slice.ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.FAILED.type);
-  expect(step()).toBe('FAILED');
-  expect(filtering.collectionFacetsSelector(CATEGORY)(store.getState())).toEqual([]);
+  // The pop-up that asked for the rest shows the failure rather than spinning on.
+  const state = store.getState();
+  const inputs = {
+    hasFacets: filtering.collectionFacetsSelector(CATEGORY)(state).length > 0,
+    isLoading: slice.collectionLoadingSelector(CATEGORY)(state),
+    isFullyLoaded: slice.collectionFullyLoadedSelector(CATEGORY)(state),
+    isFailed: slice.collectionFailedSelector(CATEGORY)(state),
+  };
+  expect(inputs).toEqual({ hasFacets: false, isLoading: false, isFullyLoaded: false, isFailed: true });
+  expect(wait.waitForFiltersStep({ ...inputs, askedForAll: true })).toBe('FAILED');
+  // Not loaded with the first page alone: the filters are not offered on part of the strand.
+  expect(slice.collectionProductsSelector(CATEGORY)(state)).toHaveLength(48);
 
+  // The next press opens the wait again, which asks for the rest anew; this time it comes.
   const onReadyCallback = jest.fn();
   const navigate = jest.fn();
   wait.callOrWaitForFiltersToBeReady({ collectionId: CATEGORY, onReadyCallback, navigate, getState: store.getState });
-  expect(onReadyCallback).toHaveBeenCalledTimes(1);
-  expect(navigate).not.toHaveBeenCalled();
+  expect(onReadyCallback).not.toHaveBeenCalled();
+  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(step()).toBe('LOAD_ALL');
+  failing.mockRestore();
+  const facetsSet = next((action) => action.type === filtering.ProductCollectionsFilteringActions.SET_FACETS.STATE.type && action.payload.facets.length > 0);
+  expect((await loadAll()).type).toBe(slice.ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.SUCCESS.type);
+  await facetsSet;
+  expect(step()).toBe('READY');
+  expect(slice.collectionProductsSelector(CATEGORY)(store.getState())).toHaveLength(600);
 });

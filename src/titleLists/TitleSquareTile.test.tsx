@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { createComponentStore, renderWithProviders } from '../app/testing/renderWithProviders';
-import { ExchangeRateActions } from '../catalog/exchangeRateSlice';
+import { ExchangeRateActions, exchangeRatesSelector } from '../catalog/exchangeRateSlice';
 import { fetchPS4Title } from '../catalog/legacy/fetchPS4Title';
 import { createConvertPrice } from '../catalog/prices/priceConversion';
 import { EMPTY_TITLE, type SkuPrice, type Title } from '../catalog/records';
@@ -97,6 +97,23 @@ describe('which prices a tile shows', () => {
     expect(screen.queryByText('United Kingdom - English')).toBeNull();
     screen.getByText('Free');
     expect(shownPrices()).toEqual([]);
+  });
+
+  test('a title of another store drawn before the rates arrive converts its price once they do', async () => {
+    const store = createComponentStore();
+    store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'en-US' }));
+    store.dispatch(ExchangeRateActions.SET_CONVERT_PRICE.STATE.create({ convertPrice: createConvertPrice(() => exchangeRatesSelector(store.getState())) }));
+    const finnish = title({ storeLocale: 'fi-FI', skuPrices: [usd(1500, '15,00 €')] });
+    await renderWithProviders(<TitleSquareTile title={finnish} viewLayout="square" onTitleSelected={() => undefined} />, { store });
+    expect(shownPrices()).toEqual(['EUR 15,00']);
+    await act(async () => {
+      store.dispatch(ExchangeRateActions.FETCH_EXCHANGE_RATES.STATE.create({ exchangeRates: { USD: 1, EUR: 0.5 } }));
+    });
+    expect(shownPrices()).toEqual(['USD 30.00']);
+    await act(async () => {
+      store.dispatch(ExchangeRateActions.FETCH_EXCHANGE_RATES.STATE.create({ exchangeRates: { USD: 1, EUR: 0.75 } }));
+    });
+    expect(shownPrices()).toEqual(['USD 20.00']);
   });
 
   test('a line whose rate is missing keeps its own currency code', async () => {

@@ -24,12 +24,15 @@ export type RewardsStoreOptions = {
   readonly started?: boolean;
   /** The stored favourites capacity; the default one when absent. */
   readonly capacity?: number;
+  /** Other texts the device holds, by key, as a previous run left them. */
+  readonly stored?: Readonly<Record<string, string>>;
 };
 
 /** A store without background tasks, as the reward cards see it after the ad start. */
-export async function createRewardsTestStore({ started = true, capacity }: RewardsStoreOptions = {}): Promise<TestStore> {
-  const stored = capacity === undefined ? [] : ([[WISH_LIST_LIMIT_KEY, String(capacity)]] as const);
-  const app = await createTestStore({ keyValue: createMemoryKeyValueStore(new Map(stored)), watchers: [] });
+export async function createRewardsTestStore({ started = true, capacity, stored = {} }: RewardsStoreOptions = {}): Promise<TestStore> {
+  const texts = new Map(Object.entries(stored));
+  if (capacity !== undefined) texts.set(WISH_LIST_LIMIT_KEY, String(capacity));
+  const app = await createTestStore({ keyValue: createMemoryKeyValueStore(texts), watchers: [] });
   if (started) app.store.dispatch(AdsManagement.INIT_ADS.SUCCESS.create({}));
   return app;
 }

@@ -3,8 +3,6 @@ import { useCallback, useContext, useState } from 'react';
 
 import { AppContext } from '../../core/AppContext';
 import { useStorageBoolean } from '../../core/useStorageValue';
-import { ConceptTitlesScene } from '../../details/concept/ConceptTitlesScene';
-import { ProductDetailsScene } from '../../details/sheet/ProductDetailsScene';
 import { DeepLinkHandler } from '../../links/DeepLinkHandler';
 import { CrashBoundary } from '../../navigation/CrashBoundary';
 import { POP_UP_ROUTE_OPTIONS } from '../../navigation/modalOptions';
@@ -16,6 +14,7 @@ import { FavCollection } from '../../search/FavCollection';
 import { LibraryCollection } from '../../search/LibraryCollection';
 import { ProductIdsCollectionScene } from '../../search/ProductIdsCollectionScene';
 
+import { ConceptTitlesScene, ProductDetailsScene } from './lazySheetScenes';
 import {
   AddToFavCollectionScreen,
   CreateFavCollectionScreen,

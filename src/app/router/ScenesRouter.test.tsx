@@ -7,7 +7,7 @@ import { colorsService, darkColorService } from '../../ui/theme/colors';
 
 import { navigateTo } from '../../navigation/appNavigate';
 import { navigationRef } from '../../navigation/navigationRef';
-import { launchRouter, settle } from './testing/renderRouter';
+import { launchRouter, settle, useRouterClock } from './testing/renderRouter';
 import { probes } from './testing/routeProbe';
 
 jest.mock('../../home/HomeScene', () => ({ HomeScene: jest.requireActual('./testing/routeProbe').RouteProbe }));
@@ -26,6 +26,7 @@ let keyValue: ReturnType<typeof createMemoryKeyValueStore>;
 let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
+  useRouterClock();
   keyValue = createMemoryKeyValueStore();
   probes.clear();
   consoleError = jest.spyOn(console, 'error');
@@ -35,6 +36,7 @@ afterEach(() => {
   // The navigation kit reports unhandled requests this way; the app's navigate makes none.
   expect(consoleError).not.toHaveBeenCalled();
   consoleError.mockRestore();
+  jest.useRealTimers();
 });
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -86,10 +88,10 @@ describe('the welcome', () => {
     keyValue.setString(STORE_KEY, 'true');
     const app = await launchRouter({ keyValue, launchCount: 2 });
     expect(currentRoute()).toBe('NotificationSettingsScene');
-    const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
-    await wait(800);
+    // The launch itself moved the clock by one settle (100 ms).
+    await settle(800);
     expect(app.permissionRequests).toHaveLength(0);
-    await wait(400);
+    await settle(200);
     expect(app.permissionRequests).toHaveLength(1);
   });
 

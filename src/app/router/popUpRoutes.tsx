@@ -1,27 +1,29 @@
 import type { ComponentType } from 'react';
 
-import { DeleteAccountModalScene } from '../../account/DeleteAccountModalScene';
-import { RecoveryScene } from '../../account/RecoveryScene';
-import { SignInScene } from '../../account/SignInScene';
-import { SignInSceneWithApple } from '../../account/SignInSceneWithApple';
-import { SignInSceneWithGoogle } from '../../account/SignInSceneWithGoogle';
-import { SignUpScene } from '../../account/SignUpScene';
-import { PromoModal } from '../../ads/PromoModal';
-import { SpreadTheWordOnXPopUp } from '../../ads/SpreadTheWordOnXPopUp';
-import { StoreReviewModalScene } from '../../ads/StoreReviewModalScene';
-import { AddToFavCollection } from '../../favorites/AddToFavCollection';
-import { CreateFavCollection } from '../../favorites/CreateFavCollection';
-import { DeleteFavCollection } from '../../favorites/DeleteFavCollection';
-import { ProductLikedPopUp } from '../../favorites/ProductLikedPopUp';
-import { RenameFavCollection } from '../../favorites/RenameFavCollection';
 import { POP_UP_ROUTE_OPTIONS } from '../../navigation/modalOptions';
 import type { POP_UP_ROUTE_NAMES } from '../../navigation/routeNames';
-import { SeeDetailsOnXPopUp } from '../../notifications/SeeDetailsOnXPopUp';
-import { SearchScreenFiltersPopUp } from '../../search/SearchScreenFiltersPopUp';
-import { WaitForFiltersToBeReadyPopUp } from '../../search/WaitForFiltersToBeReadyPopUp';
-import { DisclaimerPopUp } from '../../ui/modals/DisclaimerPopUp';
-import { InfoModalScene } from '../../ui/modals/InfoModalScene';
 
+import {
+  AddToFavCollection,
+  CreateFavCollection,
+  DeleteAccountModalScene,
+  DeleteFavCollection,
+  DisclaimerPopUp,
+  InfoModalScene,
+  ProductLikedPopUp,
+  PromoModal,
+  RecoveryScene,
+  RenameFavCollection,
+  SearchScreenFiltersPopUp,
+  SeeDetailsOnXPopUp,
+  SignInScene,
+  SignInSceneWithApple,
+  SignInSceneWithGoogle,
+  SignUpScene,
+  SpreadTheWordOnXPopUp,
+  StoreReviewModalScene,
+  WaitForFiltersToBeReadyPopUp,
+} from './lazySheetScenes';
 import { RootStack } from './rootStack';
 
 // Each registration gives one route entry of the root stack, drawn over the screen below. The main
@@ -53,3 +55,13 @@ export const AddToFavCollectionScreen = () => popUpRoute('AddToFavCollection', A
 export const SearchScreenFiltersPopUpScreen = () => popUpRoute('SearchScreenFiltersPopUp', SearchScreenFiltersPopUp);
 export const SignInWithAppleScreen = () => popUpRoute('SignInSceneWithApple', SignInSceneWithApple);
 export const SignInWithGoogleScreen = () => popUpRoute('SignInSceneWithGoogle', SignInSceneWithGoogle);
+
+/** The account's pop-ups (the sign sheets and the deletion), as the main stack registers them. */
+export const accountPopUpScreens = () => [
+  SignInScreen(),
+  SignInWithAppleScreen(),
+  SignInWithGoogleScreen(),
+  SignUpScreen(),
+  RecoveryScreen(),
+  DeleteAccountModalScreen(),
+];

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { VOID_METHOD } from '../../core/constants';
@@ -55,21 +55,29 @@ export type TestScreen = {
 
 const Stack = createNativeStackNavigator();
 
-/** The screens as one stack in a real navigation container, the first shown; the reference drives it. */
-export async function renderInStack(screens: readonly TestScreen[], options: ProviderOptions = {}) {
+/**
+ * The screens as one stack in a real navigation container, the first shown; the reference drives it.
+ * A screen is a test's own, or a route registration of the app's (a `Screen` element, such as the
+ * pop-up routes give), taken as the app registers it.
+ */
+export async function renderInStack(screens: readonly (TestScreen | ReactElement)[], options: ProviderOptions = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const ui = (
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {screens.map(({ name, component, options: screenOptions, initialParams }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component as ComponentType<object>}
-            options={screenOptions}
-            initialParams={initialParams}
-          />
-        ))}
+        {screens.map((screen) =>
+          isValidElement(screen) ? (
+            screen
+          ) : (
+            <Stack.Screen
+              key={screen.name}
+              name={screen.name}
+              component={screen.component as ComponentType<object>}
+              options={screen.options}
+              initialParams={screen.initialParams}
+            />
+          ),
+        )}
       </Stack.Navigator>
     </NavigationContainer>
   );

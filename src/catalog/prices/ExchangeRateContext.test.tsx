@@ -62,8 +62,13 @@ test('the listened rates reach the slice and every later conversion, and survive
   const convertPrice = convertPriceSelector(app.store.getState());
   expect(convertPrice(TO_GERMANY)).toMatchObject({ basePrice: 'EUR 53,99', discountedPrice: 'EUR 26,99' });
 
+  const installed = app.store.getState().exchangeRate.convertPrice;
   await act(() => database.update({ [`${EXCHANGE_RATES_PATH}/EUR`]: 0.5 }));
-  expect(convertPriceSelector(app.store.getState())).toBe(convertPrice);
+  // New rates: the same installed operation, handed out under a new identity so that what was
+  // converted with the old rates is converted again; a conversion kept from before reads the new rates too.
+  expect(app.store.getState().exchangeRate.convertPrice).toBe(installed);
+  expect(convertPriceSelector(app.store.getState())).not.toBe(convertPrice);
+  expect(convertPriceSelector(app.store.getState())(TO_GERMANY)).toMatchObject({ basePrice: 'EUR 30,00', discountedPrice: 'EUR 15,00' });
   expect(convertPrice(TO_GERMANY)).toMatchObject({ basePrice: 'EUR 30,00', discountedPrice: 'EUR 15,00' });
 
   const next = await app.restart();

@@ -15,7 +15,7 @@
 // converted line always counts hundredths. A collection that mixes own and converted lines would
 // otherwise compare numbers of two different units.
 
-import type { ConvertPriceOperation, ExchangeRateMap } from '../../catalog/exchangeRateSlice';
+import { sameExchangeRates, type ConvertPriceOperation, type ExchangeRateMap } from '../../catalog/exchangeRateSlice';
 import { MULTIPLIERS, countryEntry, countryOfStoreLocale } from '../../catalog/prices/countryPrices';
 import { convertTitleSkuPrices, extractNumber } from '../../catalog/prices/priceConversion';
 import { extractSignificantPrice } from '../../catalog/prices/priceFormatting';
@@ -101,11 +101,6 @@ type PriceBasis = {
 
 let lastBasis: PriceBasis | undefined;
 
-const sameRates = (a: ExchangeRateMap, b: ExchangeRateMap): boolean => {
-  if (a === b) return true;
-  const currencies = Object.keys(a);
-  return currencies.length === Object.keys(b).length && currencies.every((currency) => a[currency] === b[currency]);
-};
 
 /**
  * One record for what prices are worked out against, the same record as before while the
@@ -119,7 +114,7 @@ function currentBasis(convertPrice: ConvertPriceOperation, exchangeRates: Exchan
     before !== undefined &&
     before.convertPrice === convertPrice &&
     before.storeLocale === storeLocale &&
-    sameRates(before.exchangeRates, exchangeRates)
+    sameExchangeRates(before.exchangeRates, exchangeRates)
   ) {
     return before;
   }

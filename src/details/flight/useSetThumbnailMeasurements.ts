@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenPadding } from '../../core/layoutMetrics';
 import type { ThumbnailMeasurements } from '../../navigation/routeParams';
 import { largeThumbnailSize } from '../../ui/images/imageUrls';
-import { useGetDefaultSnapPoints } from '../../ui/sheet/Sheet';
+import { useGetDefaultSnapPoints } from '../../ui/sheet/sheetSizes';
 import { TAB_DETAILS_PADDING_TOP } from '../page/tabDetailsStyles';
 
 import { thumbnailTargetPlace, type LayoutBox } from './sharedElementFlight';

@@ -14,7 +14,7 @@ import { SettingsContext } from '../../titleLists/SettingsContext';
 import { largeThumbnailSize } from '../../ui/images/imageUrls';
 import { TitleThumbnail } from '../../ui/images/TitleThumbnail';
 import { commonStyles } from '../../ui/kit/commonStyles';
-import { useSheetListBottomPadding } from '../../ui/sheet/Sheet';
+import { useSheetListBottomPadding } from '../../ui/sheet/sheetSizes';
 import { SheetFlatList, type SheetFlatListMethods } from '../../ui/sheet/SheetFlatList';
 import { Text } from '../../ui/text/Text';
 import { toTitleCase } from '../../ui/text/titleCase';

@@ -28,7 +28,7 @@ const TW_FULL: SkuPrice = answer('conceptRetrieve/tw-zh-10002075-ctas-with-price
 const TW_FREE: SkuPrice = answer('conceptRetrieve/tw-zh-10012874-ctas-with-price-free.reconstructed.json').conceptRetrieve.defaultProduct.webctas[0].price;
 const TW_DISCOUNT: SkuPrice = answer('conceptRetrieve/tw-zh-231761-editions-with-prices.reconstructed.json').conceptRetrieve.products[1].webctas[0].price;
 
-const RATES = { USD: 1, CAD: 1.37, TWD: 32.3 };
+const RATES = { USD: 1, CAD: 1.37, TWD: 32.3, GBP: 0.8 };
 
 const PRODUCT_PAGE = getStoreTitleUri('EP4459-PPSA36363_00-SLIMYMINESPS5000', 'en-US', false);
 
@@ -116,28 +116,41 @@ describe('a title of another store than the user\'s', () => {
       [element.props.children].flat(2).filter((child: unknown) => typeof child === 'string').join('').trim(),
     );
 
-  test('shows its lines in the user\'s currency, as its tile does, not its own store\'s "$"', async () => {
-    await renderSection({ skuPrices: [US_PLAIN, US_PLUS], title: usTitle }, 'en-CA');
-    // 11.69 × 1.37 = 16.02, 12.99 × 1.37 = 17.80.
-    const sheet = { prices: texts('sku-price'), bases: texts('sku-price-base') };
-    expect(sheet).toEqual({ prices: ['CAD 16.02', 'CAD 17.80'], bases: ['CAD 17.80'] });
-    const { unmount } = await renderWithProviders(
+  const showTile = (storeLocale: string, skuPrices: SkuPrice[]) =>
+    renderWithProviders(
       <TitleSquareTile
-        title={{ ...EMPTY_TITLE, id: 'EP4459-PPSA36363_00-SLIMYMINESPS5000', name: 'Into the Slimy Mines', ...usTitle, skuPrices: [US_PLAIN, US_PLUS] }}
+        title={{ ...EMPTY_TITLE, id: 'EP4459-PPSA36363_00-SLIMYMINESPS5000', name: 'Into the Slimy Mines', storeLocale, announced: false, skuPrices }}
         viewLayout="square"
         onTitleSelected={() => undefined}
       />,
       { store: testStore.store },
     );
-    // The tile shows the cheapest line: the sheet's first card, in the same currency.
-    expect(texts('sku-price').slice(-1)).toEqual([sheet.prices[0]]);
+
+  test('shows its own store\'s prices, the ones Buy charges, while its tile shows them converted', async () => {
+    await renderSection({ skuPrices: [US_PLAIN, US_PLUS], title: usTitle }, 'en-CA');
+    expect({ prices: texts('sku-price'), bases: texts('sku-price-base') }).toEqual({ prices: ['$11.69', '$12.99'], bases: ['$12.99'] });
+    const { unmount } = await showTile('en-US', [US_PLAIN, US_PLUS]);
+    // 11.69 × 1.37 = 16.02: the tile's cheapest line, in the user's currency.
+    expect(texts('sku-price').slice(-1)).toEqual(['CAD 16.02']);
     unmount();
   });
 
-  test('without a rate for its currency its lines keep that currency\'s code, never passing for the user\'s', async () => {
+  test('its free upgrade is told on its own texts: "Free" in the sheet, the converted token on its tile', async () => {
+    // The en-GB store's token price, seen from the en-US store.
+    const token = { basePrice: '£0.20', basePriceValue: 20, discountedPrice: '£0.20', discountedValue: 20, serviceBranding: ['NONE'] };
+    await renderSection({ skuPrices: [token], title: { storeLocale: 'en-GB', announced: false } }, 'en-US');
+    expect(within(cards()[0]).getByText('Free')).toBeTruthy();
+    expect(texts('sku-price')).toEqual([]);
+    const { unmount } = await showTile('en-GB', [token]);
+    // 0.20 pounds at 0.8 a dollar.
+    expect(texts('sku-price')).toEqual(['USD 0.25']);
+    unmount();
+  });
+
+  test('without a rate for its currency it shows the same own texts', async () => {
     const line = { basePrice: '¥8,690', basePriceValue: 8690, discountedPrice: '¥8,690', discountedValue: 8690, serviceBranding: ['NONE'] };
     await renderSection({ skuPrices: [line], title: { storeLocale: 'ja-JP', announced: false } }, 'en-CA');
-    expect(texts('sku-price')).toEqual([expect.stringMatching(/^JPY .*8,690$/)]);
+    expect(texts('sku-price')).toEqual(['¥8,690']);
   });
 });
 

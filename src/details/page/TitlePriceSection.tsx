@@ -1,14 +1,11 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { convertPriceSelector } from '../../catalog/exchangeRateSlice';
-import { displayTitleSkuPrices, sortSkuPrices } from '../../catalog/prices/priceConversion';
+import { sortSkuPrices } from '../../catalog/prices/priceConversion';
 import type { SkuPrice, Title } from '../../catalog/records';
 import { SkuPriceInfo, type PriceStyleOverrides } from '../../titleLists/SkuPriceInfo';
 import { borderRadius, ScreenContentWidth, ScreenPadding } from '../../core/layoutMetrics';
 import { getFontSize, getHitSlopVertical, normalizeSize } from '../../core/sizing';
-import { storeLocaleSelector } from '../../core/userAccountSlice';
 import { l, lDate } from '../../i18n/i18n';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { commonStyles } from '../../ui/kit/commonStyles';
@@ -64,24 +61,16 @@ export type TitlePriceSectionProps = {
 };
 
 /**
- * The prices of a title of the user's own store as the store shows them, one card each and
- * cheapest first; a card opens the store page. A title of another store (a favourite, a shared
- * link, a store of its region) shows its lines in the user's currency, as its tile does: its own
- * store's texts would read as the user's currency ("$11.69" to a Canadian). Without prices: a bar
- * while loading, else one "Announced" or "Unavailable" card.
+ * The title's prices as its own store shows them, one card each and cheapest first: the prices
+ * "Buy" charges, in that store's currency, also for a title of another store than the user's
+ * (its tile shows them converted). A card opens the store page. Without prices: a bar while
+ * loading, else one "Announced" or "Unavailable" card.
  */
 export const TitlePriceSection = memo(function TitlePriceSection({ skuPrices, title, storeTitleUri, isLoading }: TitlePriceSectionProps) {
   const { styles } = useThemedStyles(sharedStyles);
   const { styles: overrides } = useThemedStyles(priceStyles);
   const onBuy = useOnBuy(storeTitleUri);
-  const storeLocale = useSelector(storeLocaleSelector);
-  const convert = useSelector(convertPriceSelector);
-  const titleStoreLocale = title.storeLocale;
-  const prices = useMemo(() => {
-    const own = skuPrices ?? NO_PRICES;
-    if (own.length === 0 || !titleStoreLocale || !storeLocale || titleStoreLocale === storeLocale) return own;
-    return displayTitleSkuPrices(convert, storeLocale, { skuPrices: own, storeLocale: titleStoreLocale } as Title);
-  }, [skuPrices, titleStoreLocale, storeLocale, convert]);
+  const prices = skuPrices ?? NO_PRICES;
   // A copy: the title's own list keeps the store's order.
   const sorted = useMemo(() => [...prices].sort(sortSkuPrices), [prices]);
   const showsBuy = storeTitleUri !== '' && deviceFacts().platform !== 'ios';

@@ -11,7 +11,7 @@ import { IS_TABLET } from '../../core/sizing';
 import { useRenderControlsPanel } from '../../search/useRenderControlsPanel';
 import type { ViewLayout } from '../../titleLists/viewLayouts';
 import { TITLE_DETAILS_MODAL_HEADER_HEIGHT } from '../../ui/kit/appHeaderStyles';
-import { useSheetListBottomPadding } from '../../ui/sheet/Sheet';
+import { useSheetListBottomPadding } from '../../ui/sheet/sheetSizes';
 import { SheetFlatList } from '../../ui/sheet/SheetFlatList';
 import { createThemedStyles, useThemedStyles } from '../../ui/theme/themedStyles';
 

@@ -3,8 +3,8 @@
 // builds the store again on the same storage with a new client, as a relaunch does. Devices of one
 // test share a cloud backend (the local tree, or the SDK over a wire-protocol server) and a clock
 // that moves on at every reading, so "later" is always well defined between them.
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from '@redux-saga/core';
+import { call, put } from '@redux-saga/core/effects';
 
 import {
   createFaultGate,

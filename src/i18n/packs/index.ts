@@ -1,4 +1,4 @@
-import type { LanguageLoader, UiLanguage } from '../languagePack';
+import type { LanguagePack, UiLanguage } from '../languagePack';
 
 import { getLocalisation as en } from './en';
 import { getLocalisation as es } from './es';
@@ -12,8 +12,11 @@ import { getLocalisation as ko } from './ko';
 import { getLocalisation as tr } from './tr';
 import { getLocalisation as pl } from './pl';
 
-/** Builds a language's pack on demand: only the UI language's loader runs, once, at start. */
-export const LANGUAGE_LOADERS: Readonly<Record<UiLanguage, LanguageLoader>> = {
+/**
+ * Builds a language's pack on demand: only the UI language's loader runs, once, at start. On the
+ * phone every pack is built in place; the browser's registry is index.web.ts.
+ */
+export const LANGUAGE_LOADERS: Readonly<Record<UiLanguage, () => LanguagePack>> = {
   en,
   ru,
   fr,

@@ -103,6 +103,7 @@ function mockGoogleMobileAds() {
       getConsentInfo: consentCall('getConsentInfo'),
       showPrivacyOptionsForm: consentCall('showPrivacyOptionsForm', showForm),
     },
+    AdsConsentPrivacyOptionsRequirementStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED' },
     AdEventType: jest.requireActual('../../../node_modules/react-native-google-mobile-ads/src/AdEventType').AdEventType,
     RewardedAdEventType: jest.requireActual('../../../node_modules/react-native-google-mobile-ads/src/RewardedAdEventType').RewardedAdEventType,
     BannerAdSize: jest.requireActual('../../../node_modules/react-native-google-mobile-ads/src/BannerAdSize').BannerAdSize,
@@ -158,6 +159,17 @@ describe('consent', () => {
       'AdsConsent.loadAndShowConsentFormIfRequired',
       'AdsConsent.showPrivacyOptionsForm',
     ]);
+  });
+
+  test.each([
+    // privacy options, a form exists, what the privacy-settings row gets
+    ['REQUIRED', true, true],
+    ['NOT_REQUIRED', true, false],
+    ['UNKNOWN', false, false],
+    ['NOT_REQUIRED', false, false],
+  ])('privacy options %s with a form %p: the form counts as available %p', async (privacyOptionsRequirementStatus, isConsentFormAvailable, available) => {
+    recorder.script.consent = { ...NOT_REQUIRED, privacyOptionsRequirementStatus, isConsentFormAvailable };
+    await expect(createGoogleMobileAds({ development: false }).getConsentInfo()).resolves.toEqual({ canRequestAds: true, isConsentFormAvailable: available });
   });
 
   test.each([

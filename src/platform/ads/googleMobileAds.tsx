@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import mobileAds, {
   AdEventType,
   AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
   BannerAd,
   BannerAdSize,
   RewardedAd as NetworkRewardedAd,
@@ -37,8 +38,14 @@ const REWARDED_EVENTS: Record<RewardedAdEvent, AdEventType | RewardedAdEventType
 
 export const NOT_STARTED_MESSAGE = 'The ad network has not started: consent does not allow ad requests yet';
 
+// The network offers a form whenever one exists for the user's region, but the privacy options
+// (the form shown again on request) are for users whose privacy options are required: only then
+// does the app show its privacy-settings row.
 function consentInfo(info: AdsConsentInfo): ConsentInfo {
-  return { canRequestAds: info.canRequestAds, isConsentFormAvailable: info.isConsentFormAvailable };
+  return {
+    canRequestAds: info.canRequestAds,
+    isConsentFormAvailable: info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+  };
 }
 
 export function createGoogleMobileAds({ development }: GoogleMobileAdsOptions): AdsPort {

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 export type ConsentInfo = {
   /** Ads may be requested: consent was given, or none is needed where the user is. */
   readonly canRequestAds: boolean;
-  /** A privacy-options form exists that the user can open again. */
+  /** The user's privacy options are required, so the form that opens them again must be offered. */
   readonly isConsentFormAvailable: boolean;
 };
 

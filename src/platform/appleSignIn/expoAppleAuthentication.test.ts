@@ -1,4 +1,7 @@
 import { createExpoAppleSignIn } from './expoAppleAuthentication';
+import { sha256Hex } from './testing/expoCryptoNative';
+
+jest.mock('expo-crypto/build/ExpoCrypto', () => require('./testing/expoCryptoNative').expoCryptoNative());
 
 // The library's native module as jest-expo mocks it: its functions, to be answered here.
 const native = require('expo-apple-authentication/build/ExpoAppleAuthentication').default as {
@@ -32,9 +35,20 @@ test.each([true, false])('availability is the native answer (%p)', async (availa
 test('a sign-in asks for the given scopes in the library\'s words and gives the identity token', async () => {
   native.requestAsync.mockResolvedValue(CREDENTIAL);
   const adapter = createExpoAppleSignIn();
-  await expect(adapter.signIn({ requestedScopes: [] })).resolves.toEqual({ identityToken: 'apple-identity-token' });
+  await expect(adapter.signIn({ requestedScopes: [] })).resolves.toEqual({ identityToken: 'apple-identity-token', rawNonce: expect.any(String) });
   await adapter.signIn({ requestedScopes: ['FULL_NAME', 'EMAIL'] });
   expect(native.requestAsync.mock.calls.map(([options]) => options.requestedScopes)).toEqual([[], [0, 1]]);
+});
+
+test('Apple is sent the SHA-256 of the raw nonce the sign-in hands on, a new one each time', async () => {
+  native.requestAsync.mockResolvedValue(CREDENTIAL);
+  const adapter = createExpoAppleSignIn();
+  const first = await adapter.signIn({ requestedScopes: [] });
+  const second = await adapter.signIn({ requestedScopes: [] });
+  const sent = native.requestAsync.mock.calls.map(([options]) => options.nonce);
+  expect(sent).toEqual([sha256Hex(first.rawNonce), sha256Hex(second.rawNonce)]);
+  expect(first.rawNonce).toMatch(/^[0-9a-f]{64}$/);
+  expect(second.rawNonce).not.toBe(first.rawNonce);
 });
 
 test.each([

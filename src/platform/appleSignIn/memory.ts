@@ -34,7 +34,7 @@ export function createMemoryAppleSignIn({ available = true } = {}): MemoryAppleS
       if (step === 'cancel') throw failure(APPLE_SIGN_IN_CANCELLED, 'The user canceled the authorization attempt');
       if (step === 'request-cancel') throw failure(APPLE_REQUEST_CANCELLED, 'The user canceled the sign-in request');
       if ('failWith' in step) throw failure(step.failWith, 'Sign in with Apple failed');
-      return { identityToken: step.identityToken };
+      return { identityToken: step.identityToken, rawNonce: `memory-nonce-${requests.length}` };
     },
   };
 }

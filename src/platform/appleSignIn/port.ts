@@ -10,6 +10,8 @@ export type AppleScope = 'FULL_NAME' | 'EMAIL';
 export type AppleSignInResult = {
   /** The token the cloud authentication service takes; absent when Apple gave none. */
   readonly identityToken: string | null;
+  /** The raw nonce whose SHA-256 Apple wrote into the token; the cloud sign-in needs it beside the token. */
+  readonly rawNonce: string;
 };
 
 /** Sign in with Apple. Failures reject with an error carrying the service's `code`. */

@@ -85,7 +85,7 @@ export function createFirebaseAuth(options: FirebaseOptions = SETTINGS.cloud, se
     },
     emailCredential: (email, password) => EmailAuthProvider.credential(email, password),
     googleCredential: (idToken) => GoogleAuthProvider.credential(idToken),
-    appleCredential: (identityToken) => new OAuthProvider(APPLE_PROVIDER_ID).credential({ idToken: identityToken }),
+    appleCredential: (identityToken, rawNonce) => new OAuthProvider(APPLE_PROVIDER_ID).credential({ idToken: identityToken, ...(rawNonce ? { rawNonce } : {}) }),
     async signInWithCredential(credential) {
       return userOf((await signInWithCredential(auth, sdk(credential))).user)!;
     },

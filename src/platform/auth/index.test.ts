@@ -10,11 +10,13 @@ test('without the cloud project the app starts signed out, and each sign-in fail
   setCrashReporter(reporter);
   // The test build carries no api key, as a build without the project's settings.
   const service = createAppAuth();
-  expect(reporter.records.map((record) => (record as Error & { code?: string }).code)).toEqual(['auth/invalid-api-key']);
+  // The SDK is asked for at the service's first use.
+  expect(reporter.records).toEqual([]);
 
   const heard: (AuthUser | null)[] = [];
   service.onIdTokenChanged((user) => heard.push(user));
-  await Promise.resolve();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(reporter.records.map((record) => (record as Error & { code?: string }).code)).toEqual(['auth/invalid-api-key']);
   expect(heard).toEqual([null]);
   expect(service.currentUser()).toBeNull();
 

@@ -1,7 +1,8 @@
 import { crashReporter } from '../crashReporter';
 import { createPortSlot } from '../portSlot';
 
-import { createFirebaseAuth } from './firebase';
+import { createArrivingAuth } from './arriving';
+import { loadSdkAdapter } from './loadSdkAdapter';
 import { createMemoryAuth } from './memory';
 import { APPLE_PROVIDER_ID, authError, errorCodeOf, GOOGLE_PROVIDER_ID, PASSWORD_PROVIDER_ID, type AuthError, type AuthPort } from './port';
 
@@ -41,18 +42,23 @@ function createUnavailableAuth(reason: AuthError): AuthPort {
   };
 }
 
-/** The app's own service: the SDK on the cloud project (or the emulator the settings name). */
+function unavailableFor(error: unknown): AuthPort {
+  const reason =
+    error instanceof Error && errorCodeOf(error) !== undefined
+      ? (error as AuthError)
+      : authError('auth/internal-error', error instanceof Error ? error.message : String(error));
+  crashReporter()?.recordError(reason);
+  return createUnavailableAuth(reason);
+}
+
+/**
+ * The app's own service: the SDK on the cloud project (or the emulator the settings name), whose
+ * code is fetched when the service is first used, not with the first screen.
+ */
 export function createAppAuth(): AuthPort {
-  try {
-    return createFirebaseAuth();
-  } catch (error) {
-    const reason =
-      error instanceof Error && errorCodeOf(error) !== undefined
-        ? (error as AuthError)
-        : authError('auth/internal-error', error instanceof Error ? error.message : String(error));
-    crashReporter()?.recordError(reason);
-    return createUnavailableAuth(reason);
-  }
+  return createArrivingAuth(() =>
+    loadSdkAdapter().then(({ createFirebaseAuth }) => createFirebaseAuth() as AuthPort).catch(unavailableFor),
+  );
 }
 
 const slot = createPortSlot<AuthPort>(() => (process.env.NODE_ENV === 'test' ? createMemoryAuth() : createAppAuth()));

@@ -42,7 +42,11 @@ export interface AuthPort {
   /** Credential builders; each throws at once ("auth/argument-error") when it cannot build one. */
   emailCredential(email: string, password: string): AuthCredential;
   googleCredential(idToken: string): AuthCredential;
-  appleCredential(identityToken: string): AuthCredential;
+  /**
+   * An Apple credential: the identity token with the raw nonce whose SHA-256 the token carries.
+   * The service refuses a token that was made with a nonce when the raw one is missing or wrong.
+   */
+  appleCredential(identityToken: string, rawNonce?: string): AuthCredential;
   signInWithCredential(credential: AuthCredential): Promise<AuthUser>;
   /** Proves the current user's identity again; "auth/no-current-user" when nobody is signed in. */
   reauthenticate(credential: AuthCredential): Promise<void>;

@@ -24,9 +24,10 @@ describe('the database a phone build starts with', () => {
     for (const mocked of ['react-native', './firebase', '../../../dev/cloud/seed.json']) jest.dontMock(mocked);
   });
 
-  test.each(['android', 'ios'])('on %s, even with the local setting, is the cloud project, and the dev seed is never loaded', (os) => {
+  test.each(['android', 'ios'])('on %s, even with the local setting, is the cloud project, and the dev seed is never loaded', async (os) => {
     process.env.EXPO_PUBLIC_CLOUD_DATABASE = 'local';
-    const sdkDatabase = { read: async () => null } as unknown as CloudDatabase;
+    const sdkDatabase = { read: async (path: string) => `the SDK's ${path}` } as unknown as CloudDatabase;
+    let database: CloudDatabase | undefined;
     jest.isolateModules(() => {
       jest.doMock('react-native', () => ({ Platform: { OS: os } }));
       jest.doMock('./firebase', () => ({ createFirebaseCloudDatabase: () => sdkDatabase }));
@@ -34,8 +35,9 @@ describe('the database a phone build starts with', () => {
         throw new Error('the dev seed was loaded');
       });
       const { cloudDatabase } = require('./index') as typeof import('./index');
-      expect(cloudDatabase()).toBe(sdkDatabase);
+      database = cloudDatabase();
     });
+    expect(await database!.read('a/b')).toBe("the SDK's a/b");
   });
 });
 
@@ -65,9 +67,11 @@ test('a cloud build without a database address reports it and runs on, storing n
       setCrashReporter(reporter);
       const { cloudDatabase } = require('./index') as typeof import('./index');
       const database = cloudDatabase();
-      expect(reporter.records).toHaveLength(1);
+      // The SDK is set up at the first use.
+      expect(reporter.records).toHaveLength(0);
 
       await expect(database.update({ 'users/u1/limit': 5 })).resolves.toBeUndefined();
+      expect(reporter.records).toHaveLength(1);
       expect(await database.read('users/u1/limit')).toBeNull();
       const heard = await new Promise((resolve) => database.onValue('exchange_rates/rates', resolve, resolve));
       expect(heard).toBeInstanceOf(Error);

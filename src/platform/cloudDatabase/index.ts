@@ -4,8 +4,9 @@ import { SETTINGS } from '../../config/settings';
 import { crashReporter } from '../crashReporter';
 import { createPortSlot } from '../portSlot';
 
+import { createArrivingCloudDatabase } from './arriving';
 import { cloudDatabaseAdapterFor } from './choice';
-import { createFirebaseCloudDatabase } from './firebase';
+import { loadSdkAdapter } from './loadSdkAdapter';
 import type { CloudDatabase } from './port';
 
 export type { CloudChildEvent, CloudDatabase, CloudList, CloudMap, CloudValue } from './port';
@@ -42,13 +43,17 @@ function createDefault(): CloudDatabase {
       if (local) return local;
     }
   }
-  try {
-    return createFirebaseCloudDatabase();
-  } catch (error) {
-    const reason = error instanceof Error ? error : new Error(String(error));
-    crashReporter()?.recordError(reason);
-    return createUnavailableCloudDatabase(reason);
-  }
+  // The SDK's code is fetched when the database is first used (the exchange rates' listener, a
+  // signed-in user's sync), not with the first screen.
+  return createArrivingCloudDatabase(() =>
+    loadSdkAdapter()
+      .then(({ createFirebaseCloudDatabase }) => createFirebaseCloudDatabase() as CloudDatabase)
+      .catch((error: unknown) => {
+        const reason = error instanceof Error ? error : new Error(String(error));
+        crashReporter()?.recordError(reason);
+        return createUnavailableCloudDatabase(reason);
+      }),
+  );
 }
 
 const slot = createPortSlot<CloudDatabase>(createDefault);

@@ -1,6 +1,7 @@
 import { createMemoryCrashReporter, setCrashReporter } from '../crashReporter';
 import { createMemoryKeyValueStore } from '../keyValue';
 
+import { createArrivingCloudDatabase } from './arriving';
 import { describeCloudDatabaseContract } from './contractCases';
 import { createLocalCloudDatabase } from './local';
 import type { CloudValue } from './port';
@@ -64,4 +65,23 @@ test('a change made before a new listener has its first answer is heard once, in
   await database.update({ n: 1 });
   await Promise.resolve();
   expect(heard).toEqual([1]);
+});
+
+describeCloudDatabaseContract('local tree behind a late adapter', async (seed) => ({
+  database: createArrivingCloudDatabase(() => new Promise((resolve) => setTimeout(() => resolve(createLocalCloudDatabase({ seed })), 5))),
+  close: async () => {},
+}));
+
+test('a listener stopped before the adapter arrives never starts', async () => {
+  const local = createLocalCloudDatabase({ seed: { a: 1 } });
+  let arrive!: () => void;
+  const database = createArrivingCloudDatabase(() => new Promise((resolve) => (arrive = () => resolve(local))));
+  const heard: CloudValue[] = [];
+  const stop = database.onValue('a', (value) => heard.push(value));
+  stop();
+  const reading = database.read('a');
+  arrive();
+  expect(await reading).toBe(1);
+  await local.update({ a: 2 });
+  expect(heard).toEqual([]);
 });

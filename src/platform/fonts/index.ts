@@ -1,12 +1,12 @@
 import { createPortSlot } from '../portSlot';
 
-import { createExpoFontLoader } from './expo';
+import { createPlatformFontLoader } from './platformFonts';
 import type { FontLoader } from './port';
 
 export type { FontLoader, FontSource } from './port';
 export { createMemoryFontLoader, type MemoryFontLoader } from './memory';
 
-const slot = createPortSlot<FontLoader>(createExpoFontLoader);
+const slot = createPortSlot<FontLoader>(createPlatformFontLoader);
 
 export const fontLoader = slot.get;
 

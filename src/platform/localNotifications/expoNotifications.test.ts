@@ -69,6 +69,11 @@ describe('the press that opened the app', () => {
     await expect(createExpoLocalNotifications().getInitialNotification()).resolves.toBeNull();
   });
 
+  test('a push that opened the app is left to the messaging service, which reports it itself', async () => {
+    recorder.state.lastResponse = { notification: libraryNotification({ ...SALE, fromPush: true }), actionIdentifier: recorder.DEFAULT_ACTION_IDENTIFIER };
+    await expect(createExpoLocalNotifications().getInitialNotification()).resolves.toBeNull();
+  });
+
   test('a notification without title, body or data is handed over empty', async () => {
     recorder.state.lastResponse = { notification: libraryNotification({}), actionIdentifier: recorder.DEFAULT_ACTION_IDENTIFIER };
     await expect(createExpoLocalNotifications().getInitialNotification()).resolves.toEqual({ notification: {} });
@@ -80,11 +85,14 @@ test('foreground events: presses, other actions and deliveries, until the listen
   const stop = createExpoLocalNotifications().onForegroundEvent((event) => events.push(event));
   recorder.respond(libraryNotification(SALE));
   recorder.respond(libraryNotification(SALE), 'reply');
+  // A tap on a push reaches the messaging service too, which routes it: not a press here.
+  recorder.respond(libraryNotification({ ...SALE, fromPush: true }));
   recorder.receive(libraryNotification({ title: 'Pre-order' }));
   stop();
   recorder.respond(libraryNotification(SALE));
   expect(events).toEqual([
     { type: 'PRESS', notification: SALE },
+    { type: 'OTHER', notification: SALE },
     { type: 'OTHER', notification: SALE },
     { type: 'DELIVERED', notification: { title: 'Pre-order' } },
   ]);

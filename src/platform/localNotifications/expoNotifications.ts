@@ -31,11 +31,31 @@ function toLocalNotification({ request: { content } }: Notification): LocalNotif
   };
 }
 
-/** A press on the notification itself; any other action (none is defined here) is not one. */
-const responseType = ({ actionIdentifier }: NotificationResponse): LocalNotificationEventType =>
-  actionIdentifier === DEFAULT_ACTION_IDENTIFIER ? 'PRESS' : 'OTHER';
+/** A notification of the messaging service (a push), as opposed to one the app presented itself. */
+const isPush = ({ request: { trigger } }: Notification) => (trigger as { type?: string } | null)?.type === 'push';
 
-/** The phone's local notifications: the channel, presenting, presses and the icon badge. */
+/**
+ * A press on the notification itself; any other action (none is defined here) is not one. A press
+ * on a push is the messaging service's to report, so here it is not one either.
+ */
+const responseType = ({ actionIdentifier, notification }: NotificationResponse): LocalNotificationEventType =>
+  actionIdentifier === DEFAULT_ACTION_IDENTIFIER && !isPush(notification) ? 'PRESS' : 'OTHER';
+
+/**
+ * The phone's local notifications: the channel, presenting, presses and the icon badge.
+ *
+ * On iOS both notification libraries claim the system's notification delegate, and the order is
+ * fixed by the libraries themselves, not by the device: this library takes the delegate while the
+ * app is made (its app-delegate subscriber), and the messaging library takes it over once launching
+ * has finished, keeping this one behind it and handing every call on. So:
+ * - presenting: the messaging library leaves the decision wholly to the delegate behind it, that is
+ *   to the handler below (its own foreground options in firebase.json count only without one);
+ *   the handler shows the service's notifications and the app's own alike while the app is open;
+ * - presses: both libraries hear a press on a push (the messaging library as an opened notification,
+ *   with the one that started the app), so this adapter reports presses only on the notifications
+ *   the app presented itself; otherwise one tap would open its screen twice. On Android the
+ *   messaging service's notifications never reach this library, so the rule changes nothing there.
+ */
 export function createExpoLocalNotifications(): LocalNotificationsPort {
   // Without a handler the library keeps back every notification that arrives while the app is in
   // the foreground, the ones this adapter presents included.

@@ -10,14 +10,21 @@ import { createFixedDeviceFacts, setDeviceFacts } from '../deviceFacts';
 import { createMemoryUrlOpener, setUrlOpener } from '../urlOpener';
 
 import { createFirebaseMessaging } from './firebaseMessaging';
+import type { ExpoNotificationsMock } from '../localNotifications/testing/expoNotificationsMock';
+
 import type { FirebaseMessagingMock } from './testing/firebaseMessagingMock';
 
 jest.mock('@react-native-firebase/messaging', () => require('./testing/firebaseMessagingMock').createFirebaseMessagingMock());
+jest.mock('expo-notifications', () => require('../localNotifications/testing/expoNotificationsMock').createExpoNotificationsMock());
 
 const library = jest.requireMock('@react-native-firebase/messaging') as FirebaseMessagingMock;
-const { recorder, AuthorizationStatus } = library;
+const { recorder } = library;
+const notifications = (jest.requireMock('expo-notifications') as ExpoNotificationsMock).recorder;
 
-beforeEach(() => recorder.reset());
+beforeEach(() => {
+  recorder.reset();
+  notifications.reset();
+});
 afterEach(() => {
   setMessaging(undefined);
   setDeviceFacts(undefined);
@@ -28,31 +35,36 @@ afterEach(() => {
 const SALE = { notification: { title: 'Sale', body: 'Now -50%' }, data: { gameId: 'UP0001-PPSA01234_00-GAME000000000000' } };
 
 describe('the permission', () => {
+  const android = (granted: boolean, status: string) => ({ granted, status, canAskAgain: true, expires: 'never' });
+  const ios = (status: number) => ({ ...android(status === 2, status === 1 ? 'denied' : 'undetermined'), ios: { status } });
+
   test.each([
-    ['NOT_DETERMINED', 'NOT_DETERMINED'],
-    ['DENIED', 'DENIED'],
-    ['AUTHORIZED', 'AUTHORIZED'],
-    ['PROVISIONAL', 'PROVISIONAL'],
+    ['iOS not asked', ios(0), 'NOT_DETERMINED'],
+    ['iOS denied', ios(1), 'DENIED'],
+    ['iOS authorised', ios(2), 'AUTHORIZED'],
+    ['iOS provisional', ios(3), 'PROVISIONAL'],
     // An App Clip's temporary authorisation lets notifications through as a full one does.
-    ['EPHEMERAL', 'AUTHORIZED'],
-  ])("the library's %s reads as %s", async (status, expected) => {
-    recorder.state.permission = AuthorizationStatus[status];
+    ['iOS ephemeral', ios(4), 'AUTHORIZED'],
+    // An answer iOS may add later counts as not asked, not as allowed.
+    ['iOS with an unknown answer', ios(7), 'NOT_DETERMINED'],
+    ['Android granted', android(true, 'granted'), 'AUTHORIZED'],
+    ['Android denied', android(false, 'denied'), 'DENIED'],
+    ['Android not asked', android(false, 'undetermined'), 'NOT_DETERMINED'],
+  ])("the system's answer %s reads as %s, asked of the notifications library, not the deprecated messaging calls", async (_case, answer, expected) => {
+    notifications.state.permission = answer;
     await expect(createFirebaseMessaging().getPermissionStatus()).resolves.toBe(expected);
-    expect(recorder.calls).toEqual([['getMessaging'], ['hasPermission', recorder.instance]]);
+    expect(notifications.calls).toEqual([['getPermissionsAsync']]);
+    expect(recorder.calls).toEqual([['getMessaging']]);
   });
 
-  test('a value the library may add later counts as not asked, not as allowed', async () => {
-    recorder.state.permission = 7;
-    await expect(createFirebaseMessaging().getPermissionStatus()).resolves.toBe('NOT_DETERMINED');
-  });
-
-  test("the request gives the dialog's answer; a failing one reaches the caller", async () => {
-    recorder.state.requestAnswer = AuthorizationStatus.PROVISIONAL;
+  test("the request asks iOS for alerts, badges and sounds and gives the dialog's answer; a failing one reaches the caller", async () => {
+    notifications.state.requestAnswer = ios(3);
     const adapter = createFirebaseMessaging();
     await expect(adapter.requestPermission()).resolves.toBe('PROVISIONAL');
-    recorder.state.permissionError = Object.assign(new Error('no activity'), { code: 'messaging/unknown' });
-    await expect(adapter.requestPermission()).rejects.toMatchObject({ code: 'messaging/unknown' });
-    await expect(adapter.getPermissionStatus()).rejects.toMatchObject({ code: 'messaging/unknown' });
+    expect(notifications.calls).toEqual([['requestPermissionsAsync', { ios: { allowAlert: true, allowBadge: true, allowSound: true } }]]);
+    notifications.state.permissionError = Object.assign(new Error('no activity'), { code: 'ERR_NOTIFICATIONS' });
+    await expect(adapter.requestPermission()).rejects.toMatchObject({ code: 'ERR_NOTIFICATIONS' });
+    await expect(adapter.getPermissionStatus()).rejects.toMatchObject({ code: 'ERR_NOTIFICATIONS' });
   });
 });
 
@@ -138,7 +150,7 @@ describe("the app's topics on the service", () => {
       setDeviceFacts(createFixedDeviceFacts({ platform: 'ios' }));
       setAppState(createMemoryAppState());
       setUrlOpener(createMemoryUrlOpener());
-      recorder.state.permission = AuthorizationStatus.AUTHORIZED;
+      notifications.state.permission = { granted: true, status: 'granted', canAskAgain: true, expires: 'never', ios: { status: 2 } };
       const failure = new Error('[messaging/unknown] TOO_MANY_SUBSCRIBERS');
       recorder.state.failingTopics.set('discs-de', failure);
       setMessaging(createFirebaseMessaging());

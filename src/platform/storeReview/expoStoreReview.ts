@@ -4,8 +4,10 @@ import type { StoreReviewPort } from './port';
 
 /**
  * The phone's in-app review: the store's own review sheet. Its failures reach the caller as the
- * library gives them. Where the device has no review service, the library opens the store page
- * the build configuration names (`android.playStoreUrl`) instead.
+ * library gives them. The library's own fallback to the store page of the build configuration
+ * (`android.playStoreUrl`, `ios.appStoreUrl`) runs only where its native module lacks the
+ * request, which never happens on a phone; where the sheet cannot be shown, `isAvailable` says
+ * so, and the app opens the store listing itself.
  */
 export function createExpoStoreReview(): StoreReviewPort {
   return {

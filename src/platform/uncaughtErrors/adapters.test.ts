@@ -1,4 +1,4 @@
-import { createReactNativeUncaughtErrors, type ErrorUtilsLike } from './reactNative';
+import { createReactNativeUncaughtErrors, type ErrorUtilsLike, type RejectionTrackingOptions } from './reactNative';
 import { createWebUncaughtErrors } from './web';
 
 describe("the phone's global handler", () => {
@@ -12,7 +12,7 @@ describe("the phone's global handler", () => {
   test("hears each error first, then hands it on to the kit's own handler; unsubscribing puts that one back", () => {
     const { errorUtils, kitHandler, raise } = fakeErrorUtils();
     const listener = jest.fn();
-    const stop = createReactNativeUncaughtErrors(errorUtils).listen(listener);
+    const stop = createReactNativeUncaughtErrors({ errorUtils }).listen(listener);
     const error = new Error('boom');
     raise(error, true);
     raise('soft');
@@ -25,7 +25,7 @@ describe("the phone's global handler", () => {
 
   test("a listener that fails does not keep the kit's handler from the error", () => {
     const { errorUtils, kitHandler, raise } = fakeErrorUtils();
-    createReactNativeUncaughtErrors(errorUtils).listen(() => {
+    createReactNativeUncaughtErrors({ errorUtils }).listen(() => {
       throw new Error('listener down');
     });
     raise('boom', true);
@@ -33,7 +33,68 @@ describe("the phone's global handler", () => {
   });
 
   test('without the global there is nothing to hear', () => {
-    expect(() => createReactNativeUncaughtErrors(undefined).listen(jest.fn())()).not.toThrow();
+    expect(() => createReactNativeUncaughtErrors({}).listen(jest.fn())()).not.toThrow();
+  });
+});
+
+describe("the engine's tracker of rejections nobody waits for", () => {
+  function fakeEngine() {
+    let options: RejectionTrackingOptions | undefined;
+    const enablePromiseRejectionTracker = jest.fn((next: RejectionTrackingOptions) => (options = next));
+    return {
+      rejectionTracker: { enablePromiseRejectionTracker },
+      enablePromiseRejectionTracker,
+      // What the engine does: one onUnhandled per promise, one onHandled if it is caught later.
+      reject: (id: number, reason: unknown) => options?.onUnhandled?.(id, reason),
+      handleLate: (id: number) => options?.onHandled?.(id),
+      options: () => options,
+    };
+  }
+
+  test('in a release build each unhandled rejection reaches every listener once, as not fatal; the tracker is set once', () => {
+    const engine = fakeEngine();
+    const adapter = createReactNativeUncaughtErrors({ rejectionTracker: engine.rejectionTracker });
+    const [first, second] = [jest.fn(), jest.fn()];
+    const stopFirst = adapter.listen(first);
+    adapter.listen(second);
+    const reason = new Error('no answer');
+    engine.reject(1, reason);
+    engine.handleLate(1);
+    expect(first.mock.calls).toEqual([[reason, false]]);
+    expect(second.mock.calls).toEqual([[reason, false]]);
+    expect(engine.enablePromiseRejectionTracker).toHaveBeenCalledTimes(1);
+    expect(engine.options()?.allRejections).toBe(true);
+
+    stopFirst();
+    engine.reject(2, 'later');
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second.mock.calls[1]).toEqual(['later', false]);
+  });
+
+  test("in development the kit's own warning still follows, after the listener", () => {
+    const engine = fakeEngine();
+    const order: string[] = [];
+    const developmentTracking = { onUnhandled: jest.fn(() => order.push('kit')), onHandled: jest.fn() };
+    createReactNativeUncaughtErrors({ rejectionTracker: engine.rejectionTracker, developmentTracking }).listen(() => order.push('app'));
+    engine.reject(7, 'boom');
+    engine.handleLate(7);
+    expect(order).toEqual(['app', 'kit']);
+    expect(developmentTracking.onUnhandled).toHaveBeenCalledWith(7, 'boom');
+    expect(developmentTracking.onHandled).toHaveBeenCalledWith(7);
+  });
+
+  test('a listener that fails does not keep the others or the kit from the rejection', () => {
+    const engine = fakeEngine();
+    const developmentTracking = { onUnhandled: jest.fn() };
+    const adapter = createReactNativeUncaughtErrors({ rejectionTracker: engine.rejectionTracker, developmentTracking });
+    adapter.listen(() => {
+      throw new Error('listener down');
+    });
+    const other = jest.fn();
+    adapter.listen(other);
+    engine.reject(3, 'x');
+    expect(other).toHaveBeenCalledWith('x', false);
+    expect(developmentTracking.onUnhandled).toHaveBeenCalled();
   });
 });
 

@@ -55,7 +55,7 @@ const reduceDisclaimers = createReducer(disclaimersInitialState, (builder) => {
 });
 
 /** A restored record replaces the initial one as a whole, so a device that stored BUY false keeps it. */
-export const disclaimersReducer = persistSlice<DisclaimersState>('disclaimers', ['dontShowDisclaimers'], reduceDisclaimers);
+export const disclaimersReducer = persistSlice<DisclaimersState>('disclaimers', { dontShowDisclaimers: 'record' }, reduceDisclaimers);
 
 const flagSelectors = new Map<string, (state: RootState) => boolean>();
 

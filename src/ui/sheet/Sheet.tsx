@@ -11,9 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useSelector } from 'react-redux';
 
-import { windowHeightSelector } from '../../core/dimensionsSlice';
 import { commonStyles } from '../kit/commonStyles';
 import { colorsFor } from '../theme/colors';
 import { ThemeContext } from '../theme/ThemeContext';
@@ -22,16 +20,16 @@ import { createThemedStyles, useThemedStyles } from '../theme/themedStyles';
 import {
   backdropColor,
   backdropColors,
-  belowWindowAtRest,
-  defaultSnapPoints,
   indexFromProgress,
   indexFromProxy,
   restartsCallerProgress,
   slideOffset,
   SPRING_CONFIG,
 } from './sheetRules';
+import { useGetDefaultSnapPoints } from './sheetSizes';
 
 export { SPRING_CONFIG } from './sheetRules';
+export { useGetDefaultSnapPoints, useSheetListBottomPadding } from './sheetSizes';
 
 export type SheetProps = {
   readonly children?: ReactNode;
@@ -66,20 +64,6 @@ const local = StyleSheet.create({
  */
 export const SheetCloseContext = createContext<() => void>(() => {});
 
-/** The default snap points, following the stored window height. */
-export function useGetDefaultSnapPoints(): number[] {
-  const windowHeight = useSelector(windowHeightSelector);
-  return useMemo(() => defaultSnapPoints(windowHeight), [windowHeight]);
-}
-
-/**
- * The bottom padding of a list in a sheet at the default snap points: the list's own padding plus
- * the part of the content that lies below the window while the sheet rests.
- */
-export function useSheetListBottomPadding(ownPadding: number): number {
-  const windowHeight = useSelector(windowHeightSelector);
-  return ownPadding + belowWindowAtRest(windowHeight);
-}
 
 export type AnimatedValuesArgs = {
   readonly snapPoints: readonly number[];

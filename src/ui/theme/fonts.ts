@@ -1,5 +1,6 @@
-// Font families by weight. The files ship with the app under these family names and are loaded
-// once, before the first screen shows (`loadAppFonts`).
+// Font families by weight. The files ship with the app under these family names: the phone's build
+// embeds them, the browser declares them when the root module loads (`loadAppFonts`), and no
+// screen waits for them.
 
 import { errorText, logError } from '../../core/logError';
 import { fontLoader, type FontSource } from '../../platform/fonts';
@@ -32,8 +33,9 @@ export const APP_FONT_FILES: Readonly<Record<string, FontSource>> = Object.freez
 });
 
 /**
- * Loads every face and the icon font. Never rejects: a screen drawn before its font is there falls
- * back to the system font, which is better than no screen, so a failure is only logged.
+ * Makes every face and the icon font usable; started at load and never awaited. Never rejects: a
+ * text drawn before its font is there shows in a fallback face until it is, so a failure is only
+ * logged.
  */
 export async function loadAppFonts(): Promise<void> {
   try {

@@ -75,9 +75,21 @@ export async function launchRouter({ keyValue, launchCount, isDarkMode = false }
   };
 }
 
-/** Lets pending renders, effects and frames run. */
-export async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+/**
+ * How far the clock moves for the router to come to rest: the tab view's animation ends on a
+ * frame (16 ms under Jest) and then clears its transition 32 ms later, on mount too.
+ */
+const SETTLE_MS = 100;
+
+/**
+ * Lets pending renders, effects and frames run, on the test's fake clock: every timer falls due
+ * inside `act`, so no late update of a navigator lands after it, however slow the machine.
+ */
+export async function settle(ms = SETTLE_MS) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/** The clock the router runs on in these tests; promises and ticks stay real. */
+export function useRouterClock() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
 }

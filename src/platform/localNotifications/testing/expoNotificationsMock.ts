@@ -4,13 +4,24 @@ type ResponseListener = (response: NotificationResponse) => void;
 type ReceivedListener = (notification: Notification) => void;
 
 /** A notification as the library hands it over, with the content the app reads. */
-export function libraryNotification({ title = null, body = null, data }: { title?: string | null; body?: string | null; data?: Record<string, unknown> }): Notification {
+export function libraryNotification({
+  title = null,
+  body = null,
+  data,
+  fromPush = false,
+}: {
+  title?: string | null;
+  body?: string | null;
+  data?: Record<string, unknown>;
+  /** A notification of the messaging service (a push), not one the app presented. */
+  fromPush?: boolean;
+}): Notification {
   return {
     date: 1767225600000,
     request: {
       identifier: 'notification-1',
       content: { title, subtitle: null, body, ...(data ? { data } : {}), categoryIdentifier: null, sound: 'default' },
-      trigger: null,
+      trigger: fromPush ? { type: 'push', payload: { 'gcm.message_id': '1767225600000001', ...data } } : null,
     },
   } as Notification;
 }
@@ -27,6 +38,7 @@ export function createExpoNotificationsMock() {
   const actual = {
     ...(jest.requireActual('expo-notifications/build/NotificationChannelManager.types') as Pick<typeof import('expo-notifications'), 'AndroidImportance'>),
     ...(jest.requireActual('expo-notifications/build/NotificationsEmitter') as Pick<typeof import('expo-notifications'), 'DEFAULT_ACTION_IDENTIFIER'>),
+    ...(jest.requireActual('expo-notifications/build/NotificationPermissions.types') as Pick<typeof import('expo-notifications'), 'IosAuthorizationStatus'>),
   };
   const calls: unknown[][] = [];
   const responses = new Set<ResponseListener>();
@@ -39,6 +51,11 @@ export function createExpoNotificationsMock() {
     channelError: undefined as Error | undefined,
     scheduleError: undefined as Error | undefined,
     handler: undefined as { handleNotification: (notification: Notification) => Promise<NotificationBehavior> } | undefined,
+    /** The system's permission answer, as the library gives it (iOS adds `ios.status`). */
+    permission: { granted: false, status: 'undetermined', canAskAgain: true, expires: 'never' } as Record<string, unknown>,
+    /** The answer after the request dialog; none keeps `permission`. */
+    requestAnswer: undefined as Record<string, unknown> | undefined,
+    permissionError: undefined as Error | undefined,
   };
   const listen = <T>(set: Set<T>, listener: T) => {
     set.add(listener);
@@ -46,6 +63,18 @@ export function createExpoNotificationsMock() {
   };
   return {
     AndroidImportance: actual.AndroidImportance,
+    IosAuthorizationStatus: actual.IosAuthorizationStatus,
+    getPermissionsAsync: async () => {
+      calls.push(['getPermissionsAsync']);
+      if (state.permissionError) throw state.permissionError;
+      return state.permission;
+    },
+    requestPermissionsAsync: async (request?: unknown) => {
+      calls.push(['requestPermissionsAsync', request]);
+      if (state.permissionError) throw state.permissionError;
+      if (state.requestAnswer) state.permission = state.requestAnswer;
+      return state.permission;
+    },
     DEFAULT_ACTION_IDENTIFIER: actual.DEFAULT_ACTION_IDENTIFIER,
     setNotificationHandler: (handler: typeof state.handler) => {
       calls.push(['setNotificationHandler']);
@@ -99,6 +128,11 @@ export function createExpoNotificationsMock() {
         responses.clear();
         received.clear();
         Object.assign(state, { lastResponse: null, badgeCount: 0, badgeReadDelayMs: 0, channelError: undefined, scheduleError: undefined, handler: undefined });
+        Object.assign(state, {
+          permission: { granted: false, status: 'undetermined', canAskAgain: true, expires: 'never' },
+          requestAnswer: undefined,
+          permissionError: undefined,
+        });
       },
     },
   };

@@ -1,34 +1,21 @@
-import { dirname, join } from 'node:path';
-
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 
 type Listener = (message: RemoteMessage) => unknown;
-
-/** The library's own permission values (its modular statics), which the adapter reads. */
-function libraryStatics(): { AuthorizationStatus: Record<string, number> } {
-  const root = dirname(require.resolve('@react-native-firebase/messaging/package.json'));
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require(join(root, 'dist/module/statics'));
-}
 
 /**
  * A recording stand-in of the messaging library's modular functions, for `jest.mock`. The library
  * ships no Jest mock and its native module does not exist under Jest. Every call is recorded with
  * its arguments; the service instance is a marker; answers, failures and events are set through
- * `recorder`.
+ * `recorder`. It has none of the library's deprecated permission calls: the permission is the
+ * notifications library's.
  */
 export function createFirebaseMessagingMock() {
-  const { AuthorizationStatus } = libraryStatics();
   const calls: unknown[][] = [];
   const instance = { app: '[DEFAULT]' };
   const opened = new Set<Listener>();
   const received = new Set<Listener>();
   let background: ((message: RemoteMessage) => Promise<unknown>) | undefined;
   const state = {
-    permission: AuthorizationStatus.NOT_DETERMINED,
-    /** What the permission dialog answers; the check answers it afterwards. */
-    requestAnswer: undefined as number | undefined,
-    permissionError: undefined as Error | undefined,
     /** Fails the topic requests of these topics. */
     failingTopics: new Map<string, Error>(),
     initial: null as RemoteMessage | null,
@@ -48,21 +35,10 @@ export function createFirebaseMessagingMock() {
     return failure ? Promise.reject(failure) : Promise.resolve();
   };
   return {
-    AuthorizationStatus,
     getMessaging: () => {
       calls.push(['getMessaging']);
       if (state.setupError) throw state.setupError;
       return instance;
-    },
-    hasPermission: (messaging: unknown) => {
-      calls.push(['hasPermission', messaging]);
-      return state.permissionError ? Promise.reject(state.permissionError) : Promise.resolve(state.permission);
-    },
-    requestPermission: (messaging: unknown) => {
-      calls.push(['requestPermission', messaging]);
-      if (state.permissionError) return Promise.reject(state.permissionError);
-      if (state.requestAnswer !== undefined) state.permission = state.requestAnswer;
-      return Promise.resolve(state.permission);
     },
     subscribeToTopic: (messaging: unknown, topic: string) => topicRequest('subscribeToTopic', messaging, topic),
     unsubscribeFromTopic: (messaging: unknown, topic: string) => topicRequest('unsubscribeFromTopic', messaging, topic),
@@ -103,9 +79,6 @@ export function createFirebaseMessagingMock() {
         received.clear();
         background = undefined;
         Object.assign(state, {
-          permission: AuthorizationStatus.NOT_DETERMINED,
-          requestAnswer: undefined,
-          permissionError: undefined,
           failingTopics: new Map(),
           initial: null,
           setupError: undefined,

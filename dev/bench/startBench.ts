@@ -1,0 +1,162 @@
+// `npm run bench:start`: how soon the browser build starts its work, with the page's processor
+// slowed down four times (START_BENCH_CPU_SLOWDOWN), each launch in a fresh browser context (no
+// cache, nothing stored but what the launch needs), medians of START_BENCH_LAUNCHES launches (at
+// least five), all kinds taking turns in one run:
+//   - the bundle alone: a page that fetches the start-up script and compiles it, nothing more;
+//     the yardstick of every ratio;
+//   - a first launch, until the store step shows;
+//   - a returning user, until Home's first tile is drawn, and until Home's first request to the
+//     store leaves, beside the time Home's first frame was drawn.
+// It prints the medians, their ratios to the bundle alone, and the goals: a returning user's first
+// tile within 1.4 times the bundle alone, and Home's first store request before Home's first frame.
+
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { openBrowser } from '../../e2e/browser';
+import { startLocalApp } from '../web/localApp';
+import { WEB_BUILD_DIR } from '../web/buildWeb';
+
+const LAUNCHES = Math.max(5, Number(process.env.START_BENCH_LAUNCHES ?? 5));
+const CPU_SLOWDOWN = Number(process.env.START_BENCH_CPU_SLOWDOWN ?? 4);
+const TILE_GOAL = 1.4;
+const BUNDLE_ALONE_PATH = '/__start-bench/bundle-alone';
+const HOME_TILE = '[data-testid="section-LATEST"] [data-testid="strand"] [role="button"]';
+const HOME_FRAME = '[data-testid="section-LATEST"]';
+
+/** Notes, from the page's start, the first frame in which each watched element is in the page. */
+const WATCH_SCRIPT = `(() => {
+  const watched = ${JSON.stringify({ tile: HOME_TILE, home: HOME_FRAME, store: '[data-testid="store-selection-scene"]' })};
+  const seen = (window.__startBench = {});
+  const look = () => {
+    for (const [name, selector] of Object.entries(watched)) {
+      if (seen[name] === undefined && document.querySelector(selector)) seen[name] = performance.now();
+    }
+    if (Object.keys(seen).length < Object.keys(watched).length) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})()`;
+
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The start-up scripts the build's page loads. */
+function startScriptPaths(): string[] {
+  const page = readFileSync(join(WEB_BUILD_DIR, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*\ssrc="(\/[^"]+\.js)"/g)].map(([, path]) => path);
+}
+
+async function slowedDown(page: Page): Promise<void> {
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+async function bundleAlone(appUrl: string, scripts: readonly string[]): Promise<number> {
+  const session = await openBrowser();
+  try {
+    const { page } = session;
+    await page.route(`${appUrl}${BUNDLE_ALONE_PATH}`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!DOCTYPE html><html><body><script>
+          Promise.all(${JSON.stringify(scripts)}.map((src) => fetch(src).then((answer) => answer.text())))
+            .then((codes) => { codes.forEach((code) => new Function(code)); window.__bundleAlone = performance.now(); });
+        </script></body></html>`,
+      }),
+    );
+    await slowedDown(page);
+    await page.goto(`${appUrl}${BUNDLE_ALONE_PATH}`);
+    await page.waitForFunction('window.__bundleAlone !== undefined', undefined, { timeout: 60000 });
+    return await page.evaluate<number>('window.__bundleAlone');
+  } finally {
+    await session.close();
+  }
+}
+
+async function firstLaunch(appUrl: string): Promise<number> {
+  const session = await openBrowser({ newUser: true });
+  try {
+    const { page } = session;
+    await page.addInitScript(WATCH_SCRIPT);
+    await slowedDown(page);
+    await page.goto(`${appUrl}/`);
+    await page.waitForFunction('window.__startBench.store !== undefined', undefined, { timeout: 60000 });
+    return await page.evaluate<number>('window.__startBench.store');
+  } finally {
+    await session.close();
+  }
+}
+
+type Returning = { readonly tile: number; readonly homeFrame: number; readonly storeRequest: number };
+
+async function returningUser(appUrl: string, storeUrl: string): Promise<Returning> {
+  const session = await openBrowser();
+  try {
+    const { page } = session;
+    await page.addInitScript(WATCH_SCRIPT);
+    await slowedDown(page);
+    await page.goto(`${appUrl}/`);
+    await page.waitForFunction('window.__startBench.tile !== undefined', undefined, { timeout: 60000 });
+    // The requests' starts in the page's own clock: the first script request to the store server.
+    const { tile, home, storeRequest } = await page.evaluate<{ tile: number; home: number; storeRequest: number | null }>(`(() => {
+      const asked = performance.getEntriesByType('resource')
+        .filter((entry) => entry.name.startsWith(${JSON.stringify(new URL(storeUrl).origin)}))
+        .filter((entry) => entry.initiatorType === 'xmlhttprequest' || entry.initiatorType === 'fetch')
+        .map((entry) => entry.startTime);
+      return { tile: window.__startBench.tile, home: window.__startBench.home, storeRequest: asked.length ? Math.min(...asked) : null };
+    })()`);
+    if (storeRequest === null) throw new Error('Home asked the store for nothing');
+    return { tile, homeFrame: home, storeRequest };
+  } finally {
+    await session.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const app = await startLocalApp({ quiet: true });
+  try {
+    const scripts = startScriptPaths();
+    const alone: number[] = [];
+    const first: number[] = [];
+    const returning: Returning[] = [];
+    // One launch of each kind to warm the servers and the browser up, then the counted rounds.
+    for (let round = 0; round <= LAUNCHES; round += 1) {
+      const kinds = [
+        async () => alone.push(await bundleAlone(app.url, scripts)),
+        async () => first.push(await firstLaunch(app.url)),
+        async () => returning.push(await returningUser(app.url, app.storeUrl)),
+      ];
+      // The order turns from round to round, so that no kind always follows the same one.
+      for (let k = 0; k < kinds.length; k += 1) await kinds[(k + round) % kinds.length]();
+      if (round === 0) [alone, first, returning].forEach((figures) => figures.splice(0));
+    }
+    const baseline = median(alone);
+    const tile = median(returning.map((launch) => launch.tile));
+    const homeFrame = median(returning.map((launch) => launch.homeFrame));
+    const storeRequest = median(returning.map((launch) => launch.storeRequest));
+    const ratio = (ms: number) => (ms / baseline).toFixed(2);
+    const requestFirst = returning.filter((launch) => launch.storeRequest < launch.homeFrame).length;
+    console.log(`start-up, medians of ${LAUNCHES} launches each, the processor ${CPU_SLOWDOWN} times slowed down`);
+    console.log(`  the start-up script alone, fetched and compiled: ${baseline.toFixed(0)} ms (the yardstick)`);
+    console.log(`  a first launch to the store step: ${median(first).toFixed(0)} ms (${ratio(median(first))})`);
+    console.log(`  a returning user to Home's first frame: ${homeFrame.toFixed(0)} ms (${ratio(homeFrame)})`);
+    console.log(`  a returning user to Home's first store request: ${storeRequest.toFixed(0)} ms (${ratio(storeRequest)})`);
+    console.log(`  a returning user to Home's first tile drawn: ${tile.toFixed(0)} ms (${ratio(tile)})`);
+    const tileMet = tile / baseline <= TILE_GOAL;
+    const requestMet = storeRequest < homeFrame;
+    console.log(`  first tile / script alone: ${ratio(tile)} (goal ≤ ${TILE_GOAL}: ${tileMet ? 'met' : 'MISSED'})`);
+    console.log(
+      `  Home's first store request before Home's first frame: in ${requestFirst} of ${returning.length} launches, ` +
+        `medians ${storeRequest.toFixed(0)} and ${homeFrame.toFixed(0)} ms (goal: before: ${requestMet ? 'met' : 'MISSED'})`,
+    );
+    process.exitCode = tileMet && requestMet ? 0 : 1;
+  } finally {
+    await app.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.stack : error);
+  process.exit(1);
+});
