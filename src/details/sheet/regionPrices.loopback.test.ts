@@ -10,7 +10,7 @@ jest.mock('../../platform/keyValue', () => require('../../core/testing/plainNode
 
 type Fetching = typeof import('../../catalog/titleFetching');
 type Prices = typeof import('../../catalog/prices/priceConversion');
-type Lists = typeof import('./tabTitleLists');
+type Lists = typeof import('./regionPriceStubs');
 type Pages = typeof import('./tabTitles');
 type RequestLayer = typeof import('../../catalog/requestLayer');
 
@@ -25,7 +25,7 @@ beforeAll(async () => {
   server = await startStoreServerForApp(() => {
     fetching = require('../../catalog/titleFetching');
     prices = require('../../catalog/prices/priceConversion');
-    lists = require('./tabTitleLists');
+    lists = require('./regionPriceStubs');
     pages = require('./tabTitles');
     requestLayer = require('../../catalog/requestLayer');
   });

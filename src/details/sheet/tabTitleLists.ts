@@ -3,7 +3,7 @@
 
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { isOldStoreTitle, getRegionLocales } from '../../catalog/legacy/legacyApi';
+import { isOldStoreTitle } from '../../catalog/legacy/legacyApi';
 import type { Title, TitleStub } from '../../catalog/records';
 import { filterTitleAddons, filterTitleAvatars, filterTitleThemes, mergePs4Title } from '../../catalog/titleUtils';
 import { EMPTY_ARRAY } from '../../core/constants';
@@ -11,6 +11,7 @@ import { NetInfoContext } from '../../core/NetInfoContext';
 import { useIsMounted } from '../../ui/kit/useIsMounted';
 
 import { detailsCatalogue } from './detailsCatalogue';
+import { regionPriceStubs } from './regionPriceStubs';
 
 /** A title of a tab list: a full title, or a stub the page completes when it is first shown. */
 export type TabListTitle = Title | TitleStub;
@@ -35,11 +36,6 @@ export function mergeEditionTitles(
   });
   const listed = new Set(merged.map((title) => title.id));
   return [...merged, ...products.filter((product) => !listed.has(product.id))];
-}
-
-/** One stub per other country of the title's store region, in the region's order. */
-export function regionPriceStubs(title: Pick<Title, 'id' | 'storeLocale'>): readonly TitleStub[] {
-  return getRegionLocales(title.storeLocale).map((storeLocale) => ({ id: title.id, storeLocale }));
 }
 
 export function useEditionTitles(title: Title): { editionTitles: readonly Title[] } {

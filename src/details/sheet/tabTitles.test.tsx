@@ -9,7 +9,7 @@ import { makeTitle, type SkuPrice, type Title } from '../../catalog/records';
 import { UserAccountActions } from '../../core/userAccountSlice';
 import { installScriptedCatalogue, type ScriptedCatalogue } from '../testing/scriptedCatalogue';
 
-import { regionPriceStubs } from './tabTitleLists';
+import { regionPriceStubs } from './regionPriceStubs';
 import { runTabTitlesCompletion, titleRowKey, toTitleRows } from './tabTitles';
 import { useTabTitles, type TabTitlesArgs } from './useTabTitles';
 
