@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { atRest, button, closeLaunchOffer, goToTab, homeLoaded, journey, openApp } from './user';
+import { atRest, button, closeLaunchOffer, closeTitle, goToTab, homeLoaded, journey, openApp, openTitle } from './user';
 
 // Favourites as a returning user keeps them, from the details sheets of Home's titles: the first
 // like creates a collection, the next adds to one or creates another from the add-to sheet, the
@@ -16,21 +16,6 @@ async function top(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
   if (!box) throw new Error(`not drawn: ${locator}`);
   return box.y;
-}
-
-/** Opens a title from Home's first strand and waits for its sheet's heart. */
-async function openTitle(page: Page, name: string): Promise<void> {
-  await goToTab(page, 'Home');
-  await homeLoaded(page);
-  await button(page.getByTestId('section-LATEST').getByTestId('strand').first(), name).click();
-  await page.getByTestId('title-details-header').waitFor();
-  // The title is complete (its add-ons tab is there), so a like carries its thumbnail.
-  await page.getByTestId('header-tab-ADDONS').waitFor({ timeout: 15000 });
-}
-
-async function closeTitle(page: Page): Promise<void> {
-  await page.getByTestId('title-details-close').click();
-  await page.getByTestId('title-details-scene').waitFor({ state: 'detached' });
 }
 
 /** The pop-up after an addition, at rest; its text. */

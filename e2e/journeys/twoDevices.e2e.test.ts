@@ -4,7 +4,7 @@ import { emulatorHasAccount } from '../../dev/auth/emulatorAccounts';
 import { authEmulatorUrl } from '../appUrl';
 import { openBrowser } from '../browser';
 
-import { atRest, button, closeLaunchOffer, goToTab, homeLoaded, journey, openApp } from './user';
+import { atRest, button, closeLaunchOffer, closeTitle, goToTab, homeLoaded, journey, openApp, openTitle } from './user';
 
 // One account on two devices (two browser contexts, each with its own storage) against the one
 // cloud database: what one device saves reaches the other at its next start, both changing
@@ -33,20 +33,6 @@ async function openSignIn(page: Page): Promise<void> {
 async function signedIn(page: Page, email: string): Promise<void> {
   await emailField(page).waitFor({ state: 'detached', timeout: 15000 });
   await page.getByTestId('account-email').getByText(email, { exact: true }).waitFor();
-}
-
-/** Opens a title from Home's first strand, complete (its add-ons tab is there). */
-async function openTitle(page: Page, name: string): Promise<void> {
-  await goToTab(page, 'Home');
-  await homeLoaded(page);
-  await button(page.getByTestId('section-LATEST').getByTestId('strand').first(), name).click();
-  await page.getByTestId('title-details-header').waitFor();
-  await page.getByTestId('header-tab-ADDONS').waitFor({ timeout: 15000 });
-}
-
-async function closeTitle(page: Page): Promise<void> {
-  await page.getByTestId('title-details-close').click();
-  await page.getByTestId('title-details-scene').waitFor({ state: 'detached' });
 }
 
 /** Likes the open title into a collection, new (the create sheet) or one of the add-to sheet. */

@@ -81,6 +81,20 @@ export async function passWelcome(page: Page, search = 'united states', store = 
 }
 
 /** Waits until the home's Latest page shows its first strand. */
+/** Opens a title from Home's first strand, complete: its add-ons tab is there, so a like carries its thumbnail. */
+export async function openTitle(page: Page, name: string): Promise<void> {
+  await goToTab(page, 'Home');
+  await homeLoaded(page);
+  await button(page.getByTestId('section-LATEST').getByTestId('strand').first(), name).click();
+  await page.getByTestId('title-details-header').waitFor();
+  await page.getByTestId('header-tab-ADDONS').waitFor({ timeout: 15000 });
+}
+
+export async function closeTitle(page: Page): Promise<void> {
+  await page.getByTestId('title-details-close').click();
+  await page.getByTestId('title-details-scene').waitFor({ state: 'detached' });
+}
+
 export async function homeLoaded(page: Page): Promise<void> {
   await page.getByTestId('section-LATEST').getByText('New Games', { exact: true }).waitFor({ timeout: 30000 });
 }

@@ -87,6 +87,19 @@ async function quiet(device: Device): Promise<void> {
 const titlesByName = (lists: DeviceLists) =>
   Object.fromEntries(Object.values(lists.collections).map((c) => [c.name, [...c.productIds].sort()]));
 
+/** An account with collections, a library and an old wish list left in the cloud. */
+const accountWithLists = {
+  favs: {
+    lastUpdatedTs: 500,
+    collections: {
+      fav_500: { id: 'fav_500', name: 'Account', lastUpdatedTs: 500, coverImgUrl: '', productIds: { [rid(1)]: 500 } },
+      fav_default: { id: 'fav_default', name: 'Wishes', lastUpdatedTs: 400, coverImgUrl: '', productIds: { [rid(9)]: 400 } },
+    },
+  },
+  library: { lastUpdatedTs: 500, productIds: { [rid(8)]: 500 } },
+  wishes: { [rid(7)]: 5, [rid(6)]: 9 },
+};
+
 export function describeSyncScenarios(label: string, openBackend: OpenBackend): void {
   describe(`favourites sync scenarios (${label})`, () => {
     jest.setTimeout(30000);
@@ -188,17 +201,6 @@ export function describeSyncScenarios(label: string, openBackend: OpenBackend): 
 
     // ---- Every order of the answers ----
 
-    const accountWithLists = {
-      favs: {
-        lastUpdatedTs: 500,
-        collections: {
-          fav_500: { id: 'fav_500', name: 'Account', lastUpdatedTs: 500, coverImgUrl: '', productIds: { [rid(1)]: 500 } },
-          fav_default: { id: 'fav_default', name: 'Wishes', lastUpdatedTs: 400, coverImgUrl: '', productIds: { [rid(9)]: 400 } },
-        },
-      },
-      library: { lastUpdatedTs: 500, productIds: { [rid(8)]: 500 } },
-      wishes: { [rid(7)]: 5, [rid(6)]: 9 },
-    };
     const neverWritten = { favs: { lastUpdatedTs: 0 }, library: { lastUpdatedTs: 0 } };
     const wishLeft = { wishes: { [rid(7)]: 5 } };
     const ownLists = async (device: Device) => {
@@ -427,17 +429,7 @@ export function describeSyncScenarios(label: string, openBackend: OpenBackend): 
     test('sign-in: an account with cloud lists replaces the device lists and migrates its old wish list into its "fav_default"; after a sign-out, an account without cloud lists receives the device lists', async () => {
       const { backend, device } = await open({
         users: {
-          a: {
-            favs: {
-              lastUpdatedTs: 500,
-              collections: {
-                fav_500: { id: 'fav_500', name: 'Account', lastUpdatedTs: 500, coverImgUrl: '', productIds: { [rid(1)]: 500 } },
-                fav_default: { id: 'fav_default', name: 'Wishes', lastUpdatedTs: 400, coverImgUrl: '', productIds: { [rid(9)]: 400 } },
-              },
-            },
-            library: { lastUpdatedTs: 500, productIds: { [rid(8)]: 500 } },
-            wishes: { [rid(7)]: 5, [rid(6)]: 9 },
-          },
+          a: accountWithLists,
         },
       });
       const one = await device('one');
