@@ -16,8 +16,9 @@
 //      URL scheme, the background mode of messages, the ad app id, the networks' list and the
 //      tracking text in every language, the automatic interface style, and dynamic frameworks.
 //   4. each port of src/platform/ as a phone's release build picks its adapter (NODE_ENV
-//      "production", Android's modules, dev/phone/portChoices.ts): its phone adapter, never a
-//      memory, local or browser stand-in.
+//      "production", Android's modules, demo cloud settings, dev/phone/portChoices.ts), a port
+//      whose adapter is made on first use used once: its phone adapter, set up without failing,
+//      never a memory, local or browser stand-in.
 // Each step runs on its own bundler cache, so no earlier build (the browser tests' local build
 // with its dev setting) can stand in for it.
 import { spawn } from 'node:child_process';
@@ -34,7 +35,7 @@ import { WEB_TREE_SHAKING } from '../web/buildWeb';
 
 import { androidProjectProblems } from './androidProject';
 import { iosProjectProblems } from './iosProject';
-import { PORT_CHOICES, portChoiceProblems, type PortRun } from './portChoices';
+import { DEMO_CLOUD_SETTINGS, PORT_CHOICES, portChoiceProblems, type PortRun } from './portChoices';
 import { wellKnownProblems } from './wellKnownFiles';
 import {
   DEV_ONLY_SOURCES,
@@ -306,7 +307,7 @@ function portChoices(work: string, failures: string[]): Promise<string[]> {
     const child = spawn(
       process.execPath,
       [require.resolve('jest/bin/jest', { paths: [PROJECT_ROOT] }), '--ci', '--config', join(__dirname, 'jest.phone.config.js'), '--cacheDirectory', join(work, 'cache-jest')],
-      { cwd: PROJECT_ROOT, env: { ...environment({ cwd: PROJECT_ROOT, cache: work }), NODE_ENV: 'production' }, stdio: ['ignore', 'pipe', 'pipe'] },
+      { cwd: PROJECT_ROOT, env: { ...environment({ cwd: PROJECT_ROOT, cache: work }, DEMO_CLOUD_SETTINGS), NODE_ENV: 'production' }, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));

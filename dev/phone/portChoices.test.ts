@@ -20,6 +20,12 @@ test.each<[string, PortRun[], string[]]>([
   ],
   ['the browser stand-in', withRun('storeReview', { adaptersRun: ['local'] }), ["a phone's release build would run the storeReview port on its local adapter", "a phone's release build would not run the storeReview port on expoStoreReview"]],
   ['a choice that failed', withRun('auth', { adaptersRun: [], error: 'boom' }), ["a phone's release build would not run the auth port on firebase (boom)"]],
+  [
+    'a phone adapter whose factory failed, caught by the port',
+    withRun('cloudDatabase', { adaptersRun: ['arriving', 'firebase'], error: 'the database address is missing' }),
+    ["a phone's release build would set up the cloudDatabase port on firebase but fail (the database address is missing)"],
+  ],
+  ['a late port never used', withRun('auth', { adaptersRun: ['arriving'] }), ["a phone's release build would not run the auth port on firebase"]],
   ['a port left out', ALL_RIGHT.filter(({ port }) => port !== 'links'), ['the links port was not tried']],
 ])('%s is caught', (_case, runs, problems) => {
   expect(portChoiceProblems(runs)).toEqual(problems);

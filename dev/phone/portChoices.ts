@@ -34,10 +34,27 @@ export const PORT_CHOICES: readonly PortChoice[] = [
   { port: 'urlOpener', getter: 'urlOpener', phoneAdapter: 'reactNative' },
 ];
 
+/**
+ * The cloud project's settings for the ports' run, as a release build sets them (the demo config
+ * files' keys), so that the cloud SDK's factories make their instances as there instead of failing
+ * on empty settings. The bundler writes them into the code, so they go in the run's environment.
+ * Nothing connects: the run makes no reference and keeps no user.
+ */
+export const DEMO_CLOUD_SETTINGS: Readonly<Record<string, string>> = {
+  EXPO_PUBLIC_CLOUD_API_KEY: 'demo-key-for-local-checks-only',
+  EXPO_PUBLIC_CLOUD_AUTH_DOMAIN: 'demo-quillbay.firebaseapp.com',
+  EXPO_PUBLIC_CLOUD_DATABASE_URL: 'https://demo-quillbay-default-rtdb.firebaseio.com',
+  EXPO_PUBLIC_CLOUD_PROJECT_ID: 'demo-quillbay',
+  EXPO_PUBLIC_CLOUD_APP_ID: '1:000000000000:android:0000000000000000000000',
+};
+
 /** Adapter modules that stand in where a service is missing: for tests, the browser or a build without it. */
 export const STAND_IN_ADAPTERS = /^(memory|local|none|browser|web|fixed)$/;
 
-/** What one port's choice ran: the adapter modules whose factories were called, in order. */
+/**
+ * What one port's choice ran: the adapter modules whose factories were called, in order, and the
+ * first failure (the choice's own, or a factory's that the port caught to run a stand-in of its own).
+ */
 export type PortRun = { readonly port: string; readonly adaptersRun: readonly string[]; readonly error?: string };
 
 /** What is wrong with the ports' choices; empty when each picks its phone adapter and no stand-in. */
@@ -53,6 +70,8 @@ export function portChoiceProblems(runs: readonly PortRun[], choices: readonly P
     if (standIns.length) problems.push(`a phone's release build would run the ${port} port on its ${standIns.join(', ')} adapter`);
     if (!run.adaptersRun.includes(phoneAdapter)) {
       problems.push(`a phone's release build would not run the ${port} port on ${phoneAdapter}${run.error ? ` (${run.error})` : ''}`);
+    } else if (run.error) {
+      problems.push(`a phone's release build would set up the ${port} port on ${phoneAdapter} but fail (${run.error})`);
     }
   }
   return problems;
