@@ -121,9 +121,9 @@ export function describeLooks(names: readonly string[]): void {
           const listAtRest = await box(page.getByTestId('filters-list-box'));
           expect(listAtRest.y + listAtRest.height).toBeLessThanOrEqual(look.height);
           expect(listAtRest.height).toBeGreaterThan(100);
-          // The genres come from each title's game information, asked when the sheet opens: on a loaded
-          // machine that is the slowest step here.
-          await page.getByTestId('filter-section-genre').waitFor({ timeout: 40000 });
+          // The genres come from each title's game information, asked when the sheet opens; the section
+          // shows with the first wave's answers, the rest join it as they come.
+          await page.getByTestId('filter-section-genre').waitFor({ timeout: 20000 });
           await page.getByTestId('filter-section-sort_by').click();
           await settle(page);
           await shot(session, 'sheet-sort-open');

@@ -232,6 +232,36 @@ test('search on a collection still loading waits in its pop-up for the rest; a l
     await button(page, 'Show 600 Results').waitFor();
   }), 120000);
 
+/** The game information of Big Sampler's first title, as the page's request names it. */
+function isFirstSamplerGameInfo(url: URL): boolean {
+  return (
+    url.pathname.includes('/api/graphql') &&
+    url.searchParams.get('operationName') === 'productRetrieveForGameInfo' &&
+    (url.searchParams.get('variables') ?? '').includes('GN0000-MIXD600_00-TITLE000001')
+  );
+}
+
+test('one title whose game information does not come holds back only its own genres: the sheet offers the others\' meanwhile', () =>
+  journey('collection-slow-genre', async (session) => {
+    const { page } = session;
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // Each attempt waits, and then fails: the page may have given up on it meanwhile, and a
+    // request it gave up on has nobody left to answer.
+    const holdFirstGameInfo = async (route: Route) => {
+      await released;
+      await route.abort().catch(() => undefined);
+    };
+    await page.route(isFirstSamplerGameInfo, holdFirstGameInfo);
+    await openBigSampler(page);
+    await openSheet(page);
+    await page.getByTestId('filter-section-genre').waitFor({ timeout: 20000 });
+    release();
+    await page.unroute(isFirstSamplerGameInfo, holdFirstGameInfo);
+  }), 90000);
+
 test('a collection of concepts, New Releases, offers search but no sorting or filters', () =>
   journey('collection-concepts', async (session) => {
     const { page } = session;

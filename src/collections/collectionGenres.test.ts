@@ -36,4 +36,35 @@ describe('the genres asked for a collection\'s titles', () => {
     );
     expect(most).toBe(3);
   });
+
+  test('what is found is handed over in growing portions while a slow title still waits, and all of it is returned', async () => {
+    const titles = Array.from({ length: 30 }, (_, index) => makeFixtureTitle({ id: `UP0000-PPSA${String(200 + index)}_00-WAVE` }));
+    const slow = titles[1];
+    let answerSlow: () => void = () => undefined;
+    const slowAnswered = new Promise<void>((resolve) => {
+      answerSlow = resolve;
+    });
+    const portions: string[][] = [];
+    const done = fetchMissingGenres(
+      titles,
+      async ({ id }) => {
+        if (id === slow.id) await slowAnswered;
+        return { genres: [id === slow.id ? 'Horror' : 'Puzzle'] };
+      },
+      3,
+      (genres) => portions.push(Object.keys(genres)),
+    );
+    // Everything but the slow title has answered: its worker waits, the other two took the rest.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const key = (index: number) => `en-US,${titles[index].id}`;
+    // After 3, 6, 12 and 24 answers; the slow title's own genres wait for it.
+    expect(portions.map((portion) => portion.length)).toEqual([3, 3, 6, 12]);
+    expect(portions.flat()).not.toContain(key(1));
+    answerSlow();
+    const found = await done;
+    expect(portions.flat().sort()).toEqual(titles.map((_, index) => key(index)).sort());
+    expect(portions.at(-1)).toContain(key(1));
+    expect(Object.keys(found)).toHaveLength(30);
+    expect(found[key(1)]).toEqual(['Horror']);
+  });
 });
