@@ -111,6 +111,7 @@ export function describeLooks(names: readonly string[]): void {
 
           // The sheet: the genres its titles name; its header stays where it is whatever is pressed,
           // and no option lies under the footer.
+          const genreAnswers = gameInformationInFlight(page);
           await page.getByTestId('action-sortFilter').click();
           const sheetHeader = page.getByTestId('sort-and-filter-header');
           await sheetHeader.waitFor({ timeout: 20000 });
@@ -124,6 +125,8 @@ export function describeLooks(names: readonly string[]): void {
           // The genres come from each title's game information, asked when the sheet opens; the section
           // shows with the first wave's answers, the rest join it as they come.
           await page.getByTestId('filter-section-genre').waitFor({ timeout: 20000 });
+          // The presses below measure the sheet at rest, not while the facets are built again.
+          await genreAnswers.allIn();
           await page.getByTestId('filter-section-sort_by').click();
           await settle(page);
           await shot(session, 'sheet-sort-open');
@@ -261,6 +264,35 @@ export function describeLooks(names: readonly string[]): void {
       120000,
     );
   });
+}
+
+/**
+ * The titles' game information the page asks for from now on: `allIn` waits until none is on its
+ * way and none has been asked for a moment (the sheet's genres grow with each portion of answers).
+ */
+function gameInformationInFlight(page: Page): { allIn(): Promise<void> } {
+  let inFlight = 0;
+  let last = Date.now();
+  const isGameInformation = (url: string) => url.includes('operationName=productRetrieveForGameInfo');
+  page.on('request', (request) => {
+    if (!isGameInformation(request.url())) return;
+    inFlight += 1;
+    last = Date.now();
+  });
+  const done = (request: { url(): string }) => {
+    if (!isGameInformation(request.url())) return;
+    inFlight -= 1;
+    last = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    async allIn() {
+      const until = Date.now() + 60000;
+      while (Date.now() < until && (inFlight > 0 || Date.now() - last < 700)) await page.waitForTimeout(100);
+      await settle(page);
+    },
+  };
 }
 
 /** The Russian store's home, whose lone page sits on the theme's own background. */
