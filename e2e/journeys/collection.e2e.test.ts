@@ -258,8 +258,10 @@ test('one title whose game information does not come holds back only its own gen
     await openBigSampler(page);
     await openSheet(page);
     await page.getByTestId('filter-section-genre').waitFor({ timeout: 20000 });
+    // Every held request is refused now; the route stays until the page closes, since taking it
+    // away while a held request is being refused handed that request on, handled, to the session's
+    // own route ("Route is already handled").
     release();
-    await page.unroute(isFirstSamplerGameInfo, holdFirstGameInfo);
   }), 90000);
 
 test('a collection of concepts, New Releases, offers search but no sorting or filters', () =>
