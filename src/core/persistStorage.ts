@@ -216,6 +216,19 @@ function isPersistStorage(storage: Storage): storage is PersistStorage {
   return typeof (storage as Partial<PersistStorage>).keepAside === 'function';
 }
 
+function configOf<S>(key: string, storage: Storage, whitelist: string[], stateReconciler: PersistConfig<S>['stateReconciler']): PersistConfig<S> {
+  return {
+    key,
+    keyPrefix: PERSIST_KEY_PREFIX,
+    storage,
+    whitelist,
+    // The storage answers at once; the layer's 5 s guard would only keep a timer alive.
+    timeout: 0,
+    stateReconciler,
+    writeFailHandler: onWriteFail,
+  };
+}
+
 function persistConfig<S>(
   key: string,
   fields: SavedFields<S>,
@@ -223,29 +236,12 @@ function persistConfig<S>(
   initialState: () => S,
   repair?: RestoreRepair<S>,
 ): PersistConfig<S> {
-  return {
-    key,
-    keyPrefix: PERSIST_KEY_PREFIX,
-    storage,
-    whitelist: Object.keys(fields),
-    // The storage answers at once; the layer's 5 s guard would only keep a timer alive.
-    timeout: 0,
-    stateReconciler: mergeSavedFields<S>(key, fields, storage, initialState, repair),
-    writeFailHandler: onWriteFail,
-  };
+  return configOf<S>(key, storage, Object.keys(fields), mergeSavedFields<S>(key, fields, storage, initialState, repair));
 }
 
 /** The root entry: it saves no field and restores nothing, each persisted slice saving itself. */
 export function rootPersistConfig<S>(key: string, storage: Storage): PersistConfig<S> {
-  return {
-    key,
-    keyPrefix: PERSIST_KEY_PREFIX,
-    storage,
-    whitelist: [],
-    timeout: 0,
-    stateReconciler: false,
-    writeFailHandler: onWriteFail,
-  };
+  return configOf<S>(key, storage, [], false);
 }
 
 /**

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { createChunkLoader } from '../../core/chunkLoading';
+
 type SheetScenes = typeof import('./sheetScenes');
 type SceneName = keyof SheetScenes;
 
@@ -9,20 +11,12 @@ type SceneName = keyof SheetScenes;
 // nothing; a fetch that fails (offline) is tried again while a scene waits, and when the browser
 // is back online.
 const RETRY_MS = 1000;
-let arriving: Promise<SheetScenes> | undefined;
 let arrived: SheetScenes | undefined;
 
+const chunk = createChunkLoader(() => import('./sheetScenes').then((scenes) => (arrived = scenes)));
+
 /** Starts fetching the chunk; a failed fetch is tried again at the next call. */
-export function loadSheetScenes(): Promise<SheetScenes> {
-  arriving ??= import('./sheetScenes').then(
-    (scenes) => (arrived = scenes),
-    (error: unknown) => {
-      arriving = undefined;
-      throw error;
-    },
-  );
-  return arriving;
-}
+export const loadSheetScenes = chunk.load;
 
 function useSheetScenes(): SheetScenes | undefined {
   const [scenes, setScenes] = useState(arrived);
@@ -80,7 +74,7 @@ export const DisclaimerPopUp = lazyScene('DisclaimerPopUp');
 export const InfoModalScene = lazyScene('InfoModalScene');
 
 if (typeof window !== 'undefined') {
-  const preload = () => void loadSheetScenes().catch(() => window.addEventListener('online', preload, { once: true }));
+  const { preload } = chunk;
   const whenIdle = (window as { requestIdleCallback?: (work: () => void, options?: { timeout: number }) => void }).requestIdleCallback;
   if (whenIdle) whenIdle(preload, { timeout: 2000 });
   else setTimeout(preload, 2000);

@@ -2,7 +2,7 @@ import type LottiePlayer from 'lottie-react-native';
 import { lazy, Suspense, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { createChunkLoader } from './chunkLoading';
+import { createChunkLoader } from '../../core/chunkLoading';
 
 type LottieViewProps = ComponentProps<typeof LottiePlayer>;
 
