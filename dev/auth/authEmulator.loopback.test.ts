@@ -1,4 +1,6 @@
-import { startAuthEmulator, type RunningAuthEmulator } from './authEmulator';
+import { createServer, type AddressInfo } from 'node:net';
+
+import { freePorts, startAuthEmulator, type RunningAuthEmulator } from './authEmulator';
 
 // The ports the emulator suite takes when nothing else is said (UI, hub, logging, auth, the
 // firestore websocket): a run here must take none of them.
@@ -40,4 +42,28 @@ test('two runs at once answer on ports of their own, none a default, and each st
     await Promise.all(runs.map((run) => run.close()));
   }
   expect(isRunning(runs[1].pid)).toBe(false);
+}, 90_000);
+
+test('a start whose port another process took meanwhile is made again on new ports', async () => {
+  const squatter = createServer();
+  await new Promise<void>((done) => squatter.listen(0, '127.0.0.1', () => done()));
+  const taken = (squatter.address() as AddressInfo).port;
+  const handed: number[][] = [];
+  const choosePorts = async (count: number) => {
+    const ports = await freePorts(count);
+    // The first start finds its logging port (the third) taken, as when another run bound it in between.
+    if (handed.length === 0) ports[2] = taken;
+    handed.push(ports);
+    return ports;
+  };
+  let run: RunningAuthEmulator | undefined;
+  try {
+    run = await startAuthEmulator({ choosePorts });
+    expect(handed).toHaveLength(2);
+    expect(portOf(run.url)).toBe(handed[1][0]);
+    expect((await fetch(run.url)).ok).toBe(true);
+  } finally {
+    await run?.close();
+    await new Promise<void>((done) => squatter.close(() => done()));
+  }
 }, 90_000);

@@ -38,7 +38,7 @@ export type RunningAuthEmulator = {
 };
 
 /** Ports free at this moment, all different: each stays held until all are found. */
-async function freePorts(count: number): Promise<number[]> {
+export async function freePorts(count: number): Promise<number[]> {
   const servers: Server[] = [];
   try {
     for (let i = 0; i < count; i++) {
@@ -81,13 +81,40 @@ function exited(child: ChildProcess): Promise<void> {
   return new Promise((done) => child.once('exit', () => done()));
 }
 
+/** How many times a start is tried with fresh ports when one of them was taken meanwhile. */
+const PORT_RACE_ATTEMPTS = 3;
+
+/** The tools' words when a port chosen here was taken by another process before they bound it. */
+const PORT_TAKEN = /port taken|is not open on|EADDRINUSE/i;
+
+class PortTakenError extends Error {}
+
 /**
  * Starts the auth emulator (no UI, one project) and resolves once it answers over HTTP. Its output
  * is kept and shown when it fails to start, or passed through with `quiet: false`.
+ *
+ * The free ports are found, then let go for the tools to take: on a busy machine another process
+ * can take one in between, and the tools then stop. Such a start is tried again with new ports.
  */
-export async function startAuthEmulator({ quiet = true } = {}): Promise<RunningAuthEmulator> {
+export async function startAuthEmulator({
+  quiet = true,
+  choosePorts = freePorts,
+}: {
+  quiet?: boolean;
+  /** Finds the ports of one start; tests hand in ports that are taken. */
+  choosePorts?: (count: number) => Promise<number[]>;
+} = {}): Promise<RunningAuthEmulator> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startOnce(quiet, await choosePorts(PLACED_EMULATORS.length));
+    } catch (error) {
+      if (!(error instanceof PortTakenError) || attempt >= PORT_RACE_ATTEMPTS) throw error;
+    }
+  }
+}
+
+async function startOnce(quiet: boolean, ports: readonly number[]): Promise<RunningAuthEmulator> {
   const folder = await mkdtemp(join(tmpdir(), 'quillbay-auth-'));
-  const ports = await freePorts(PLACED_EMULATORS.length);
   await writeFile(join(folder, 'firebase.json'), JSON.stringify(configFor(ports), null, 2));
   const url = `http://${HOST}:${ports[0]}`;
 
@@ -135,7 +162,8 @@ export async function startAuthEmulator({ quiet = true } = {}): Promise<RunningA
     const deadline = Date.now() + READY_TIMEOUT_MS;
     for (;;) {
       if (child.exitCode !== null || child.signalCode !== null) {
-        throw new Error(`the auth emulator stopped before it answered${output ? ':\n' + output.slice(-4000) : ''}`);
+        const message = `the auth emulator stopped before it answered${output ? ':\n' + output.slice(-4000) : ''}`;
+        throw PORT_TAKEN.test(output) ? new PortTakenError(message) : new Error(message);
       }
       if (await answers(url)) break;
       if (Date.now() > deadline) {
