@@ -1,6 +1,6 @@
 import rules from '../../database.rules.json';
-import { cloudWishListLimitFor } from '../../src/account/wishListLimit';
-import { asyncWriteWishListLimit } from '../../src/account/wishListLimitCloud';
+import { cloudWishListLimitFor } from '../../src/favorites/capacity/capacityRules';
+import { asyncWriteWishListLimit } from '../../src/userCloud/capacity';
 import { deleteCloudUserData } from '../../src/account/accountDeletion';
 import { FavoritesActions } from '../../src/collections/favoritesSlice';
 import { Device, rid, sharedClock, title, type CloudBackend } from '../../src/favorites/testing/devices';

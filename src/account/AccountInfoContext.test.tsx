@@ -6,13 +6,14 @@ import { createTestStore, type TestStore } from '../app/testing/createTestStore'
 import type { Action } from '../core/createAction';
 import { UserAccountActions } from '../core/userAccountSlice';
 import { FavoritesActions } from '../collections/favoritesSlice';
+import { AccountInfoContext, type AccountInfoContextValue } from '../favorites/capacity/capacityContext';
+import { WISH_LIST_LIMIT_KEY } from '../favorites/capacity/capacityRules';
 import { createMemoryAuth, setAuthService, type MemoryAuth } from '../platform/auth';
 import { createLocalCloudDatabase, setCloudDatabase, type CloudDatabase, type CloudValue } from '../platform/cloudDatabase';
 import { createMemoryKeyValueStore } from '../platform/keyValue';
 
-import { AccountInfoContext, AccountInfoContextProvider, type AccountInfoContextValue } from './AccountInfoContext';
+import { AccountInfoContextProvider } from './AccountInfoContext';
 import { useSignOutHook } from './useSignOutHook';
-import { WISH_LIST_LIMIT_KEY } from './wishListLimit';
 
 const USER = { email: 'reader@quillbay.test', password: 'secret-1' };
 

@@ -1,27 +1,15 @@
-import { createContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { VOID_METHOD } from '../core/constants';
 import { setCrashlyticsUserId } from '../core/logError';
 import type { RootState } from '../core/rootState';
 import { UserAccountActions, userIdSelector } from '../core/userAccountSlice';
-import { DEFAULT_FAV_CAPACITY, FavoritesActions } from '../collections/favoritesSlice';
+import { FavoritesActions } from '../collections/favoritesSlice';
+import { AccountInfoContext } from '../favorites/capacity/capacityContext';
+import { useWishListLimit } from '../favorites/capacity/useWishListLimit';
 
 import { auth } from './cloudAuth';
 import { useSignOutHook } from './useSignOutHook';
-import { useWishListLimit } from './useWishListLimit';
-
-export type AccountInfoContextValue = {
-  /** How many titles the favourites collections and the library may hold together. */
-  readonly wishListLimit: number;
-  /** Raises the capacity by n (5 when not given), counted from the titles in use when they exceed it. */
-  readonly increaseWishListLimit: (n?: number) => void;
-};
-
-export const AccountInfoContext = createContext<AccountInfoContextValue>({
-  wishListLimit: DEFAULT_FAV_CAPACITY,
-  increaseWishListLimit: VOID_METHOD,
-});
 
 // A sign-out the listener starts for an anonymous user has been reported if it failed; there is
 // nobody to tell.

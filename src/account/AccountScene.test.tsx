@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { AdsFreeContextProvider } from '../ads/AdsFreeContext';
 import { AdsManagement } from '../ads/adsManagementSlice';
 import { PopUpsManagement } from '../ads/popUpsManagementSlice';
-import { RewardedAdsContextProvider } from '../ads/RewardedAdsContext';
-import { createRewardsTestStore } from '../ads/testing/rewardsTesting';
+import { CapacityRewardedAdsProvider } from '../app/RewardProviders';
 import { renderInStack } from '../app/testing/renderWithProviders';
+import { createRewardsTestStore } from '../app/testing/rewardsTesting';
 import { AppContext } from '../core/AppContext';
 import { ApplicationManagement } from '../core/applicationSlice';
 import { UserAccountActions } from '../core/userAccountSlice';
@@ -42,9 +42,9 @@ async function renderAccount({ platform = 'android', signedIn = false, consent =
     return (
       <AppContext.Provider value={{ launchCount: 5, deviceOrientation: 'PORTRAIT', isAppleAuthAvailable: false, hasGooglePlayServices: true }}>
         <AdsFreeContextProvider>
-          <RewardedAdsContextProvider>
+          <CapacityRewardedAdsProvider>
             <AccountScene />
-          </RewardedAdsContextProvider>
+          </CapacityRewardedAdsProvider>
         </AdsFreeContextProvider>
       </AppContext.Provider>
     );

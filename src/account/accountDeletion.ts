@@ -1,9 +1,9 @@
 import { boundedCloudDatabase } from '../core/boundedWait';
-import { userPath } from '../favorites/cloudPaths';
 import { l } from '../i18n/i18n';
 import { APPLE_PROVIDER_ID, errorCodeOf, GOOGLE_PROVIDER_ID, PASSWORD_PROVIDER_ID, type AuthUser } from '../platform/auth';
 import { cloudDatabase, type CloudDatabase } from '../platform/cloudDatabase';
 import { GOOGLE_SIGN_IN_CANCELLED } from '../platform/googleSignIn';
+import { userPath } from '../userCloud/paths';
 
 import { auth, deleteAccount, reAuthenticate } from './cloudAuth';
 

@@ -3,10 +3,10 @@ import { AppleAuthenticationButtonStyle, AppleAuthenticationButtonType } from 'e
 import { Platform } from 'react-native';
 
 import { AdsFreeContextProvider } from '../ads/AdsFreeContext';
-import { RewardedAdsContextProvider } from '../ads/RewardedAdsContext';
-import { createRewardsTestStore } from '../ads/testing/rewardsTesting';
 import { accountPopUpScreens, DisclaimerPopUpScreen } from '../app/router/popUpRoutes';
+import { CapacityRewardedAdsProvider } from '../app/RewardProviders';
 import { renderInStack } from '../app/testing/renderWithProviders';
+import { createRewardsTestStore } from '../app/testing/rewardsTesting';
 import { AppContextProvider } from '../core/AppContext';
 import { borderRadius } from '../core/layoutMetrics';
 import { setAppleSignIn } from '../platform/appleSignIn';
@@ -67,9 +67,9 @@ async function openSignIn({ platform, playServices, appleAvailable }: Device) {
     return (
       <AppContextProvider>
         <AdsFreeContextProvider>
-          <RewardedAdsContextProvider>
+          <CapacityRewardedAdsProvider>
             <AccountScene />
-          </RewardedAdsContextProvider>
+          </CapacityRewardedAdsProvider>
         </AdsFreeContextProvider>
       </AppContextProvider>
     );

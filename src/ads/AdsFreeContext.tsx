@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 import { boundedCloudDatabase } from '../core/boundedWait';
 import { useStorageNumber } from '../core/useStorageValue';
 import { userIdSelector } from '../core/userAccountSlice';
-import { asyncReadAdsFreePeriodEnd } from '../favorites/cloudAdsFreePeriod';
 import { cloudDatabase } from '../platform/cloudDatabase';
+import { asyncReadAdsFreePeriodEnd } from '../userCloud/adsFreePeriod';
 
 export const ADS_FREE_PERIOD_END_KEY = 'adsFreePeriodEnd';
 

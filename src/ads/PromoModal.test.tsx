@@ -1,13 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { RewardProviders } from '../app/RewardProviders';
 import { renderInStack } from '../app/testing/renderWithProviders';
+import { createRewardsTestStore, type RewardsStoreOptions } from '../app/testing/rewardsTesting';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import type { PromoModalParams } from '../navigation/promptParams';
 import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';
 
 import { PromoModal, type PromoModalProps } from './PromoModal';
-import { createRewardsTestStore, RewardProviders, type RewardsStoreOptions } from './testing/rewardsTesting';
 import { setUpAdsTests } from './testing/setUpAdsTests';
 
 const env = setUpAdsTests();

@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { AccountInfoContext } from '../account/AccountInfoContext';
 import { createTestStore } from '../app/testing/createTestStore';
 import { InfoModal, type InfoModalProps } from '../navigation/InfoModal';
 import type { MemoryRewardedAd } from '../platform/ads';
@@ -35,7 +34,7 @@ function Probe({ onValue }: { onValue: (seen: Seen) => void }) {
 async function mount() {
   env.store = await createTestStore({ watchers: [] });
   jest.useFakeTimers({ now: NOW });
-  const increaseWishListLimit = jest.fn();
+  const grantCapacity = jest.fn();
   let seen: Seen = {};
   const onValue = (next: Seen) => {
     seen = next;
@@ -43,11 +42,11 @@ async function mount() {
   function Tree({ cardShown }: { cardShown: boolean }) {
     return (
       <Provider store={env.store!.store}>
-        <AccountInfoContext.Provider value={{ wishListLimit: 100, increaseWishListLimit }}>
-          <AdsFreeContextProvider>
-            <RewardedAdsContextProvider>{cardShown ? <Probe onValue={onValue} /> : null}</RewardedAdsContextProvider>
-          </AdsFreeContextProvider>
-        </AccountInfoContext.Provider>
+        <AdsFreeContextProvider>
+          <RewardedAdsContextProvider wishListLimit={100} grantCapacity={grantCapacity}>
+            {cardShown ? <Probe onValue={onValue} /> : null}
+          </RewardedAdsContextProvider>
+        </AdsFreeContextProvider>
       </Provider>
     );
   }
@@ -60,7 +59,7 @@ async function mount() {
     value,
     ad,
     run,
-    increaseWishListLimit,
+    grantCapacity,
     adsFreeEnd: () => seen.adsFreeEnd,
     flags: () => [value().isWllAdLoading, value().isAfpAdLoading],
     closeCard: () => act(async () => view.rerender(<Tree cardShown={false} />)),
@@ -86,7 +85,7 @@ describe('a rewarded ad', () => {
     expect(app.flags()).toEqual([false, false]);
     await app.run(() => app.ad().emit('earnedReward'));
     expect(app.adsFreeEnd()).toBe(NOW + 60 * MINUTE);
-    expect(app.increaseWishListLimit).not.toHaveBeenCalled();
+    expect(app.grantCapacity).not.toHaveBeenCalled();
 
     const played = app.ad();
     await app.run(() => played.emit('closed'));
@@ -105,7 +104,7 @@ describe('a rewarded ad', () => {
     expect(app.ad().showCalls).toBe(1);
     await app.run(() => app.ad().emit('opened'));
     await app.run(() => app.ad().emit('earnedReward'));
-    expect(app.increaseWishListLimit).toHaveBeenCalledWith(5);
+    expect(app.grantCapacity).toHaveBeenCalledWith(5);
     expect(app.adsFreeEnd()).toBe(0);
   });
 
@@ -116,7 +115,7 @@ describe('a rewarded ad', () => {
     await app.run(() => app.ad().emit('opened'));
     await app.run(() => app.ad().emit('closed'));
 
-    expect(app.increaseWishListLimit).not.toHaveBeenCalled();
+    expect(app.grantCapacity).not.toHaveBeenCalled();
     expect(app.flags()).toEqual([false, false]);
     expect(app.ad().loadCalls).toBe(1);
   });
@@ -129,7 +128,7 @@ describe('a rewarded ad', () => {
     await app.run(() => app.ad().emit('loaded'));
     await app.run(() => app.ad().emit('earnedReward'));
     // The kind of the first request holds.
-    expect(app.increaseWishListLimit).not.toHaveBeenCalled();
+    expect(app.grantCapacity).not.toHaveBeenCalled();
     expect(app.ad().showCalls).toBe(1);
 
     setDeviceFacts(createFixedDeviceFacts({ platform: 'ios' }));
@@ -238,7 +237,7 @@ describe('an ad that fails', () => {
     expect(next.showCalls).toBe(1);
     await app.run(() => next.emit('opened'));
     await app.run(() => next.emit('earnedReward'));
-    expect(app.increaseWishListLimit).toHaveBeenCalledWith(5);
+    expect(app.grantCapacity).toHaveBeenCalledWith(5);
     // The wait it cut short does not load the ad a second time.
     await app.wait(retryDelayMs(2));
     expect(next.loadCalls).toBe(1);

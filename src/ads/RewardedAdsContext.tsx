@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 
-import { AccountInfoContext } from '../account/AccountInfoContext';
+import { DEFAULT_FAV_CAPACITY } from '../collections/favoritesConstants';
 import { VOID_METHOD } from '../core/constants';
 import { l } from '../i18n/i18n';
 import { InfoModal } from '../navigation/InfoModal';
@@ -26,6 +26,8 @@ export type RewardedAdsContextValue = {
   readonly errorModal: ReactElement | null;
   readonly isWllAdLoading: boolean;
   readonly isAfpAdLoading: boolean;
+  /** The favourites capacity now, which the capacity card shows. */
+  readonly wishListLimit: number;
 };
 
 export const RewardedAdsContext = createContext<RewardedAdsContextValue>({
@@ -35,20 +37,29 @@ export const RewardedAdsContext = createContext<RewardedAdsContextValue>({
   errorModal: null,
   isWllAdLoading: false,
   isAfpAdLoading: false,
+  wishListLimit: DEFAULT_FAV_CAPACITY,
 });
+
+export type RewardedAdsContextProviderProps = {
+  /** The favourites capacity now; handed on to the capacity card. */
+  readonly wishListLimit: number;
+  /** Pays a capacity reward: raises the capacity by `places`. */
+  readonly grantCapacity: (places: number) => void;
+  readonly children?: ReactNode;
+};
 
 /**
  * Plays a rewarded ad when a reward card asks for one and pays its reward. One request can be
  * pending; it outlives the card that made it, so the ad still shows once loaded and pays as usual.
- * The provider stands inside both reward contexts, since it pays into them.
+ * The provider stands inside the ads-free context, since it pays into it; the capacity, which
+ * lives with the favourites, comes in from the app root with the way to raise it.
  */
-export function RewardedAdsContextProvider({ children }: { children?: ReactNode }) {
+export function RewardedAdsContextProvider({ wishListLimit, grantCapacity, children }: RewardedAdsContextProviderProps) {
   const { increaseAdsFreePeriod } = useContext(AdsFreeContext);
-  const { increaseWishListLimit } = useContext(AccountInfoContext);
-  const rewards = useRef({ increaseAdsFreePeriod, increaseWishListLimit });
+  const rewards = useRef({ increaseAdsFreePeriod, grantCapacity });
   useEffect(() => {
-    rewards.current = { increaseAdsFreePeriod, increaseWishListLimit };
-  }, [increaseAdsFreePeriod, increaseWishListLimit]);
+    rewards.current = { increaseAdsFreePeriod, grantCapacity };
+  }, [increaseAdsFreePeriod, grantCapacity]);
 
   const [isLoaded, setLoaded] = useState(false);
   const [hasError, setError] = useState(false);
@@ -76,7 +87,7 @@ export function RewardedAdsContextProvider({ children }: { children?: ReactNode 
       failed: () => setError(true),
       requestEnded: endRequest,
       rewardEarned: () => {
-        if (rewardKind.current === 'WLL') rewards.current.increaseWishListLimit(CAPACITY_REWARD);
+        if (rewardKind.current === 'WLL') rewards.current.grantCapacity(CAPACITY_REWARD);
         else rewards.current.increaseAdsFreePeriod(DEFAULT_ADS_FREE_MINUTES);
       },
     });
@@ -125,8 +136,8 @@ export function RewardedAdsContextProvider({ children }: { children?: ReactNode 
   );
 
   const value = useMemo(
-    () => ({ toLoad, onWatchWllAd, onWatchAfpAd, errorModal, isWllAdLoading, isAfpAdLoading }),
-    [toLoad, onWatchWllAd, onWatchAfpAd, errorModal, isWllAdLoading, isAfpAdLoading],
+    () => ({ toLoad, onWatchWllAd, onWatchAfpAd, errorModal, isWllAdLoading, isAfpAdLoading, wishListLimit }),
+    [toLoad, onWatchWllAd, onWatchAfpAd, errorModal, isWllAdLoading, isAfpAdLoading, wishListLimit],
   );
   return <RewardedAdsContext.Provider value={value}>{children}</RewardedAdsContext.Provider>;
 }

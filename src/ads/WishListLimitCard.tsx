@@ -1,6 +1,5 @@
 import { useContext } from 'react';
 
-import { AccountInfoContext } from '../account/AccountInfoContext';
 import { l } from '../i18n/i18n';
 import { plusSlotImage } from '../ui/images/pictures';
 
@@ -11,8 +10,7 @@ import { CAPACITY_REWARD, RewardedAdsContext } from './RewardedAdsContext';
 
 /** Offers a rewarded ad for more favourites capacity, and shows the capacity, until it is full. */
 export function WishListLimitCard() {
-  const { wishListLimit } = useContext(AccountInfoContext);
-  const { onWatchWllAd, isWllAdLoading } = useContext(RewardedAdsContext);
+  const { onWatchWllAd, isWllAdLoading, wishListLimit } = useContext(RewardedAdsContext);
   const isAdsStarted = useRewardedAdPreload();
   if (!isWishListLimitCardShown({ isAdsStarted, isAdsDisabled: isAdsDisabled(), wishListLimit })) return null;
   return (

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { WISH_LIST_LIMIT_KEY } from '../account/wishListLimit';
+import { RewardProviders } from '../app/RewardProviders';
 import { renderInStack } from '../app/testing/renderWithProviders';
+import { createRewardsTestStore, storedCapacity } from '../app/testing/rewardsTesting';
 import { TRANSPARENT_MODAL_OPTIONS } from '../navigation/modalOptions';
 import type { MemoryRewardedAd, RewardedAdEvent } from '../platform/ads';
 import { InfoModalScene } from '../ui/modals/InfoModalScene';
@@ -11,7 +12,6 @@ import { installFrameClock } from '../ui/testing/frameClock';
 import { AdsFreePeriodCard } from './AdsFreePeriodCard';
 import { AdsManagement } from './adsManagementSlice';
 import { isWishListLimitCardShown } from './rewardCards';
-import { createRewardsTestStore, RewardProviders } from './testing/rewardsTesting';
 import { setUpAdsTests } from './testing/setUpAdsTests';
 import { WishListLimitCard } from './WishListLimitCard';
 
@@ -72,7 +72,7 @@ test('the capacity card shows 995; a reward makes it 1000 and the card goes', as
   expect(app.ad().showCalls).toBe(0);
   expect(env.network.rewardedAds[0].showCalls).toBe(1);
   expect(screen.queryByTestId('wish-list-limit-card')).toBeNull();
-  expect(env.store!.keyValue.getString(WISH_LIST_LIMIT_KEY)).toBe('1000');
+  expect(storedCapacity(env.store!)).toBe('1000');
 });
 
 test('the ads-free card reads 00:00, shows the hour a reward earns at once and then counts it down', async () => {

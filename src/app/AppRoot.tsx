@@ -4,10 +4,7 @@ import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AccountInfoContextProvider } from '../account/AccountInfoContext';
 import { AdsContextProvider } from '../ads/AdsContext';
-import { AdsFreeContextProvider } from '../ads/AdsFreeContext';
-import { RewardedAdsContextProvider } from '../ads/RewardedAdsContext';
 import { ExchangeRateContextProvider } from '../catalog/prices/ExchangeRateContext';
 import { AppContextProvider } from '../core/AppContext';
 import { NetInfoContextProvider } from '../core/NetInfoContext';
@@ -21,6 +18,7 @@ import { SharedScenesContextProvider } from '../search/SharedScenesContext';
 import { SettingsContextProvider } from '../titleLists/SettingsContext';
 import { ThemeContextProvider } from '../ui/theme/ThemeContext';
 
+import { RewardProviders } from './RewardProviders';
 import { hideSplashScreen, setPortraitUpOrientationLock } from './rootModule';
 import { ScenesRouter } from './router/ScenesRouter';
 
@@ -58,19 +56,15 @@ export function DynamicAppContent() {
 
   if (!loaded) return null;
   return (
-    <AccountInfoContextProvider>
-      <AdsFreeContextProvider>
-        <RewardedAdsContextProvider>
-          <NotificationsContextProvider defaultNotificationOptions={loaded.options}>
-            <RootView>
-              <ScenesRouter />
-              {/* The ad network's own screens (its consent form, a playing ad) lie above the app's. */}
-              <AdsOverlayHost />
-            </RootView>
-          </NotificationsContextProvider>
-        </RewardedAdsContextProvider>
-      </AdsFreeContextProvider>
-    </AccountInfoContextProvider>
+    <RewardProviders>
+      <NotificationsContextProvider defaultNotificationOptions={loaded.options}>
+        <RootView>
+          <ScenesRouter />
+          {/* The ad network's own screens (its consent form, a playing ad) lie above the app's. */}
+          <AdsOverlayHost />
+        </RootView>
+      </NotificationsContextProvider>
+    </RewardProviders>
   );
 }
 

@@ -3,8 +3,9 @@ import type { RegionalTitleId } from '../catalog/regionalTitleId';
 import type { CollectionsMap, FavoritesCollection } from '../collections/favoritesSlice';
 import { idMapOf } from '../core/idMap';
 import type { CloudValue } from '../platform/cloudDatabase';
+import { CloudDataError, timeNode } from '../userCloud/nodeChecks';
+import { isCloudId } from '../userCloud/paths';
 
-import { isCloudId } from './cloudPaths';
 import { COLLECTION_NAME_MAX_LENGTH } from './collectionName';
 
 // The cloud form of favourites and library, and the way back. An ordered title list is kept in
@@ -41,22 +42,6 @@ export type CloudLibraryData = {
   /** Absent when the library is empty. */
   readonly productIds?: CloudProductIds;
 };
-
-/** A cloud node that is not what it should be. */
-export class CloudDataError extends Error {
-  constructor(where: string, value: unknown) {
-    super(`Unexpected cloud value at ${where}: ${describe(value)}`);
-    this.name = 'CloudDataError';
-  }
-}
-
-function describe(value: unknown): string {
-  try {
-    return JSON.stringify(value)?.slice(0, 80) ?? String(value);
-  } catch {
-    return typeof value;
-  }
-}
 
 type Clock = () => number;
 
@@ -183,13 +168,6 @@ function mapNode(value: CloudValue | unknown, where: string): Record<string, unk
   if (value === null || value === undefined) return null;
   if (typeof value !== 'object') throw new CloudDataError(where, value);
   return Object.fromEntries(entriesOf(value));
-}
-
-/** A time: 0 when absent. */
-export function timeNode(value: unknown, where: string): number {
-  if (value === null || value === undefined) return 0;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new CloudDataError(where, value);
-  return value;
 }
 
 function productIdsNode(value: unknown, where: string): CloudProductIds | undefined {

@@ -1,19 +1,6 @@
 import type { CloudDatabase, CloudValue } from '../platform/cloudDatabase';
 import type { RegionalTitleId } from '../catalog/regionalTitleId';
-
-import {
-  cloudCollectionName,
-  cloudPictureUrl,
-  collectionNode,
-  favsNode,
-  libraryNode,
-  timeNode,
-  wishListNode,
-  type CloudFavsCollection,
-  type CloudFavsData,
-  type CloudLibraryData,
-  type CloudProductIds,
-} from './cloudEncoding';
+import { timeNode } from '../userCloud/nodeChecks';
 import {
   collectionPath,
   collectionProductPath,
@@ -22,7 +9,20 @@ import {
   libraryPath,
   libraryProductPath,
   wishesPath,
-} from './cloudPaths';
+} from '../userCloud/paths';
+
+import {
+  cloudCollectionName,
+  cloudPictureUrl,
+  collectionNode,
+  favsNode,
+  libraryNode,
+  wishListNode,
+  type CloudFavsCollection,
+  type CloudFavsData,
+  type CloudLibraryData,
+  type CloudProductIds,
+} from './cloudEncoding';
 
 // A signed-in user's favourites, library and old wish list in the cloud, under users/{userId}.
 // Each write is one multi-path update at the database root, so its paths change together; a

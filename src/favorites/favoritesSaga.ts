@@ -22,9 +22,9 @@ import { logError } from '../core/logError';
 import { taskPorts, type TaskPorts } from '../core/taskPorts';
 import { UserAccountActions, userIdSelector } from '../core/userAccountSlice';
 import { every, latest, type Watcher } from '../core/watchers';
+import { isCloudId } from '../userCloud/paths';
 
 import { toCloudCollection } from './cloudEncoding';
-import { isCloudId } from './cloudPaths';
 import {
   migrateWishListSaga,
   signInCollectionsSyncSaga,

@@ -1,10 +1,10 @@
 import { cloudDatabase, type CloudDatabase } from '../platform/cloudDatabase';
 
-import { timeNode } from './cloudEncoding';
-import { adsFreePeriodEndPath } from './cloudPaths';
+import { timeNode } from './nodeChecks';
+import { adsFreePeriodEndPath } from './paths';
 
 // The end of a signed-in user's ads-free period in the cloud, which only the project's own
-// services write. (The favourites capacity beside it is read and written by the account layer.)
+// services write. (The favourites capacity beside it is in capacity.ts.)
 
 /**
  * The end of the user's ads-free period in ms: 0 without a user id (no request) or when none is

@@ -1,23 +1,10 @@
-import type { ReactNode } from 'react';
-
-import { AccountInfoContextProvider } from '../../account/AccountInfoContext';
-import { WISH_LIST_LIMIT_KEY } from '../../account/wishListLimit';
-import { createTestStore, type TestStore } from '../../app/testing/createTestStore';
+import { AdsManagement } from '../../ads/adsManagementSlice';
+import { WISH_LIST_LIMIT_KEY } from '../../favorites/capacity/capacityRules';
 import { createMemoryKeyValueStore } from '../../platform/keyValue';
-import { AdsFreeContextProvider } from '../AdsFreeContext';
-import { AdsManagement } from '../adsManagementSlice';
-import { RewardedAdsContextProvider } from '../RewardedAdsContext';
 
-/** The reward providers in the order the app root nests them, for screens that show a card. */
-export function RewardProviders({ children }: { children?: ReactNode }) {
-  return (
-    <AccountInfoContextProvider>
-      <AdsFreeContextProvider>
-        <RewardedAdsContextProvider>{children}</RewardedAdsContextProvider>
-      </AdsFreeContextProvider>
-    </AccountInfoContextProvider>
-  );
-}
+import { createTestStore, type TestStore } from './createTestStore';
+
+// Screens that show a reward card mount it inside the app's own reward providers (RewardProviders).
 
 export type RewardsStoreOptions = {
   /** Whether the ad network has started in this run; true when absent. */
@@ -35,4 +22,9 @@ export async function createRewardsTestStore({ started = true, capacity, stored 
   const app = await createTestStore({ keyValue: createMemoryKeyValueStore(texts), watchers: [] });
   if (started) app.store.dispatch(AdsManagement.INIT_ADS.SUCCESS.create({}));
   return app;
+}
+
+/** The capacity the device holds, as stored text; undefined when none is stored. */
+export function storedCapacity(app: TestStore): string | undefined {
+  return app.keyValue.getString(WISH_LIST_LIMIT_KEY);
 }

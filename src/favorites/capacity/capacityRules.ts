@@ -1,4 +1,4 @@
-import { DEFAULT_FAV_CAPACITY, MAX_FAV_CAPACITY } from '../collections/favoritesSlice';
+import { DEFAULT_FAV_CAPACITY, MAX_FAV_CAPACITY } from '../../collections/favoritesSlice';
 
 /** The device key of the favourites capacity. */
 export const WISH_LIST_LIMIT_KEY = 'wishListLimitKey';

@@ -4,7 +4,7 @@ import { createMemoryCrashReporter, setCrashReporter } from '../platform/crashRe
 import type { MemoryCrashReporter } from '../platform/crashReporter/memory';
 import { createLocalCloudDatabase, setCloudDatabase } from '../platform/cloudDatabase';
 
-import { asyncReadWishListLimit, asyncWriteWishListLimit } from './wishListLimitCloud';
+import { asyncReadWishListLimit, asyncWriteWishListLimit } from './capacity';
 
 let cloud: FaultyCloudDatabase;
 let reporter: MemoryCrashReporter;

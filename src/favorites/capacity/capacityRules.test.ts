@@ -1,4 +1,4 @@
-import { cloudWishListLimitFor, isCloudWishListLimit } from './wishListLimit';
+import { cloudWishListLimitFor, isCloudWishListLimit } from './capacityRules';
 
 // What the app writes of a capacity: the larger of device and cloud, as the cloud's rules take it
 // (a whole number from 100 to 1005 that never falls).

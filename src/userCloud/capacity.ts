@@ -1,7 +1,8 @@
 import { boundedCloudDatabase } from '../core/boundedWait';
 import { errorText, logError } from '../core/logError';
-import { wishListLimitPath } from '../favorites/cloudPaths';
 import { cloudDatabase } from '../platform/cloudDatabase';
+
+import { wishListLimitPath } from './paths';
 
 // The favourites capacity in the user's cloud node, `users/{userId}/limit`. The screens wait on
 // these calls (the capacity at sign-in, a reward), so both are bounded by the cloud wait.

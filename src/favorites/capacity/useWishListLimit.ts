@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
 import { useStore } from 'react-redux';
 
-import { errorText, logError } from '../core/logError';
-import type { RootState } from '../core/rootState';
-import { syncRead } from '../core/storage';
-import { useStorageNumber } from '../core/useStorageValue';
-import { DEFAULT_FAV_CAPACITY, titlesInUseSelector } from '../collections/favoritesSlice';
+import { errorText, logError } from '../../core/logError';
+import type { RootState } from '../../core/rootState';
+import { syncRead } from '../../core/storage';
+import { useStorageNumber } from '../../core/useStorageValue';
+import { DEFAULT_FAV_CAPACITY, titlesInUseSelector } from '../../collections/favoritesSlice';
+import { asyncReadWishListLimit, asyncWriteWishListLimit } from '../../userCloud/capacity';
 
 import {
   cloudWishListLimitFor,
@@ -13,8 +14,7 @@ import {
   increasedWishListLimit,
   WISH_LIST_LIMIT_KEY,
   WISH_LIST_LIMIT_STEP,
-} from './wishListLimit';
-import { asyncReadWishListLimit, asyncWriteWishListLimit } from './wishListLimitCloud';
+} from './capacityRules';
 
 /** The capacity on the device now; absent means the starting capacity. */
 function deviceWishListLimit(): number {
@@ -40,7 +40,7 @@ function writeCloudLimit(userId: string, value: number | null, known: KnownCloud
 /**
  * Makes the device and the cloud agree on the larger capacity (at least the starting one): the
  * device takes it, and the cloud too when it is larger than the cloud's (cut to the range the
- * cloud's rules take, see wishListLimit.ts). A read that fails, or that ends after the user has
+ * cloud's rules take, see capacityRules.ts). A read that fails, or that ends after the user has
  * changed, writes nothing on either side: the cloud value it did not get may be the larger one.
  */
 async function readWishListLimitAsync(
