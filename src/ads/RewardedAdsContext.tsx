@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 
-import { DEFAULT_FAV_CAPACITY } from '../collections/favoritesConstants';
+import { DEFAULT_FAV_CAPACITY, WISH_LIST_LIMIT_STEP } from '../collections/favoritesConstants';
 import { VOID_METHOD } from '../core/constants';
 import { l } from '../i18n/i18n';
 import { InfoModal } from '../navigation/InfoModal';
@@ -11,9 +11,6 @@ import { createRewardedAdController, type RewardedAdController } from './rewarde
 
 /** What a rewarded ad pays: favourites capacity ("WLL") or ads-free time ("AFP"). */
 export type RewardKind = 'WLL' | 'AFP';
-
-/** Places of favourites capacity one rewarded ad adds. */
-export const CAPACITY_REWARD = 5;
 
 export type RewardedAdsContextValue = {
   /** Asks the current ad object to load. */
@@ -87,7 +84,7 @@ export function RewardedAdsContextProvider({ wishListLimit, grantCapacity, child
       failed: () => setError(true),
       requestEnded: endRequest,
       rewardEarned: () => {
-        if (rewardKind.current === 'WLL') rewards.current.grantCapacity(CAPACITY_REWARD);
+        if (rewardKind.current === 'WLL') rewards.current.grantCapacity(WISH_LIST_LIMIT_STEP);
         else rewards.current.increaseAdsFreePeriod(DEFAULT_ADS_FREE_MINUTES);
       },
     });

@@ -1,12 +1,13 @@
 import { useContext } from 'react';
 
+import { WISH_LIST_LIMIT_STEP } from '../collections/favoritesConstants';
 import { l } from '../i18n/i18n';
 import { plusSlotImage } from '../ui/images/pictures';
 
 import { isAdsDisabled } from './isAdsDisabled';
 import { RewardCard, useRewardedAdPreload } from './RewardCard';
 import { isWishListLimitCardShown } from './rewardCards';
-import { CAPACITY_REWARD, RewardedAdsContext } from './RewardedAdsContext';
+import { RewardedAdsContext } from './RewardedAdsContext';
 
 /** Offers a rewarded ad for more favourites capacity, and shows the capacity, until it is full. */
 export function WishListLimitCard() {
@@ -20,7 +21,7 @@ export function WishListLimitCard() {
       description={l('l.wlpd')}
       value={String(wishListLimit)}
       caption={l('l.wtgwl')}
-      buttonText={`+${CAPACITY_REWARD} ${l('l.slots')}`}
+      buttonText={`+${WISH_LIST_LIMIT_STEP} ${l('l.slots')}`}
       onWatch={onWatchWllAd}
       isLoading={isWllAdLoading}
       testID="wish-list-limit-card"

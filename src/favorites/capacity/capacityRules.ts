@@ -1,4 +1,6 @@
-import { DEFAULT_FAV_CAPACITY, MAX_FAV_CAPACITY } from '../../collections/favoritesSlice';
+import { DEFAULT_FAV_CAPACITY, MAX_FAV_CAPACITY, WISH_LIST_LIMIT_STEP } from '../../collections/favoritesConstants';
+
+export { WISH_LIST_LIMIT_STEP };
 
 /** The device key of the favourites capacity. */
 export const WISH_LIST_LIMIT_KEY = 'wishListLimitKey';
@@ -12,9 +14,6 @@ export function getWishListLimitFor(value: number): number {
 export function increasedWishListLimit(current: number, used: number, n: number): number {
   return Math.max(current, used) + n;
 }
-
-/** What one rewarded ad adds to the capacity. */
-export const WISH_LIST_LIMIT_STEP = 5;
 
 /** The largest capacity rewards reach: one step more is offered while the capacity is below the maximum. */
 export const MAX_REACHABLE_WISH_LIST_LIMIT = MAX_FAV_CAPACITY + WISH_LIST_LIMIT_STEP;
