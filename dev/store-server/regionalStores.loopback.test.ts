@@ -1,9 +1,12 @@
 // What the local store server answers in the stores the browser tests start in: the home, a
 // category, a search and a title, each with the price the store's locale writes for its
 // currency, and a picture for every address the answers name.
+import * as ops from '../../src/catalog/graphql';
 import { getApiRequest } from '../../src/catalog/graphql/apiRequest';
 import { OPERATIONS, type OperationName } from '../../src/catalog/graphql/operations';
+import * as legacy from '../../src/catalog/legacy/fetchPS4Title';
 import type { Title } from '../../src/catalog/records';
+import * as fetching from '../../src/catalog/titleFetching';
 import { getAvailableLocales, STORE_LOCALES } from '../../src/i18n/storeLocales';
 import type { StoreServer } from './server';
 import { startStoreServerForApp } from './storeForApp';
@@ -12,21 +15,10 @@ import { storeCountry } from './storeTable';
 jest.mock('../../src/platform/deviceFacts', () => require('../../src/core/testing/plainNode').fixedDeviceFactsModule());
 jest.mock('../../src/platform/keyValue', () => require('../../src/core/testing/plainNode').memoryKeyValueModule());
 
-type Operations = typeof import('../../src/catalog/graphql');
-type Fetching = typeof import('../../src/catalog/titleFetching');
-type Legacy = typeof import('../../src/catalog/legacy/fetchPS4Title');
-
 let server: StoreServer;
-let ops: Operations;
-let fetching: Fetching;
-let legacy: Legacy;
 
 beforeAll(async () => {
-  server = await startStoreServerForApp(() => {
-    ops = require('../../src/catalog/graphql');
-    fetching = require('../../src/catalog/titleFetching');
-    legacy = require('../../src/catalog/legacy/fetchPS4Title');
-  });
+  server = await startStoreServerForApp();
 });
 afterAll(() => server.close());
 

@@ -1,40 +1,23 @@
 // What the local store server answers for the searches and the all-games list the browser test
 // uses, asked through the app's own catalogue client and search controllers.
-import type { SearchSceneController } from '../../src/search/searchSceneController';
+import * as ops from '../../src/catalog/graphql';
+import * as legacy from '../../src/catalog/legacy/legacyApi';
+import * as mapping from '../../src/catalog/titleMapping';
+import { NewStoreSearchController } from '../../src/search/NewStoreSearchController';
+import { OldStoreSearchController } from '../../src/search/OldStoreSearchController';
+import { STORE_SEARCH_CATALOG, type SearchSceneController } from '../../src/search/searchSceneController';
 import { takeLegacyRequests } from './legacyRoutes';
 import type { StoreServer } from './server';
 import { startStoreServerForApp } from './storeForApp';
 
 jest.mock('../../src/platform/deviceFacts', () => require('../../src/core/testing/plainNode').fixedDeviceFactsModule());
 
-type Operations = typeof import('../../src/catalog/graphql');
-type Mapping = typeof import('../../src/catalog/titleMapping');
-type Legacy = typeof import('../../src/catalog/legacy/legacyApi');
-type Scenes = {
-  NewStoreSearchController: typeof import('../../src/search/NewStoreSearchController').NewStoreSearchController;
-  OldStoreSearchController: typeof import('../../src/search/OldStoreSearchController').OldStoreSearchController;
-  STORE_SEARCH_CATALOG: typeof import('../../src/search/searchSceneController').STORE_SEARCH_CATALOG;
-};
-
 const ALL_GAMES = '28c9c2b2-cecc-415c-9a08-482a605cb104';
 
 let server: StoreServer;
-let ops: Operations;
-let mapping: Mapping;
-let legacy: Legacy;
-let scenes: Scenes;
 
 beforeAll(async () => {
-  server = await startStoreServerForApp(() => {
-    ops = require('../../src/catalog/graphql');
-    mapping = require('../../src/catalog/titleMapping');
-    legacy = require('../../src/catalog/legacy/legacyApi');
-    scenes = {
-      ...require('../../src/search/NewStoreSearchController'),
-      ...require('../../src/search/OldStoreSearchController'),
-      ...require('../../src/search/searchSceneController'),
-    };
-  });
+  server = await startStoreServerForApp();
 });
 afterAll(() => server.close());
 beforeEach(() => takeLegacyRequests());
@@ -73,12 +56,12 @@ async function runScene(kind: 'new' | 'old', act: (scene: SearchSceneController)
     calls.push(`${name}(${args.map((arg) => JSON.stringify(arg)).join(', ')})`);
     return call(...args);
   };
-  const real = scenes.STORE_SEARCH_CATALOG;
+  const real = STORE_SEARCH_CATALOG;
   let titles: readonly { name: string }[] = [];
   let idle!: () => void;
   let done = new Promise<void>((resolve) => (idle = resolve));
   let loading = false;
-  const Scene = kind === 'new' ? scenes.NewStoreSearchController : scenes.OldStoreSearchController;
+  const Scene = kind === 'new' ? NewStoreSearchController : OldStoreSearchController;
   const scene = new Scene({
     storeLocale: 'en-US',
     setTitles: (next) => (titles = next),

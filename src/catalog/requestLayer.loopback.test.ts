@@ -3,6 +3,9 @@ import { createServer, get } from 'node:http';
 import type { StoreServer } from '../../dev/store-server/server';
 import { startStoreServerForApp } from '../../dev/store-server/storeForApp';
 
+import { getExperienceApiRequest } from './graphql/apiRequest';
+import * as layer from './requestLayer';
+
 // Plain Node has no component kit: the layer asks fixed device facts which platform it runs on.
 jest.mock('../platform/deviceFacts', () => {
   const { createFixedDeviceFacts } = jest.requireActual('../platform/deviceFacts/fixed');
@@ -10,17 +13,12 @@ jest.mock('../platform/deviceFacts', () => {
   return { deviceFacts: () => facts, setDeviceFacts: () => undefined, createFixedDeviceFacts };
 });
 
-type Layer = typeof import('./requestLayer');
-
 let server: StoreServer;
-let layer: Layer;
 let graphqlUrl: string;
 
 beforeAll(async () => {
-  server = await startStoreServerForApp(() => {
-    layer = require('./requestLayer');
-    graphqlUrl = require('./graphql/apiRequest').getExperienceApiRequest('latest');
-  });
+  server = await startStoreServerForApp();
+  graphqlUrl = getExperienceApiRequest('latest');
 });
 afterAll(() => server.close());
 afterEach(() => {

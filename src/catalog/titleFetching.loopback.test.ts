@@ -2,7 +2,14 @@ import { findNonSerializableValue } from '@reduxjs/toolkit';
 
 import type { StoreServer } from '../../dev/store-server/server';
 import { startStoreServerForApp } from '../../dev/store-server/storeForApp';
+import { SETTINGS } from '../config/settings';
+
+import * as addOns from './addOns';
+import * as conceptInfo from './conceptInfo';
+import * as rating from './contentRating';
 import type { ProductConcept, Title } from './records';
+import * as requestLayer from './requestLayer';
+import * as fetching from './titleFetching';
 
 // Plain Node has no component kit: the device facts are fixed and the key-value store is in memory.
 jest.mock('../platform/deviceFacts', () => {
@@ -16,29 +23,10 @@ jest.mock('../platform/keyValue', () => {
   return { keyValueStore: () => store, setKeyValueStore: () => undefined, createMemoryKeyValueStore };
 });
 
-type Fetching = typeof import('./titleFetching');
-type AddOns = typeof import('./addOns');
-type Rating = typeof import('./contentRating');
-type ConceptInfo = typeof import('./conceptInfo');
-type RequestLayer = typeof import('./requestLayer');
-
 let server: StoreServer;
-let fetching: Fetching;
-let addOns: AddOns;
-let rating: Rating;
-let conceptInfo: ConceptInfo;
-let requestLayer: RequestLayer;
-let placeholderImageUrl: string;
 
 beforeAll(async () => {
-  server = await startStoreServerForApp(() => {
-    fetching = require('./titleFetching');
-    addOns = require('./addOns');
-    rating = require('./contentRating');
-    conceptInfo = require('./conceptInfo');
-    requestLayer = require('./requestLayer');
-    placeholderImageUrl = require('../config/settings').SETTINGS.placeholderImageUrl;
-  });
+  server = await startStoreServerForApp();
 });
 afterAll(() => server.close());
 afterEach(() => server.setFault(null));
@@ -178,7 +166,7 @@ describe('a product completed from every source', () => {
     const us = await addOns.fetchConceptAddOns({ conceptId: SLIMY, storeLocale: 'en-US' });
     const ca = await addOns.fetchConceptAddOns({ conceptId: SLIMY, storeLocale: 'en-CA' });
     expect(us.map((addOn) => addOn.name)).toEqual(['Slime Skin Pack', 'Golden Pickaxe', 'Into the Slimy Mines Soundtrack']);
-    expect(us[1].thumbnailUrl).toBe(placeholderImageUrl);
+    expect(us[1].thumbnailUrl).toBe(SETTINGS.placeholderImageUrl);
     // Each store its own prices: the list of the first store does not come back for the second.
     expect(us.map((addOn) => addOn.skuPrices[0].basePrice)).toEqual(['$2.99', '$1.99', '$4.99']);
     expect(ca.map((addOn) => addOn.skuPrices[0].basePrice)).toEqual(['CA$3.99', 'CA$2.79', 'CA$6.49']);

@@ -7,7 +7,8 @@ import { join } from 'node:path';
 
 import type { Fault } from '../../dev/store-server/faults';
 import { startStoreServer, type StoreServer } from '../../dev/store-server/server';
-import type { TestStore } from '../app/testing/createTestStore';
+import { createTestStore, type TestStore } from '../app/testing/createTestStore';
+import { storeHttpClient } from '../catalog/requestLayer';
 import type { RootState } from '../core/rootState';
 import { UserAccountActions } from '../core/userAccountSlice';
 
@@ -23,7 +24,6 @@ import {
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-type Testing = typeof import('../app/testing/createTestStore');
 type Request = { offset: number; size: number; categoryId: string; locale: string };
 
 const FIXTURES = join(__dirname, '../../fixtures/store-answers/categoryGridRetrieve');
@@ -54,7 +54,6 @@ function writeAllGamesFixture(dir: string): void {
 
 let fixturesDir: string;
 let server: StoreServer;
-let testing: Testing;
 const requests: Request[] = [];
 let answered = 0;
 
@@ -63,29 +62,23 @@ beforeAll(async () => {
   writeAllGamesFixture(fixturesDir);
   server = await startStoreServer({ fixturesDir });
   process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.url;
-  // The settings are read once at load, so the store and the catalogue client load after the
-  // server's address is known.
-  jest.isolateModules(() => {
-    const { storeHttpClient } = require('../catalog/requestLayer');
-    storeHttpClient.interceptors.request.use((config: { url: string; headers: { get(name: string): unknown } }) => {
-      const variables = JSON.parse(new URL(config.url).searchParams.get('variables') ?? '{}');
-      requests.push({
-        categoryId: variables.id,
-        offset: variables.pageArgs?.offset,
-        size: variables.pageArgs?.size,
-        locale: String(config.headers.get('x-psn-store-locale-override')),
-      });
-      return config;
+  storeHttpClient.interceptors.request.use((config) => {
+    const variables = JSON.parse(new URL(String(config.url)).searchParams.get('variables') ?? '{}');
+    requests.push({
+      categoryId: variables.id,
+      offset: variables.pageArgs?.offset,
+      size: variables.pageArgs?.size,
+      locale: String(config.headers.get('x-psn-store-locale-override')),
     });
-    const count = () => {
-      answered += 1;
-    };
-    storeHttpClient.interceptors.response.use(
-      (response: unknown) => (count(), response),
-      (error: unknown) => (count(), Promise.reject(error)),
-    );
-    testing = require('../app/testing/createTestStore');
+    return config;
   });
+  const count = () => {
+    answered += 1;
+  };
+  storeHttpClient.interceptors.response.use(
+    (response) => (count(), response),
+    (error: unknown) => (count(), Promise.reject(error)),
+  );
 });
 afterAll(async () => {
   await server?.close();
@@ -96,7 +89,7 @@ let current: TestStore;
 beforeEach(async () => {
   requests.length = 0;
   answered = 0;
-  current = await testing.createTestStore();
+  current = await createTestStore();
   current.store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'en-US' }));
 });
 afterEach(async () => {

@@ -4,37 +4,26 @@
 import { mixedCategoryId } from '../../dev/store-server/generatedCatalogue';
 import type { StoreServer } from '../../dev/store-server/server';
 import { startStoreServerForApp } from '../../dev/store-server/storeForApp';
+import * as testing from '../app/testing/createTestStore';
 import type { TestStore } from '../app/testing/createTestStore';
 import { nextAction } from '../app/testing/nextAction';
 import type { Title } from '../catalog/records';
 import type { Action } from '../core/createAction';
+import * as userAccount from '../core/userAccountSlice';
+
+import * as collectionGenres from './collectionGenres';
+import * as filtering from './productCollectionsFilteringSlice';
+import * as slice from './productCollectionsSlice';
 
 // Plain Node has no component kit: fixed device facts, an in-memory key-value store, iOS.
 jest.mock('../platform/deviceFacts', () => require('../core/testing/plainNode').fixedDeviceFactsModule());
 jest.mock('react-native', () => require('../core/testing/plainNode').reactNativeModule());
 jest.mock('../platform/keyValue', () => require('../core/testing/plainNode').memoryKeyValueModule());
 
-type Slice = typeof import('./productCollectionsSlice');
-type Filtering = typeof import('./productCollectionsFilteringSlice');
-type Testing = typeof import('../app/testing/createTestStore');
-type UserAccount = typeof import('../core/userAccountSlice');
-type Genres = typeof import('./collectionGenres');
-
 let server: StoreServer;
-let slice: Slice;
-let filtering: Filtering;
-let testing: Testing;
-let userAccount: UserAccount;
-let collectionGenres: Genres;
 
 beforeAll(async () => {
-  server = await startStoreServerForApp(() => {
-    slice = require('./productCollectionsSlice');
-    filtering = require('./productCollectionsFilteringSlice');
-    testing = require('../app/testing/createTestStore');
-    userAccount = require('../core/userAccountSlice');
-    collectionGenres = require('./collectionGenres');
-  });
+  server = await startStoreServerForApp();
 });
 afterAll(() => server.close());
 

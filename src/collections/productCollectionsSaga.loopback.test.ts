@@ -6,36 +6,25 @@ import {
 } from '../../dev/store-server/generatedCatalogue';
 import type { StoreServer } from '../../dev/store-server/server';
 import { startStoreServerForApp } from '../../dev/store-server/storeForApp';
+import * as testing from '../app/testing/createTestStore';
 import type { TestStore } from '../app/testing/createTestStore';
+import * as storeOperations from '../catalog/graphql/storeOperations';
 import type { Title } from '../catalog/records';
+import * as requestLayer from '../catalog/requestLayer';
 import type { Action } from '../core/createAction';
+import * as userAccount from '../core/userAccountSlice';
+
+import * as slice from './productCollectionsSlice';
 
 // Plain Node has no component kit: fixed device facts, an in-memory key-value store, iOS.
 jest.mock('../platform/deviceFacts', () => require('../core/testing/plainNode').fixedDeviceFactsModule());
 jest.mock('react-native', () => require('../core/testing/plainNode').reactNativeModule());
 jest.mock('../platform/keyValue', () => require('../core/testing/plainNode').memoryKeyValueModule());
 
-type Slice = typeof import('./productCollectionsSlice');
-type Testing = typeof import('../app/testing/createTestStore');
-type RequestLayer = typeof import('../catalog/requestLayer');
-type StoreOperations = typeof import('../catalog/graphql/storeOperations');
-type UserAccount = typeof import('../core/userAccountSlice');
-
 let server: StoreServer;
-let slice: Slice;
-let testing: Testing;
-let requestLayer: RequestLayer;
-let storeOperations: StoreOperations;
-let userAccount: UserAccount;
 
 beforeAll(async () => {
-  server = await startStoreServerForApp(() => {
-    slice = require('./productCollectionsSlice');
-    testing = require('../app/testing/createTestStore');
-    requestLayer = require('../catalog/requestLayer');
-    storeOperations = require('../catalog/graphql/storeOperations');
-    userAccount = require('../core/userAccountSlice');
-  });
+  server = await startStoreServerForApp();
 });
 afterAll(() => server.close());
 

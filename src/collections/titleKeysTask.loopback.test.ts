@@ -4,41 +4,28 @@
 import { generatedCategoryId } from '../../dev/store-server/generatedCatalogue';
 import type { StoreServer } from '../../dev/store-server/server';
 import { startStoreServerForApp } from '../../dev/store-server/storeForApp';
+import * as testing from '../app/testing/createTestStore';
 import type { TestStore } from '../app/testing/createTestStore';
 import { nextAction } from '../app/testing/nextAction';
+import * as exchangeRate from '../catalog/exchangeRateSlice';
+import * as priceConversion from '../catalog/prices/priceConversion';
 import type { Title } from '../catalog/records';
 import type { Action } from '../core/createAction';
+import * as userAccount from '../core/userAccountSlice';
+
+import * as titleKeys from './filteringEngine/titleKeys';
+import * as filtering from './productCollectionsFilteringSlice';
+import * as slice from './productCollectionsSlice';
 
 // Plain Node has no component kit: fixed device facts, an in-memory key-value store, iOS.
 jest.mock('../platform/deviceFacts', () => require('../core/testing/plainNode').fixedDeviceFactsModule());
 jest.mock('react-native', () => require('../core/testing/plainNode').reactNativeModule());
 jest.mock('../platform/keyValue', () => require('../core/testing/plainNode').memoryKeyValueModule());
 
-type Modules = {
-  slice: typeof import('./productCollectionsSlice');
-  filtering: typeof import('./productCollectionsFilteringSlice');
-  testing: typeof import('../app/testing/createTestStore');
-  userAccount: typeof import('../core/userAccountSlice');
-  exchangeRate: typeof import('../catalog/exchangeRateSlice');
-  priceConversion: typeof import('../catalog/prices/priceConversion');
-  titleKeys: typeof import('./filteringEngine/titleKeys');
-};
-
 let server: StoreServer;
-let m: Modules;
 
 beforeAll(async () => {
-  server = await startStoreServerForApp(() => {
-    m = {
-      slice: require('./productCollectionsSlice'),
-      filtering: require('./productCollectionsFilteringSlice'),
-      testing: require('../app/testing/createTestStore'),
-      userAccount: require('../core/userAccountSlice'),
-      exchangeRate: require('../catalog/exchangeRateSlice'),
-      priceConversion: require('../catalog/prices/priceConversion'),
-      titleKeys: require('./filteringEngine/titleKeys'),
-    };
-  });
+  server = await startStoreServerForApp();
 });
 afterAll(() => server.close());
 
@@ -50,12 +37,12 @@ afterEach(async () => {
 
 /** Opens the store in `storeLocale` with the app's conversion over some rates. */
 async function openStore(storeLocale: string) {
-  current = await m.testing.createTestStore();
+  current = await testing.createTestStore();
   const { dispatch } = current.store;
-  dispatch(m.userAccount.UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale }));
-  dispatch(m.exchangeRate.ExchangeRateActions.FETCH_EXCHANGE_RATES.STATE.create({ exchangeRates: { USD: 1, EUR: 0.9 } }));
-  const convertPrice = m.priceConversion.createConvertPrice(() => m.exchangeRate.exchangeRatesSelector(current!.store.getState()));
-  dispatch(m.exchangeRate.ExchangeRateActions.SET_CONVERT_PRICE.STATE.create({ convertPrice }));
+  dispatch(userAccount.UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale }));
+  dispatch(exchangeRate.ExchangeRateActions.FETCH_EXCHANGE_RATES.STATE.create({ exchangeRates: { USD: 1, EUR: 0.9 } }));
+  const convertPrice = priceConversion.createConvertPrice(() => exchangeRate.exchangeRatesSelector(current!.store.getState()));
+  dispatch(exchangeRate.ExchangeRateActions.SET_CONVERT_PRICE.STATE.create({ convertPrice }));
 }
 
 /**
@@ -69,9 +56,9 @@ function watchPages(id: string, count: number) {
     const timer = setTimeout(() => reject(new Error(`${id}: ${keyed.length} pages, waited for ${count}`)), 15000);
     const unsubscribe = store.subscribe(() => {
       const last = current!.actions[current!.actions.length - 1] as Action<any>;
-      if (last?.type !== m.slice.ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.SUCCESS.type || last.payload.id !== id) return;
+      if (last?.type !== slice.ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.SUCCESS.type || last.payload.id !== id) return;
       // Subscribers hear the action before any task does, so nothing of the filtering has run yet.
-      keyed.push((last.payload.products as Title[]).map((title) => m.titleKeys.titleKeysOf(title).priceBasis !== null));
+      keyed.push((last.payload.products as Title[]).map((title) => titleKeys.titleKeysOf(title).priceBasis !== null));
       if (keyed.length === count) {
         unsubscribe();
         clearTimeout(timer);
@@ -86,25 +73,25 @@ test('a first page and a load-all of the rest enter the store with their keys an
   await openStore('en-US');
   const id = generatedCategoryId(600);
   const { dispatch } = current!.store;
-  dispatch(m.slice.ProductCollectionsActions.INIT_PRODUCTS_COLLECTION.STATE.create({ id, type: 'CATEGORY' }));
+  dispatch(slice.ProductCollectionsActions.INIT_PRODUCTS_COLLECTION.STATE.create({ id, type: 'CATEGORY' }));
   const pages = watchPages(id, 2);
-  const { SUCCESS } = m.slice.ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION;
+  const { SUCCESS } = slice.ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION;
   const firstPage = nextAction(current!, (action) => action.type === SUCCESS.type && action.payload.id === id);
-  dispatch(m.slice.ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.START.create({ id }));
+  dispatch(slice.ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.START.create({ id }));
   // The load-all follows the first page, as a scroll to the end of the list does.
   await firstPage;
-  dispatch(m.slice.ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.START.create({ id, loadAll: true }));
+  dispatch(slice.ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.START.create({ id, loadAll: true }));
   await pages.done;
   expect(pages.keyed.map((page) => page.length)).toEqual([48, 552]);
   expect(pages.keyed.flat().every(Boolean)).toBe(true);
 
   // The first run over them reads the prices worked out at loading.
-  const { APPLY_FILTERS } = m.filtering.ProductCollectionsFilteringActions;
+  const { APPLY_FILTERS } = filtering.ProductCollectionsFilteringActions;
   const filtered = nextAction(current!, (action) => action.type === APPLY_FILTERS.SUCCESS.type && action.payload.id === id);
   dispatch(APPLY_FILTERS.START.create({ id, sortingType: 'sort=price&direction=asc' }));
   await filtered;
-  const shown = m.filtering.collectionDisplayProductsSelector(id)(current!.store.getState());
+  const shown = filtering.collectionDisplayProductsSelector(id)(current!.store.getState());
   expect(shown).toHaveLength(600);
-  const prices = shown.map((title) => m.titleKeys.titleKeysOf(title).price ?? Number.MAX_SAFE_INTEGER);
+  const prices = shown.map((title) => titleKeys.titleKeysOf(title).price ?? Number.MAX_SAFE_INTEGER);
   expect(prices).toEqual([...prices].sort((a, b) => a - b));
 });

@@ -27,4 +27,19 @@ describe('settings', () => {
     expect(SETTINGS.graphqlEndpoint).toBe('http://127.0.0.1:4100');
     expect(SETTINGS.storeWebOrigin).toBe('https://store.playstation.com');
   });
+
+  test('the store addresses are read at each use: a server started after the app loaded gets the requests', () => {
+    const { SETTINGS } = require('./settings');
+    const { getExperienceApiRequest } = require('../catalog/graphql/apiRequest');
+    const { chihiroTitleUrl } = require('../catalog/legacy/legacyApi');
+    expect(getExperienceApiRequest('latest')).toMatch(/^https:\/\/web\.np\.playstation\.com\/api\/graphql\/v1\/op\?/);
+    process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = 'http://127.0.0.1:4100/';
+    process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN = 'http://127.0.0.1:4101';
+    expect(SETTINGS.graphqlEndpoint).toBe('http://127.0.0.1:4100/');
+    expect(getExperienceApiRequest('latest')).toMatch(/^http:\/\/127\.0\.0\.1:4100\/api\/graphql\/v1\/op\?/);
+    expect(chihiroTitleUrl('EP0700-PPSA04609_00-ELDENRING0000000', 'en-US')).toMatch(/^http:\/\/127\.0\.0\.1:4101\/store\/api\/chihiro\//);
+    // Blank again, the production address comes back.
+    process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = '';
+    expect(SETTINGS.graphqlEndpoint).toBe('https://web.np.playstation.com');
+  });
 });

@@ -101,9 +101,16 @@ export type Settings = {
 };
 
 export const SETTINGS: Settings = Object.freeze({
-  storeWebOrigin: pick(process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN, 'https://store.playstation.com'),
+  // The store's two addresses are read each time a request is made rather than once at load, so
+  // a test or a tool that starts its own store server points the loaded app at it by setting the
+  // variables. A build that inlines the variables makes these constants all the same.
+  get storeWebOrigin() {
+    return pick(process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN, 'https://store.playstation.com');
+  },
   playstationWebOrigin: pick(process.env.EXPO_PUBLIC_PLAYSTATION_WEB_ORIGIN, 'https://www.playstation.com'),
-  graphqlEndpoint: pick(process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT, 'https://web.np.playstation.com'),
+  get graphqlEndpoint() {
+    return pick(process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT, 'https://web.np.playstation.com');
+  },
   experienceClientId: pick(process.env.EXPO_PUBLIC_EXPERIENCE_CLIENT_ID, ''),
   imageServiceHost: pick(process.env.EXPO_PUBLIC_IMAGE_SERVICE_HOST, 'image.api.playstation.com'),
   legacyImageHostA: pick(process.env.EXPO_PUBLIC_LEGACY_IMAGE_HOST_A, 'vulcan.dl.playstation.net'),

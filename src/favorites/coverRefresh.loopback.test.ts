@@ -1,6 +1,11 @@
 import { generatedProductId } from '../../dev/store-server/generatedCatalogue';
 import type { StoreServer } from '../../dev/store-server/server';
 import { startStoreServerForApp } from '../../dev/store-server/storeForApp';
+import * as slice from '../collections/favoritesSlice';
+import * as collectionTasks from '../collections/productCollectionsSaga';
+import * as collections from '../collections/productCollectionsSlice';
+
+import * as devices from './testing/devices';
 
 // The cover of a favourites collection against the local store server: the first titles of a
 // collection are loaded as the collection screens load them, from the store's recorded answers.
@@ -10,24 +15,10 @@ jest.mock('../platform/deviceFacts', () => require('../core/testing/plainNode').
 jest.mock('react-native', () => require('../core/testing/plainNode').reactNativeModule());
 jest.mock('../platform/keyValue', () => require('../core/testing/plainNode').memoryKeyValueModule());
 
-type Devices = typeof import('./testing/devices');
-type Slice = typeof import('../collections/favoritesSlice');
-type Collections = typeof import('../collections/productCollectionsSlice');
-type CollectionTasks = typeof import('../collections/productCollectionsSaga');
-
 let server: StoreServer;
-let devices: Devices;
-let slice: Slice;
-let collections: Collections;
-let collectionTasks: CollectionTasks;
 
 beforeAll(async () => {
-  server = await startStoreServerForApp(() => {
-    devices = require('./testing/devices');
-    slice = require('../collections/favoritesSlice');
-    collections = require('../collections/productCollectionsSlice');
-    collectionTasks = require('../collections/productCollectionsSaga');
-  });
+  server = await startStoreServerForApp();
 });
 afterAll(() => server.close());
 
@@ -35,7 +26,7 @@ afterAll(() => server.close());
 const SLIMY = 'en-US,EP4459-PPSA36363_00-SLIMYMINESPS5000';
 const PLAIN = (n: number) => `en-US,${generatedProductId(n)}`;
 
-let device: InstanceType<Devices['Device']>;
+let device: InstanceType<typeof devices.Device>;
 afterEach(async () => {
   expect(device.strayOperations()).toEqual([]);
   await device.stop();

@@ -2,17 +2,14 @@ import { takeLegacyRequests } from '../../dev/store-server/legacyRoutes';
 import type { StoreServer } from '../../dev/store-server/server';
 import { startStoreServerForApp } from '../../dev/store-server/storeForApp';
 
+import * as fetchers from './sectionFetchers';
+
 jest.mock('../platform/deviceFacts', () => require('../core/testing/plainNode').fixedDeviceFactsModule());
 
-type Fetchers = typeof import('./sectionFetchers');
-
 let server: StoreServer;
-let fetchers: Fetchers;
 
 beforeAll(async () => {
-  server = await startStoreServerForApp(() => {
-    fetchers = require('./sectionFetchers');
-  });
+  server = await startStoreServerForApp();
 });
 afterAll(() => server.close());
 

@@ -1,7 +1,8 @@
 import { makeTitleStub, type TitleStub } from '../catalog/records';
-import { splitRegionalTitleId, type RegionalTitleId } from '../catalog/regionalTitleId';
+import { splitRegionalTitleId } from '../catalog/regionalTitleId';
 import { getQueryParams } from '../core/urls';
-import { getHomeSectionTabRoutes, type HomeSectionTabRoute } from '../navigation/homeSectionTabRoutes';
+import { getHomeSectionTabRoutes } from '../navigation/homeSectionTabRoutes';
+import type { AppRoute } from '../navigation/routeParams';
 import { isStoreLocale } from '../i18n/storeLocales';
 
 // What a link or an opened notification asks the app to open, read from outside input: every value
@@ -28,41 +29,10 @@ export type OpenContext = {
 };
 
 /** The details sheet of a product: the caller fetches the title first and opens the stub when that gives nothing. */
-export type FetchTitleStep = {
-  readonly kind: 'fetchTitle';
-  readonly route: 'ProductDetailsScene';
-  readonly params: { readonly title: TitleStub; readonly prevSceneDisplayName: string };
-};
+export type FetchTitleStep = { readonly kind: 'fetchTitle' } & AppRoute<'ProductDetailsScene'>;
 
-export type NavigateStep = { readonly kind: 'navigate' } & (
-  | {
-      readonly route: 'ConceptTitlesScene';
-      readonly params: { readonly title: TitleStub; readonly prevSceneDisplayName: string };
-    }
-  | {
-      readonly route: 'ProductIdsCollectionScene';
-      readonly params: {
-        readonly titlesIds: readonly RegionalTitleId[];
-        readonly sceneLabel: string;
-        /** The whole link: the id of the list's collection. */
-        readonly collectionId: string;
-        readonly prevSceneDisplayName: string;
-      };
-    }
-  | {
-      readonly route: 'CategoryCollectionScene';
-      readonly params: { readonly categoryId: string; readonly sceneLabel?: string; readonly prevSceneDisplayName: string };
-    }
-  | {
-      readonly route: 'HomeTab';
-      /** Without the inner params the home screen opens on its default tab. */
-      readonly params: { readonly screen: 'HomeScene'; readonly params?: { readonly screen: HomeSectionTabRoute } };
-    }
-  | {
-      readonly route: 'SeeDetailsOnXPopUp';
-      readonly params: { readonly header?: string; readonly body?: string; readonly xUrl: string };
-    }
-);
+/** A route of the app with its params, as the route table types them. */
+export type NavigateStep = { readonly kind: 'navigate' } & AppRoute;
 
 /** A web page, opened by the system outside the app. */
 export type OpenUrlStep = { readonly kind: 'openUrl'; readonly url: string };

@@ -1,17 +1,24 @@
 import type { Title, TitleStub } from '../catalog/records';
 import { logError } from '../core/logError';
+import type { AppNavigate } from '../navigation/appNavigate';
+import type { AppRoute, AppRouteName } from '../navigation/routeParams';
 
 import type { OpenStep } from './openSteps';
 
 /** What running the steps of a link or a notification needs of the app. */
 export type OpenStepsServices = {
   /** Opens a route of the root navigator; while the welcome flow shows, it opens nothing. */
-  readonly navigate: (route: string, params: object) => void;
+  readonly navigate: AppNavigate;
   /** The title of a product in a store, or null when neither catalogue gives it. */
   readonly fetchTitle: (stub: TitleStub) => Promise<Title | null>;
   readonly openUrl: (url: string) => Promise<void>;
   readonly setInitialRoute: (route: string) => void;
 };
+
+// Generic in the route, so that the route and its params reach navigate as one pair of the table.
+function open<R extends AppRouteName>(navigate: AppNavigate, { route, params }: AppRoute<R>): void {
+  navigate(route, params);
+}
 
 /**
  * Runs the steps in their order. A title step waits for its fetch before the next step runs; when
@@ -26,17 +33,17 @@ export async function runOpenSteps(steps: readonly OpenStep[], services: OpenSte
       await services.openUrl(step.url).catch(() => undefined);
       continue;
     }
-    let params: object = step.params;
+    let target: AppRoute = step;
     if (step.kind === 'fetchTitle') {
       const title = await services.fetchTitle(step.params.title).catch((error: unknown) => {
         logError(error);
         return null;
       });
-      params = { ...step.params, title: title ?? step.params.title };
+      target = { route: step.route, params: { ...step.params, title: title ?? step.params.title } };
     }
-    services.setInitialRoute(step.route);
+    services.setInitialRoute(target.route);
     try {
-      services.navigate(step.route, params);
+      open(services.navigate, target);
     } catch (error) {
       logError(error);
     }

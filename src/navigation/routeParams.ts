@@ -32,8 +32,11 @@ export type ConceptTitlesSceneParams = WithBackLabel & {
 
 export type CategoryCollectionSceneParams = WithBackLabel & {
   readonly categoryId: string;
-  /** A scene label, or the collection name a notification or link gives. */
-  readonly sceneLabel: string;
+  /**
+   * A scene label, or the collection name a notification or link gives; absent when a
+   * notification names none: the screen then titles itself with the collection's own name.
+   */
+  readonly sceneLabel?: string;
   /** Only section pages pass it. */
   readonly contextType?: ContextType;
 };
@@ -147,6 +150,11 @@ export type AppParamList = RootStackParamList &
   AccountStackParamList;
 
 export type AppRouteName = keyof AppParamList;
+
+/** A route with the params the table gives it: one member per route, told apart by `route`. */
+export type AppRoute<R extends AppRouteName = AppRouteName> = {
+  [K in R]: { readonly route: K; readonly params: AppParamList[K] };
+}[R];
 
 /**
  * Where a tapped tile's thumbnail image is, as the platform's measuring reports it; a field the

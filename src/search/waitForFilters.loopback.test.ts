@@ -3,39 +3,26 @@
 import { MIXED_STRAND_CATEGORY_ID } from '../../dev/store-server/generatedCatalogue';
 import type { StoreServer } from '../../dev/store-server/server';
 import { startStoreServerForApp } from '../../dev/store-server/storeForApp';
+import * as testing from '../app/testing/createTestStore';
 import type { TestStore } from '../app/testing/createTestStore';
 import { nextAction } from '../app/testing/nextAction';
+import * as requestLayer from '../catalog/requestLayer';
+import * as filtering from '../collections/productCollectionsFilteringSlice';
+import * as slice from '../collections/productCollectionsSlice';
 import type { Action } from '../core/createAction';
+import * as userAccount from '../core/userAccountSlice';
+
+import * as wait from './waitForFilters';
 
 // Plain Node has no component kit: fixed device facts, an in-memory key-value store, iOS.
 jest.mock('../platform/deviceFacts', () => require('../core/testing/plainNode').fixedDeviceFactsModule());
 jest.mock('react-native', () => require('../core/testing/plainNode').reactNativeModule());
 jest.mock('../platform/keyValue', () => require('../core/testing/plainNode').memoryKeyValueModule());
 
-type Slice = typeof import('../collections/productCollectionsSlice');
-type Filtering = typeof import('../collections/productCollectionsFilteringSlice');
-type Testing = typeof import('../app/testing/createTestStore');
-type RequestLayer = typeof import('../catalog/requestLayer');
-type UserAccount = typeof import('../core/userAccountSlice');
-type Wait = typeof import('./waitForFilters');
-
 let server: StoreServer;
-let slice: Slice;
-let filtering: Filtering;
-let testing: Testing;
-let requestLayer: RequestLayer;
-let userAccount: UserAccount;
-let wait: Wait;
 
 beforeAll(async () => {
-  server = await startStoreServerForApp(() => {
-    slice = require('../collections/productCollectionsSlice');
-    filtering = require('../collections/productCollectionsFilteringSlice');
-    testing = require('../app/testing/createTestStore');
-    requestLayer = require('../catalog/requestLayer');
-    userAccount = require('../core/userAccountSlice');
-    wait = require('./waitForFilters');
-  });
+  server = await startStoreServerForApp();
 });
 afterAll(() => server.close());
 

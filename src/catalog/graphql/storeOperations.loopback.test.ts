@@ -2,6 +2,9 @@ import { get } from 'node:http';
 
 import type { StoreServer } from '../../../dev/store-server/server';
 import { startStoreServerForApp } from '../../../dev/store-server/storeForApp';
+import * as mapping from '../titleMapping';
+
+import * as ops from './storeOperations';
 
 // The section mapping reads a UI text, and the i18n engine asks the device for its locale; plain
 // Node has no component kit, so the device facts are fixed here.
@@ -11,18 +14,10 @@ jest.mock('../../platform/deviceFacts', () => {
   return { deviceFacts: () => facts, setDeviceFacts: () => undefined, createFixedDeviceFacts };
 });
 
-type Operations = typeof import('./storeOperations');
-type TitleMapping = typeof import('../titleMapping');
-
 let server: StoreServer;
-let ops: Operations;
-let mapping: TitleMapping;
 
 beforeAll(async () => {
-  server = await startStoreServerForApp(() => {
-    ops = require('./storeOperations');
-    mapping = require('../titleMapping');
-  });
+  server = await startStoreServerForApp();
 });
 afterAll(() => server.close());
 afterEach(() => server.setFault(null));

@@ -1,6 +1,11 @@
 import { type LegacyRequestRecord, takeLegacyRequests } from '../../../dev/store-server/legacyRoutes';
 import type { StoreServer } from '../../../dev/store-server/server';
 import { startStoreServerForApp } from '../../../dev/store-server/storeForApp';
+import * as requestLayer from '../requestLayer';
+
+import * as fetching from './fetchPS4Title';
+import * as api from './legacyApi';
+import * as mapping from './legacyTitleMapping';
 
 // The i18n engine asks the device for its locale; plain Node has no component kit.
 jest.mock('../../platform/deviceFacts', () => {
@@ -9,24 +14,10 @@ jest.mock('../../platform/deviceFacts', () => {
   return { deviceFacts: () => facts, setDeviceFacts: () => undefined, createFixedDeviceFacts };
 });
 
-type Api = typeof import('./legacyApi');
-type Fetch = typeof import('./fetchPS4Title');
-type Mapping = typeof import('./legacyTitleMapping');
-type RequestLayer = typeof import('../requestLayer');
-
 let server: StoreServer;
-let api: Api;
-let fetching: Fetch;
-let mapping: Mapping;
-let requestLayer: RequestLayer;
 
 beforeAll(async () => {
-  server = await startStoreServerForApp(() => {
-    api = require('./legacyApi');
-    fetching = require('./fetchPS4Title');
-    mapping = require('./legacyTitleMapping');
-    requestLayer = require('../requestLayer');
-  });
+  server = await startStoreServerForApp();
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -3,32 +3,21 @@ import { join } from 'node:path';
 
 import type { StoreServer } from '../../../dev/store-server/server';
 import { startStoreServerForApp } from '../../../dev/store-server/storeForApp';
+import * as prices from '../../catalog/prices/priceConversion';
 import type { Title } from '../../catalog/records';
+import * as requestLayer from '../../catalog/requestLayer';
+import * as fetching from '../../catalog/titleFetching';
+
+import * as lists from './regionPriceStubs';
+import * as pages from './tabTitles';
 
 jest.mock('../../platform/deviceFacts', () => require('../../core/testing/plainNode').fixedDeviceFactsModule());
 jest.mock('../../platform/keyValue', () => require('../../core/testing/plainNode').memoryKeyValueModule());
 
-type Fetching = typeof import('../../catalog/titleFetching');
-type Prices = typeof import('../../catalog/prices/priceConversion');
-type Lists = typeof import('./regionPriceStubs');
-type Pages = typeof import('./tabTitles');
-type RequestLayer = typeof import('../../catalog/requestLayer');
-
 let server: StoreServer;
-let fetching: Fetching;
-let prices: Prices;
-let lists: Lists;
-let pages: Pages;
-let requestLayer: RequestLayer;
 
 beforeAll(async () => {
-  server = await startStoreServerForApp(() => {
-    fetching = require('../../catalog/titleFetching');
-    prices = require('../../catalog/prices/priceConversion');
-    lists = require('./regionPriceStubs');
-    pages = require('./tabTitles');
-    requestLayer = require('../../catalog/requestLayer');
-  });
+  server = await startStoreServerForApp();
 });
 afterAll(() => server.close());
 
