@@ -28,11 +28,11 @@ test('opens a root route with its params and hears it close, however it closed',
   const onClosed = jest.fn();
   // As the review task does: it starts listening right after it opened the route.
   await act(async () => {
-    navigation.navigate('StoreReviewModalScene', { from: 'test' });
+    navigation.navigate('StoreReviewModalScene', { infoMessage: 'test' });
     navigation.whenClosed('StoreReviewModalScene', onClosed);
   });
   expect(rootRoutes()).toEqual(['Tabs', 'StoreReviewModalScene']);
-  expect((navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params).toEqual({ from: 'test' });
+  expect((navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params).toEqual({ infoMessage: 'test' });
   expect(onClosed).not.toHaveBeenCalled();
 
   await act(async () => {

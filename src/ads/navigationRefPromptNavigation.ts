@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { navigateTo } from '../navigation/appNavigate';
+import { navigateTo, type AppNavigateArgs } from '../navigation/appNavigate';
 import { navigationRef } from '../navigation/navigationRef';
 import type { AppRouteName } from '../navigation/routeParams';
 
@@ -12,12 +12,13 @@ const hasRoute = (state: RootState, route: string) => Boolean(state?.routes.some
 
 /** The launch prompts' navigation on the app's navigation container, through its reference. */
 export const navigationRefPromptNavigation: PromptNavigation = {
-  navigate(route, params) {
+  navigate<R extends AppRouteName>(...args: AppNavigateArgs<R>) {
+    const [route] = args;
     // An unknown route is not an error to the navigator, which only logs it; a prompt that cannot
     // show must count as declined, so say so here.
     if (!navigationRef.isReady()) throw new Error('The navigation is not ready for ' + route);
     if (!navigationRef.getRootState()?.routeNames?.includes(route)) throw new Error('No route ' + route);
-    (navigateTo as (name: AppRouteName, params?: object) => void)(route as AppRouteName, params);
+    navigateTo<R>(...args);
   },
   goBack() {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

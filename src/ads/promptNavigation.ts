@@ -1,7 +1,9 @@
+import type { AppNavigate } from '../navigation/appNavigate';
+
 /** What the launch prompts need of the navigation, from outside any screen. */
 export type PromptNavigation = {
-  /** Opens a route of the root stack; throws when it cannot be opened. */
-  navigate(route: string, params?: object): void;
+  /** Opens a route of the root stack with the params the route table gives it; throws when it cannot be opened. */
+  navigate: AppNavigate;
   goBack(): void;
   /**
    * Calls `onClosed` once the route, having been open, is no longer in the root stack, however
@@ -14,7 +16,7 @@ export type PromptNavigation = {
 // counts as declined. Kept apart from the container so that the store's module tree, which runs
 // the prompts, loads without the navigation library (plain Node loads it in the loopback tests).
 const detached: PromptNavigation = {
-  navigate(route) {
+  navigate(...[route]) {
     throw new Error('No navigation is attached to open ' + route);
   },
   goBack() {},

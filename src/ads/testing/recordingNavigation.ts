@@ -23,9 +23,9 @@ export function createRecordingNavigation(options: { unknownRoutes?: readonly st
   }
 
   const navigation: PromptNavigation = {
-    navigate(route, params = {}) {
+    navigate(...[route, params]) {
       if (options.unknownRoutes?.includes(route)) throw new Error('No route ' + route);
-      const entry = { route, params: params as Record<string, any> };
+      const entry = { route, params: (params ?? {}) as Record<string, any> };
       opened.push(entry);
       stack.push(entry);
       log.push('open ' + route);
