@@ -78,3 +78,49 @@ test('Home keeps the banner\'s place under the carousel from its first frame: th
 
     await session.screenshotBoth('journey-home-banner');
   }));
+
+/** Stores device keys as the browser build keeps them, before the app's first script. */
+async function stored(page: Page, values: Record<string, string>): Promise<void> {
+  const entries = Object.fromEntries(Object.entries(values).map(([key, value]) => [`quillbay\\${key}`, value]));
+  await page.context().addInitScript((stored: Record<string, string>) => {
+    // A blank page has no storage; no destructuring, whose helper the page lacks.
+    if (location.protocol !== 'http:') return;
+    for (const key of Object.keys(stored)) if (localStorage.getItem(key) === null) localStorage.setItem(key, stored[key]);
+  }, entries);
+}
+
+test('while an ads-free period runs Home keeps no place for a banner: no gap, and nothing below the carousel moves', () =>
+  journey('home-banner-ads-free', async (session) => {
+    const { page } = session;
+    await stored(page, { adsFreePeriodEnd: JSON.stringify(Date.now() + 30 * 60000) });
+    await recordFrames(page);
+    await openApp(page);
+    await homeLoaded(page);
+    // Longer than the stand-in's ad start and ad together.
+    await page.waitForTimeout(3000);
+    const drawn = (await framesOf(page)).filter((frame) => frame.carouselBottom !== null);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.every((frame) => frame.placeHeight === null && !frame.adShown)).toBe(true);
+    expect(spread(drawn.map((frame) => frame.carouselBottom))).toBe(0);
+    expect(spread(drawn.map((frame) => frame.strandTop))).toBe(0);
+  }));
+
+test('a refused consent form closes the place kept for the banner, and no banner comes', () =>
+  journey('home-banner-refused', async (session) => {
+    const { page } = session;
+    // A consent refused before: the start asks again with the stand-in's form.
+    await stored(page, { 'localAds:consent': 'refused' });
+    await openApp(page);
+    const overlay = page.getByTestId('test-ad-overlay');
+    await overlay.waitFor({ timeout: 30000 });
+    await homeLoaded(page);
+    const place = page.getByTestId('section-LATEST').getByTestId('heroes-carousel').getByTestId('ad-banner-box');
+    // Kept while the form is open: the form may still allow ads.
+    expect((await place.boundingBox())?.height).toBe(50);
+
+    await button(overlay, 'Refuse').click();
+    await overlay.waitFor({ state: 'detached', timeout: 5000 });
+    await place.waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForTimeout(2000);
+    expect(await button(page, 'Test ad').count()).toBe(0);
+  }));
