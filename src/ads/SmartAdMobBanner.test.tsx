@@ -4,6 +4,7 @@ import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '../app/testing/createTestStore';
+import { createMemoryAds, setAds, type BannerSize } from '../platform/ads';
 import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';
 
 import { createAdClickLimiter, setAdClickLimiter } from './adClickLimiter';
@@ -24,10 +25,16 @@ type Setup = {
   started?: boolean;
   adsFreeEnd?: number;
   storedClicks?: number;
+  /** The heights the network gives the sizes before their ads arrive; none by default. */
+  placeHeights?: Partial<Record<BannerSize, number>>;
 };
 
 /** Two places showing the list banner, as a title list and a strand would. */
-async function mount({ started = true, adsFreeEnd, storedClicks }: Setup = {}) {
+async function mount({ started = true, adsFreeEnd, storedClicks, placeHeights }: Setup = {}) {
+  if (placeHeights) {
+    env.network = createMemoryAds({ placeHeights });
+    setAds(env.network);
+  }
   env.store = await createTestStore({ watchers: [] });
   if (started) env.store.store.dispatch(AdsManagement.INIT_ADS.SUCCESS.create({ isConsentFormAvailable: false }));
   if (adsFreeEnd !== undefined) env.store.keyValue.setString('adsFreePeriodEnd', JSON.stringify(adsFreeEnd));
@@ -63,6 +70,13 @@ async function mount({ started = true, adsFreeEnd, storedClicks }: Setup = {}) {
       return { height, opacity };
     },
     run: (step: () => void) => act(async () => step()),
+    /** The ad start of the run ends, with the network or without. */
+    startEnds: (withNetwork: boolean) =>
+      act(async () => {
+        store.dispatch(
+          withNetwork ? AdsManagement.INIT_ADS.SUCCESS.create({ isConsentFormAvailable: false }) : AdsManagement.INIT_ADS.FAILED.create(),
+        );
+      }),
     setPlaces: (count: number) => act(async () => view.rerender(tree(count))),
   };
 }
@@ -176,4 +190,87 @@ test('the banner elements are made once; each place mounts a banner of its own',
   // One place's failure leaves the others' banners mounted.
   await app.run(() => env.network.banners[1].fail());
   expect(env.network.banners).toHaveLength(2);
+});
+
+describe('the place of a banner', () => {
+  const HEIGHTS = { INLINE_ADAPTIVE_BANNER: 50, MEDIUM_RECTANGLE: 250 };
+
+  test('is kept at the inline size\'s height from the first frame while the ad start runs, asking for no ad yet', async () => {
+    const app = await mount({ started: false, placeHeights: HEIGHTS });
+    expect(app.boxStyle()).toEqual({ height: 50, opacity: 1 });
+    await app.wait(5000);
+    expect(app.boxStyle()).toEqual({ height: 50, opacity: 1 });
+    expect(env.network.bannerRequests).toEqual([]);
+  });
+
+  test.each<[string, Setup, string]>([
+    ['while the ads-free period runs', { adsFreeEnd: NOW + MINUTE }, 'android'],
+    ['on iOS', {}, 'ios'],
+    ['at the click limit', { storedClicks: 7 }, 'android'],
+    ['where the network knows no height before the ad', { placeHeights: {} }, 'android'],
+  ])('is not kept %s', async (_case, setup, platform) => {
+    setDeviceFacts(createFixedDeviceFacts({ platform }));
+    const app = await mount({ placeHeights: HEIGHTS, ...setup, started: false });
+    await app.wait(1000);
+    expect(app.boxes()).toHaveLength(0);
+  });
+
+  test('does not move when the start succeeds and the ad of that height arrives', async () => {
+    const app = await mount({ started: false, placeHeights: HEIGHTS });
+    const heights = [app.boxStyle().height];
+    await app.startEnds(true);
+    heights.push(app.boxStyle().height);
+    expect(env.network.bannerRequests).toEqual(['INLINE_ADAPTIVE_BANNER']);
+    await app.wait(600);
+    heights.push(app.boxStyle().height);
+    await app.run(() => env.network.banners[0].load(50));
+    for (let frame = 0; frame < 10; frame += 1) {
+      await app.wait(100);
+      heights.push(app.boxStyle().height);
+    }
+    expect(new Set(heights)).toEqual(new Set([50]));
+  });
+
+  test('is kept also by a banner mounted after the start; a taller ad opens it to its own height', async () => {
+    const app = await mount({ placeHeights: HEIGHTS });
+    await app.setPlaces(2);
+    expect([app.boxStyle(0).height, app.boxStyle(1).height]).toEqual([50, 50]);
+    await app.run(() => env.network.banners[1].load(100));
+    await app.wait(1000);
+    expect([app.boxStyle(0).height, app.boxStyle(1).height]).toEqual([50, 100]);
+  });
+
+  test('closes when the start ends without the network', async () => {
+    const app = await mount({ started: false, placeHeights: HEIGHTS });
+    expect(app.boxes()).toHaveLength(1);
+    await app.startEnds(false);
+    expect(app.boxes()).toHaveLength(0);
+    // A place mounted after that keeps nothing.
+    await app.setPlaces(2);
+    expect(app.boxes()).toHaveLength(0);
+    expect(env.network.bannerRequests).toEqual([]);
+  });
+
+  test('closes on a failed load and opens again only when the medium rectangle of the retry has arrived', async () => {
+    const app = await mount({ placeHeights: HEIGHTS });
+    await app.run(() => env.network.banners[0].fail());
+    await app.wait(1000);
+    expect(app.boxStyle().height).toBe(0);
+    await app.wait(6000);
+    expect(env.network.bannerRequests).toEqual(['INLINE_ADAPTIVE_BANNER', 'MEDIUM_RECTANGLE']);
+    expect(app.boxStyle().height).toBe(0);
+    await app.run(() => env.network.banners[0].load(250));
+    await app.wait(1000);
+    expect(app.boxStyle().height).toBe(250);
+  });
+
+  test('of a tapped banner collapses for 11 s and comes back at the ad\'s height', async () => {
+    const app = await mount({ placeHeights: HEIGHTS });
+    await app.run(() => env.network.banners[0].load(50));
+    await app.run(() => env.network.banners[0].open());
+    await app.wait(1000);
+    expect(app.boxStyle()).toEqual({ height: 0, opacity: 0 });
+    await app.wait(11000);
+    expect(app.boxStyle()).toEqual({ height: 50, opacity: 1 });
+  });
 });

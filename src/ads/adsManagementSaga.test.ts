@@ -3,7 +3,7 @@ import { ApplicationManagement } from '../core/applicationSlice';
 import type { RootState } from '../core/rootState';
 import { createMemoryAds, setAds, type MemoryAds, type MemoryAdsScript } from '../platform/ads';
 
-import { AdsManagement, isAdsInitialisedSelector, isConsentFormAvailableSelector } from './adsManagementSlice';
+import { AdsManagement, isAdsInitialisedSelector, isAdsStartOverSelector, isConsentFormAvailableSelector } from './adsManagementSlice';
 import { setPromptNavigation } from './promptNavigation';
 import { createRecordingNavigation, type RecordingNavigation } from './testing/recordingNavigation';
 import { setUpAdsTests } from './testing/setUpAdsTests';
@@ -31,6 +31,7 @@ async function start(script: MemoryAdsScript, prepare: (ads: MemoryAds) => void 
 }
 
 const successes = () => env.store!.actions.filter((action) => action.type === SUCCESS);
+const failures = () => env.store!.actions.filter((action) => action.type === AdsManagement.INIT_ADS.FAILED.type);
 const state = () => env.store!.store.getState() as RootState;
 
 beforeEach(() => {
@@ -113,7 +114,7 @@ describe('the ad start', () => {
     expect(test.crashReporter.records).toHaveLength(1);
   });
 
-  test('a failed env.network start is logged and puts nothing', async () => {
+  test('a failed env.network start is logged and puts no success', async () => {
     const test = await start({ current: ALLOWED_WITH_FORM }, (ads) => ads.failWith('initialize', new Error('no fill')));
     test.store.dispatch(AdsManagement.INIT_ADS.START.create());
     await settle();
@@ -133,6 +134,43 @@ describe('the ad start', () => {
     await settle();
 
     expect(env.network.calls).toEqual(callsAfterFirst);
+  });
+});
+
+describe('the end of the ad start', () => {
+  test.each<[string, MemoryAdsScript, (ads: MemoryAds) => void]>([
+    ['a refused consent form', { current: REQUIRED_NOT_GIVEN, formRequired: true, afterForm: REFUSED_WITH_FORM }, () => {}],
+    ['a failed network start', { current: ALLOWED_WITH_FORM }, (ads) => ads.failWith('initialize', new Error('no fill'))],
+    [
+      'a failed update where the consent given before allows no ads',
+      { current: REQUIRED_NOT_GIVEN },
+      (ads) => ads.failWith('requestConsentInfoUpdate', new Error('consent service unreachable')),
+    ],
+  ])('without the network (%s) is told once, for the run', async (_case, script, prepare) => {
+    const test = await start(script, prepare);
+    expect(isAdsStartOverSelector(state())).toBe(false);
+    test.store.dispatch(AdsManagement.INIT_ADS.START.create());
+    await settle();
+
+    expect(failures()).toHaveLength(1);
+    expect([isAdsInitialisedSelector(state()), isAdsStartOverSelector(state())]).toEqual([false, true]);
+  });
+
+  test('is not told while the consent form is open, nor after a start that succeeds', async () => {
+    let formGate!: ReturnType<MemoryAds['hold']>;
+    const test = await start({ current: REQUIRED_NOT_GIVEN, formRequired: true, afterForm: ALLOWED_WITH_FORM }, (ads) => {
+      formGate = ads.hold('loadAndShowConsentFormIfRequired');
+    });
+    test.store.dispatch(AdsManagement.INIT_ADS.START.create());
+    await settle();
+    // The consent given before allows none; the open form may still allow ads.
+    expect(formGate.reached).toBe(true);
+    expect(isAdsStartOverSelector(state())).toBe(false);
+
+    formGate.release();
+    await settle();
+    expect(failures()).toEqual([]);
+    expect([isAdsInitialisedSelector(state()), isAdsStartOverSelector(state())]).toEqual([true, false]);
   });
 });
 

@@ -43,7 +43,7 @@ function* consentAsItStands(): SagaIterator {
  * Starts the ads once consent allows them. Both branches run side by side: a returning user's
  * ads start on the consent given before while the update and any form take their time. A failure
  * of either stops the other where it stands (a start under way then puts nothing), and nothing
- * is tried again in this run.
+ * is tried again in this run; a start that ends without the network says so.
  */
 export function* initAds(_action: Action): SagaIterator {
   if (yield select(isAdsInitialisedSelector)) return;
@@ -52,6 +52,8 @@ export function* initAds(_action: Action): SagaIterator {
   } catch (error) {
     logError(error);
   }
+  // Ended without the network: the places kept for banners close.
+  if (!(yield select(isAdsInitialisedSelector))) yield put(AdsManagement.INIT_ADS.FAILED.create());
 }
 
 /** Shows the privacy-options form again. Its answer takes effect at the next start of the app. */

@@ -49,9 +49,17 @@ describe('the initial route', () => {
 describe('the ad start', () => {
   test('a second success keeps the network started and takes the newer consent answer', () => {
     const once = adsManagementReducer(undefined, AdsManagement.INIT_ADS.SUCCESS.create({ isConsentFormAvailable: true }));
-    expect(once).toEqual({ isInitialised: true, isConsentFormAvailable: true });
+    expect(once).toEqual({ isInitialised: true, isConsentFormAvailable: true, isStartOver: false });
     const twice = adsManagementReducer(once, AdsManagement.INIT_ADS.SUCCESS.create({ isConsentFormAvailable: false }));
-    expect(twice).toEqual({ isInitialised: true, isConsentFormAvailable: false });
+    expect(twice).toEqual({ isInitialised: true, isConsentFormAvailable: false, isStartOver: false });
+  });
+
+  test('a start that ends without the network is over for the run, unless the network has started', () => {
+    const over = adsManagementReducer(undefined, AdsManagement.INIT_ADS.FAILED.create());
+    expect(over).toEqual({ isInitialised: false, isConsentFormAvailable: false, isStartOver: true });
+    const started = adsManagementReducer(over, AdsManagement.INIT_ADS.SUCCESS.create({ isConsentFormAvailable: false }));
+    expect(started.isStartOver).toBe(false);
+    expect(adsManagementReducer(started, AdsManagement.INIT_ADS.FAILED.create())).toBe(started);
   });
 
   test.each([

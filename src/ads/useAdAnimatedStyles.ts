@@ -35,9 +35,12 @@ export function adBoxStyle(adHeight: number, isHidden: number) {
   };
 }
 
-/** The height and collapse of one banner, and its retry after a failed load. */
-export function useAdAnimatedStyles() {
-  const sharedAdHeight = useSharedValue(0);
+/**
+ * The height and collapse of one banner, and its retry after a failed load. The box starts at the
+ * place kept for the ad (0: none, it opens when the ad arrives).
+ */
+export function useAdAnimatedStyles(placeHeight = 0) {
+  const sharedAdHeight = useSharedValue(placeHeight);
   const sharedAdIsHidden = useSharedValue(0);
   const [failedToLoad, setFailedToLoad] = useState(false);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

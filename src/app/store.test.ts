@@ -104,7 +104,7 @@ describe('a restart on the same storage', () => {
     dispatch(ProductCollectionsActions.SET_COLLECTION_NAME.STATE.create({ id: 'c1', name: 'x' }));
     const before = first.store.getState() as RootState;
     expect(before.exchangeRate.convertPrice).toBe(realConvert);
-    expect(before.adsManagement).toEqual({ isInitialised: true, isConsentFormAvailable: true });
+    expect(before.adsManagement).toEqual({ isInitialised: true, isConsentFormAvailable: true, isStartOver: false });
     expect(before.popUpsManagement.initialRoute).toBe('SeeDetailsOnXPopUp');
     const second = await first.restart();
     current = second;

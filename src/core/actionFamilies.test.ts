@@ -60,7 +60,7 @@ test.each([
   ['BrowseAllGames', ['FETCH_MORE_GAMES (START, SUCCESS, FAILED)']],
   ['UserAccountActions', ['SET_STORE_LOCALE (STATE)', 'SET_USER_ID (STATE)']],
   ['ExchangeRateActions', ['FETCH_EXCHANGE_RATES (STATE)', 'SET_CONVERT_PRICE (STATE)']],
-  ['AdsManagement', ['INIT_ADS (START, SUCCESS)', 'SHOW_CONSENT_FORM (START)']],
+  ['AdsManagement', ['INIT_ADS (START, SUCCESS, FAILED)', 'SHOW_CONSENT_FORM (START)']],
   ['CustomCollectionsActions', ['CHECK_FOR_UPDATES (START, SUCCESS)', 'UPDATE_COLLECTION (SUCCESS)']],
   [
     'ProductCollectionsActions',
@@ -112,6 +112,7 @@ test.each([
   ['FETCH_MORE_GAMES START', BrowseAllGames.FETCH_MORE_GAMES.START],
   ['FETCH_MORE_GAMES FAILED', BrowseAllGames.FETCH_MORE_GAMES.FAILED],
   ['INIT_ADS START', AdsManagement.INIT_ADS.START],
+  ['INIT_ADS FAILED', AdsManagement.INIT_ADS.FAILED],
   ['SHOW_CONSENT_FORM START', AdsManagement.SHOW_CONSENT_FORM.START],
   ['ON_APP_START_UP STATE', ApplicationManagement.ON_APP_START_UP.STATE],
 ])('%s carries no payload even when given one', (_label, creator) => {

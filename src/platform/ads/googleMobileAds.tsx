@@ -27,6 +27,15 @@ const BANNER_SIZES: Record<BannerSize, BannerAdSize> = {
   MEDIUM_RECTANGLE: BannerAdSize.MEDIUM_RECTANGLE,
 };
 
+// The place kept for a banner before its ad arrives. The medium rectangle is 300×250. The inline
+// adaptive ad takes the height the network picks for it, which comes only with the ad (it may be
+// as tall as the screen); the place kept for it is that of the standard banner, 50 units, and an
+// ad of another height takes its own when it arrives.
+const BANNER_PLACE_HEIGHTS: Record<BannerSize, number> = {
+  INLINE_ADAPTIVE_BANNER: 50,
+  MEDIUM_RECTANGLE: 250,
+};
+
 /** The network's events behind each of the port's. */
 const REWARDED_EVENTS: Record<RewardedAdEvent, AdEventType | RewardedAdEventType> = {
   loaded: RewardedAdEventType.LOADED,
@@ -155,5 +164,6 @@ export function createGoogleMobileAds({ development }: GoogleMobileAdsOptions): 
     },
     createRewardedAd,
     Banner: GoogleBanner,
+    bannerPlaceHeight: (size) => BANNER_PLACE_HEIGHTS[size],
   };
 }

@@ -98,8 +98,9 @@ describe('a rewarded ad', () => {
 test.each([
   ['INLINE_ADAPTIVE_BANNER', 50],
   ['MEDIUM_RECTANGLE', 250],
-] as const)('a %s banner is a "Test ad" box %p high that loads after a moment and reports a tap', async (size, height) => {
-  const { Banner } = createLocalAds({ keyValue: () => storage, delayMs: DELAY_MS });
+] as const)('a %s banner is a "Test ad" box %p high, its place known before it loads, that loads after a moment and reports a tap', async (size, height) => {
+  const { Banner, bannerPlaceHeight } = createLocalAds({ keyValue: () => storage, delayMs: DELAY_MS });
+  expect(bannerPlaceHeight?.(size)).toBe(height);
   const onAdLoaded = jest.fn();
   const onAdOpened = jest.fn();
   await render(

@@ -168,6 +168,7 @@ export function createLocalAds({ keyValue, delayMs = LOCAL_AD_DELAY_MS }: LocalA
     initialize: () => wait(delayMs),
     createRewardedAd,
     Banner: LocalBanner,
+    bannerPlaceHeight: (size) => LOCAL_BANNER_HEIGHTS[size],
     OverlayHost: LocalOverlayHost,
   };
 }

@@ -45,6 +45,8 @@ export type MemoryAdsScript = {
   readonly formRequired?: boolean;
   /** The consent information once the form has been answered. */
   readonly afterForm?: ConsentInfo;
+  /** The heights a banner's place is kept at before its ad arrives; none kept by default. */
+  readonly placeHeights?: Partial<Record<BannerSize, number>>;
 };
 
 export type MemoryAds = AdsPort & {
@@ -194,5 +196,6 @@ export function createMemoryAds(script: MemoryAdsScript = {}): MemoryAds {
       return ad;
     },
     Banner: MemoryBanner,
+    bannerPlaceHeight: (size) => script.placeHeights?.[size] ?? 0,
   };
 }

@@ -17,6 +17,9 @@ test('a build without an ad network starts no ads, and its rewarded ads fail as 
     app.store.dispatch(AdsManagement.INIT_ADS.START.create());
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
     expect(app.actions.map((action) => action.type)).not.toContain(AdsManagement.INIT_ADS.SUCCESS.type);
+    // No banner comes, so none keeps a place for one.
+    expect(app.actions.map((action) => action.type)).toContain(AdsManagement.INIT_ADS.FAILED.type);
+    expect(network.bannerPlaceHeight?.('INLINE_ADAPTIVE_BANNER') ?? 0).toBe(0);
   } finally {
     await app.stop();
   }

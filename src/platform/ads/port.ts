@@ -61,6 +61,12 @@ export interface AdsPort {
   createRewardedAd(unitId: string): RewardedAd;
   readonly Banner: ComponentType<BannerProps>;
   /**
+   * The height a banner of the size takes, known before its ad arrives, so that its place can be
+   * kept from the first frame instead of opening under the content when the ad comes. Absent or 0
+   * where the build draws no banner, or where the height comes only with the ad.
+   */
+  readonly bannerPlaceHeight?: (size: BannerSize) => number;
+  /**
    * What the adapter draws above the app itself (its consent form, a playing ad), where it has
    * screens of its own; the root mounts it once above the screens.
    */
