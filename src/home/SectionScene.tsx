@@ -13,7 +13,7 @@ import { logError } from '../core/logError';
 import { openURL } from '../core/urls';
 import { storeLocaleSelector } from '../core/userAccountSlice';
 import { l } from '../i18n/i18n';
-import { useAppNavigate } from '../navigation/appNavigate';
+import { openRoute, useAppNavigate } from '../navigation/appNavigate';
 import type { ContextType } from '../navigation/sectionContextType';
 import { toDisplayName } from '../navigation/toDisplayName';
 import { useOnTitleSelected } from '../titleLists/useOnTitleSelected';
@@ -103,8 +103,8 @@ function SectionSceneBase({ contextType, viewId, isActive = true, header, dontSh
     [rows.length, viewId, sceneLabel],
   );
 
-  const appNavigate = useAppNavigate() as (route: string, params?: object) => void;
-  const go = useCallback(({ name, params }: SectionRoute) => appNavigate(name, params), [appNavigate]);
+  const appNavigate = useAppNavigate();
+  const go = useCallback((target: SectionRoute) => openRoute(appNavigate, target), [appNavigate]);
   const dispatch = useDispatch();
   const onCategoryPress = useCallback(
     (categoryId: string) => {
@@ -127,8 +127,8 @@ function SectionSceneBase({ contextType, viewId, isActive = true, header, dontSh
   // Always a new page, so nested views stack and back closes them one by one.
   const onViewPress = useCallback(
     (id: string) => {
-      const { name, params } = viewRoute({ viewId: id, displayName, contextType });
-      navigation.dispatch(StackActions.push(name, params));
+      const { route, params } = viewRoute({ viewId: id, displayName, contextType });
+      navigation.dispatch(StackActions.push(route, params));
     },
     [navigation, displayName, contextType],
   );

@@ -40,20 +40,20 @@ describe('a product tap', () => {
   const context = { displayName: 'Latest', storeLocale: 'en-US' };
   test('before its title arrived opens the details with a stub and no picture address', () => {
     expect(productRoute({ productId: 'EP1-PPSA1_00-X', measurements: MEASURED }, { ...context, fetched: undefined })).toEqual({
-      name: 'ProductDetailsScene',
+      route: 'ProductDetailsScene',
       params: { prevSceneDisplayName: 'Latest', title: { id: 'EP1-PPSA1_00-X', storeLocale: 'en-US' }, measurements: MEASURED },
     });
   });
   test('after it arrived opens them with the title and its picture; an unplaced picture gives no measurements', () => {
     const fetched = { id: 'EP1-PPSA1_00-X', thumbnailUrl: 'https://thumb' } as Title;
     expect(productRoute({ productId: 'EP1-PPSA1_00-X', measurements: UNPLACED }, { ...context, fetched })).toEqual({
-      name: 'ProductDetailsScene',
+      route: 'ProductDetailsScene',
       params: { prevSceneDisplayName: 'Latest', title: fetched, thumbnailUrl: 'https://thumb' },
     });
   });
   test('on an id without "-" opens the concept screen', () => {
     expect(productRoute({ productId: '10018784' }, { ...context, fetched: undefined })).toMatchObject({
-      name: 'ConceptTitlesScene',
+      route: 'ConceptTitlesScene',
       params: { title: { id: '10018784', __typename: 'Concept', storeLocale: 'en-US' } },
     });
   });
@@ -64,13 +64,13 @@ describe('a concept tap', () => {
   test('with the concept fetched ahead opens its concept title, nothing else', () => {
     const fetched = { id: '10018784', name: 'Slimy', thumbnailUrl: 'https://c', products: [] } as unknown as ProductConcept;
     const route = conceptRoute({ conceptId: '10018784', thumbnailUrl: 'https://tile', measurements: MEASURED }, { ...context, fetched });
-    expect(route.name).toBe('ConceptTitlesScene');
+    expect(route.route).toBe('ConceptTitlesScene');
     expect(Object.keys(route.params)).toEqual(['prevSceneDisplayName', 'title']);
-    expect(route.params.title).toMatchObject({ __typename: 'Concept', id: '10018784', storeLocale: 'en-US', name: 'Slimy' });
+    expect((route.params as { title?: unknown }).title).toMatchObject({ __typename: 'Concept', id: '10018784', storeLocale: 'en-US', name: 'Slimy' });
   });
   test('without it opens a stub with the tile\'s picture', () => {
     expect(conceptRoute({ conceptId: '10018784', thumbnailUrl: 'https://tile', measurements: MEASURED }, { ...context, fetched: undefined })).toEqual({
-      name: 'ConceptTitlesScene',
+      route: 'ConceptTitlesScene',
       params: {
         prevSceneDisplayName: 'Deals',
         title: { id: '10018784', __typename: 'Concept', storeLocale: 'en-US' },

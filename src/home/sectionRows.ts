@@ -3,7 +3,7 @@ import { checkIsConcept } from '../catalog/regionalTitleId';
 import type { ProductConcept, StoreLocale, Title, TitleStub } from '../catalog/records';
 import type { ViewDataItem } from '../catalog/sectionMapping';
 import { productConceptToConceptTitle } from '../catalog/titleFetching';
-import type { ThumbnailMeasurements } from '../navigation/routeParams';
+import type { AppRoute, ThumbnailMeasurements } from '../navigation/routeParams';
 
 import type { ContextType } from '../navigation/sectionContextType';
 import type { ConceptPress, ProductPress } from './sectionImageTiles';
@@ -64,7 +64,8 @@ export function getKey(item: SectionRow, position: number): string {
   }
 }
 
-export type SectionRoute = { readonly name: string; readonly params: Readonly<Record<string, unknown>> };
+/** Where a press on a section's tile, hero or view leads: a route of the table with its params. */
+export type SectionRoute = AppRoute<'CategoryCollectionScene' | 'ProductDetailsScene' | 'ConceptTitlesScene' | 'SectionViewScene'>;
 
 const titleStub = (id: string, storeLocale: StoreLocale): TitleStub =>
   checkIsConcept(id) ? { id, __typename: 'Concept', storeLocale } : { id, storeLocale };
@@ -81,7 +82,7 @@ export function categoryRoute(args: {
   contextType: ContextType;
 }): SectionRoute {
   const { categoryId, displayName, sceneLabel, contextType } = args;
-  return { name: 'CategoryCollectionScene', params: { prevSceneDisplayName: displayName, categoryId, sceneLabel, contextType } };
+  return { route: 'CategoryCollectionScene', params: { prevSceneDisplayName: displayName, categoryId, sceneLabel, contextType } };
 }
 
 /** A product tile or hero: the title fetched ahead when there is one, else a stub the screen completes. */
@@ -91,7 +92,7 @@ export function productRoute(
 ): SectionRoute {
   const title = fetched ?? titleStub(productId, storeLocale);
   return {
-    name: titleRouteName(productId),
+    route: titleRouteName(productId),
     params: {
       prevSceneDisplayName: displayName,
       title,
@@ -106,9 +107,9 @@ export function conceptRoute(
   { displayName, storeLocale, fetched }: { displayName: string; storeLocale: StoreLocale; fetched: ProductConcept | undefined },
 ): SectionRoute {
   const conceptTitle = fetched && storeLocale ? productConceptToConceptTitle({ productConcept: fetched, storeLocale }) : null;
-  if (conceptTitle) return { name: 'ConceptTitlesScene', params: { prevSceneDisplayName: displayName, title: conceptTitle } };
+  if (conceptTitle) return { route: 'ConceptTitlesScene', params: { prevSceneDisplayName: displayName, title: conceptTitle } };
   return {
-    name: titleRouteName(conceptId),
+    route: titleRouteName(conceptId),
     params: {
       prevSceneDisplayName: displayName,
       title: titleStub(conceptId, storeLocale),
@@ -118,8 +119,8 @@ export function conceptRoute(
   };
 }
 
-export function viewRoute({ viewId, displayName, contextType }: { viewId: string; displayName: string; contextType: ContextType }): SectionRoute {
-  return { name: 'SectionViewScene', params: { prevSceneDisplayName: displayName, viewId, contextType } };
+export function viewRoute({ viewId, displayName, contextType }: { viewId: string; displayName: string; contextType: ContextType }): AppRoute<'SectionViewScene'> {
+  return { route: 'SectionViewScene', params: { prevSceneDisplayName: displayName, viewId, contextType } };
 }
 
 const PS_PLUS_SCHEME = 'psplus:browse';

@@ -1,7 +1,7 @@
 import type { Title, TitleStub } from '../catalog/records';
 import { logError } from '../core/logError';
-import type { AppNavigate } from '../navigation/appNavigate';
-import type { AppRoute, AppRouteName } from '../navigation/routeParams';
+import { openRoute, type AppNavigate } from '../navigation/appNavigate';
+import type { AppRoute } from '../navigation/routeParams';
 
 import type { OpenStep } from './openSteps';
 
@@ -14,11 +14,6 @@ export type OpenStepsServices = {
   readonly openUrl: (url: string) => Promise<void>;
   readonly setInitialRoute: (route: string) => void;
 };
-
-// Generic in the route, so that the route and its params reach navigate as one pair of the table.
-function open<R extends AppRouteName>(navigate: AppNavigate, { route, params }: AppRoute<R>): void {
-  navigate(route, params);
-}
 
 /**
  * Runs the steps in their order. A title step waits for its fetch before the next step runs; when
@@ -43,7 +38,7 @@ export async function runOpenSteps(steps: readonly OpenStep[], services: OpenSte
     }
     services.setInitialRoute(target.route);
     try {
-      open(services.navigate, target);
+      openRoute(services.navigate, target);
     } catch (error) {
       logError(error);
     }

@@ -2,7 +2,7 @@ import { CommonActions, useNavigation, type NavigationState, type PartialState }
 import { useCallback } from 'react';
 
 import { navigationRef } from './navigationRef';
-import type { AppParamList, AppRouteName } from './routeParams';
+import type { AppParamList, AppRoute, AppRouteName } from './routeParams';
 
 // The one way the app opens a screen. A navigate to a route that is already in a stack goes back
 // to the topmost one of that name and gives it the new params, instead of pushing a second one:
@@ -15,6 +15,12 @@ export type AppNavigateArgs<R extends AppRouteName> = undefined extends AppParam
   : [route: R, params: AppParamList[R]];
 
 export type AppNavigate = <R extends AppRouteName>(...args: AppNavigateArgs<R>) => void;
+
+/** Opens a route named with its params as one pair of the route table. */
+// Generic in the route, so that the route and its params reach navigate as one pair of the table.
+export function openRoute<R extends AppRouteName>(navigate: AppNavigate, { route, params }: AppRoute<R>): void {
+  navigate(route, params);
+}
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 type Dispatcher = { dispatch: (action: ReturnType<typeof CommonActions.navigate>) => void };
