@@ -32,6 +32,7 @@ import BUILD_DEFAULTS from '../../src/config/buildDefaults.json';
 import { SETTINGS } from '../../src/config/settings';
 import { APPLE_APP_SITE_ASSOCIATION_PATH, ASSET_LINKS_PATH, WELL_KNOWN_VARIABLES, writeWellKnownFiles } from '../web/wellKnown';
 import { WEB_TREE_SHAKING } from '../web/buildWeb';
+import { runBelowOthers } from '../lowPriority';
 
 import { androidProjectProblems } from './androidProject';
 import { iosProjectProblems } from './iosProject';
@@ -77,6 +78,7 @@ function expo(args: readonly string[], step: Step, extra?: Record<string, string
       env: environment(step, extra),
       stdio: ['ignore', 'pipe', 'pipe'],
     });
+    runBelowOthers(child);
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
@@ -309,6 +311,7 @@ function portChoices(work: string, failures: string[]): Promise<string[]> {
       [require.resolve('jest/bin/jest', { paths: [PROJECT_ROOT] }), '--ci', '--config', join(__dirname, 'jest.phone.config.js'), '--cacheDirectory', join(work, 'cache-jest')],
       { cwd: PROJECT_ROOT, env: { ...environment({ cwd: PROJECT_ROOT, cache: work }, DEMO_CLOUD_SETTINGS), NODE_ENV: 'production' }, stdio: ['ignore', 'pipe', 'pipe'] },
     );
+    runBelowOthers(child);
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));

@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
+import { runBelowOthers } from '../lowPriority';
+
 export const PROJECT_ROOT = resolve(__dirname, '..', '..');
 export const WEB_BUILD_DIR = resolve(PROJECT_ROOT, 'dist');
 
@@ -81,6 +83,7 @@ export function buildWeb(
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       },
     );
+    runBelowOthers(child);
     let output = '';
     child.stdout?.on('data', (chunk) => (output += chunk));
     child.stderr?.on('data', (chunk) => (output += chunk));
