@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { crc32 } from 'node:zlib';
 
-import { rewriteImageUrls } from './images';
+import { pictureFor, rewriteImageUrls } from './images';
 
 const FIXTURES = join(__dirname, '../../fixtures');
 const ORIGIN = 'http://127.0.0.1:4000';
@@ -56,4 +57,37 @@ test.each([
   ['see https://image.api.playstation.com/a.png', 'see https://image.api.playstation.com/a.png'],
 ])('%j is served as %j', (url, served) => {
   expect(rewriteImageUrls({ url }, ORIGIN)).toEqual({ url: served });
+});
+
+describe('a picture', () => {
+  // Each chunk of a PNG: its length, type, data and the CRC-32 of type and data.
+  function chunksOf(png: Buffer): { type: string; crcHolds: boolean }[] {
+    const chunks = [];
+    for (let at = 8; at < png.length; ) {
+      const length = png.readUInt32BE(at);
+      const typeAndData = png.subarray(at + 4, at + 8 + length);
+      chunks.push({ type: typeAndData.subarray(0, 4).toString('ascii'), crcHolds: png.readUInt32BE(at + 8 + length) === crc32(typeAndData) });
+      at += 12 + length;
+    }
+    return chunks;
+  }
+
+  test('is a PNG whose every chunk carries the right checksum, and its size follows the query', () => {
+    const png = pictureFor('/vulcan/a.png', new URLSearchParams('w=440'));
+    expect(chunksOf(png)).toEqual([
+      { type: 'IHDR', crcHolds: true },
+      { type: 'IDAT', crcHolds: true },
+      { type: 'IEND', crcHolds: true },
+    ]);
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([440, 440]);
+    const wide = pictureFor('/vulcan/a.png', new URLSearchParams('w=300&h=100'));
+    expect([wide.readUInt32BE(16), wide.readUInt32BE(20)]).toEqual([300, 100]);
+  });
+
+  test('asked again is the same picture, and another path or size is another', () => {
+    const first = pictureFor('/vulcan/b.png', new URLSearchParams('w=120'));
+    expect(pictureFor('/vulcan/b.png', new URLSearchParams('w=120')).equals(first)).toBe(true);
+    expect(pictureFor('/vulcan/c.png', new URLSearchParams('w=120')).equals(first)).toBe(false);
+    expect(pictureFor('/vulcan/b.png', new URLSearchParams('w=121')).equals(first)).toBe(false);
+  });
 });

@@ -50,12 +50,15 @@ function rewriteUrl(text: string, origin: string, onMoved?: (url: string) => voi
   return `${origin}${IMAGE_PATH_PREFIX}${match[1]}${match[2] || '/'}`;
 }
 
+const CRC_TABLE = Uint32Array.from({ length: 256 }, (_, index) => {
+  let crc = index;
+  for (let bit = 0; bit < 8; bit += 1) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
+  return crc >>> 0;
+});
+
 function crc32(bytes: Buffer): number {
   let crc = 0xffffffff;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit += 1) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
-  }
+  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
   return (crc ^ 0xffffffff) >>> 0;
 }
 
@@ -81,12 +84,31 @@ function side(value: string | null): number {
 }
 
 /**
+ * The pictures drawn so far, by path and size. The browser tests ask for the same few hundred
+ * pictures in every session, and drawing one (up to 512 by 512, compressed) holds the server,
+ * which every test of the run shares, for tens of milliseconds.
+ */
+const drawn = new Map<string, Buffer>();
+const MAX_DRAWN = 4000;
+
+/**
  * A PNG for one picture path: a colour taken from the path with a lighter diagonal band. The
  * image service's "w" and "h" query values set the size (capped), a missing one follows the other.
  */
 export function pictureFor(path: string, query: URLSearchParams): Buffer {
   const width = side(query.get('w')) || side(query.get('h')) || DEFAULT_SIDE;
   const height = side(query.get('h')) || width;
+  const key = `${width}x${height}:${path}`;
+  const known = drawn.get(key);
+  if (known) return known;
+  const picture = drawPicture(path, width, height);
+  // The oldest goes first once the store is full; a map keeps its keys in the order they came.
+  if (drawn.size >= MAX_DRAWN) drawn.delete(drawn.keys().next().value as string);
+  drawn.set(key, picture);
+  return picture;
+}
+
+function drawPicture(path: string, width: number, height: number): Buffer {
   const hash = hashOf(path);
   const base = [(hash >>> 16) & 0xff, (hash >>> 8) & 0xff, hash & 0xff];
   const band = base.map((c) => Math.min(255, c + 80));
