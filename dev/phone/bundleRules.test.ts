@@ -67,7 +67,8 @@ describe('the modules a bundle must not hold', () => {
     ['/src/ui/gallery/DevGallery.tsx', "the developers' gallery"],
     ['/src/ads/testing/setUpAdsTests.ts', 'a test aid'],
     ['/dev/cloud/seed.json', 'a local stand-in of dev/'],
-    ['/e2e/browser.ts', 'the browser tests'],
+    ['/e2e/screenLooks.ts', 'the browser tests'],
+    ['/dev/browser/browser.ts', 'a local stand-in of dev/'],
     ['/src/platform/ads/local.tsx', 'the local ad stand-in'],
   ])('%s is %s', (source, what) => {
     expect(findViolations({ code: '', sources: [source] }, DEV_ONLY_SOURCES)).toEqual([{ what, source: source.slice(1) }]);
