@@ -10,7 +10,7 @@ import { installFrameClock } from '../ui/testing/frameClock';
 
 import { AdsFreePeriodCard } from './AdsFreePeriodCard';
 import { AdsManagement } from './adsManagementSlice';
-import { isWishListLimitCardShown } from './rewardCards';
+import { isWishListLimitCardShown } from './rewardCardRules';
 import { createRewardsTestStore, RewardProviders } from './testing/rewardsTesting';
 import { setUpAdsTests } from './testing/setUpAdsTests';
 import { WishListLimitCard } from './WishListLimitCard';

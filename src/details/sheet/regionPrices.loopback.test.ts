@@ -11,7 +11,7 @@ jest.mock('../../platform/keyValue', () => require('../../core/testing/plainNode
 type Fetching = typeof import('../../catalog/titleFetching');
 type Prices = typeof import('../../catalog/prices/priceConversion');
 type Lists = typeof import('./regionPriceStubs');
-type Pages = typeof import('./tabTitles');
+type Pages = typeof import('./tabTitleRules');
 type RequestLayer = typeof import('../../catalog/requestLayer');
 
 let server: StoreServer;
@@ -26,7 +26,7 @@ beforeAll(async () => {
     fetching = require('../../catalog/titleFetching');
     prices = require('../../catalog/prices/priceConversion');
     lists = require('./regionPriceStubs');
-    pages = require('./tabTitles');
+    pages = require('./tabTitleRules');
     requestLayer = require('../../catalog/requestLayer');
   });
 });
