@@ -2,8 +2,15 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { caseOnlyNames } = require('./dev/lint/caseOnlyNames');
+
 module.exports = defineConfig([
   expoConfig,
+  {
+    // Every file the lint reads, whatever its folder: see dev/lint/caseOnlyNames.js.
+    plugins: { quillbay: { rules: { 'case-only-names': caseOnlyNames } } },
+    rules: { 'quillbay/case-only-names': 'error' },
+  },
   {
     // Jest module factories and dev scripts load modules lazily with require().
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'dev/**', 'e2e/**'],

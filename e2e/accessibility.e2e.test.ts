@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { closeLaunchOfferIfShown, inBrowser, screenAtRest, waitForTabs } from '../dev/browser/browser';
+
 import { appUrl } from './appUrl';
-import { closeLaunchOfferIfShown, inBrowser, screenAtRest, waitForTabs } from './browser';
 import { sheetAtRest } from './detailsSheet';
 import { storeReturningUser } from './storedState';
 

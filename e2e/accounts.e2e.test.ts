@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { type BrowserSession, openBrowser, PHONE_VIEWPORT, screenAtRest } from '../dev/browser/browser';
+
 import { appUrl } from './appUrl';
-import { type BrowserSession, openBrowser, PHONE_VIEWPORT, screenAtRest } from './browser';
 
 // The sign sheets of the providers whose libraries the browser build lacks (Google, Apple), which
 // no button of the app opens there: on the gallery's account page. The e-mail account itself is

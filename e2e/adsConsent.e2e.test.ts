@@ -1,5 +1,7 @@
+
+import { openBrowser, waitForTabs } from '../dev/browser/browser';
+
 import { appUrl } from './appUrl';
-import { openBrowser, waitForTabs } from './browser';
 
 // The browser build has no ad network: the local stand-in draws its own consent form above the
 // app. Ads are allowed at first; a refusal makes the next start ask again.

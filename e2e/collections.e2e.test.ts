@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { closeLaunchOfferIfShown, inBrowser, screenAtRest } from '../dev/browser/browser';
+
 import { appUrl } from './appUrl';
-import { closeLaunchOfferIfShown, inBrowser, screenAtRest } from './browser';
 
 // Collection screens in states no journey reaches: an empty favourites collection (the app
 // deletes a collection with its last title) and the empty library, on the gallery's own stack;

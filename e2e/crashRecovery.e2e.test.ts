@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { openBrowser, screenAtRest, waitForTabs } from '../dev/browser/browser';
+
 import { appUrl } from './appUrl';
-import { openBrowser, screenAtRest, waitForTabs } from './browser';
 
 // The gallery's "crash" page makes the app fail on purpose: an error thrown in a timer, a promise
 // rejected with nobody waiting, and a page that throws while drawing. The build keeps its crash

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { inBrowser, listAtRest } from '../dev/browser/browser';
+
 import { appUrl } from './appUrl';
-import { inBrowser, listAtRest } from './browser';
 import { sheetAtRest } from './detailsSheet';
 
 // The details page of a legacy PS3 title, which no list of the local store leads to, in the

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { type BrowserSession, openBrowser, PHONE_VIEWPORT, screenAtRest } from '../dev/browser/browser';
+
 import { appUrl } from './appUrl';
-import { type BrowserSession, openBrowser, PHONE_VIEWPORT, screenAtRest } from './browser';
 
 const PAGES = ['icons', 'colours', 'fonts', 'buttons', 'thumbnails', 'text'];
 

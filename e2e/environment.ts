@@ -1,7 +1,7 @@
 import { TestEnvironment } from 'jest-environment-node';
 import { chromium, type Browser } from 'playwright-core';
 
-import { BROWSER_FLAGS, WORKER_BROWSER_GLOBAL, findChromium } from './chromium';
+import { BROWSER_FLAGS, WORKER_BROWSER_GLOBAL, findChromium } from '../dev/browser/chromium';
 
 // One browser per Jest worker, shared by the test files the worker runs: each session is a
 // browser context of its own, with its own storage, so nothing leaks between tests while the

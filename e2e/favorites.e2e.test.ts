@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { closeLaunchOfferIfShown, inBrowser, screenAtRest, waitForTabs } from '../dev/browser/browser';
+
 import { appUrl } from './appUrl';
-import { closeLaunchOfferIfShown, inBrowser, screenAtRest, waitForTabs } from './browser';
 import { storeReturningUser } from './storedState';
 
 const SLIMY_MINES = 'EP4459-PPSA36363_00-SLIMYMINESPS5000';

@@ -1,5 +1,5 @@
+import { findChromium } from '../dev/browser/chromium';
 import { startLocalApp } from '../dev/web/localApp';
-import { findChromium } from './chromium';
 
 /** Builds the web app against the local stand-ins and serves it for the whole run. */
 export default async function globalSetup() {

@@ -1,5 +1,6 @@
+import { openBrowser, waitForTabs } from '../dev/browser/browser';
+
 import { appUrl, storeServerUrl } from './appUrl';
-import { openBrowser, waitForTabs } from './browser';
 
 // The scripts run inside the page are handed over as text: the test files are compiled for Node,
 // and a compiled async function would call helpers the page does not have.

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { atRest, chanceToGoWrong, closeLaunchOfferIfShown, inBrowser, waitForTabs } from '../dev/browser/browser';
+
 import { appUrl } from './appUrl';
-import { atRest, chanceToGoWrong, closeLaunchOfferIfShown, inBrowser, waitForTabs } from './browser';
 import { sheetAtRest } from './detailsSheet';
 
 // App links as a user follows them: the browser build reads the page's own address as the link

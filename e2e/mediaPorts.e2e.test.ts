@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { openBrowser } from '../dev/browser/browser';
+
 import { appUrl } from './appUrl';
-import { openBrowser } from './browser';
 
 const textOf = (page: Page, testId: string) => page.getByTestId(testId).textContent();
 

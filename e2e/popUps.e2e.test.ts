@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { chanceToGoWrong, inBrowser, screenAtRest } from '../dev/browser/browser';
+
 import { appUrl } from './appUrl';
-import { chanceToGoWrong, inBrowser, screenAtRest } from './browser';
 
 // The pop-ups, the sheet and the screen chrome, driven through the developers' gallery as a user
 // would: by the texts and roles on screen.

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { closeLaunchOfferIfShown, inBrowser, listAtRest, screenAtRest, type BrowserSession } from '../dev/browser/browser';
+
 import { appUrl } from './appUrl';
-import { closeLaunchOfferIfShown, inBrowser, listAtRest, screenAtRest, type BrowserSession } from './browser';
 import { sheetAtRest } from './detailsSheet';
 import { storeReturningUser } from './storedState';
 

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { inBrowser, PHONE_VIEWPORT, waitForTabs, wheel } from '../dev/browser/browser';
+
 import { appUrl } from './appUrl';
-import { inBrowser, PHONE_VIEWPORT, waitForTabs, wheel } from './browser';
 import { sheetAtRest } from './detailsSheet';
 
 // A new user in each of these stores: the first launch with the store picked, its home, a

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { chanceToGoWrong, inBrowser, PHONE_VIEWPORT } from '../dev/browser/browser';
+
 import { appUrl } from './appUrl';
-import { chanceToGoWrong, inBrowser, PHONE_VIEWPORT } from './browser';
 import { sheetAtRest } from './detailsSheet';
 
 // The title details sheet in states no tap in the app leads to: opened as links and
@@ -9,7 +10,6 @@ import { sheetAtRest } from './detailsSheet';
 // The sheet as a user opens it from a tile is the title journey's (journeys/title.e2e.test.ts).
 
 type Scheme = 'light' | 'dark';
-
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 

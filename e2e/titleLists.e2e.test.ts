@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { inBrowser, PHONE_VIEWPORT, screenAtRest, wheel } from '../dev/browser/browser';
+
 import { appUrl } from './appUrl';
-import { inBrowser, PHONE_VIEWPORT, screenAtRest, wheel } from './browser';
 import { sheetAtRest } from './detailsSheet';
 import { settled } from './journeys/user';
 
@@ -42,7 +43,6 @@ async function bottom(locator: Locator): Promise<number> {
   if (!box) throw new Error('not on the page');
   return box.y + box.height;
 }
-
 
 const KINGBLADE = 'PS5: Kingblade: Medieval Tcg Card Shop';
 

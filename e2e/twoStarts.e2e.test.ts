@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { openBrowser, waitForTabs } from '../dev/browser/browser';
 import { startLocalApp, type LocalApp } from '../dev/web/localApp';
 
-import { openBrowser, waitForTabs } from './browser';
 import { homeLoaded } from './journeys/user';
 
 // The cloud database's server package asks for the old all-in-one SDK entry (see dev/cloud/).

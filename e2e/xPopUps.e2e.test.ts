@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { type BrowserSession, inBrowser, screenAtRest } from '../dev/browser/browser';
+
 import { appUrl } from './appUrl';
-import { type BrowserSession, inBrowser, screenAtRest } from './browser';
 
 // The X pop-ups (the see-details pop-up that a notification opens, the spread-the-word pop-up),
 // on the gallery's page, in both themes. The Profile tab's screens and the welcome steps are the

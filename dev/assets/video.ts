@@ -10,7 +10,7 @@ import { dirname, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../../e2e/browser';
+import { findChromium } from '../browser/chromium';
 
 import { PROJECT_ROOT } from './paths';
 import { muxWebm, type EncodedFrame } from './webm';

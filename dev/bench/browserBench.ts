@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openBrowser } from '../../e2e/browser';
+import { openBrowser } from '../browser/browser';
 import { startLocalApp } from '../web/localApp';
 
 /**

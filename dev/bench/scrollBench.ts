@@ -6,7 +6,7 @@
 
 import type { Page } from 'playwright-core';
 
-import { PHONE_VIEWPORT } from '../../e2e/browser';
+import { PHONE_VIEWPORT } from '../browser/browser';
 import { runBrowserBench } from './browserBench';
 import { START_FRAME_CLOCK, STOP_FRAME_CLOCK } from './frameClock';
 

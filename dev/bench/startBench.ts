@@ -15,7 +15,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openBrowser } from '../../e2e/browser';
+import { openBrowser } from '../browser/browser';
 import { startLocalApp } from '../web/localApp';
 import { WEB_BUILD_DIR } from '../web/buildWeb';
 

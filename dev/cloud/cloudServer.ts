@@ -5,9 +5,9 @@
 import Module from 'node:module';
 
 import rules from '../../database.rules.json';
+import seed from '../../src/platform/cloudDatabase/devSeed.json';
 
 import { startFirebaseServer, type RunningFirebaseServer } from './firebaseServer';
-import seed from './seed.json';
 
 type ModuleLoad = (request: string, parent: unknown, isMain: boolean) => unknown;
 

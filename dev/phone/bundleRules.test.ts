@@ -66,8 +66,10 @@ describe('the modules a bundle must not hold', () => {
     ['/src/favorites/gallery/FavoritesPage.tsx', "the developers' gallery"],
     ['/src/ui/gallery/DevGallery.tsx', "the developers' gallery"],
     ['/src/ads/testing/setUpAdsTests.ts', 'a test aid'],
-    ['/dev/cloud/seed.json', 'a local stand-in of dev/'],
-    ['/e2e/browser.ts', 'the browser tests'],
+    ['/dev/cloud/cloudServer.ts', 'a local stand-in of dev/'],
+    ['/src/platform/cloudDatabase/devSeed.json', "the browser build's local cloud seed"],
+    ['/e2e/screenLooks.ts', 'the browser tests'],
+    ['/dev/browser/browser.ts', 'a local stand-in of dev/'],
     ['/src/platform/ads/local.tsx', 'the local ad stand-in'],
   ])('%s is %s', (source, what) => {
     expect(findViolations({ code: '', sources: [source] }, DEV_ONLY_SOURCES)).toEqual([{ what, source: source.slice(1) }]);

@@ -75,6 +75,7 @@ export const DEV_ONLY_SOURCES: readonly SourceRule[] = [
   { what: 'a local stand-in of dev/', pattern: /^dev\// },
   { what: 'the browser tests', pattern: /^e2e\// },
   { what: 'the local ad stand-in', pattern: /^src\/platform\/ads\/local\.tsx$/ },
+  { what: "the browser build's local cloud seed", pattern: /^src\/platform\/cloudDatabase\/devSeed\.json$/ },
 ];
 
 /** Browser adapters that stand where the phone has a real service. */

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { toFullImageUrl } from '../../src/catalog/platforms';
-import seed from '../cloud/seed.json';
+import seed from '../../src/platform/cloudDatabase/devSeed.json';
 import { localImageServiceHost } from './imageService';
 import { startStoreServer, type StoreServer } from './server';
 

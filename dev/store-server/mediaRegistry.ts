@@ -9,7 +9,7 @@ import { MEDIA_HOSTS } from './images';
 
 /** The picture and the clip the developers' gallery names by path on the image service. */
 const GALLERY_MEDIA = ['gallery/square-picture.png', 'gallery/clip.mp4'].map((path) => `https://image.api.playstation.com/vulcan/ap/rnd/${path}`);
-const SEED_FILE = join(__dirname, '..', 'cloud', 'seed.json');
+const SEED_FILE = join(__dirname, '..', '..', 'src', 'platform', 'cloudDatabase', 'devSeed.json');
 const IMAGE_SERVICE_FOLDER = 'https://image.api.playstation.com/vulcan/ap/rnd/';
 
 export type MediaRegistry = {

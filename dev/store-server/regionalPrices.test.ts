@@ -1,4 +1,4 @@
-import seed from '../cloud/seed.json';
+import seed from '../../src/platform/cloudDatabase/devSeed.json';
 import { getAvailableLocales } from '../../src/i18n/storeLocales';
 import { localisePrices } from './localisePrices';
 import { writeDiscount, writePrice } from './priceWriter';

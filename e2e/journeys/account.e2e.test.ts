@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { emulatorHasAccount, emulatorPasswordResets } from '../../dev/auth/emulatorAccounts';
+import { chanceToGoWrong, PHONE_VIEWPORT, type BrowserSession } from '../../dev/browser/browser';
 import { authEmulatorUrl } from '../appUrl';
-import { chanceToGoWrong, PHONE_VIEWPORT, type BrowserSession } from '../browser';
 
 import { atRest, button, closeLaunchOffer, goToTab, homeLoaded, journey, openApp } from './user';
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { chanceToGoWrong, PHONE_VIEWPORT, storedLaunchCount } from '../browser';
+import { chanceToGoWrong, PHONE_VIEWPORT, storedLaunchCount } from '../../dev/browser/browser';
+
 import { sheetAtRest } from '../detailsSheet';
 
 import { atRest, button, goToTab, homeLoaded, journey, openApp, scrollBy, settled, tabsShown, visibleText } from './user';

@@ -1,6 +1,6 @@
 import type { Locator, Page, Route } from 'playwright-core';
 
-import { PHONE_VIEWPORT } from '../browser';
+import { PHONE_VIEWPORT } from '../../dev/browser/browser';
 
 import { atRest, button, closeLaunchOffer, dragSideways, homeLoaded, journey, openApp, scrollBy, visibleText } from './user';
 

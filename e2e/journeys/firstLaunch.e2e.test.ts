@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { storedLaunchCount, PHONE_VIEWPORT } from '../browser';
+import { storedLaunchCount, PHONE_VIEWPORT } from '../../dev/browser/browser';
 
 import { button, goToTab, homeLoaded, journey, openApp, tab, tabsShown, visibleText } from './user';
 

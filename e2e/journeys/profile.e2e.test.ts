@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { stillness } from '../browser';
+import { stillness } from '../../dev/browser/browser';
 
 import { atRest, button, closeLaunchOffer, goToTab, homeLoaded, journey, openApp, settled, swipe } from './user';
 

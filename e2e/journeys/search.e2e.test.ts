@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { chanceToGoWrong } from '../browser';
+import { chanceToGoWrong } from '../../dev/browser/browser';
 
 import { button, closeLaunchOffer, goToTab, homeLoaded, journey, openApp, picturesLoaded, scrollBy, tab } from './user';
 

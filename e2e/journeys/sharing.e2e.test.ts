@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openBrowser } from '../browser';
+import { openBrowser } from '../../dev/browser/browser';
+
 import { sheetAtRest } from '../detailsSheet';
 
 import { address, atRest, button, closeLaunchOffer, homeLoaded, journey, missingPictures, openApp, passWelcome, scrollBy, tabsShown, visibleText } from './user';

@@ -1,7 +1,8 @@
 import type { Page, Request } from 'playwright-core';
 
+import { chanceToGoWrong } from '../../dev/browser/browser';
+
 import { storeServerUrl } from '../appUrl';
-import { chanceToGoWrong } from '../browser';
 import { sheetAtRest } from '../detailsSheet';
 
 import { button, goToTab, homeLoaded, journey, openApp, picturesLoaded, pressWhereShown, scrollBy, scrollUntilVisible, settled, tab, visibleText } from './user';

@@ -1,7 +1,8 @@
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
+import { chanceToGoWrong, PHONE_VIEWPORT } from '../../dev/browser/browser';
+
 import { storeServerUrl } from '../appUrl';
-import { chanceToGoWrong, PHONE_VIEWPORT } from '../browser';
 import { sheetAtRest } from '../detailsSheet';
 
 import { button, dragVertically, homeLoaded, journey, openApp, pressWhereShown, picturesLoaded, scrollBy, scrollUntilVisible, tab } from './user';

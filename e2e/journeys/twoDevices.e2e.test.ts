@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { emulatorHasAccount } from '../../dev/auth/emulatorAccounts';
+import { openBrowser } from '../../dev/browser/browser';
 import { authEmulatorUrl } from '../appUrl';
-import { openBrowser } from '../browser';
 
 import { atRest, button, closeLaunchOffer, closeTitle, goToTab, homeLoaded, journey, openApp, openTitle } from './user';
 

@@ -1,7 +1,8 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { atRest, closeLaunchPrompt, inBrowser, listAtRest, PHONE_VIEWPORT, type BrowserSession, type OpenOptions } from '../../dev/browser/browser';
+
 import { appUrl } from '../appUrl';
-import { atRest, closeLaunchPrompt, inBrowser, listAtRest, PHONE_VIEWPORT, type BrowserSession, type OpenOptions } from '../browser';
 
 export { atRest };
 

@@ -2,12 +2,12 @@ import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { l } from '../i18n/i18n';
+import { SignButton } from '../ui/kit/SignButton';
 import { EmailSignInput, PasswordSignInput, useSignInput } from '../ui/kit/SignInput';
+import { signSceneStyles } from '../ui/kit/signSceneStyles';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import type { EmailSignInArgs } from './cloudAuth';
-import { SignButton } from './SignButton';
-import { signSceneStyles } from './signSceneStyles';
 import { SignSheet, useSignSheetState } from './SignSheet';
 
 export type EmailSignSheetProps = {

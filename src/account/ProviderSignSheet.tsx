@@ -5,11 +5,11 @@ import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { l, lUpperCase } from '../i18n/i18n';
+import { signSceneStyles } from '../ui/kit/signSceneStyles';
 import { TextButton } from '../ui/kit/TextButton';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import type { AuthErrorKey } from './cloudAuth';
-import { signSceneStyles } from './signSceneStyles';
 import { SignSheet, useSignSheetState } from './SignSheet';
 
 export type ProviderSignSheetProps = {

@@ -4,12 +4,12 @@ import { View } from 'react-native';
 
 import { l } from '../i18n/i18n';
 import { InfoModal } from '../navigation/InfoModal';
+import { SignButton } from '../ui/kit/SignButton';
 import { EmailSignInput, useSignInput } from '../ui/kit/SignInput';
+import { signSceneStyles } from '../ui/kit/signSceneStyles';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { sendPasswordResetEmail } from './cloudAuth';
-import { SignButton } from './SignButton';
-import { signSceneStyles } from './signSceneStyles';
 import { SignSheet, useSignSheetState } from './SignSheet';
 
 /**

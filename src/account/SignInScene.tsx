@@ -5,12 +5,12 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { l } from '../i18n/i18n';
+import { signSceneStyles } from '../ui/kit/signSceneStyles';
 import { TextButton } from '../ui/kit/TextButton';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { signInWithEmailAndPassword } from './cloudAuth';
 import { EmailSignSheet } from './EmailSignSheet';
-import { signSceneStyles } from './signSceneStyles';
 
 /** The e-mail sign-in sheet (route "SignInScene"); an unknown address makes the account. */
 export function SignInScene() {

@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 
 import { borderRadius } from '../core/layoutMetrics';
 import { AppleSignInButton } from '../platform/appleSignIn/AppleSignInButton';
+import { signSceneStyles } from '../ui/kit/signSceneStyles';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { ProviderSignSheet } from './ProviderSignSheet';
 import { signInWithAppleAccount } from './providerSignIn';
-import { signSceneStyles } from './signSceneStyles';
 
 /** The Sign in with Apple sheet (route "SignInSceneWithApple"). */
 export function SignInSceneWithApple() {

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
 import { GoogleSignInButton } from '../platform/googleSignIn/GoogleSignInButton';
+import { signSceneStyles } from '../ui/kit/signSceneStyles';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
 import { ProviderSignSheet } from './ProviderSignSheet';
 import { signInWithGoogleAccount } from './providerSignIn';
-import { signSceneStyles } from './signSceneStyles';
 
 /**
  * The Google sign-in sheet (route "SignInSceneWithGoogle"). Its warning pop-up has a Close button,

@@ -9,6 +9,7 @@ import { InfoModal } from '../navigation/InfoModal';
 import { AppIcon, appIconSize } from '../ui/icons/AppIcon';
 import { LoadingIndicator } from '../ui/kit/LoadingIndicator';
 import { ModalHeader } from '../ui/kit/ModalHeader';
+import { signSceneStyles } from '../ui/kit/signSceneStyles';
 import { useIsMounted } from '../ui/kit/useIsMounted';
 import { Sheet } from '../ui/sheet/Sheet';
 import { SheetScrollView } from '../ui/sheet/SheetScrollView';
@@ -16,8 +17,6 @@ import { applyBoldStyleTo } from '../ui/text/boldMarkup';
 import { Text } from '../ui/text/Text';
 import { colorsFor } from '../ui/theme/colors';
 import { useThemedStyles } from '../ui/theme/themedStyles';
-
-import { signSceneStyles } from './signSceneStyles';
 
 /**
  * The busy flag and the error key of a sign sheet. An answer of the service that arrives after

@@ -11,13 +11,13 @@ import { AppHeader } from '../ui/kit/AppHeader';
 import { ItemSelector } from '../ui/kit/ItemSelector';
 import { SceneTitle } from '../ui/kit/SceneTitle';
 import { SearchForm } from '../ui/kit/SearchForm';
+import { WelcomeContinueButton } from '../ui/kit/WelcomeContinueButton';
+import { welcomeSceneStyles } from '../ui/kit/welcomeSceneStyles';
 import { colorsFor } from '../ui/theme/colors';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import { Flag } from '../ui/images/Flag';
 import { getLabeledLocales } from './labeledLocales';
-import { WelcomeContinueButton } from './WelcomeContinueButton';
-import { welcomeSceneStyles } from './welcomeSceneStyles';
 
 const SP = ScreenPadding;
 /** The settings layout's left indent, which lines the title, the field and the flags up. */

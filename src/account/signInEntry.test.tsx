@@ -18,10 +18,10 @@ import { createReactNativeGoogleSignIn } from '../platform/googleSignIn/reactNat
 import { googleSigninNative, nativeError } from '../platform/googleSignIn/testing/googleSigninNative';
 import { createMemoryOrientation, setOrientation } from '../platform/orientation';
 import { createMemoryRestart, setRestarter } from '../platform/restart';
+import { connectButtonHeight } from '../ui/kit/SignButton';
 import { installFrameClock } from '../ui/testing/frameClock';
 
 import { AccountScene } from './AccountScene';
-import { connectButtonHeight } from './SignButton';
 import { settleAccountScreen } from './testing/screenTesting';
 
 // Which sign-in the Account screen offers, decided by the app's own availability checks on the

@@ -7,7 +7,7 @@ import { timeToFormatted } from '../ui/text/timeToFormatted';
 import { DEFAULT_ADS_FREE_MINUTES } from './AdsFreeContext';
 import { isAdsDisabled } from './isAdsDisabled';
 import { RewardCard, useRewardedAdPreload } from './RewardCard';
-import { isAdsFreePeriodCardShown } from './rewardCards';
+import { isAdsFreePeriodCardShown } from './rewardCardRules';
 import { RewardedAdsContext } from './RewardedAdsContext';
 import { useAdsFreePeriod } from './useAdsFreePeriod';
 

@@ -2,7 +2,7 @@ import { useContext, useEffect } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { SignButton } from '../account/SignButton';
+import { SignButton } from '../ui/kit/SignButton';
 import { Image } from '../ui/images/Image';
 import { LoadingIndicator } from '../ui/kit/LoadingIndicator';
 import { Text } from '../ui/text/Text';

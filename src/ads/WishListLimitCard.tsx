@@ -6,7 +6,7 @@ import { plusSlotImage } from '../ui/images/pictures';
 
 import { isAdsDisabled } from './isAdsDisabled';
 import { RewardCard, useRewardedAdPreload } from './RewardCard';
-import { isWishListLimitCardShown } from './rewardCards';
+import { isWishListLimitCardShown } from './rewardCardRules';
 import { RewardedAdsContext } from './RewardedAdsContext';
 
 /** Offers a rewarded ad for more favourites capacity, and shows the capacity, until it is full. */

@@ -11,7 +11,7 @@ import { installFrameClock } from '../ui/testing/frameClock';
 
 import { AdsFreePeriodCard } from './AdsFreePeriodCard';
 import { AdsManagement } from './adsManagementSlice';
-import { isWishListLimitCardShown } from './rewardCards';
+import { isWishListLimitCardShown } from './rewardCardRules';
 import { setUpAdsTests } from './testing/setUpAdsTests';
 import { WishListLimitCard } from './WishListLimitCard';
 

@@ -99,6 +99,19 @@ export function runFilters({
   return sorter.sorted();
 }
 
+/** What a filter run reads from the store besides the collection: its store, its prices, the user's lists. */
+type FilterRunReadings = Omit<FilterRunInput, 'filteringData' | 'products'>;
+
+function filterRunReadingsSelector(state: RootState): FilterRunReadings {
+  return {
+    storeLocale: storeLocaleSelector(state),
+    convertPrice: convertPriceSelector(state),
+    exchangeRates: exchangeRatesSelector(state),
+    favoritesCollections: favoritesCollectionsSelector(state),
+    libraryIds: libraryProductIdsSelector(state),
+  };
+}
+
 export function* applyFilters({ id }: CollectionRef): SagaIterator {
   try {
     const filteringData: FilteringData | undefined = yield select(collectionFilteringDataSelector(id));
@@ -108,20 +121,8 @@ export function* applyFilters({ id }: CollectionRef): SagaIterator {
       yield put(ProductCollectionsFilteringActions.APPLY_FILTERS.SUCCESS.create({ id, filteredProducts: [] }));
       return;
     }
-    const storeLocale: string = yield select(storeLocaleSelector);
-    const convertPrice: ConvertPriceOperation = yield select(convertPriceSelector);
-    const exchangeRates: ExchangeRateMap = yield select(exchangeRatesSelector);
-    const favoritesCollections: Readonly<Record<string, FavoritesCollection>> = yield select(favoritesCollectionsSelector);
-    const libraryIds: readonly RegionalTitleId[] = yield select(libraryProductIdsSelector);
-    const filteredProducts = runFilters({
-      filteringData,
-      products,
-      storeLocale,
-      convertPrice,
-      exchangeRates,
-      favoritesCollections,
-      libraryIds,
-    });
+    const readings: FilterRunReadings = yield select(filterRunReadingsSelector);
+    const filteredProducts = runFilters({ filteringData, products, ...readings });
     yield put(ProductCollectionsFilteringActions.APPLY_FILTERS.SUCCESS.create({ id, filteredProducts }));
   } catch (error) {
     logError(`Error during applyFilters for ${id}: ${errorText(error)}`);

@@ -6,7 +6,7 @@ import { WIDE_THUMBNAILS_ENABLED } from '../catalog/platforms';
 import type { Title } from '../catalog/records';
 import { TitleSquareTile } from '../titleLists/TitleSquareTile';
 import { TitleSquareTilePlaceholder } from '../titleLists/TitleSquareTilePlaceholder';
-import { squareTileStiles } from '../titleLists/squareTileStyles';
+import { squareTileStyles } from '../titleLists/squareTileStyles';
 import type { TitleSelection } from '../titleLists/titleSelection';
 import { WIDE_THUMBNAIL_ASPECT_RATIO } from '../core/constants';
 import { doubleBorderRadius, ScreenPadding, StrandTileThumbnailSize } from '../core/layoutMetrics';
@@ -69,7 +69,7 @@ export type StrandViewProps = {
 /** A titled strip of title tiles that ends in a "View All" tile. */
 export function StrandView({ header, titles, onShowAll, onTitleSelected }: StrandViewProps) {
   const { styles } = useThemedStyles(categoryStrandViewStyles);
-  const { styles: tileStyles } = useThemedStyles(squareTileStiles);
+  const { styles: tileStyles } = useThemedStyles(squareTileStyles);
   const listRef = useRef<FlatList<StrandEntry>>(null);
   const data: readonly StrandEntry[] = titles && titles.length > 0 ? titles : PLACEHOLDER_ENTRIES;
 

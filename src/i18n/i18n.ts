@@ -37,6 +37,3 @@ export const uiLanguageLoaded: Promise<void> = engine.translationLoaded(engine.u
 engine.followUiLanguage((language) => pageLanguage().set(language));
 
 export { getLocale } from './engine';
-
-// lCurrency, the price text in a store country's format, joins these functions with the price tables.
-export { lCurrency } from './lCurrency';

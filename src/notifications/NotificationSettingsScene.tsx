@@ -1,8 +1,6 @@
 import { useContext, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { signSceneStyles } from '../account/signSceneStyles';
-import { WelcomeContinueButton } from '../account/WelcomeContinueButton';
 import { HeaderHeight, ScreenPadding } from '../core/layoutMetrics';
 import { l } from '../i18n/i18n';
 import { toDisplayName } from '../navigation/toDisplayName';
@@ -10,6 +8,8 @@ import { AppHeader } from '../ui/kit/AppHeader';
 import { itemSelectorStyles } from '../ui/kit/ItemSelector';
 import { SceneTitle } from '../ui/kit/SceneTitle';
 import { ROW_PADDING } from '../ui/kit/settingsTileStyles';
+import { signSceneStyles } from '../ui/kit/signSceneStyles';
+import { WelcomeContinueButton } from '../ui/kit/WelcomeContinueButton';
 import { Text } from '../ui/text/Text';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 

@@ -1,5 +1,5 @@
 import { MULTIPLIERS, countryEntry } from '../catalog/prices/countryPrices';
-import { lCurrency } from '../i18n/i18n';
+import { lCurrency } from '../catalog/prices/lCurrency';
 
 /**
  * A price bound of the filters (hundredths of the store's currency, as every price facet value

@@ -13,7 +13,7 @@ import { FONTS } from '../ui/theme/fonts';
 import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
 
 import { getPlatformRow } from './platformRow';
-import { squareTileStiles } from './squareTileStyles';
+import { squareTileStyles } from './squareTileStyles';
 import { PLATFORM_SECTION_HEIGHT, TitlePlatform } from './TitlePlatform';
 
 export { PLATFORM_SECTION_HEIGHT } from './TitlePlatform';
@@ -51,7 +51,7 @@ export type TitlePlatformsProps = {
 /** The row under a thumbnail: platform badges, then the library and heart icons or the content type. */
 export const TitlePlatforms = memo(function TitlePlatforms({ product, isList = false, canShowLikeIcons = false }: TitlePlatformsProps) {
   const { styles, isDarkMode } = useThemedStyles(titlePlatformsStyles);
-  const { styles: tileStyles } = useThemedStyles(squareTileStiles);
+  const { styles: tileStyles } = useThemedStyles(squareTileStyles);
   const favoritesCollectionId = useIsInFavorites({ product });
   const isInLibrary = useIsInLibrary({ product });
   const row = getPlatformRow(product, { favoritesCollectionId, isInLibrary }, canShowLikeIcons);

@@ -20,14 +20,14 @@ import { DeleteOverlay } from './DeleteOverlay';
 import { EditModeContext } from './EditModeContext';
 import { getShownSkuPrices } from './shownSkuPrices';
 import { SkuPriceInfo } from './SkuPriceInfo';
-import { smallSquarePriceStyles, squareTileStiles } from './squareTileStyles';
+import { smallSquarePriceStyles, squareTileStyles } from './squareTileStyles';
 import { TitleFlag } from './TitleFlag';
 import { TitlePlatforms } from './TitlePlatforms';
 import type { TitleSelection } from './titleSelection';
 import { useShownTitle } from './useShownTitle';
 import { VIEW_LAYOUTS, type ViewLayout } from './viewLayouts';
 
-export { smallSquarePriceStyles, squareTileStiles } from './squareTileStyles';
+export { smallSquarePriceStyles, squareTileStyles } from './squareTileStyles';
 
 export type TitleSquareTileProps = {
   readonly title: Title;
@@ -51,7 +51,7 @@ export const TitleSquareTile = memo(function TitleSquareTile({
   onTitleSelected,
   noTitle = false,
 }: TitleSquareTileProps) {
-  const { styles } = useThemedStyles(squareTileStiles);
+  const { styles } = useThemedStyles(squareTileStyles);
   const { styles: compactPrices } = useThemedStyles(smallSquarePriceStyles);
   const { isInEditMode, canBeEdited } = useContext(EditModeContext);
   const storeLocale = useSelector(storeLocaleSelector);

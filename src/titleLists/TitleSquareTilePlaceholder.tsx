@@ -8,7 +8,7 @@ import { normalizeSize } from '../core/sizing';
 import { SkeletonItem, SkeletonPlaceholder } from '../ui/kit/Skeleton';
 import { useThemedStyles } from '../ui/theme/themedStyles';
 
-import { squareTileStiles } from './squareTileStyles';
+import { squareTileStyles } from './squareTileStyles';
 import { VIEW_LAYOUTS, type ViewLayout } from './viewLayouts';
 
 const n = (size: number) => normalizeSize({ size });
@@ -43,7 +43,7 @@ export const TitleSquareTilePlaceholder = memo(function TitleSquareTilePlacehold
   isStrandTile = false,
   noPrice = false,
 }: TitleSquareTilePlaceholderProps) {
-  const { styles } = useThemedStyles(squareTileStiles);
+  const { styles } = useThemedStyles(squareTileStyles);
   if (viewLayout === VIEW_LAYOUTS.LIST) {
     return (
       <View style={[styles.container, styles.listContainer, shapes.bottom]} testID="title-placeholder">

@@ -26,7 +26,7 @@ export const TILE_SIDE_INSET = IS_TABLET ? (ScreenPadding * 1.3) / 2 : HalfScree
 const h = TILE_SIDE_INSET;
 
 /** The tile's sheet; the placeholders, the platform row and the section strands use it too. */
-export const squareTileStiles = createThemedStyles((isDarkMode) => {
+export const squareTileStyles = createThemedStyles((isDarkMode) => {
   const colors = colorsFor(isDarkMode);
   const text: TextStyle = { color: colors.primaryColor, textAlign: 'left' };
   const label: TextStyle = { ...text, paddingTop: n(2), paddingBottom: n(2), paddingLeft: n(2) };

@@ -10,6 +10,10 @@ import { createMemoryKeyValueStore, setKeyValueStore } from '../../platform/keyV
 import type { AppHandlers } from '../rootSaga';
 import { createAppStore } from '../store';
 
+// The handlers a test may replace, named here so that the subsystems' test aids reach the app
+// through its test aids alone.
+export type { AppHandlers };
+
 export type MemoryKeyValue = ReturnType<typeof createMemoryKeyValueStore>;
 
 export type TestStoreOptions = {

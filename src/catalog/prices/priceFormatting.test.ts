@@ -1,6 +1,6 @@
 import { STORE_LOCALES } from '../../i18n/storeLocales';
+import seed from '../../platform/cloudDatabase/devSeed.json';
 
-import seed from '../../../dev/cloud/seed.json';
 import {
   COUNTRY_TO_CURRENCY_MAPPING,
   COUNTRY_TO_PRICE_FORMATTING,

@@ -61,11 +61,6 @@ export function storeLabel(storeLocale: StoreLocale): string {
   return label;
 }
 
-/** The "region" value of a title: its store's label, or the current store's when it names none. */
-export function getRegionLabel(title: Title, storeLocale: StoreLocale): string {
-  return storeLabel(title.storeLocale || storeLocale);
-}
-
 // Titles are never changed once made, so each one's key is worked out once.
 const titleKeys = new WeakMap<Title, RegionalTitleId>();
 

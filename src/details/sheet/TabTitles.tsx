@@ -17,7 +17,7 @@ import { createThemedStyles, useThemedStyles } from '../../ui/theme/themedStyles
 
 import type { ScrollableList } from './detailsTabs';
 import type { TabListTitle } from './tabTitleLists';
-import { replacementSheetParams, titleRowKey, type TitleRow } from './tabTitles';
+import { replacementSheetParams, titleRowKey, type TitleRow } from './tabTitleRules';
 import { TABS_HEADER_HEIGHT } from './tabsHeaderStyles';
 import { useTabTitles } from './useTabTitles';
 

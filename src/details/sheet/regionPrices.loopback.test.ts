@@ -9,7 +9,7 @@ import * as requestLayer from '../../catalog/requestLayer';
 import * as fetching from '../../catalog/titleFetching';
 
 import * as lists from './regionPriceStubs';
-import * as pages from './tabTitles';
+import * as pages from './tabTitleRules';
 
 jest.mock('../../platform/deviceFacts', () => require('../../core/testing/plainNode').fixedDeviceFactsModule());
 jest.mock('../../platform/keyValue', () => require('../../core/testing/plainNode').memoryKeyValueModule());
@@ -22,7 +22,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 // The rates the local cloud database starts with.
-const SEED_RATES = JSON.parse(readFileSync(join(__dirname, '../../../dev/cloud/seed.json'), 'utf8')).exchange_rates.rates;
+const SEED_RATES = JSON.parse(readFileSync(join(__dirname, '../../platform/cloudDatabase/devSeed.json'), 'utf8')).exchange_rates.rates;
 
 test('Into the Slimy Mines in the other stores of its region: every store answers at once, cheapest first in US dollars, the one that does not sell it last', async () => {
   const convertPrice = prices.createConvertPrice(() => SEED_RATES);

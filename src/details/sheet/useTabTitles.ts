@@ -9,7 +9,7 @@ import { useIsMounted } from '../../ui/kit/useIsMounted';
 
 import { detailsCatalogue } from './detailsCatalogue';
 import type { TabListTitle } from './tabTitleLists';
-import { runTabTitlesCompletion, sortByRegionPrice, toTitleRows, type TitleRow } from './tabTitles';
+import { runTabTitlesCompletion, sortByRegionPrice, toTitleRows, type TitleRow } from './tabTitleRules';
 
 export type TabTitlesArgs = {
   readonly titles: readonly TabListTitle[];

@@ -13,8 +13,7 @@ import {
   type FaultyCloudDatabase,
   type OperationMatcher,
 } from '../../../dev/cloud/faultyDatabase';
-import type { AppHandlers } from '../../app/rootSaga';
-import { createTestStore, type MemoryKeyValue, type TestStore } from '../../app/testing/createTestStore';
+import { createTestStore, type AppHandlers, type MemoryKeyValue, type TestStore } from '../../app/testing/createTestStore';
 import { ProductCollectionsActions } from '../../collections/productCollectionsSlice';
 import { ApplicationManagement } from '../../core/applicationSlice';
 import type { Action } from '../../core/createAction';

@@ -21,7 +21,7 @@ describe('the database a phone build starts with', () => {
   afterEach(() => {
     if (saved === undefined) delete process.env.EXPO_PUBLIC_CLOUD_DATABASE;
     else process.env.EXPO_PUBLIC_CLOUD_DATABASE = saved;
-    for (const mocked of ['react-native', './firebase', '../../../dev/cloud/seed.json']) jest.dontMock(mocked);
+    for (const mocked of ['react-native', './firebase', './devSeed.json']) jest.dontMock(mocked);
   });
 
   test.each(['android', 'ios'])('on %s, even with the local setting, is the cloud project, and the dev seed is never loaded', async (os) => {
@@ -31,7 +31,7 @@ describe('the database a phone build starts with', () => {
     jest.isolateModules(() => {
       jest.doMock('react-native', () => ({ Platform: { OS: os } }));
       jest.doMock('./firebase', () => ({ createFirebaseCloudDatabase: () => sdkDatabase }));
-      jest.doMock('../../../dev/cloud/seed.json', () => {
+      jest.doMock('./devSeed.json', () => {
         throw new Error('the dev seed was loaded');
       });
       const { cloudDatabase } = require('./index') as typeof import('./index');

@@ -1,7 +1,8 @@
-import { ScreenPadding } from '../core/layoutMetrics';
-import { IS_TABLET } from '../core/sizing';
-import { connectButtonHeight } from '../ui/kit/InfoButton';
-import { createThemedStyles } from '../ui/theme/themedStyles';
+import { ScreenPadding } from '../../core/layoutMetrics';
+import { IS_TABLET } from '../../core/sizing';
+import { createThemedStyles } from '../theme/themedStyles';
+
+import { connectButtonHeight } from './InfoButton';
 
 const SP = ScreenPadding;
 const BUTTON_AREA_PADDING = 3 * SP;

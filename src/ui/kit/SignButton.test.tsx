@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../app/testing/renderWithProviders';
-import { loadWithDevice } from '../core/testing/loadWithDevice';
-import { createFixedDeviceFacts, setDeviceFacts } from '../platform/deviceFacts';
-import { installFrameClock } from '../ui/testing/frameClock';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { loadWithDevice } from '../../core/testing/loadWithDevice';
+import { createFixedDeviceFacts, setDeviceFacts } from '../../platform/deviceFacts';
+import { installFrameClock } from '../testing/frameClock';
 
 import { SignButton } from './SignButton';
 

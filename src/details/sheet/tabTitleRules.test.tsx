@@ -10,7 +10,7 @@ import { UserAccountActions } from '../../core/userAccountSlice';
 import { installScriptedCatalogue, type ScriptedCatalogue } from '../testing/scriptedCatalogue';
 
 import { regionPriceStubs } from './regionPriceStubs';
-import { runTabTitlesCompletion, titleRowKey, toTitleRows } from './tabTitles';
+import { runTabTitlesCompletion, titleRowKey, toTitleRows } from './tabTitleRules';
 import { useTabTitles, type TabTitlesArgs } from './useTabTitles';
 
 const SLIMY = 'EP4459-PPSA36363_00-SLIMYMINESPS5000';

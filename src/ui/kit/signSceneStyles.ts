@@ -1,10 +1,10 @@
-import { borderRadius, HeaderHeight, ScreenPadding } from '../core/layoutMetrics';
-import { getFontSize, getScreenHeight, normalizeSize } from '../core/sizing';
-import { windowSizeNow } from '../core/windowSize';
-import { defaultSnapPoints } from '../ui/sheet/sheetRules';
-import { colorsFor } from '../ui/theme/colors';
-import { FONTS } from '../ui/theme/fonts';
-import { createThemedStyles } from '../ui/theme/themedStyles';
+import { borderRadius, HeaderHeight, ScreenPadding } from '../../core/layoutMetrics';
+import { getFontSize, getScreenHeight, normalizeSize } from '../../core/sizing';
+import { windowSizeNow } from '../../core/windowSize';
+import { defaultSnapPoints } from '../sheet/sheetRules';
+import { colorsFor } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
+import { createThemedStyles } from '../theme/themedStyles';
 
 import { connectButtonHeight } from './SignButton';
 

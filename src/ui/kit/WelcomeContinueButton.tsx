@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { l } from '../i18n/i18n';
-import { InfoButton } from '../ui/kit/InfoButton';
-import { useThemedStyles } from '../ui/theme/themedStyles';
+import { l } from '../../i18n/i18n';
+import { useThemedStyles } from '../theme/themedStyles';
 
+import { InfoButton } from './InfoButton';
 import { welcomeSceneStyles } from './welcomeSceneStyles';
 
 /** The welcome steps' Continue, floating over the bottom of the screen. */

@@ -4,14 +4,14 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
-import { FAULTS_PATH, SESSION_HEADER, UNKNOWN_MEDIA_LOG_PATH } from '../dev/store-server/testSessions';
-import { REPEATED_WATCHER_FAILURE } from '../src/core/watcherFaults';
+import { REPEATED_WATCHER_FAILURE } from '../../src/core/watcherFaults';
+import { FAULTS_PATH, SESSION_HEADER, UNKNOWN_MEDIA_LOG_PATH } from '../store-server/testSessions';
 
 import { BROWSER_FLAGS, WORKER_BROWSER_GLOBAL, findChromium } from './chromium';
 
 export { findChromium };
 
-export const ARTIFACTS_DIR = resolve(__dirname, '..', 'e2e-artifacts');
+export const ARTIFACTS_DIR = resolve(__dirname, '..', '..', 'e2e-artifacts');
 
 /** A phone-sized window: the app is laid out for phones. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };

@@ -1,4 +1,4 @@
-import { lCurrency } from './i18n';
+import { lCurrency } from './lCurrency';
 
 test.each([
   // a symbol in front without a space, the store's own units

@@ -1,13 +1,8 @@
-import {
-  MULTIPLIERS,
-  PRICE_FORMATTING,
-  countryEntry,
-  type CountryCode,
-} from '../catalog/prices/countryPrices';
-import { toDisplayPrice } from '../catalog/prices/priceFormatting';
+import { MULTIPLIERS, PRICE_FORMATTING, countryEntry, type CountryCode } from './countryPrices';
+import { toDisplayPrice } from './priceFormatting';
 
-// The price tables are plain constants with no imports of their own, so the i18n engine can read
-// them without pulling the catalogue client in.
+// The price text stands beside the tables it reads; it needs nothing of the UI language, so it
+// imports neither the i18n engine nor the catalogue client.
 
 export type CurrencyRequest = {
   /** Upper-case country of a store locale. */

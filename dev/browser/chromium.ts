@@ -32,7 +32,7 @@ export function findChromium(): string {
   const unpacked = spawnSync(
     process.execPath,
     ['-e', "import('@sparticuz/chromium').then((m) => m.default.executablePath()).then((p) => process.stdout.write(p))"],
-    { cwd: resolve(__dirname, '..'), encoding: 'utf8' },
+    { cwd: resolve(__dirname, '..', '..'), encoding: 'utf8' },
   );
   const path = unpacked.status === 0 ? unpacked.stdout.trim() : '';
   if (!path) {

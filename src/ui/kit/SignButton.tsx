@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { getFontSize, getHitSlop, IS_TABLET } from '../core/sizing';
-import { Touchable } from '../ui/kit/Touchable';
-import { useSafeOnPress } from '../ui/kit/useSafeOnPress';
-import { Text } from '../ui/text/Text';
-import { colorsFor } from '../ui/theme/colors';
-import { FONTS } from '../ui/theme/fonts';
-import { createThemedStyles, useThemedStyles } from '../ui/theme/themedStyles';
+
+import { getFontSize, getHitSlop, IS_TABLET } from '../../core/sizing';
+import { Text } from '../text/Text';
+import { colorsFor } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
+import { createThemedStyles, useThemedStyles } from '../theme/themedStyles';
+
+import { Touchable } from './Touchable';
+import { useSafeOnPress } from './useSafeOnPress';
 
 /**
  * The height of the sign sheets' pill and of the Apple button beside it; taller than the pop-ups'
