@@ -33,8 +33,16 @@ test('two local apps started at once each talk to their own servers alone, and o
       await session.page.goto(`${app.url}/`);
       await waitForTabs(session.page);
       await homeLoaded(session.page);
-      // The exchange rates come from this app's cloud database.
-      await session.page.waitForFunction(`localStorage.getItem('quillbay\\\\exchangeRate') !== null`, undefined, { timeout: 15000 });
+      // The exchange rates come from this app's cloud database. The saved slice exists from the
+      // start, empty: wait for the rates themselves.
+      await session.page.waitForFunction(
+        `(() => {
+          const text = localStorage.getItem('quillbay\\\\exchangeRate');
+          return text !== null && Object.keys(JSON.parse(JSON.parse(text).exchangeRates)).length > 0;
+        })()`,
+        undefined,
+        { timeout: 15000 },
+      );
       expect([...asked].filter((host) => !own[index].has(host))).toEqual([]);
       expect(asked).toEqual(new Set([new URL(app.url).host, new URL(app.storeUrl).host, new URL(app.cloudDatabaseUrl).host]));
       expect(session.pageErrors).toEqual([]);
