@@ -140,8 +140,15 @@ async function returningUser(appUrl: string, storeUrl: string): Promise<Returnin
 }
 
 async function main(): Promise<void> {
-  // Both builds use every core; side by side they take less time than one after the other.
-  const [app, bare] = await Promise.all([startLocalApp({ quiet: true }), startBarePage()]);
+  // Both builds use every core; side by side they take less time than one after the other. One
+  // that fails must not leave the other's servers and build behind.
+  const starting = [startLocalApp({ quiet: true }), startBarePage()] as const;
+  const [appStart, bareStart] = await Promise.allSettled(starting);
+  if (appStart.status === 'rejected' || bareStart.status === 'rejected') {
+    await Promise.allSettled(starting.map((started) => started.then((running) => running.close())));
+    throw appStart.status === 'rejected' ? appStart.reason : (bareStart as PromiseRejectedResult).reason;
+  }
+  const [app, bare] = [appStart.value, bareStart.value];
   try {
     const scripts = await startScriptPaths(app.url);
     const bareFigures: number[] = [];
