@@ -78,6 +78,7 @@ android {
   projectGradle: `dependencies {\n  classpath 'com.google.firebase:firebase-crashlytics-gradle:3.0.8'\n  classpath 'com.google.gms:google-services:4.4.4'\n}\n`,
   hasGoogleServicesFile: true,
   drawables: ['@drawable/rn_edit_text_material', '@drawable/notification_icon'],
+  fontAssets: ['Lato-Regular.ttf', 'Lato-Bold.ttf', 'icomoon.ttf'],
   libraryManifests: [{ library: '@react-native-firebase/messaging', manifest: MESSAGING_MANIFEST }],
 };
 
@@ -87,6 +88,7 @@ const EXPECTED = {
   appLinkPaths: ['/games', '/category'],
   blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE'],
   versionCode: 7,
+  fontFamilies: ['Lato-Regular', 'Lato-Bold', 'icomoon'],
 };
 
 test('the project prebuild makes for this app has everything', () => {
@@ -140,6 +142,20 @@ test.each<[string, Partial<AndroidProjectFiles>, Partial<typeof EXPECTED>, strin
     { manifest: MANIFEST.replace(' tools:replace="android:resource"', '') },
     {},
     ["the manifest's com.google.firebase.messaging.default_notification_color (android:resource @color/notification_icon_color) clashes with @react-native-firebase/messaging's (${firebaseJsonNotificationColor}) and does not replace it"],
+  ],
+  // A face left out of the plugin's list, or a path to another face's file: the style names a
+  // family the phone does not have.
+  [
+    'a font family without its file',
+    { fontAssets: ['Lato-Regular.ttf', 'icomoon.ttf'] },
+    {},
+    ["no font file of the family Lato-Bold in android/app/src/main/assets/fonts: its text would be drawn in the phone's own face"],
+  ],
+  [
+    'no embedded fonts at all',
+    { fontAssets: [] },
+    { fontFamilies: ['icomoon'] },
+    ["no font file of the family icomoon in android/app/src/main/assets/fonts: its text would be drawn in the phone's own face"],
   ],
 ])('a project with %s is refused', (_case, files, expected, problems) => {
   expect(androidProjectProblems({ ...FILES, ...files }, { ...EXPECTED, ...expected })).toEqual(problems);

@@ -3,7 +3,8 @@
 // the manifest, no entry there that the Gradle build's manifest merge would refuse against a
 // native library's own, the Gradle plugins of the cloud project's config file and of the
 // crash service, a theme that follows the system's dark mode, the unused permissions removed, the
-// version code, and the release build signed by its own key.
+// version code, the release build signed by its own key, and a font file of every family the
+// app's styles name among the project's assets (the font plugin copies the embedded faces there).
 
 export type AndroidProjectFiles = {
   /** android/app/src/main/AndroidManifest.xml */
@@ -18,6 +19,8 @@ export type AndroidProjectFiles = {
   readonly styles: string;
   /** The drawable resources of android/app/src/main/res, as "@drawable/<name>". */
   readonly drawables: readonly string[];
+  /** The files of android/app/src/main/assets/fonts, by name ("Lato-Regular.ttf"). */
+  readonly fontAssets: readonly string[];
   /** The manifests of the phone's native libraries, merged with the app's at the Gradle build. */
   readonly libraryManifests: readonly { readonly library: string; readonly manifest: string }[];
 };
@@ -30,7 +33,12 @@ export type AndroidExpectations = {
   /** Permissions the manifest must remove from every library's. */
   readonly blockedPermissions: readonly string[];
   readonly versionCode: number;
+  /** The font families the app's styles name; the phone finds each as a file of that name. */
+  readonly fontFamilies: readonly string[];
 };
+
+/** Where the font plugin puts the embedded faces, from which the phone loads a family by its file's name. */
+export const ANDROID_FONT_ASSETS = 'android/app/src/main/assets/fonts';
 
 /** The manifest entries that name the notification icon, for the service's and the app's own notifications. */
 export const NOTIFICATION_ICON_META_DATA = ['com.google.firebase.messaging.default_notification_icon', 'expo.modules.notifications.default_notification_icon'];
@@ -151,6 +159,11 @@ export function androidProjectProblems(files: AndroidProjectFiles, expected: And
   const releaseType = /buildTypes\s*\{[\s\S]*?release\s*\{([\s\S]*?)\n\s{8}\}/.exec(files.appGradle)?.[1] ?? '';
   if (!/signingConfig\s+signingConfigs\.release/.test(releaseType) || !/signingConfigs\s*\{[\s\S]*release\s*\{[\s\S]*System\.getenv\('ANDROID_KEYSTORE_PATH'\)/.test(files.appGradle)) {
     problems.push('the release build is not signed by the release key from the environment (it would take the debug key)');
+  }
+  for (const family of expected.fontFamilies) {
+    if (!files.fontAssets.some((file) => file === `${family}.ttf` || file === `${family}.otf`)) {
+      problems.push(`no font file of the family ${family} in ${ANDROID_FONT_ASSETS}: its text would be drawn in the phone's own face`);
+    }
   }
   return problems;
 }

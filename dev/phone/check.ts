@@ -11,7 +11,8 @@
 //      the app links of the web-hosting site and the notification icon, and nothing that the Gradle
 //      build's manifest merge would refuse against a native library's manifest, the unused
 //      permissions removed and a theme that follows the dark mode; the Gradle files the plugins of
-//      the cloud config and of the crash service, the version code and the release key; the iOS
+//      the cloud config and of the crash service, the version code and the release key; the
+//      project's font assets a file of every family the app's styles name; the iOS
 //      project the entitlements of Sign in with Apple and of the push service, Google sign-in's
 //      URL scheme, the background mode of messages, the ad app id, the networks' list and the
 //      tracking text in every language, the automatic interface style, and dynamic frameworks.
@@ -34,7 +35,9 @@ import { APPLE_APP_SITE_ASSOCIATION_PATH, ASSET_LINKS_PATH, WELL_KNOWN_VARIABLES
 import { WEB_TREE_SHAKING } from '../web/buildWeb';
 import { runBelowOthers } from '../lowPriority';
 
-import { androidProjectProblems } from './androidProject';
+import { APP_FONT_FAMILIES } from '../../src/ui/theme/fontFamilies';
+
+import { ANDROID_FONT_ASSETS, androidProjectProblems } from './androidProject';
 import { iosProjectProblems } from './iosProject';
 import { DEMO_CLOUD_SETTINGS, PORT_CHOICES, portChoiceProblems, type PortRun } from './portChoices';
 import { wellKnownProblems } from './wellKnownFiles';
@@ -284,6 +287,7 @@ async function prebuild(work: string, failures: string[]): Promise<string[]> {
       hasGoogleServicesFile: existsSync(join(android, 'app', 'google-services.json')),
       styles: readFileSync(join(android, 'app', 'src', 'main', 'res', 'values', 'styles.xml'), 'utf8'),
       drawables: drawablesOf(android),
+      fontAssets: existsSync(join(project, ANDROID_FONT_ASSETS)) ? readdirSync(join(project, ANDROID_FONT_ASSETS)) : [],
       libraryManifests: libraryManifests(),
     },
     {
@@ -292,13 +296,15 @@ async function prebuild(work: string, failures: string[]): Promise<string[]> {
       appLinkPaths: APP_LINK_PATHS,
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
       versionCode: buildNumberOf(process.env.APP_BUILD_NUMBER?.trim() || String(BUILD_DEFAULTS.buildNumber)),
+      fontFamilies: APP_FONT_FAMILIES,
     },
   );
   failures.push(...problems.map((problem) => `the Android project: ${problem}`));
   return [
     `Native projects prebuilt in ${seconds(ms)}`,
     `Android project: ad app id ${adAppId}, app links ${APP_LINK_PATHS.map((path) => SETTINGS.webHosting + path).join(' ')}, ` +
-      `notification icon and colour, Gradle plugins ${problems.length ? 'INCOMPLETE' : 'google-services and crashlytics, unused permissions removed, DayNight theme, release key'}`,
+      `notification icon and colour, Gradle plugins ${problems.length ? 'INCOMPLETE' : 'google-services and crashlytics, unused permissions removed, DayNight theme, release key'}, ` +
+      `fonts ${problems.some((problem) => problem.includes(ANDROID_FONT_ASSETS)) ? 'MISSING' : `${APP_FONT_FAMILIES.length} families embedded`}`,
     checkIosProject(join(project, 'ios'), failures),
   ];
 }

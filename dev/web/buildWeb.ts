@@ -17,6 +17,8 @@ function copyLottieRenderer(outputDir: string): void {
 }
 
 export type WebBuildPlace = {
+  /** The project that is built; this app unless given (the start benchmark builds a bare page too). */
+  readonly projectRoot?: string;
   /** Where the build is written; `dist/` unless given. */
   readonly outputDir?: string;
   /**
@@ -63,14 +65,14 @@ export const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_
  */
 export function buildWeb(
   settings: Record<string, string>,
-  { quiet = false, outputDir = WEB_BUILD_DIR, cacheDir }: { quiet?: boolean } & WebBuildPlace = {},
+  { quiet = false, projectRoot = PROJECT_ROOT, outputDir = WEB_BUILD_DIR, cacheDir }: { quiet?: boolean } & WebBuildPlace = {},
 ): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(
       process.execPath,
       [require.resolve('expo/bin/cli', { paths: [PROJECT_ROOT] }), 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
       {
-        cwd: PROJECT_ROOT,
+        cwd: projectRoot,
         env: {
           ...process.env,
           ...WEB_TREE_SHAKING,

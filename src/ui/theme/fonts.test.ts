@@ -1,6 +1,7 @@
 import { createMemoryCrashReporter, setCrashReporter } from '../../platform/crashReporter';
 import { createMemoryFontLoader, setFontLoader } from '../../platform/fonts';
 
+import { APP_FONT_FAMILIES } from './fontFamilies';
 import { FONTS, loadAppFonts } from './fonts';
 
 afterEach(() => {
@@ -13,6 +14,8 @@ test('loads the seven faces under their family names, and the icon font', async 
   setFontLoader(loader);
   await loadAppFonts();
   expect(loader.loaded).toEqual([...Object.values(FONTS.primary), 'icomoon']);
+  // The families the phone check looks for in the native project are the ones loaded here.
+  expect(loader.loaded).toEqual(APP_FONT_FAMILIES);
   expect(Object.values(FONTS.primary)).toEqual([
     'Lato-Regular',
     'Lato-Medium',

@@ -5,21 +5,9 @@
 import { errorText, logError } from '../../core/logError';
 import { fontLoader, type FontSource } from '../../platform/fonts';
 
-export const FONTS = Object.freeze({
-  primary: Object.freeze({
-    regular: 'Lato-Regular',
-    medium: 'Lato-Medium',
-    // The plain italic face: the app has no medium italic.
-    mediumItalic: 'Lato-Italic',
-    semibold: 'Lato-Semibold',
-    bold: 'Lato-Bold',
-    boldItalic: 'Lato-BoldItalic',
-    heavy: 'Lato-Heavy',
-  }),
-} as const);
+import { FONTS, ICON_FONT_FAMILY } from './fontFamilies';
 
-/** The family of the app's icon font, whose glyphs every icon component draws. */
-export const ICON_FONT_FAMILY = 'icomoon';
+export { FONTS, ICON_FONT_FAMILY };
 
 export const APP_FONT_FILES: Readonly<Record<string, FontSource>> = Object.freeze({
   [FONTS.primary.regular]: require('../../assets/fonts/Lato-Regular.ttf'),
