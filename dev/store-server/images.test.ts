@@ -84,9 +84,10 @@ describe('a picture', () => {
     expect([wide.readUInt32BE(16), wide.readUInt32BE(20)]).toEqual([300, 100]);
   });
 
-  test('asked again is the same picture, and another path or size is another', () => {
+  test('asked again is the picture drawn before, and another path or size is another', () => {
     const first = pictureFor('/vulcan/b.png', new URLSearchParams('w=120'));
-    expect(pictureFor('/vulcan/b.png', new URLSearchParams('w=120')).equals(first)).toBe(true);
+    // The very same buffer: drawn once, kept.
+    expect(pictureFor('/vulcan/b.png', new URLSearchParams('w=120'))).toBe(first);
     expect(pictureFor('/vulcan/c.png', new URLSearchParams('w=120')).equals(first)).toBe(false);
     expect(pictureFor('/vulcan/b.png', new URLSearchParams('w=121')).equals(first)).toBe(false);
   });
