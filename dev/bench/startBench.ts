@@ -64,15 +64,16 @@ async function slowedDown(page: Page): Promise<void> {
   await devTools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
-async function barePage(bareUrl: string): Promise<number> {
+/** A fresh install's launch of a page, to the first frame that shows one watched element. */
+async function newUserTo(url: string, mark: 'bare' | 'store'): Promise<number> {
   const session = await openBrowser({ newUser: true });
   try {
     const { page } = session;
-    await page.addInitScript(watchScript(['bare']));
+    await page.addInitScript(watchScript([mark]));
     await slowedDown(page);
-    await page.goto(`${bareUrl}/`);
-    await page.waitForFunction('window.__startBench.bare !== undefined', undefined, { timeout: 60000 });
-    return await page.evaluate<number>('window.__startBench.bare');
+    await page.goto(`${url}/`);
+    await page.waitForFunction(`window.__startBench.${mark} !== undefined`, undefined, { timeout: 60000 });
+    return await page.evaluate<number>(`window.__startBench.${mark}`);
   } finally {
     await session.close();
   }
@@ -95,20 +96,6 @@ async function bundleAlone(appUrl: string, scripts: readonly string[]): Promise<
     await page.goto(`${appUrl}${BUNDLE_ALONE_PATH}`);
     await page.waitForFunction('window.__bundleAlone !== undefined', undefined, { timeout: 60000 });
     return await page.evaluate<number>('window.__bundleAlone');
-  } finally {
-    await session.close();
-  }
-}
-
-async function firstLaunch(appUrl: string): Promise<number> {
-  const session = await openBrowser({ newUser: true });
-  try {
-    const { page } = session;
-    await page.addInitScript(watchScript(['store']));
-    await slowedDown(page);
-    await page.goto(`${appUrl}/`);
-    await page.waitForFunction('window.__startBench.store !== undefined', undefined, { timeout: 60000 });
-    return await page.evaluate<number>('window.__startBench.store');
   } finally {
     await session.close();
   }
@@ -158,9 +145,9 @@ async function main(): Promise<void> {
     // One launch of each kind to warm the servers and the browser up, then the counted rounds.
     for (let round = 0; round <= LAUNCHES; round += 1) {
       const kinds = [
-        async () => bareFigures.push(await barePage(bare.url)),
+        async () => bareFigures.push(await newUserTo(bare.url, 'bare')),
         async () => alone.push(await bundleAlone(app.url, scripts)),
-        async () => first.push(await firstLaunch(app.url)),
+        async () => first.push(await newUserTo(app.url, 'store')),
         async () => returning.push(await returningUser(app.url, app.storeUrl)),
       ];
       // The order turns from round to round, so that no kind always follows the same one.

@@ -74,23 +74,23 @@ function environment({ cache }: Step, extra: Record<string, string> = {}): NodeJ
   return env;
 }
 
-function expo(args: readonly string[], step: Step, extra?: Record<string, string>): Promise<string> {
+/** Runs a Node script below the processes that answer; gives its exit code and all it printed. */
+function runNode(args: readonly string[], options: { cwd: string; env: NodeJS.ProcessEnv }): Promise<{ code: number | null; output: string }> {
   return new Promise((done, fail) => {
-    const child = spawn(process.execPath, [require.resolve('expo/bin/cli', { paths: [PROJECT_ROOT] }), ...args], {
-      cwd: step.cwd,
-      env: environment(step, extra),
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(process.execPath, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
     runBelowOthers(child);
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', fail);
-    child.on('exit', (code) => {
-      if (code === 0) done(output);
-      else fail(new Error(`expo ${args.join(' ')} failed (exit ${code}):\n${output.slice(-4000)}`));
-    });
+    child.on('exit', (code) => done({ code, output }));
   });
+}
+
+async function expo(args: readonly string[], step: Step, extra?: Record<string, string>): Promise<string> {
+  const { code, output } = await runNode([require.resolve('expo/bin/cli', { paths: [PROJECT_ROOT] }), ...args], { cwd: step.cwd, env: environment(step, extra) });
+  if (code !== 0) throw new Error(`expo ${args.join(' ')} failed (exit ${code}):\n${output.slice(-4000)}`);
+  return output;
 }
 
 type ExportedBundle = Bundle & { readonly bytes: number; readonly gzipBytes: number };
@@ -310,29 +310,16 @@ async function prebuild(work: string, failures: string[]): Promise<string[]> {
 }
 
 /** Runs each port's choice as a phone's release build makes it, in a Jest run of its own. */
-function portChoices(work: string, failures: string[]): Promise<string[]> {
-  return new Promise((done, fail) => {
-    const child = spawn(
-      process.execPath,
-      [require.resolve('jest/bin/jest', { paths: [PROJECT_ROOT] }), '--ci', '--config', join(__dirname, 'jest.phone.config.js'), '--cacheDirectory', join(work, 'cache-jest')],
-      { cwd: PROJECT_ROOT, env: { ...environment({ cwd: PROJECT_ROOT, cache: work }, DEMO_CLOUD_SETTINGS), NODE_ENV: 'production' }, stdio: ['ignore', 'pipe', 'pipe'] },
-    );
-    runBelowOthers(child);
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', fail);
-    child.on('exit', (code) => {
-      const line = /^PORT_RUNS (.*)$/m.exec(output)?.[1];
-      if (code !== 0 || !line) {
-        fail(new Error(`the ports' choices could not be run (exit ${code}):\n${output.slice(-4000)}`));
-        return;
-      }
-      const problems = portChoiceProblems(JSON.parse(line) as PortRun[]);
-      failures.push(...problems);
-      done([`Ports in a phone's release build: ${problems.length ? 'STAND-INS OR WRONG ADAPTERS' : `each of ${PORT_CHOICES.length} on its phone adapter`}`]);
-    });
-  });
+async function portChoices(work: string, failures: string[]): Promise<string[]> {
+  const { code, output } = await runNode(
+    [require.resolve('jest/bin/jest', { paths: [PROJECT_ROOT] }), '--ci', '--config', join(__dirname, 'jest.phone.config.js'), '--cacheDirectory', join(work, 'cache-jest')],
+    { cwd: PROJECT_ROOT, env: { ...environment({ cwd: PROJECT_ROOT, cache: work }, DEMO_CLOUD_SETTINGS), NODE_ENV: 'production' } },
+  );
+  const line = /^PORT_RUNS (.*)$/m.exec(output)?.[1];
+  if (code !== 0 || !line) throw new Error(`the ports' choices could not be run (exit ${code}):\n${output.slice(-4000)}`);
+  const problems = portChoiceProblems(JSON.parse(line) as PortRun[]);
+  failures.push(...problems);
+  return [`Ports in a phone's release build: ${problems.length ? 'STAND-INS OR WRONG ADAPTERS' : `each of ${PORT_CHOICES.length} on its phone adapter`}`];
 }
 
 async function main(): Promise<void> {

@@ -94,10 +94,12 @@ test('while an ads-free period runs Home keeps no place for a banner: no gap, an
     const { page } = session;
     await stored(page, { adsFreePeriodEnd: JSON.stringify(Date.now() + 30 * 60000) });
     await recordFrames(page);
+    // The page's own clock, moved on by the test: the ad start's timers run without the test waiting.
+    await page.clock.install();
     await openApp(page);
     await homeLoaded(page);
     // Longer than the stand-in's ad start and ad together.
-    await page.waitForTimeout(3000);
+    await page.clock.runFor(3000);
     const drawn = (await framesOf(page)).filter((frame) => frame.carouselBottom !== null);
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.every((frame) => frame.placeHeight === null && !frame.adShown)).toBe(true);
@@ -110,6 +112,7 @@ test('a refused consent form closes the place kept for the banner, and no banner
     const { page } = session;
     // A consent refused before: the start asks again with the stand-in's form.
     await stored(page, { 'localAds:consent': 'refused' });
+    await page.clock.install();
     await openApp(page);
     const overlay = page.getByTestId('test-ad-overlay');
     await overlay.waitFor({ timeout: 30000 });
@@ -121,6 +124,7 @@ test('a refused consent form closes the place kept for the banner, and no banner
     await button(overlay, 'Refuse').click();
     await overlay.waitFor({ state: 'detached', timeout: 5000 });
     await place.waitFor({ state: 'detached', timeout: 5000 });
-    await page.waitForTimeout(2000);
+    // Longer than a banner's load on the stand-in, had one been asked for.
+    await page.clock.runFor(2000);
     expect(await button(page, 'Test ad').count()).toBe(0);
   }));

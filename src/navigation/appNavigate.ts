@@ -16,8 +16,10 @@ export type AppNavigateArgs<R extends AppRouteName> = undefined extends AppParam
 
 export type AppNavigate = <R extends AppRouteName>(...args: AppNavigateArgs<R>) => void;
 
-/** Opens a route named with its params as one pair of the route table. */
-// Generic in the route, so that the route and its params reach navigate as one pair of the table.
+/**
+ * Opens a route named with its params as one pair of the route table. Generic in the route, so
+ * that the route and its params reach navigate as one pair, not as a name and any params.
+ */
 export function openRoute<R extends AppRouteName>(navigate: AppNavigate, { route, params }: AppRoute<R>): void {
   navigate(route, params);
 }

@@ -1,7 +1,5 @@
 import { DEFAULT_FAV_CAPACITY, MAX_FAV_CAPACITY, WISH_LIST_LIMIT_STEP } from '../../collections/favoritesConstants';
 
-export { WISH_LIST_LIMIT_STEP };
-
 /** The device key of the favourites capacity. */
 export const WISH_LIST_LIMIT_KEY = 'wishListLimitKey';
 

@@ -5,6 +5,7 @@ import { errorText, logError } from '../../core/logError';
 import type { RootState } from '../../core/rootState';
 import { syncRead } from '../../core/storage';
 import { useStorageNumber } from '../../core/useStorageValue';
+import { WISH_LIST_LIMIT_STEP } from '../../collections/favoritesConstants';
 import { DEFAULT_FAV_CAPACITY, titlesInUseSelector } from '../../collections/favoritesSlice';
 import { asyncReadWishListLimit, asyncWriteWishListLimit } from '../../userCloud/capacity';
 
@@ -13,7 +14,6 @@ import {
   getWishListLimitFor,
   increasedWishListLimit,
   WISH_LIST_LIMIT_KEY,
-  WISH_LIST_LIMIT_STEP,
 } from './capacityRules';
 
 /** The capacity on the device now; absent means the starting capacity. */
